@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_WWW_HOSTS: string;
+  readonly VITE_BLOG_HOST: string;
+  readonly VITE_OVERRIDE_PATH_SEGMENT: string;
+  readonly VITE_BANK_TRANSFER_ACCOUNT_NUMBER: string;
+}
+
+// Written by the build (vite.config.ts, buildInfo.ts).
+declare const __BUNDLE_VERSION__: string;
+declare const __BUNDLE_REVISION__: string;
+declare const __BUNDLE_TIMESTAMP__: string;

@@ -1,0 +1,41 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { buildInfoDefines } from './buildInfo';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// React Native libraries ship web files as `.web.js` and CommonJS builds that load the real
+// react-native; only the bare name is aliased so deep imports of react-native-web keep working.
+export const resolveConfig = {
+  alias: [
+    { find: /^react-native$/, replacement: 'react-native-web' },
+    { find: /^@lib\//, replacement: `${root}lib/` },
+    { find: /^@pages\//, replacement: `${root}pages/` },
+    { find: /^@test\//, replacement: `${root}test/` },
+    { find: /^@fixture\//, replacement: `${root}fixture-backend/` },
+  ],
+  extensions: ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  mainFields: ['module', 'browser', 'main'],
+};
+
+export default defineConfig({
+  resolve: resolveConfig,
+  define: {
+    ...buildInfoDefines(),
+    // react-native-web and some RN libraries read these globals.
+    __DEV__: 'false',
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+  },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // react-native-web marks its modules "use client"; there is no server render here.
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        handler(level, log);
+      },
+    },
+  },
+});
