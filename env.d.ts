@@ -1,7 +1,10 @@
 /// <reference types="vite/client" />
 
+// Build settings; defaults in the committed .env, read through lib/constants/buildSettings.ts.
 interface ImportMetaEnv {
+  /** Comma-separated web host names, the main web domain first. */
   readonly VITE_WWW_HOSTS: string;
+  readonly VITE_WEB_HOST: string;
   readonly VITE_BLOG_HOST: string;
   readonly VITE_OVERRIDE_PATH_SEGMENT: string;
   readonly VITE_BANK_TRANSFER_ACCOUNT_NUMBER: string;

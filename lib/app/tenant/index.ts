@@ -1,0 +1,5 @@
+export { disabledTenantFeatures } from './disabledTenantFeatures';
+export { isTenantFeatureEnabled } from './isTenantFeatureEnabled';
+export { ReleaseStage } from './ReleaseStage';
+export { Tenant } from './Tenant';
+export { TenantFeatures } from './TenantFeatures';

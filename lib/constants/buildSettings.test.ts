@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as settings from './buildSettings';
+
+describe('build settings', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it('reads the committed defaults', () => {
+    expect(settings.WWW_HOST_NAMES).toHaveLength(5);
+    expect(settings.MAIN_WEB_DOMAIN).toBe(settings.WWW_HOST_NAMES[0]);
+    expect(settings.WEB_HOST).toBe(`www.${settings.MAIN_WEB_DOMAIN}`);
+    expect(settings.BLOG_HOST).toBe(`blog.${settings.MAIN_WEB_DOMAIN}`);
+    expect(settings.OVERRIDE_PATH_SEGMENT).toBe('o-quick-fox-ran-over-my-lawns');
+    expect(settings.BANK_TRANSFER_ACCOUNT_NUMBER).toMatch(/^\d+$/);
+  });
+
+  it('keeps host names bare: link cleaning adds the scheme and sub-domain prefixes itself', () => {
+    for (const host of settings.WWW_HOST_NAMES) {
+      expect(host).not.toMatch(/^(https?:|www\.|www-web\.|blog\.)|\//);
+    }
+  });
+
+  it('splits the host list on commas, dropping blanks', async () => {
+    vi.stubEnv('VITE_WWW_HOSTS', ' a.example , b.example,, ');
+    vi.stubEnv('VITE_BLOG_HOST', '  blog.a.example ');
+    vi.resetModules();
+    const fresh = await import('./buildSettings');
+    expect(fresh.WWW_HOST_NAMES).toEqual(['a.example', 'b.example']);
+    expect(fresh.MAIN_WEB_DOMAIN).toBe('a.example');
+    expect(fresh.BLOG_HOST).toBe('blog.a.example');
+  });
+});

@@ -1,0 +1,38 @@
+// Settings fixed per build, read from VITE_* variables; the committed .env holds the defaults.
+// Outside Vite (the fixture back end under tsx) `import.meta.env` is missing and every setting is empty.
+
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+
+function text(value: string | undefined): string {
+  return value?.trim() ?? '';
+}
+
+function list(value: string | undefined): readonly string[] {
+  return Object.freeze(
+    text(value)
+      .split(',')
+      .map((item) => item.trim())
+      .filter(Boolean),
+  );
+}
+
+/**
+ * The service's web host names that link cleaning strips: the main web domain first, then its
+ * beta sub-domain and the service's further domains.
+ */
+export const WWW_HOST_NAMES = list(env.VITE_WWW_HOSTS);
+
+/** The main web domain of the service. */
+export const MAIN_WEB_DOMAIN = WWW_HOST_NAMES[0] ?? '';
+
+/** Host name of the service's web site (its "www." sub-domain), used by the web-bridge hand-off. */
+export const WEB_HOST = text(env.VITE_WEB_HOST);
+
+/** Host name of the service's blog; links holding it open under "/blog". */
+export const BLOG_HOST = text(env.VITE_BLOG_HOST);
+
+/** First path segment of the hidden developer override routes. */
+export const OVERRIDE_PATH_SEGMENT = text(env.VITE_OVERRIDE_PATH_SEGMENT);
+
+/** The service's own account for manual bank transfers, shown in the bank-transfer guide. */
+export const BANK_TRANSFER_ACCOUNT_NUMBER = text(env.VITE_BANK_TRANSFER_ACCOUNT_NUMBER);

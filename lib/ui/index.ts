@@ -1,0 +1,3 @@
+export * from './testIds';
+export * from './theme';
+export * from './tokens';

@@ -1,0 +1,2 @@
+export { DLSElementType } from './DLSElementType';
+export { generateTestId } from './generateTestId';

@@ -1,0 +1,5 @@
+// CSS box-shadow texts for the `boxShadow` style value; the trailing semicolons are part of the values.
+export const BoxShadow = {
+  base: '0px 5px 10px rgba(227, 227, 227, 0.5);',
+  large: '0px 1px 2px rgba(0,0,0,0.18);',
+} as const;
