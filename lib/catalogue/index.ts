@@ -1,0 +1,1 @@
+export { VariantType } from './VariantType';

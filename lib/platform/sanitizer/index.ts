@@ -1,0 +1,2 @@
+export { sanitizeHtml } from './web';
+export type { SanitizeHtml, SanitizeHtmlOptions } from './contract';

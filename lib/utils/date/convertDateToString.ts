@@ -1,0 +1,9 @@
+import { pad2, pad4 } from './pad';
+
+/**
+ * The instant's calendar date in UTC, "2025-01-05". Local midnight east of UTC is still the previous
+ * day in UTC, so such a date gives the day before.
+ */
+export function convertDateToString(date: Date): string {
+  return `${pad4(date.getUTCFullYear())}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`;
+}

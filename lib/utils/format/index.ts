@@ -1,0 +1,14 @@
+export { formatCurrency, formatPriceRange } from './currency';
+export { formatVariant, formatStockAvailable, type VariantStock } from './variant';
+export { compareVersion } from './compareVersion';
+export {
+  addPhoneIndArea,
+  removePhoneIndentifier,
+  hidePhoneNumber,
+  spacePhoneNumber,
+} from './phone';
+export { hideEmail, hideAccountNumber } from './masks';
+export { capitalizeFirstLetter } from './capitalizeFirstLetter';
+export { combineRegex } from './combineRegex';
+export { randomString } from './randomString';
+export { sanitizeString, sanitizeObjectValue } from './sanitize';
