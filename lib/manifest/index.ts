@@ -1,0 +1,3 @@
+export { clientManifest } from './clientManifest';
+export { ManifestWrapper, type ManifestStartupSettings } from './ManifestWrapper';
+export { type ClientManifest } from './types';
