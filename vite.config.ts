@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { buildInfoDefines } from './buildInfo';
+import { buildInfoDefines } from './buildInfo.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 

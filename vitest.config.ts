@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Libraries whose CommonJS builds would pull the real react-native (Flow syntax) into Node.
 const inline = [/react-native-web/, /react-native-safe-area-context/, /navigation-react-mobile/];
@@ -11,6 +11,9 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // CI asks for a JSON report beside the usual output to add up the counts.
+      reporters: process.env.VITEST_JSON_OUTPUT ? ['default', 'json'] : ['default'],
+      outputFile: process.env.VITEST_JSON_OUTPUT ? { json: process.env.VITEST_JSON_OUTPUT } : undefined,
       projects: [
         {
           extends: true,
