@@ -3,5 +3,6 @@ import { afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
-  window.localStorage.clear();
+  // Files that ask for the node environment have no window.
+  if (typeof window !== 'undefined') window.localStorage.clear();
 });

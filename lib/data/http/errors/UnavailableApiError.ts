@@ -1,0 +1,9 @@
+import { APIError } from './APIError';
+import { describeErrorClass } from './describeErrorClass';
+
+/** The server could not be reached. */
+export class UnavailableApiError extends APIError {
+  static {
+    describeErrorClass(this, 'UnavailableApiError', 502);
+  }
+}

@@ -1,0 +1,9 @@
+import { APIError } from './APIError';
+import { describeErrorClass } from './describeErrorClass';
+
+/** Error code 100: the back end could not say what went wrong. */
+export class UnknownError extends APIError {
+  static {
+    describeErrorClass(this, 'UnknownError');
+  }
+}
