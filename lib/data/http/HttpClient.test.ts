@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { DevelopmentLogger } from '@lib/logger';
 import { setOS } from '@lib/platform/os';
 import type { PlatformSettings } from '@lib/platform/platformSettings/contract';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   CustomApiError,
   HttpApiError,
