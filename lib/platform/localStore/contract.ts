@@ -1,0 +1,10 @@
+/**
+ * Native module LocalStore: the device's persistent store of texts, kept across launches. The app's
+ * local store (lifetimes, change callbacks, JSON) lies over it.
+ */
+export interface LocalStoreModule {
+  /** The stored text, or null when the key was never written or was removed. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export type { PlatformSettings, PlatformSettingsModule } from './contract';
+export { createWebPlatformSettingsModule } from './web';
+export { createFakePlatformSettingsModule, FAKE_PLATFORM_SETTINGS } from './fake';

@@ -1,0 +1,3 @@
+export type { StartupDataModule } from './contract';
+export { createWebStartupDataModule } from './web';
+export { createFakeStartupDataModule } from './fake';

@@ -1,0 +1,2 @@
+export { CIRCULAR_MARK, safeStringify } from './safeStringify';
+export { safeParse } from './safeParse';
