@@ -1,0 +1,82 @@
+// The fixture's control surface under "/__fixture/": sessions, faults, beacons and reset.
+import { FaultSpecError } from '../faults/createFaultList';
+import { errorResponse, jsonResponse } from '../http/jsonResponse';
+import type { Session, SessionStore } from '../session/createSessionStore';
+import { sessionCookie } from '../session/sessionCookie';
+import { parseSessionOptions, SessionOptionsError } from './parseSessionOptions';
+
+export const CONTROL_PREFIX = '/__fixture/';
+
+class InvalidBodyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidBodyError';
+  }
+}
+
+async function readJson(request: Request): Promise<unknown> {
+  const text = await request.text();
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new InvalidBodyError('The body is not JSON');
+  }
+}
+
+type Route = (
+  request: Request,
+  session: Session,
+  sessions: SessionStore,
+) => Promise<Response> | Response;
+
+const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
+  health: { GET: () => jsonResponse({ ok: true }) },
+  sessions: {
+    POST: async (request, _session, sessions) => {
+      const created = sessions.create(parseSessionOptions(await readJson(request)));
+      return jsonResponse(
+        { sessionId: created.id },
+        { status: 201, headers: { 'set-cookie': sessionCookie(created.id as string) } },
+      );
+    },
+  },
+  faults: {
+    POST: async (request, session) =>
+      jsonResponse({ fault: session.faults.add(await readJson(request)) }, { status: 201 }),
+  },
+  beacons: { GET: (_request, session) => jsonResponse({ beacons: session.beacons.list() }) },
+  reset: {
+    // A session resets itself alone; without one, the whole fixture goes back to its start.
+    POST: (_request, session, sessions) => {
+      if (session.id === null) sessions.resetAll();
+      else session.reset();
+      return jsonResponse({ ok: true });
+    },
+  },
+};
+
+export async function handleControl(
+  request: Request,
+  session: Session,
+  sessions: SessionStore,
+): Promise<Response> {
+  const name = new URL(request.url).pathname.slice(CONTROL_PREFIX.length).replace(/\/$/, '');
+  const methods = Object.hasOwn(routes, name) ? routes[name] : undefined;
+  if (!methods) return errorResponse(404, `No control route "${name}"`);
+  const route = methods[request.method as 'GET' | 'POST'];
+  if (!route)
+    return errorResponse(405, `${request.method} is not answered on ${CONTROL_PREFIX}${name}`);
+  try {
+    return await route(request, session, sessions);
+  } catch (error) {
+    if (
+      error instanceof InvalidBodyError ||
+      error instanceof SessionOptionsError ||
+      error instanceof FaultSpecError
+    ) {
+      return errorResponse(400, error.message);
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,123 @@
+// The local back end, as a web-standard handler: what main.ts serves on a socket and what component
+// tests call in process through `fetch`.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { PlatformSettings } from '../lib/platform/platformSettings/contract';
+import type { BeaconLog } from './beacons/createBeaconLog';
+import { handleTrackPixel } from './beacons/handleTrackPixel';
+import { createAssetServer } from './cdn/serveAsset';
+import { serveImage } from './cdn/serveImage';
+import { CONTROL_PREFIX, handleControl } from './control/handleControl';
+import { badGatewayPage } from './faults/badGatewayPage';
+import { FaultKind, type FaultList } from './faults/createFaultList';
+import { createSchema } from './graphql/createSchema';
+import { handleGraphQL } from './graphql/handleGraphQL';
+import { createFetch } from './http/createFetch';
+import { isLoopback } from './http/isLoopback';
+import { errorResponse } from './http/jsonResponse';
+import { buildPlatformSettings } from './platformSettings/buildPlatformSettings';
+import { handlePrefetch } from './prefetch/handlePrefetch';
+import { defaultSeed, mergeSeed, type FixtureSeed } from './seed';
+import { createSessionStore, type Session } from './session/createSessionStore';
+import { readSessionCookie } from './session/sessionCookie';
+import type { Shop } from './shop/createShop';
+import { serveApp } from './web/serveApp';
+
+export interface FixtureOptions {
+  /** Parts of the default seed to replace whole. */
+  seed?: Partial<FixtureSeed>;
+  /** Platform settings over the defaults for every session (main.ts passes the environment's). */
+  platformSettings?: Partial<PlatformSettings>;
+  /** The folder holding dist/, assets/ and lib/manifest/ (default: the repository). */
+  rootDir?: string;
+  /** The clock delivery dates and beacons follow. */
+  now?: () => Date;
+}
+
+/** Who sent a request: main.ts passes the socket's address. In process, the caller is local. */
+export interface Peer {
+  remoteAddress?: string;
+}
+
+export interface Fixture {
+  handle(request: Request, peer?: Peer): Promise<Response>;
+  fetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response>;
+  /** The default session's shop, faults and beacons (requests without a session cookie use them). */
+  shop: Shop;
+  faults: FaultList;
+  beacons: BeaconLog;
+  /** Forgets every session and puts the default one back to its seed. */
+  reset(): void;
+}
+
+const REPOSITORY_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const LOCAL_PEER: Peer = { remoteAddress: '127.0.0.1' };
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createFixture(options: FixtureOptions = {}): Fixture {
+  const rootDir = options.rootDir ?? REPOSITORY_ROOT;
+  const now = options.now ?? (() => new Date());
+  const sessions = createSessionStore(mergeSeed(defaultSeed, options.seed), now);
+  const schema = createSchema();
+  const serveAsset = createAssetServer(rootDir);
+
+  async function route(
+    request: Request,
+    session: Session,
+    failGraphQL: boolean,
+  ): Promise<Response> {
+    const url = new URL(request.url);
+    const { pathname } = url;
+    const isGet = request.method === 'GET' || request.method === 'HEAD';
+
+    if (pathname === '/graphql') {
+      if (request.method !== 'POST') return errorResponse(405, 'The GraphQL endpoint answers POST');
+      return handleGraphQL(request, {
+        schema,
+        context: { shop: session.shop, imageCdnUrl: `${url.origin}/img` },
+        faults: session.faults,
+        failAll: failGraphQL,
+      });
+    }
+    if (pathname === '/v2/prefetch') {
+      if (!isGet) return errorResponse(405, 'The prefetch answers GET');
+      return handlePrefetch(request, { shop: session.shop, flags: session.flags, now });
+    }
+    if (pathname === '/v1/track.gif' && isGet) return handleTrackPixel(request, session.beacons);
+    if (pathname.startsWith('/cdn/') && isGet) return serveAsset(request);
+    if (pathname.startsWith('/img/') && isGet) return serveImage(request);
+    return serveApp(request, join(rootDir, 'dist'), () =>
+      buildPlatformSettings(url.origin, options.platformSettings, session.platformSettings),
+    );
+  }
+
+  async function handle(request: Request, peer: Peer = LOCAL_PEER): Promise<Response> {
+    const { pathname } = new URL(request.url);
+    const session = sessions.find(readSessionCookie(request));
+
+    if (pathname.startsWith(CONTROL_PREFIX)) {
+      if (!isLoopback(peer.remoteAddress))
+        return errorResponse(403, 'The control surface answers local callers only');
+      return handleControl(request, session, sessions);
+    }
+
+    const fault = session.faults.takeForPath(pathname);
+    if (fault?.kind === FaultKind.DELAY) await sleep(fault.ms);
+    if (fault?.kind === FaultKind.HTTP_502_HTML) return badGatewayPage();
+    const failGraphQL = fault?.kind === FaultKind.GRAPHQL_ERROR;
+    if (failGraphQL && pathname !== '/graphql') {
+      return errorResponse(500, `Simulated failure of ${pathname}`);
+    }
+    return route(request, session, failGraphQL);
+  }
+
+  const { defaultSession } = sessions;
+  return {
+    handle,
+    fetch: createFetch((request) => handle(request)),
+    shop: defaultSession.shop,
+    faults: defaultSession.faults,
+    beacons: defaultSession.beacons,
+    reset: () => sessions.resetAll(),
+  };
+}

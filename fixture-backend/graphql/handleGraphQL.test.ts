@@ -1,0 +1,175 @@
+import { describe, expect, it } from 'vitest';
+import { createFixture } from '../createFixture';
+import { postJson } from '../testing/fixtureRequests';
+import { inflate } from './deduplicator';
+
+interface Result {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+}
+
+const PRODUCT = `__typename id slug deliveryConfigId displayName priceMin priceMax isDiscount discount
+  productVariants { productVariant { __typename id skuCode price actualPrice } }`;
+
+async function graphql(body: unknown, path = '/graphql', fixture = createFixture()) {
+  const response = await postJson(fixture, path, body);
+  return { status: response.status, body: (await response.json()) as Result | Result[] };
+}
+
+describe('POST /graphql', () => {
+  it('answers a batch with one result per operation, in order', async () => {
+    const { status, body } = await graphql([
+      {
+        operationName: 'getProduct',
+        query: `query getProduct($slug: String!) { product(deliveryConfigId: "10", slug: $slug) { slug displayName } }`,
+        variables: { slug: 'tomat-merah-500gr' },
+      },
+      {
+        operationName: 'getCategories',
+        query: 'query getCategories { categories { slug displayName } }',
+      },
+    ]);
+    expect(status).toBe(200);
+    expect(body).toEqual([
+      { data: { product: { slug: 'tomat-merah-500gr', displayName: 'Tomat Merah 500 gr' } } },
+      {
+        data: {
+          categories: expect.arrayContaining([
+            { slug: 'daging-ikan', displayName: 'Daging & Ikan' },
+          ]),
+        },
+      },
+    ]);
+  });
+
+  it('answers a single operation with a single result', async () => {
+    const { body } = await graphql({
+      query: '{ product(deliveryConfigId: "10", slug: "nope") { id } }',
+    });
+    expect(body).toEqual({ data: { product: null } });
+  });
+
+  it('derives prices and discount from the variants, read under the config asked for', async () => {
+    const { body } = await graphql({
+      query: `{ product(deliveryConfigId: "11", slug: "beras-pandan-wangi-5kg") { ${PRODUCT} } }`,
+    });
+    expect((body as Result).data?.product).toMatchObject({
+      deliveryConfigId: '11',
+      displayName: 'Beras Pandan Wangi 5 kg',
+      priceMin: 41000,
+      priceMax: 78500,
+      isDiscount: true,
+      discount: '4%',
+    });
+  });
+
+  it('pages products by cursor without gaps or repeats', async () => {
+    const fixture = createFixture();
+    const page = async (after: string | null) => {
+      const { body } = await graphql(
+        {
+          query: `query p($after: String) { products(deliveryConfigId: "10", first: 7, after: $after) {
+            edges { cursor node { slug } } pageInfo { hasNextPage endCursor } totalCount } }`,
+          variables: { after },
+        },
+        '/graphql',
+        fixture,
+      );
+      return (body as Result).data?.products as {
+        edges: { node: { slug: string } }[];
+        pageInfo: { hasNextPage: boolean; endCursor: string };
+        totalCount: number;
+      };
+    };
+    const slugs: string[] = [];
+    let after: string | null = null;
+    let current;
+    do {
+      current = await page(after);
+      slugs.push(...current.edges.map((e) => e.node.slug));
+      after = current.pageInfo.endCursor;
+    } while (current.pageInfo.hasNextPage);
+    expect(new Set(slugs).size).toBe(slugs.length);
+    expect(slugs).toHaveLength(current.totalCount);
+    expect(fixture.shop.data.products.map((p) => p.slug)).toEqual(slugs);
+  });
+
+  it.each([
+    ['lower_price', (a: number[]) => [...a].sort((x, y) => x - y)],
+    ['higher_price', (a: number[]) => [...a].sort((x, y) => y - x)],
+  ])('sorts products by %s', async (sortBy, expected) => {
+    const { body } = await graphql({
+      query: `{ products(deliveryConfigId: "10", sortBy: "${sortBy}", first: 100) { edges { node { priceMin priceMax } } } }`,
+    });
+    const edges = (
+      (body as Result).data?.products as {
+        edges: { node: { priceMin: number; priceMax: number } }[];
+      }
+    ).edges;
+    const prices = edges.map((e) => (sortBy === 'lower_price' ? e.node.priceMin : e.node.priceMax));
+    expect(prices).toEqual(expected(prices));
+  });
+
+  it('reports an unknown delivery config as a not-found error', async () => {
+    const { body } = await graphql({
+      query: '{ products(deliveryConfigId: "999") { totalCount } }',
+    });
+    expect((body as Result).errors?.[0]).toMatchObject({
+      message: expect.stringContaining('999'),
+      extensions: { code: 'NOT_FOUND', statusCode: 404 },
+    });
+  });
+
+  it('keeps validation errors inside the result', async () => {
+    const { status, body } = await graphql([{ query: '{ categories { colour } }' }]);
+    expect(status).toBe(200);
+    expect((body as Result[])[0].errors?.[0].message).toMatch(/colour/);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"query": '],
+    ['an empty batch', []],
+    ['an operation without a query', [{ variables: {} }]],
+    ['variables that are no object', { query: '{ categories { id } }', variables: [1] }],
+    ['a number', 42],
+  ])('refuses %s with 400', async (_case, body) => {
+    const { status, body: answer } = await graphql(body);
+    expect(status).toBe(400);
+    expect(answer).toEqual({ error: { code: 400, message: expect.any(String) } });
+  });
+});
+
+describe('POST /graphql?deduplicate=1', () => {
+  // "Telur Ayam Kampung" sits in two categories, so it repeats at the same path.
+  const query = `{ categories { slug products(deliveryConfigId: "10", first: 50) { edges { node { ${PRODUCT} } } } } }`;
+  const eggs = (result: Result) =>
+    (
+      result.data?.categories as {
+        slug: string;
+        products: { edges: { node: Record<string, unknown> }[] };
+      }[]
+    )
+      .flatMap((c) => c.products.edges.map((e) => e.node))
+      .filter((node) => node.id === '1016');
+
+  it('sends a repeated object once, then as {__typename, id}, and inflate restores it', async () => {
+    const plain = (await graphql({ query })).body as Result;
+    const [reduced] = (await graphql([{ query }], '/graphql?deduplicate=1')).body as Result[];
+
+    const [first, repeat] = eggs(reduced);
+    expect(first).toMatchObject({
+      slug: 'telur-ayam-kampung-10butir',
+      displayName: 'Telur Ayam Kampung 10 butir',
+    });
+    expect(repeat).toEqual({ __typename: 'Product', id: '1016' });
+    expect(inflate(reduced)).toEqual(plain);
+  });
+
+  it('deflates each result of a batch on its own', async () => {
+    const results = (await graphql([{ query }, { query }], '/graphql?deduplicate=1'))
+      .body as Result[];
+    // The second result starts afresh: its first copy is whole.
+    expect(eggs(results[1])[0]).toHaveProperty('displayName');
+    expect(eggs(results[1])[1]).toEqual({ __typename: 'Product', id: '1016' });
+  });
+});

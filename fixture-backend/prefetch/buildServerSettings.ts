@@ -1,0 +1,30 @@
+import type { ServerSettings } from '../../lib/app/startup/types';
+
+/** Server settings whose every service address points back at `origin`; keys are stand-ins. */
+export function buildServerSettings(origin: string): ServerSettings {
+  return {
+    graphQLUrl: `${origin}/graphql`,
+    maxQueryBatchSize: 10,
+    assetsCdnUrl: `${origin}/cdn`,
+    imageCdnUrl: `${origin}/img`,
+    trackerUrl: origin,
+    wwwUrl: origin,
+    tenant: 'pelumora',
+    minimumAndroidBinaryVersion: '3.0.0',
+    minimumIosBinaryVersion: '3.0.0',
+    defaultCategorySlug: 'sayur',
+    locationDistanceToleranceInMeters: 500,
+    googleMapWebApiKey: 'fixture-maps-key',
+    registerEnabled: true,
+    googleAuthEnabled: true,
+    fbAuthEnabled: true,
+    appleAuthIOSEnabled: true,
+    appleAuthAndroidEnabled: false,
+    appleAuthWebEnabled: false,
+    botWhatsappNumber: '6280000000000',
+    botWhatsappComplainMessage:
+      'Halo Pelumora, saya ingin menyampaikan keluhan tentang pesanan saya.',
+    midtransSnapUrl: `${origin}/gateway/snap`,
+    midtransClientKey: 'fixture-gateway-client-key',
+  };
+}

@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import type { PrefetchAnswer } from '../../lib/app/startup/types';
+import { createFixture } from '../createFixture';
+import { get, openSession, ORIGIN } from '../testing/fixtureRequests';
+import { SEPARATOR_UNIVERSE_EXPERIMENT } from './buildFlagState';
+
+// 03:00 on 11 March in Jakarta, still 10 March in UTC.
+const now = () => new Date('2025-03-10T20:00:00Z');
+
+const query = (params: Record<string, string>) =>
+  `/v2/prefetch?${new URLSearchParams({ platform: 'android', isApp: 'true', token: '', trackingId: '', ...params })}`;
+
+async function prefetch(path: string, fixture = createFixture({ now }), headers: HeadersInit = {}) {
+  const response = await get(fixture, path, headers);
+  expect(response.status).toBe(200);
+  return ((await response.json()) as PrefetchAnswer).data;
+}
+
+describe('GET /v2/prefetch', () => {
+  it('points every service address back at the origin it was asked on', async () => {
+    const { settings } = await prefetch(query({ url: `${ORIGIN}/` }));
+    expect(settings).toMatchObject({
+      graphQLUrl: `${ORIGIN}/graphql`,
+      assetsCdnUrl: `${ORIGIN}/cdn`,
+      imageCdnUrl: `${ORIGIN}/img`,
+      trackerUrl: ORIGIN,
+      wwwUrl: ORIGIN,
+      tenant: 'pelumora',
+      maxQueryBatchSize: expect.any(Number),
+    });
+  });
+
+  it('issues an anonymous viewer, and keeps the token and tracking id the app sends', async () => {
+    const fixture = createFixture({ now });
+    const first = await prefetch(query({ url: 'plmr://home' }), fixture);
+    expect(first.viewerContext).toMatchObject({
+      anonymous: true,
+      tokenString: expect.stringMatching(/^[\w-]+\.[\w-]+\.$/),
+      tokenExpiry: expect.any(Number),
+      trackingExpiry: expect.any(Number),
+      deviceInfo: { platform: 'android', is_app: true, is_mobile: true, device_type: 'mobile' },
+    });
+
+    const { tokenString, trackingId, userId } = first.viewerContext;
+    const again = await prefetch(
+      query({ url: 'plmr://home', token: tokenString, trackingId }),
+      fixture,
+    );
+    expect(again.viewerContext).toMatchObject({ tokenString, trackingId, userId });
+    expect(again.viewerContext.sessionId).not.toBe(first.viewerContext.sessionId);
+  });
+
+  it('describes a desktop browser of the web build', async () => {
+    const data = await prefetch(
+      query({ url: `${ORIGIN}/`, platform: 'web', isApp: 'false' }),
+      undefined,
+      {
+        'user-agent': 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120.0',
+      },
+    );
+    expect(data.viewerContext.deviceInfo).toEqual({
+      platform: 'web',
+      is_app: false,
+      is_mobile: false,
+      device_type: 'desktop',
+    });
+  });
+
+  it('gives flags and allocations whose list and map forms agree', async () => {
+    const { initialMutableState: state } = await prefetch(query({ url: `${ORIGIN}/` }));
+    const { activeFeatures, activeFeaturesMap, activeABTests, activeABTestsMap } = state;
+
+    expect(activeFeatures?.length).toBeGreaterThan(0);
+    expect(Object.fromEntries(activeFeatures!.map((f) => [f.feature_name, f.feature_id]))).toEqual(
+      activeFeaturesMap,
+    );
+    expect(activeFeaturesMap).not.toHaveProperty('www-internal-tracker');
+
+    expect(activeABTests?.length).toBeGreaterThan(0);
+    expect(Object.keys(activeABTestsMap!)).toEqual(
+      activeABTests!.map(
+        (a) => `${a.universe_name}${SEPARATOR_UNIVERSE_EXPERIMENT}${a.experiment_name}`,
+      ),
+    );
+    expect(Object.values(activeABTestsMap!)).toEqual(activeABTests);
+  });
+
+  it('switches flags per session, leaving other viewers as they were', async () => {
+    const fixture = createFixture({ now });
+    const { cookie } = await openSession(fixture, { flags: { 'www-internal-tracker': true } });
+    const switched = await prefetch(query({ url: `${ORIGIN}/` }), fixture, { cookie });
+    const plain = await prefetch(query({ url: `${ORIGIN}/` }), fixture);
+
+    expect(switched.initialMutableState.activeFeaturesMap).toHaveProperty('www-internal-tracker');
+    expect(switched.initialMutableState.activeFeatures).toContainEqual(
+      expect.objectContaining({ feature_name: 'www-internal-tracker' }),
+    );
+    expect(plain.initialMutableState.activeFeaturesMap).not.toHaveProperty('www-internal-tracker');
+  });
+
+  it('settles the delivery config and tomorrow’s date in Jakarta time', async () => {
+    const away = await prefetch(query({ url: `${ORIGIN}/` }));
+    expect(away.initialMutableState).toMatchObject({
+      deliveryConfigId: '10',
+      deliveryDate: '2025-03-12',
+      isDeliveryDateSameDay: false,
+      isCoverageArea: false,
+    });
+
+    const bandung = await prefetch(query({ url: `${ORIGIN}/`, location: '-6.91,107.61' }));
+    expect(bandung.initialMutableState).toMatchObject({
+      deliveryConfigId: '12',
+      deliveryCode: 'BDG-01',
+      sameDayDeliveryCode: 'BDG-01-SD',
+      isCoverageArea: true,
+    });
+    expect(bandung.pageTrackingData).toEqual({
+      wh_code: 'BDG-01',
+      is_sameday: false,
+      selected_date: '2025-03-12',
+    });
+  });
+
+  it('carries the bottom tabs, an empty cache and every start-up field', async () => {
+    const data = await prefetch(query({ url: `${ORIGIN}/` }));
+    expect(data.graphQLState).toEqual({});
+    expect(data.navigationConfig.map((item) => item.scene)).toEqual([
+      'home',
+      'category',
+      'cart',
+      'transaction',
+      'account',
+    ]);
+    // Only these icon stems exist in the client manifest.
+    const stems = ['ic-home', 'ic-category', 'ic-cart', 'ic-transaction', 'ic-account'];
+    for (const item of data.navigationConfig) {
+      expect(stems).toContain(item.icon);
+      expect(item.i18nLabel).toMatch(/^NAV_[A-Z]+$/);
+    }
+  });
+
+  it.each([
+    ['no url', query({})],
+    ['an empty url', query({ url: '' })],
+    ['an unknown platform', query({ url: 'plmr://home', platform: 'symbian' })],
+    ['a malformed location', query({ url: 'plmr://home', location: '-6.2;106.8' })],
+    ['a latitude out of range', query({ url: 'plmr://home', location: '95,106.8' })],
+  ])('answers 400 with an error record for %s', async (_case, path) => {
+    const response = await get(createFixture({ now }), path);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: { code: 400, message: expect.any(String) } });
+  });
+});

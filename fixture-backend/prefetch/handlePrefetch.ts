@@ -1,0 +1,101 @@
+// GET "/v2/prefetch": the start-up data for this viewer and first URL, answered as {data}.
+import type {
+  NavigationConfigItem,
+  PrefetchAnswer,
+  StartupData,
+} from '../../lib/app/startup/types';
+import { errorResponse, jsonResponse } from '../http/jsonResponse';
+import type { Shop } from '../shop/createShop';
+import { buildFlagState, type FlagOverrides } from './buildFlagState';
+import { buildServerSettings } from './buildServerSettings';
+import { buildViewerContext } from './buildViewerContext';
+import navigationConfig from './navigationConfig.json';
+
+export interface PrefetchSession {
+  shop: Shop;
+  flags: FlagOverrides;
+  now: () => Date;
+}
+
+const PLATFORMS = ['android', 'ios', 'web'];
+const LOCATION = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/;
+
+class BadQueryError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BadQueryError';
+  }
+}
+
+function readLocation(text: string | null): { lat: number; lng: number } | null {
+  if (text === null || text === '') return null;
+  const match = LOCATION.exec(text);
+  const lat = Number(match?.[1]);
+  const lng = Number(match?.[2]);
+  if (!match || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+    throw new BadQueryError('"location" is a latitude and a longitude joined by ","');
+  }
+  return { lat, lng };
+}
+
+function readQuery(request: Request) {
+  const query = new URL(request.url).searchParams;
+  const url = query.get('url');
+  if (!url) throw new BadQueryError('The query needs "url", the address being opened');
+  const platform = query.get('platform') || request.headers.get('x-plmr-platform') || 'android';
+  if (!PLATFORMS.includes(platform))
+    throw new BadQueryError(`"platform" is one of ${PLATFORMS.join(', ')}`);
+  const isApp = query.get('isApp');
+  if (isApp !== null && isApp !== 'true' && isApp !== 'false') {
+    throw new BadQueryError('"isApp" is "true" or "false"');
+  }
+  return {
+    url,
+    platform,
+    isApp: isApp === null ? platform !== 'web' : isApp === 'true',
+    token: query.get('token') ?? '',
+    trackingId: query.get('trackingId') ?? '',
+    location: readLocation(query.get('location')),
+  };
+}
+
+export function handlePrefetch(request: Request, session: PrefetchSession): Response {
+  let query: ReturnType<typeof readQuery>;
+  try {
+    query = readQuery(request);
+  } catch (error) {
+    if (error instanceof BadQueryError) return errorResponse(400, error.message);
+    throw error;
+  }
+  const now = session.now();
+  const origin = new URL(request.url).origin;
+  const delivery = session.shop.resolveDeliveryConfig(query.location ?? {});
+
+  const data: StartupData = {
+    settings: buildServerSettings(origin),
+    viewerContext: buildViewerContext(
+      { ...query, userAgent: request.headers.get('user-agent') ?? '' },
+      now,
+    ),
+    graphQLState: {},
+    initialMutableState: {
+      deliveryConfigId: delivery.id,
+      deliveryDate: delivery.deliveryDate,
+      deliveryCode: delivery.deliveryCode,
+      sameDayDeliveryCode: delivery.sameDayDeliveryCode,
+      isDeliveryDateSameDay: delivery.isDeliveryDateSameDay,
+      isCoverageArea: delivery.isCoverageArea,
+      estimatedArrived: delivery.estimatedArrived,
+      ...buildFlagState(session.flags),
+    },
+    navigationConfig: navigationConfig satisfies NavigationConfigItem[],
+    pageTrackingData: {
+      wh_code: delivery.isDeliveryDateSameDay
+        ? delivery.sameDayDeliveryCode
+        : delivery.deliveryCode,
+      is_sameday: delivery.isDeliveryDateSameDay,
+      selected_date: delivery.deliveryDate,
+    },
+  };
+  return jsonResponse({ data } satisfies PrefetchAnswer);
+}

@@ -1,0 +1,61 @@
+// The shape of the fixture's starting data: catalogue and delivery areas. Prices are whole rupiah.
+
+export interface SeedCategory {
+  id: string;
+  slug: string;
+  displayName: string;
+  imageId: string;
+  displayScore: number;
+}
+
+export interface SeedVariant {
+  id: string;
+  skuCode: string;
+  displayName: string;
+  variantName: string;
+  /** Selling price. */
+  price: number;
+  /** Price before discount; equal to `price` when not discounted. */
+  actualPrice: number;
+  stockAvailable: number;
+  maxQty: number;
+  labelName?: string;
+}
+
+export interface SeedProduct {
+  id: string;
+  uuid: string;
+  slug: string;
+  displayName: string;
+  description: string;
+  categorySlugs: string[];
+  label?: string;
+  promo?: string;
+  variantType: string;
+  isInstant: boolean;
+  isInstantOnly: boolean;
+  heroImage: string;
+  imageIds: string[];
+  defaultVariantSkuCode: string;
+  variants: SeedVariant[];
+}
+
+export interface SeedDeliveryConfig {
+  id: string;
+  name: string;
+  deliveryCode: string;
+  sameDayDeliveryCode: string;
+  center: { lat: number; lng: number };
+  /** Served area: a circle around `center`. */
+  radiusKm: number;
+  /** Hours an instant delivery takes. */
+  estimatedArrived: number;
+}
+
+export interface FixtureSeed {
+  categories: SeedCategory[];
+  products: SeedProduct[];
+  deliveryConfigs: SeedDeliveryConfig[];
+  /** The config answered for a point outside every area (and before any location is known). */
+  defaultDeliveryConfigId: string;
+}

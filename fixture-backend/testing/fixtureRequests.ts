@@ -1,0 +1,37 @@
+// Small request helpers for the fixture's own tests.
+import type { Fixture, Peer } from '../createFixture';
+
+export const ORIGIN = 'http://127.0.0.1:4999';
+
+export function get(fixture: Fixture, path: string, headers: HeadersInit = {}, peer?: Peer) {
+  return fixture.handle(new Request(`${ORIGIN}${path}`, { headers }), peer);
+}
+
+export function postJson(
+  fixture: Fixture,
+  path: string,
+  body: unknown,
+  headers: HeadersInit = {},
+  peer?: Peer,
+) {
+  return fixture.handle(
+    new Request(`${ORIGIN}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    }),
+    peer,
+  );
+}
+
+/** Opens a session and gives the cookie header that names it. */
+export async function openSession(
+  fixture: Fixture,
+  options: unknown = {},
+): Promise<{ cookie: string; id: string }> {
+  const response = await postJson(fixture, '/__fixture/sessions', options);
+  if (response.status !== 201)
+    throw new Error(`session not opened: ${response.status} ${await response.text()}`);
+  const { sessionId } = (await response.json()) as { sessionId: string };
+  return { id: sessionId, cookie: (response.headers.get('set-cookie') ?? '').split(';')[0] };
+}

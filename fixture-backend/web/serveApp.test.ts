@@ -1,0 +1,102 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { createFixture } from '../createFixture';
+import { get, openSession, ORIGIN } from '../testing/fixtureRequests';
+
+const HTML = { accept: 'text/html,application/xhtml+xml' };
+
+function builtApp(): string {
+  const root = mkdtempSync(join(tmpdir(), 'plmr-fixture-'));
+  mkdirSync(join(root, 'dist/assets'), { recursive: true });
+  writeFileSync(
+    join(root, 'dist/index.html'),
+    '<html><head><title>Pelumora</title></head><body></body></html>',
+  );
+  writeFileSync(join(root, 'dist/assets/index-abc123.js'), 'console.log(1)');
+  writeFileSync(join(root, 'dist/robots.txt'), 'User-agent: *');
+  writeFileSync(join(root, 'secret.txt'), 'outside dist');
+  return root;
+}
+
+function settingsBlock(html: string): { text: string; settings: Record<string, unknown> } {
+  const match =
+    /<script id="plmr-platform-settings" type="application\/json">(.*?)<\/script>\n<\/head>/s.exec(
+      html,
+    );
+  if (!match) throw new Error(`no settings block before </head> in ${html}`);
+  return { text: match[1], settings: JSON.parse(match[1]) as Record<string, unknown> };
+}
+
+describe('serving the app', () => {
+  it('answers any page address with index.html and its platform settings', async () => {
+    const fixture = createFixture({ rootDir: builtApp() });
+    const response = await get(fixture, '/product/tomat-merah-500gr?ref=home', HTML);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(settingsBlock(await response.text()).settings).toMatchObject({
+      os: 'android',
+      releaseStage: 'development',
+      urlScheme: 'plmr',
+      wwwUrl: ORIGIN,
+      binaryVersion: expect.any(String),
+      packageName: expect.any(String),
+    });
+  });
+
+  it('takes settings from the fixture, then the session, with "<" escaped so no value closes the block', async () => {
+    const fixture = createFixture({
+      rootDir: builtApp(),
+      platformSettings: { releaseStage: 'qa' },
+    });
+    const hostile = '</script><script>alert(1)</script>';
+    const { cookie } = await openSession(fixture, {
+      platformSettings: { os: 'web', binaryVersion: hostile },
+    });
+
+    const html = await (await get(fixture, '/', { ...HTML, cookie })).text();
+    const { text, settings } = settingsBlock(html);
+    expect(text).not.toContain('<');
+    expect(settings).toMatchObject({ os: 'web', releaseStage: 'qa', binaryVersion: hostile });
+    expect(settingsBlock(await (await get(fixture, '/', HTML)).text()).settings.os).toBe('android');
+  });
+
+  it('serves built files with their type, caching hashed assets for long', async () => {
+    const fixture = createFixture({ rootDir: builtApp() });
+    const script = await get(fixture, '/assets/index-abc123.js');
+    expect(script.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(script.headers.get('cache-control')).toContain('immutable');
+    expect(await script.text()).toBe('console.log(1)');
+
+    const robots = await get(fixture, '/robots.txt');
+    expect(robots.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect(robots.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it.each([
+    ['a missing asset', '/assets/gone.js', HTML],
+    ['a page address that does not accept HTML', '/cart', { accept: 'application/json' }],
+    // Encoded slashes survive URL parsing and would climb out of dist/ once decoded.
+    ['an encoded path leaving dist/', '/%2e%2e%2fsecret.txt', HTML],
+    ['a half-encoded path leaving dist/', '/..%2Fsecret.txt', HTML],
+  ])('answers 404 for %s', async (_case, path, headers) => {
+    const response = await get(createFixture({ rootDir: builtApp() }), path, headers);
+    expect(response.status).toBe(404);
+    expect(await response.text()).not.toContain('outside dist');
+  });
+
+  it('never serves a file beside dist/ for dot segments, which URL parsing removes', async () => {
+    const fixture = createFixture({ rootDir: builtApp() });
+    for (const path of ['/../secret.txt', '/%2e%2e/secret.txt', '/assets/../../secret.txt']) {
+      expect(await (await get(fixture, path, HTML)).text()).not.toContain('outside dist');
+    }
+  });
+
+  it('explains a missing build', async () => {
+    const fixture = createFixture({ rootDir: mkdtempSync(join(tmpdir(), 'plmr-empty-')) });
+    const response = await get(fixture, '/', HTML);
+    expect(response.status).toBe(500);
+    expect(await response.text()).toContain('run npm run build');
+  });
+});

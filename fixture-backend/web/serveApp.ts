@@ -1,0 +1,77 @@
+// The built app: files of dist/, and for any other page address the app's index.html with the
+// platform settings block, so deep links open the app.
+import { readFile, stat } from 'node:fs/promises';
+import { join, resolve, sep } from 'node:path';
+import type { PlatformSettings } from '../../lib/platform/platformSettings/contract';
+import { contentTypeOf } from './contentTypes';
+import { injectPlatformSettings } from './injectPlatformSettings';
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+function text(status: number, body: string): Response {
+  return new Response(body, {
+    status,
+    headers: { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' },
+  });
+}
+
+/** A path under `root` for a URL path, or null when it would leave `root`. */
+function fileWithin(root: string, pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const file = resolve(root, `.${decoded}`);
+  return file === root || file.startsWith(root + sep) ? file : null;
+}
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+async function appPage(distDir: string, settings: PlatformSettings): Promise<Response> {
+  let html: string;
+  try {
+    html = await readFile(join(distDir, 'index.html'), 'utf8');
+  } catch {
+    return text(
+      500,
+      'The app is not built yet: run npm run build, then start the fixture again.\n',
+    );
+  }
+  return new Response(injectPlatformSettings(html, settings), {
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' },
+  });
+}
+
+export async function serveApp(
+  request: Request,
+  distDir: string,
+  settings: () => PlatformSettings,
+): Promise<Response> {
+  if (request.method !== 'GET' && request.method !== 'HEAD')
+    return text(405, 'Method not allowed\n');
+  const root = resolve(distDir);
+  const { pathname } = new URL(request.url);
+  const file = fileWithin(root, pathname);
+  if (file === null) return text(404, 'Not found\n');
+  if (file === join(root, 'index.html')) return appPage(root, settings());
+  if (await isFile(file)) {
+    return new Response(new Uint8Array(await readFile(file)), {
+      headers: {
+        'content-type': contentTypeOf(file),
+        'cache-control': pathname.startsWith('/assets/') ? IMMUTABLE : 'no-cache',
+      },
+    });
+  }
+  const wantsPage = (request.headers.get('accept') ?? '').includes('text/html');
+  if (pathname.startsWith('/assets/') || !wantsPage) return text(404, 'Not found\n');
+  return appPage(root, settings());
+}
