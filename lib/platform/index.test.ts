@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeLocalStoreModule, createFakePlatform, FAKE_PLATFORM_SETTINGS } from './index';
+import {
+  createFakeLocalStoreModule,
+  createFakePlatform,
+  createWebPlatform,
+  FAKE_PLATFORM_SETTINGS,
+  LocationPermission,
+  PermissionStatus,
+} from './index';
 
 describe('createFakePlatform', () => {
   it('gives fresh fakes with their defaults, and takes a test’s own', async () => {
@@ -38,5 +45,36 @@ describe('createFakePlatform', () => {
     const first = await platformSettings.getSettings();
     first.releaseStage = 'changed';
     expect((await platformSettings.getSettings()).releaseStage).toBe('development');
+  });
+});
+
+describe('device services in the platform sets', () => {
+  const modules = [
+    'geolocation',
+    'share',
+    'clipboard',
+    'alert',
+    'storeReview',
+    'attribution',
+  ] as const;
+
+  it('the web set has every device module; the browser offers no review prompt', async () => {
+    const platform = createWebPlatform();
+    for (const name of modules) expect(platform[name], name).toBeDefined();
+    expect(await platform.storeReview.checkAvailability()).toBe(false);
+  });
+
+  it('the fake set gives fresh, scriptable device modules', async () => {
+    const platform = createFakePlatform();
+    for (const name of modules) {
+      expect(platform[name].fake, name).toBeDefined();
+      expect(createFakePlatform()[name], name).not.toBe(platform[name]);
+    }
+    const fine = LocationPermission.ANDROID_ACCESS_FINE_LOCATION;
+    platform.geolocation.script.statuses[fine] = PermissionStatus.BLOCKED;
+    expect(await platform.geolocation.checkPermission(fine)).toBe(PermissionStatus.BLOCKED);
+    expect(await createFakePlatform().geolocation.checkPermission(fine)).toBe(
+      PermissionStatus.DENIED,
+    );
   });
 });

@@ -1,6 +1,25 @@
 // The native seam: every device module and outside SDK the app talks to. The entry hands the web set
 // to the root screen and the test harness hands it the fake set; nothing here is a module singleton.
+import {
+  createFakeAlertModule,
+  createWebAlertModule,
+  type AlertModule,
+  type FakeAlertModule,
+} from './alert';
+import { createFakeAttribution, createWebAttribution, type AttributionModule } from './attribution';
+import {
+  createFakeClipboardModule,
+  createWebClipboardModule,
+  type ClipboardModule,
+  type FakeClipboardModule,
+} from './clipboard';
 import type { Fake } from './fake/createFake';
+import {
+  createFakeGeolocationModule,
+  createWebGeolocationModule,
+  type FakeGeolocationModule,
+  type GeolocationModule,
+} from './geolocation';
 import {
   createFakeLocalStoreModule,
   createWebLocalStoreModule,
@@ -14,10 +33,22 @@ import {
   type PlatformSettingsModule,
 } from './platformSettings';
 import {
+  createFakeShareModule,
+  createWebShareModule,
+  type FakeShareModule,
+  type ShareModule,
+} from './share';
+import {
   createFakeStartupDataModule,
   createWebStartupDataModule,
   type StartupDataModule,
 } from './startupData';
+import {
+  createFakeStoreReviewModule,
+  createWebStoreReviewModule,
+  type FakeStoreReviewModule,
+  type StoreReviewModule,
+} from './storeReview';
 
 export interface PlatformServices {
   localStore: LocalStoreModule;
@@ -25,6 +56,14 @@ export interface PlatformServices {
   startupData: StartupDataModule;
   /** The monitoring service behind the release logger. */
   monitoring: MonitoringService;
+  /** Location permission and the device position. */
+  geolocation: GeolocationModule;
+  share: ShareModule;
+  clipboard: ClipboardModule;
+  alert: AlertModule;
+  storeReview: StoreReviewModule;
+  /** The attribution SDK's invite links. */
+  attribution: AttributionModule;
 }
 
 /** The fake set: each module is scriptable and records its calls through `.fake`. */
@@ -33,14 +72,27 @@ export interface FakePlatformServices extends PlatformServices {
   platformSettings: Fake<PlatformSettingsModule>;
   startupData: Fake<StartupDataModule>;
   monitoring: Fake<MonitoringService>;
+  geolocation: Fake<FakeGeolocationModule>;
+  share: Fake<FakeShareModule>;
+  clipboard: Fake<FakeClipboardModule>;
+  alert: Fake<FakeAlertModule>;
+  storeReview: Fake<FakeStoreReviewModule>;
+  attribution: Fake<AttributionModule>;
 }
 
 export function createWebPlatform(): PlatformServices {
+  const clipboard = createWebClipboardModule();
   return {
     localStore: createWebLocalStoreModule(),
     platformSettings: createWebPlatformSettingsModule(),
     startupData: createWebStartupDataModule(),
     monitoring: createWebMonitoring(),
+    geolocation: createWebGeolocationModule(),
+    share: createWebShareModule(clipboard),
+    clipboard,
+    alert: createWebAlertModule(),
+    storeReview: createWebStoreReviewModule(),
+    attribution: createWebAttribution(),
   };
 }
 
@@ -53,6 +105,12 @@ export function createFakePlatform(
     platformSettings: createFakePlatformSettingsModule(),
     startupData: createFakeStartupDataModule(),
     monitoring: createFakeMonitoring(),
+    geolocation: createFakeGeolocationModule(),
+    share: createFakeShareModule(),
+    clipboard: createFakeClipboardModule(),
+    alert: createFakeAlertModule(),
+    storeReview: createFakeStoreReviewModule(),
+    attribution: createFakeAttribution(),
     ...overrides,
   };
 }
@@ -93,4 +151,57 @@ export {
   type MonitoringService,
   type WebMonitoring,
 } from './monitoring';
+export {
+  createFakeGeolocationModule,
+  createWebGeolocationModule,
+  FAKE_DEVICE_POSITION,
+  LocationError,
+  LocationErrorCode,
+  LocationPermission,
+  PermissionStatus,
+  type DevicePosition,
+  type FakeGeolocationModule,
+  type FakeGeolocationOptions,
+  type GeolocationModule,
+  type GeolocationScript,
+  type LocationOptions,
+  type PermissionRationale,
+  type WebGeolocationSources,
+} from './geolocation';
+export {
+  createFakeShareModule,
+  createWebShareModule,
+  ShareAction,
+  type FakeShareModule,
+  type ShareContent,
+  type ShareModule,
+} from './share';
+export {
+  createFakeClipboardModule,
+  createWebClipboardModule,
+  type ClipboardModule,
+  type FakeClipboardModule,
+} from './clipboard';
+export {
+  createFakeAlertModule,
+  createWebAlertModule,
+  type AlertButton,
+  type AlertModule,
+  type FakeAlertModule,
+  type ShownAlert,
+} from './alert';
+export {
+  createFakeStoreReviewModule,
+  createWebStoreReviewModule,
+  type FakeStoreReviewModule,
+  type StoreReviewModule,
+} from './storeReview';
+export {
+  createFakeAttribution,
+  createWebAttribution,
+  type AttributionCall,
+  type AttributionModule,
+  type InviteLinkParams,
+  type WebAttribution,
+} from './attribution';
 export { webStyle, type CSSLength, type WebOnlyStyle } from './webStyle';

@@ -45,7 +45,13 @@ export function setOS(os: OSName | null): void {
   overrideOS = os;
 }
 
-export function selectByPlatform<T>(choices: { android?: T; ios?: T; web?: T; native?: T; default: T }): T {
+export function selectByPlatform<T>(choices: {
+  android?: T;
+  ios?: T;
+  web?: T;
+  native?: T;
+  default: T;
+}): T {
   const os = getOS();
   if (os === 'web') return choices.web ?? choices.default;
   return choices[os] ?? choices.native ?? choices.default;

@@ -75,7 +75,8 @@ export function createFake<T extends object>(impl: T): Fake<T> {
         const run = () => (value as (...a: unknown[]) => unknown).apply(target, args);
         if (!script) return run();
         if (script.kind === 'hang') return new Promise(() => {});
-        if (script.kind === 'delay') return new Promise((resolve) => setTimeout(resolve, script.ms)).then(run);
+        if (script.kind === 'delay')
+          return new Promise((resolve) => setTimeout(resolve, script.ms)).then(run);
         return Promise.reject(script.error);
       };
     },

@@ -1,0 +1,2 @@
+export { NativeSharing, type SharingPlatform } from './NativeSharing';
+export { createSharingModule, type SharingClass } from './createSharingModule';

@@ -1,0 +1,3 @@
+export type { AttributionModule, InviteLinkParams } from './contract';
+export { createWebAttribution, type AttributionCall, type WebAttribution } from './web';
+export { createFakeAttribution } from './fake';

@@ -1,0 +1,4 @@
+/** The system clipboard. */
+export interface ClipboardModule {
+  setString(text: string): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export type { ClipboardModule } from './contract';
+export { createWebClipboardModule } from './web';
+export { createFakeClipboardModule, type FakeClipboardModule } from './fake';

@@ -1,0 +1,3 @@
+export type { StoreReviewModule } from './contract';
+export { createWebStoreReviewModule } from './web';
+export { createFakeStoreReviewModule, type FakeStoreReviewModule } from './fake';
