@@ -1,30 +1,31 @@
 import i18next, { type InitOptions, type Resource } from 'i18next';
-import { DEFAULT_LANGUAGE, SupportedLanguage } from './SupportedLanguage';
+import { capitalizeFirstLetterPostProcessor } from './capitalizeFirstLetterPostProcessor';
+import { DEFAULT_INIT_OPTS } from './defaultInitOpts';
 import en from './locales/en.json';
 import id from './locales/id.json';
+import { DEFAULT_LANGUAGE, SupportedLanguage } from './SupportedLanguage';
 
 export const resources = {
   [SupportedLanguage.id]: { translation: id },
   [SupportedLanguage.en]: { translation: en },
 } satisfies Resource;
 
-/** Options every initialisation of the app's instance starts from. */
+/** Options of every initialisation of the app's instance; only the language differs. */
 export const baseInitOptions = {
+  ...DEFAULT_INIT_OPTS,
+  // The tables are flat: a "." or ":" in a key built from a server value is part of the key.
+  keySeparator: false,
+  nsSeparator: false,
+  // A placeholder the caller gave no value for shows nothing rather than "{{name}}".
+  missingInterpolationHandler: () => '',
+  postProcess: [capitalizeFirstLetterPostProcessor.name],
   resources,
-  lng: DEFAULT_LANGUAGE,
-  fallbackLng: DEFAULT_LANGUAGE,
-  supportedLngs: Object.values(SupportedLanguage),
-  debug: false,
-  // Resources are bundled, so nothing waits: texts can be read right after import.
-  initAsync: false,
-  // Texts are drawn by <Text>, never injected as HTML.
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  // A key missing from both tables shows nothing rather than the raw key.
-  parseMissingKeyHandler: () => '',
 } satisfies InitOptions;
 
 /** The app's one translation instance. */
 export const i18n = i18next.createInstance();
 
-void i18n.init(baseInitOptions);
+// Helpers and their tests translate before start-up sets the instance up with its detector
+// (`initializeI18n`); until then it speaks Indonesian. The bundled tables make this synchronous.
+i18n.use(capitalizeFirstLetterPostProcessor);
+void i18n.init({ ...baseInitOptions, lng: DEFAULT_LANGUAGE });

@@ -1,10 +1,17 @@
 export { i18n, baseInitOptions, resources } from './i18n';
+export { DEFAULT_INIT_OPTS } from './defaultInitOpts';
+export { initializeI18n } from './initializeI18n';
+export { capitalizeFirstLetterPostProcessor } from './capitalizeFirstLetterPostProcessor';
 export { t, type TranslateFn, type TranslateOptions } from './translate';
-export { getLanguage, changeLanguage, subscribeLanguage } from './language';
+export { getLanguage, getCurrentLanguage, changeLanguage, subscribeLanguage } from './language';
 export { useTranslation, type UseTranslationResult } from './useTranslation';
+export { RichText, type RichTextProps, type RichTextTagStyles } from './RichText';
+export { translateRichText, type RichTextSegment } from './translateRichText';
 export {
   SupportedLanguage,
+  SUPPORTED_LANGUAGE,
   DEFAULT_LANGUAGE,
   LANGUAGE_COOKIE_NAME,
+  LANGUAGE_QUERY_NAME,
   isSupportedLanguage,
 } from './SupportedLanguage';

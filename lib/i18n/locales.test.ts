@@ -2,18 +2,34 @@ import { describe, expect, it } from 'vitest';
 import en from './locales/en.json';
 import id from './locales/id.json';
 
+const tables: Record<string, Record<string, string>> = { id, en };
+
+const placeholdersOf = (text: string) =>
+  [...text.matchAll(/\{\{\s*([^}]+?)\s*\}\}/g)].map((match) => match[1]).sort();
+
 describe('translation tables', () => {
   it('hold the same keys', () => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(id).sort());
   });
 
-  it.each([
-    ['id', id],
-    ['en', en],
-  ] as const)('%s has no empty text', (_name, table) => {
-    const empty = Object.entries(table).filter(
-      ([, text]) => typeof text !== 'string' || text.trim() === '',
-    );
-    expect(empty).toEqual([]);
+  it('hold the same placeholders, each as often, under every key', () => {
+    const differing = Object.keys(id)
+      .filter((key) => key in en)
+      .filter(
+        (key) =>
+          placeholdersOf(id[key as keyof typeof id]).join() !==
+          placeholdersOf(en[key as keyof typeof en]).join(),
+      );
+    expect(differing).toEqual([]);
   });
+
+  it.each(Object.keys(tables))(
+    '%s has no empty text and no text that repeats its key',
+    (language) => {
+      const faulty = Object.entries(tables[language]).filter(
+        ([key, text]) => typeof text !== 'string' || text.trim() === '' || text === key,
+      );
+      expect(faulty).toEqual([]);
+    },
+  );
 });

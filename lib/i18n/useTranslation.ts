@@ -1,16 +1,16 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { getLanguage, subscribeLanguage } from './language';
-import type { SupportedLanguage } from './SupportedLanguage';
+import { getCurrentLanguage, subscribeLanguage } from './language';
 import { t as translate, type TranslateFn } from './translate';
 
 export interface UseTranslationResult {
   t: TranslateFn;
-  language: SupportedLanguage;
+  /** The current language code as the library settled on it; empty until it settles. */
+  language: string;
 }
 
-/** Translation inside screens: re-renders on a change of language, and `t` changes identity with it. */
+/** Translation inside screens: re-renders when the language settles or changes, and `t` changes identity with it. */
 export function useTranslation(): UseTranslationResult {
-  const language = useSyncExternalStore(subscribeLanguage, getLanguage, getLanguage);
+  const language = useSyncExternalStore(subscribeLanguage, getCurrentLanguage, getCurrentLanguage);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new function per language lets memoised readers recompute
   const t = useCallback<TranslateFn>((key, options) => translate(key, options), [language]);
   return { t, language };
