@@ -1,0 +1,73 @@
+import { type HistoryManager, type StateInfo, StateNavigator } from 'navigation';
+import { createHistoryManager } from './createHistoryManager';
+import { decodeRouteValue } from './decodeRouteValue';
+import { replaceSameLastCrumb } from './replaceSameLastCrumb';
+import { RouteAccessLevel } from './RouteAccessLevel';
+import type { RouteDefinition } from './RouteDefinition';
+import { ShellStateKey } from './ShellStateKey';
+import { UTM_PARAMETER_TYPES } from './utmParameterTypes';
+
+const HOME_PATTERN = '/';
+// Besides home, the routes that start a fresh stack: nothing below them to go back to.
+const TRAILLESS_KEYS: readonly string[] = ['onboarding'];
+
+/** A route of the table, or one of the shell's states, which carry a key only: no pattern, no page. */
+export type StateDefinition = Pick<RouteDefinition, 'key'> & Partial<RouteDefinition>;
+
+/** The shell's own states, which the root screen puts after the route table. */
+export const SHELL_STATE_DEFINITIONS: readonly StateDefinition[] = [
+  { key: ShellStateKey.loading },
+  { key: ShellStateKey.error },
+];
+
+function replacesItself(key: string): boolean {
+  return key === 'auth' || key.includes('legacy');
+}
+
+function toStateInfo(definition: StateDefinition): StateInfo<string> {
+  const { key, route, handler, defaultTypes, accessLevel, ...fields } = definition;
+  const isHome = route === HOME_PATTERN;
+  const trackCrumbTrail = !isHome && !TRAILLESS_KEYS.includes(key);
+  const info: StateInfo<string> = {
+    ...fields,
+    key,
+    defaultTypes: { ...UTM_PARAMETER_TYPES, ...defaultTypes },
+    // URLs carry bare values; a value's type comes from the parameter types alone.
+    trackTypes: false,
+    trackCrumbTrail,
+    accessLevel: accessLevel ?? RouteAccessLevel.public,
+    handler,
+    // The frame draws the page; the shell's states have none.
+    renderScene: () => handler ?? null,
+    urlDecode: decodeRouteValue,
+  };
+  if (route !== undefined)
+    info.route = isHome ? '' : typeof route === 'string' ? route : [...route];
+  if (!trackCrumbTrail) {
+    // A fresh stack has no page to cover or uncover.
+    info.crumbStyle = null;
+    info.unmountStyle = null;
+  }
+  if (replacesItself(key)) info.truncateCrumbTrail = replaceSameLastCrumb;
+  return info;
+}
+
+function isCatchAll(info: StateInfo<string>): boolean {
+  const patterns: readonly string[] =
+    typeof info.route === 'string' ? [info.route] : (info.route ?? []);
+  return patterns.some((pattern) => pattern.includes('{*'));
+}
+
+/**
+ * The app's one state navigator over the given definitions in their order (the route table, then
+ * `SHELL_STATE_DEFINITIONS`). The router tries patterns in the order of its states, so a catch-all
+ * state is handed over last: it takes only what no other pattern fits, the shell's states included.
+ */
+export function createStateNavigator(
+  definitions: readonly StateDefinition[],
+  historyManager: HistoryManager = createHistoryManager(),
+): StateNavigator {
+  const infos = definitions.map(toStateInfo);
+  const ordered = [...infos.filter((info) => !isCatchAll(info)), ...infos.filter(isCatchAll)];
+  return new StateNavigator(ordered, historyManager);
+}

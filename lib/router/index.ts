@@ -1,0 +1,18 @@
+export {
+  createStateNavigator,
+  SHELL_STATE_DEFINITIONS,
+  type StateDefinition,
+} from './createStateNavigator';
+export { createHistoryManager } from './createHistoryManager';
+export { EMPTY_UTM_VALUE } from './decodeRouteValue';
+export type { HistoryEntry, HistoryQueryValue, NavigationValue } from './HistoryEntry';
+export { parseToHistoryEntry } from './parseToHistoryEntry';
+export { RouteAccessLevel } from './RouteAccessLevel';
+export type { RouteDefinition, RouteHandler, RouteParameterType } from './RouteDefinition';
+export { ShellStateKey } from './ShellStateKey';
+export { useCreateDerivedStateNavigator } from './useCreateDerivedStateNavigator';
+export { useRouter, type RouterContext } from './useRouter';
+export { useSafeNavigateBack } from './useSafeNavigateBack';
+export { UTM_PARAMETER_TYPES, type UtmParameterName } from './utmParameterTypes';
+// The router's scene hooks, as the library gives them.
+export { useNavigated, useNavigating, useUnloaded } from 'navigation-react-mobile';

@@ -1,0 +1,6 @@
+export { getCleanPath } from './getCleanPath';
+export { getImageKitUrl } from './getImageKitUrl';
+export { safelyDecodeURIWithFallback } from './safelyDecodeURIWithFallback';
+export { transformUtmParam } from './transformUtmParam';
+export { utmParamToString } from './utmParamToString';
+export type { UtmParamValue } from './UtmParamValue';
