@@ -1,0 +1,25 @@
+import { InMemoryCache, type NormalizedCacheObject, type TypePolicies } from '@apollo/client/cache';
+import { relayStylePagination } from '@apollo/client/utilities';
+import { dataIdFromObject } from './dataIdFromObject';
+import paginatedRootFields from './paginatedRootFields.json';
+
+// Cursor-paged root fields, one list per combination of key arguments; a field without key
+// arguments keeps one list whatever its arguments. Nested fields of the same name stay plain values.
+const queryFields = Object.fromEntries(
+  Object.entries(paginatedRootFields as Record<string, string[]>).map(([field, keyArgs]) => [
+    field,
+    relayStylePagination(keyArgs.length > 0 ? keyArgs : false),
+  ]),
+);
+
+const typePolicies = { Query: { fields: queryFields } } satisfies TypePolicies;
+
+/** The normalised cache, restored from a snapshot in the cache's extract form when one is given. */
+export function createCache(
+  initialState: NormalizedCacheObject | Record<string, unknown> | null,
+): InMemoryCache {
+  const cache = new InMemoryCache({ dataIdFromObject, typePolicies });
+  // The start-up data carry the snapshot as plain JSON; it is the cache's own extract form.
+  if (initialState) cache.restore(initialState as NormalizedCacheObject);
+  return cache;
+}

@@ -1,0 +1,11 @@
+export { buildGraphQLHeaders, type GraphQLHeaders } from './buildGraphQLHeaders';
+export {
+  createGraphQLClient,
+  type GraphQLClient,
+  type GraphQLTransport,
+} from './createGraphQLClient';
+export { SERVER_ERROR_MESSAGE } from './createErrorLink';
+export { dataIdFromObject } from './dataIdFromObject';
+export { GraphQLProvider, type GraphQLProviderProps } from './GraphQLProvider';
+export { useGraphQLClient } from './useGraphQLClient';
+export type { GraphQLFailure } from './legacyErrorFields';

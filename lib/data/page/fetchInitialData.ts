@@ -1,0 +1,66 @@
+import type { RuntimeSettings, ViewerContext } from '@lib/app/startup/types';
+import type { WWWRunStage } from '@lib/constants';
+import type { GraphQLClient } from '@lib/data/graphql';
+import { getCustomErrorClass, type ErrorRecord } from '@lib/data/http';
+import type { Logger } from '@lib/logger';
+import type { ManifestWrapper } from '@lib/manifest';
+import type { HistoryEntry } from '@lib/router';
+import type { MutableStore, WWWMutableState } from '@lib/store';
+import { loadQuery } from './loadQuery';
+import type { LoadablePageHandler, PageHandler, PageModule } from './PageHandler';
+import type { QueryResults } from './QueryResult';
+
+type RouteHandler = PageHandler | LoadablePageHandler | PageModule;
+
+const isLoadable = (handler: RouteHandler): handler is LoadablePageHandler =>
+  typeof (handler as Partial<LoadablePageHandler>).load === 'function';
+
+function pageOf(module: PageModule): PageHandler {
+  const { default: page } = module as { default?: PageHandler };
+  return page ?? (module as PageHandler);
+}
+
+function recordOf(pageError: NonNullable<WWWMutableState['pageError']>): ErrorRecord {
+  const { message, code, statusCode, location, type } = pageError as ErrorRecord;
+  return { message, code, statusCode, location, type };
+}
+
+/**
+ * A navigation's initial-data step: loads the page's code, hands over a page error waiting from
+ * start-up (once), runs the page's queries and its result check. Rejects with what the check
+ * throws, or with the waiting error turned into its class (302 gives a `RedirectException`).
+ */
+export async function fetchInitialData(
+  _routeKey: string,
+  client: GraphQLClient,
+  handler: RouteHandler,
+  historyEntry: HistoryEntry,
+  viewerContext: ViewerContext,
+  store: MutableStore,
+  runtimeSettings: RuntimeSettings,
+  manifest: ManifestWrapper,
+  runStage: WWWRunStage,
+  _logger?: Logger | null,
+): Promise<QueryResults> {
+  const page = pageOf(isLoadable(handler) ? await handler.load() : handler);
+  const { pageError } = store.getState();
+  // A page without queries leaves a waiting page error for the next page that has some.
+  if (!page.queries) return {};
+  if (pageError) {
+    store.getState().setPageError(null);
+    const ErrorClass = getCustomErrorClass(recordOf(pageError).statusCode);
+    throw new ErrorClass(recordOf(pageError));
+  }
+  const results = await loadQuery(
+    historyEntry,
+    viewerContext,
+    store,
+    runtimeSettings,
+    manifest,
+    client,
+    runStage,
+    page.queries,
+  );
+  page.checkQueryResult?.(results, historyEntry, store.getState());
+  return results;
+}

@@ -1,0 +1,95 @@
+import type { ErrorLike, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import type { RuntimeSettings, ViewerContext } from '@lib/app/startup/types';
+import type { WWWRunStage } from '@lib/constants';
+import type { GraphQLClient } from '@lib/data/graphql';
+import type { ManifestWrapper } from '@lib/manifest';
+import type { HistoryEntry } from '@lib/router';
+import type { MutableStore, WWWMutableState } from '@lib/store';
+import type { DocumentNode } from 'graphql';
+import type { GraphQLQueryOptions, QueryMap, QueryOptionArgs } from './GraphQLQueryOptions';
+import { skippedQueryResult, type LoadedQueryResult, type QueryResults } from './QueryResult';
+import { resolveQueryOption } from './resolveQueryOption';
+
+const asErrorLike = (error: unknown): ErrorLike =>
+  error instanceof Error ? error : new Error(String(error));
+
+/**
+ * The first result a watched query delivers, then the watch ends. The client first announces a
+ * bare loading state with nothing in it; that is no result yet.
+ */
+function firstResult(
+  client: GraphQLClient,
+  query: DocumentNode,
+  variables: OperationVariables | undefined,
+  fetchPolicy: WatchQueryFetchPolicy | undefined,
+): Promise<LoadedQueryResult> {
+  return new Promise((resolve) => {
+    let settled = false;
+    let subscription: { unsubscribe(): void } | null = null;
+    const settle = (result: LoadedQueryResult) => {
+      if (settled) return;
+      settled = true;
+      resolve(result);
+      subscription?.unsubscribe();
+    };
+    subscription = client.watchQuery({ query, variables, fetchPolicy }).subscribe({
+      next(result) {
+        if (result.error) settle({ error: result.error });
+        else if (!(result.loading && result.data === undefined)) {
+          const { data, loading, networkStatus } = result;
+          settle({ data, loading, networkStatus });
+        }
+      },
+      error: (error: unknown) => settle({ error: asErrorLike(error) }),
+    });
+    // The cache can answer while subscribing, before the subscription was handed back.
+    if (settled) subscription.unsubscribe();
+  });
+}
+
+async function loadEntry(
+  client: GraphQLClient,
+  { query, variables, skip, fetchPolicy }: GraphQLQueryOptions,
+  args: QueryOptionArgs,
+): Promise<LoadedQueryResult> {
+  try {
+    if (skip !== undefined && resolveQueryOption(skip, args)) return skippedQueryResult();
+    const computed = variables === undefined ? undefined : resolveQueryOption(variables, args);
+    // errorPolicy and nextFetchPolicy stay out: an entry with GraphQL errors fails as {error}.
+    return await firstResult(client, query, computed, fetchPolicy);
+  } catch (error) {
+    // A throwing rule fails its own entry only, like a failed query.
+    return { error: asErrorLike(error) };
+  }
+}
+
+/**
+ * Runs a query map outside the tree, every entry at once, and resolves with each entry's result
+ * under its name: the first result, {error} when it failed, or the skip record. Never rejects.
+ */
+export async function loadQuery(
+  historyEntry: HistoryEntry,
+  viewerContext: ViewerContext,
+  store: MutableStore,
+  runtimeSettings: RuntimeSettings,
+  manifest: ManifestWrapper,
+  client: GraphQLClient,
+  runStage: WWWRunStage,
+  queries: QueryMap | ((state: WWWMutableState) => QueryMap),
+): Promise<QueryResults> {
+  const map = typeof queries === 'function' ? queries(store.getState()) : queries;
+  const entries = Object.entries(map);
+  const results = await Promise.all(
+    entries.map(([, options]) =>
+      loadEntry(client, options, [
+        historyEntry,
+        viewerContext,
+        store.getState(),
+        runtimeSettings,
+        manifest,
+        runStage,
+      ]),
+    ),
+  );
+  return Object.fromEntries(entries.map(([name], index) => [name, results[index]]));
+}

@@ -1,0 +1,65 @@
+import type { OperationVariables } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useManifest, useRunStage, useRuntimeSettings, useViewerContext } from '@lib/app/context';
+import { useGraphQLClient } from '@lib/data/graphql';
+import { useRouter } from '@lib/router';
+import { useMutableStore } from '@lib/store';
+import { firstFragmentName } from './firstFragmentName';
+import type { GraphQLQueryOptions, QueryOptionArgs } from './GraphQLQueryOptions';
+import { lookupId } from './lookupId';
+import { resolveQueryOption } from './resolveQueryOption';
+
+/** The prop a page receives for one query entry. */
+export type GraphQLQueryProp<TData = unknown> =
+  | useQuery.Result<TData>
+  | { loading: false }
+  | { loading: true; partial: true; data: Record<string, unknown> };
+
+/**
+ * Runs one entry of a page's query map as a live query. Its rules are worked out on every render:
+ * a store field a rule reads is read during this render, so the store redraws the caller (and the
+ * query runs with new variables) when that field changes. The query hook compares variables deeply.
+ */
+export function useQueryEntry(options: GraphQLQueryOptions): GraphQLQueryProp {
+  const { historyEntry } = useRouter();
+  const args: QueryOptionArgs = [
+    historyEntry,
+    useViewerContext(),
+    useMutableStore(),
+    useRuntimeSettings(),
+    useManifest(),
+    useRunStage(),
+  ];
+  const client = useGraphQLClient();
+  const skip = options.skip === undefined ? false : resolveQueryOption(options.skip, args);
+  const variables: OperationVariables | undefined =
+    skip || options.variables === undefined
+      ? undefined
+      : resolveQueryOption(options.variables, args);
+
+  const result = useQuery(options.query, {
+    variables,
+    skip,
+    fetchPolicy: options.fetchPolicy ?? 'cache-and-network',
+    nextFetchPolicy: options.nextFetchPolicy,
+    errorPolicy: options.errorPolicy,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  if (skip) return { loading: false };
+  const optimistic = options.optimisticQueryFragment;
+  if (optimistic && result.loading && result.data === undefined) {
+    const id = optimistic.idResolver
+      ? optimistic.idResolver(variables ?? {})
+      : lookupId(optimistic.typename, variables);
+    const cached = client.cache.readFragment({
+      id,
+      fragment: optimistic.fragment,
+      fragmentName: firstFragmentName(optimistic.fragment),
+      optimistic: true,
+      returnPartialData: true,
+    });
+    if (cached) return { loading: true, partial: true, data: { [optimistic.targetField]: cached } };
+  }
+  return result;
+}

@@ -1,0 +1,173 @@
+import { gql } from '@apollo/client';
+import { FaultKind } from '@fixture/index';
+import { createStateNavigator, type HistoryEntry } from '@lib/router';
+import { act, screen, waitFor } from '@testing-library/react';
+import { renderWithApp } from '@test/harness';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import type { QueryMap } from './GraphQLQueryOptions';
+import { withGraphQLQuery } from './withGraphQLQuery';
+
+const QUERY_PRODUCT_DETAIL = gql`
+  query ProductPage($deliveryConfigId: ID!, $slug: String!) {
+    product(deliveryConfigId: $deliveryConfigId, slug: $slug) {
+      id
+      deliveryConfigId
+      slug
+      displayName
+      description
+    }
+  }
+`;
+const FRAGMENT_PRODUCT_HEADER = gql`
+  fragment ProductHeader on Product {
+    deliveryConfigId
+    slug
+    displayName
+    description
+  }
+`;
+const QUERY_DUMMY = gql`
+  query {
+    __typename
+  }
+`;
+
+type Props = Record<string, unknown>;
+
+const slugOf = (entry: HistoryEntry) => String(entry.navigationData.slug);
+
+const productQueries: QueryMap = {
+  product: {
+    query: QUERY_PRODUCT_DETAIL,
+    variables: (entry, _viewer, state) => ({
+      deliveryConfigId: state.deliveryConfigId,
+      slug: slugOf(entry),
+    }),
+    optimisticQueryFragment: {
+      fragment: FRAGMENT_PRODUCT_HEADER,
+      typename: 'Product',
+      targetField: 'product',
+      idResolver: (variables) => `Product:${variables.deliveryConfigId}:${variables.slug}`,
+    },
+  },
+  dummy: { query: QUERY_DUMMY, skip: () => true },
+};
+
+type Harness = Awaited<ReturnType<typeof renderWithApp>>;
+
+const ID = 'Product:10:wortel-500gr';
+const cachedListItem = {
+  __typename: 'Product',
+  deliveryConfigId: '10',
+  slug: 'wortel-500gr',
+  displayName: 'Wortel',
+};
+
+/**
+ * Renders the page as a route handler at its address, after `prepare` has set up the fixture and
+ * the cache; `seen` gets every set of props the page draws with.
+ */
+async function renderPage(queries: QueryMap, prepare?: (harness: Harness) => void) {
+  const seen = vi.fn<(props: Props) => void>();
+  function ProductPage(props: Props) {
+    seen(props);
+    const { data } = props.product as {
+      data?: { product?: { displayName?: string; deliveryConfigId?: string } };
+    };
+    const product = data?.product;
+    return (
+      <Text testID="page">
+        {product ? `${product.deliveryConfigId} ${product.displayName}` : 'empty'}
+      </Text>
+    );
+  }
+  ProductPage.checkQueryResult = vi.fn();
+  const Handler = withGraphQLQuery(queries, ProductPage);
+  const stateNavigator = createStateNavigator([
+    { key: 'product-detail', route: 'p/{slug}', handler: Handler },
+  ]);
+  const url = `/p/wortel-500gr?case=${Math.random()}`;
+  stateNavigator.navigateLink(url);
+  const harness = await renderWithApp(<></>, { url, stateNavigator, batchInterval: 1 });
+  prepare?.(harness);
+  // Routes draw pages without props; an own prop shows that the result wins over it.
+  const WithOwnProp = Handler as ComponentType<Props>;
+  act(() => harness.rerender(<WithOwnProp dummy="own value" />));
+  return { harness, seen, Handler, ProductPage };
+}
+
+const shown = () => screen.getByTestId('page').textContent;
+const productProps = (seen: ReturnType<typeof vi.fn<(props: Props) => void>>) =>
+  seen.mock.calls.map(([props]) => props.product);
+
+describe('withGraphQLQuery', () => {
+  it('keeps the page statics and carries the map as its queries', async () => {
+    const { Handler, ProductPage } = await renderPage(productQueries);
+    expect(Handler.queries).toBe(productQueries);
+    expect(Handler.checkQueryResult).toBe(ProductPage.checkQueryResult);
+  });
+
+  it('hands each result in under its name, a skipped one as {loading: false} over an own prop', async () => {
+    const { seen } = await renderPage(productQueries);
+    await waitFor(() => expect(shown()).toBe('10 Wortel 500 gr'));
+    const props = seen.mock.lastCall?.[0] ?? {};
+    expect(props.dummy).toStrictEqual({ loading: false });
+    expect(props.product).toMatchObject({ loading: false, networkStatus: 7 });
+  });
+
+  it('shows a cached answer at once and still refreshes it from the network', async () => {
+    const { seen } = await renderPage(productQueries, ({ client }) => {
+      client.writeQuery({
+        query: QUERY_PRODUCT_DETAIL,
+        variables: { deliveryConfigId: '10', slug: 'wortel-500gr' },
+        data: { product: { ...cachedListItem, id: '1003', description: 'lama' } },
+      });
+    });
+    expect(productProps(seen)[0]).toMatchObject({
+      loading: true,
+      data: { product: { displayName: 'Wortel' } },
+    });
+    await waitFor(() => expect(shown()).toBe('10 Wortel 500 gr'));
+  });
+
+  it('runs the query again with new variables when a store field its rule read changes', async () => {
+    const { harness } = await renderPage(productQueries);
+    await waitFor(() => expect(shown()).toMatch(/^10 /));
+    act(() =>
+      harness.store
+        .getState()
+        .setDeliveryConfig('11', '2030-01-01', 'JKT-UTR', null, false, true, 2),
+    );
+    await waitFor(() => expect(shown()).toMatch(/^11 /));
+  });
+
+  it('shows the object a list cached as partial data while the query loads, then the full answer', async () => {
+    const { seen } = await renderPage(productQueries, ({ client, fixture }) => {
+      fixture.faults.add({ operationName: 'ProductPage', kind: FaultKind.DELAY, ms: 30 });
+      client.cache.writeFragment({
+        id: ID,
+        fragment: FRAGMENT_PRODUCT_HEADER,
+        data: cachedListItem,
+      });
+    });
+    expect(productProps(seen)[0]).toEqual({
+      loading: true,
+      partial: true,
+      data: { product: cachedListItem },
+    });
+    expect(shown()).toBe('10 Wortel');
+    await waitFor(() => expect(shown()).toBe('10 Wortel 500 gr'));
+    expect(seen.mock.lastCall?.[0].product).toMatchObject({
+      loading: false,
+      data: { product: { description: 'Wortel Brastagi manis dan renyah.' } },
+    });
+  });
+
+  it('hands in the plain loading result when the cache does not hold the object', async () => {
+    const { seen } = await renderPage(productQueries);
+    expect(productProps(seen)[0]).toMatchObject({ loading: true, data: undefined });
+    expect(productProps(seen)[0]).not.toHaveProperty('partial');
+  });
+});
