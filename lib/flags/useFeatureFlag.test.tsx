@@ -11,9 +11,9 @@ describe('useFeatureFlag', () => {
     ['off when absent', { 'www-smaller-grid': 3 }, false],
     ['off without a map', undefined, false],
   ])('is %s', (_case, activeFeaturesMap, on) => {
-    const store = createStore({ activeFeaturesMap });
+    const store = createStore(null, null, null, { activeFeaturesMap });
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <MutableStoreProvider store={store}>{children}</MutableStoreProvider>
+      <MutableStoreProvider mutableStore={store}>{children}</MutableStoreProvider>
     );
     const { result } = renderHook(() => useFeatureFlag('www-internal-tracker'), { wrapper });
     expect(result.current).toBe(on);

@@ -1,14 +1,15 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode } from 'react';
 import { type MutableStore } from './MutableStore';
 import { MutableStoreContext } from './MutableStoreContext';
 
 export interface MutableStoreProviderProps {
-  store: MutableStore;
+  mutableStore: MutableStore;
   children?: ReactNode;
 }
 
-/** Makes `store` the one that `useMutableStore` reads below; a mount keeps the store it began with. */
-export function MutableStoreProvider({ store, children }: MutableStoreProviderProps) {
-  const [boundStore] = useState(store);
-  return <MutableStoreContext.Provider value={boundStore}>{children}</MutableStoreContext.Provider>;
+/** Makes `mutableStore` the one that `useMutableStore` reads below (a reload hands a new one). */
+export function MutableStoreProvider({ mutableStore, children }: MutableStoreProviderProps) {
+  return (
+    <MutableStoreContext.Provider value={mutableStore}>{children}</MutableStoreContext.Provider>
+  );
 }

@@ -3,7 +3,7 @@ import { createStore } from './createStore';
 
 describe('createStore', () => {
   it('starts from every slice, then the start-up fields, including undeclared ones', () => {
-    const state = createStore({
+    const state = createStore(null, null, null, {
       deliveryConfigId: 'dc-1',
       activeFeaturesMap: { 'www-smaller-grid': 3 },
       somethingElse: 'kept',
@@ -32,18 +32,20 @@ describe('createStore', () => {
     [{ isInstantDeliveryEnabled: true }, false],
     [undefined, false],
   ])('start-up %j starts the instant switch as %s', (initial, enabled) => {
-    expect(createStore(initial).getState().isInstantDeliveryEnabled).toBe(enabled);
+    expect(createStore(null, null, null, initial).getState().isInstantDeliveryEnabled).toBe(
+      enabled,
+    );
   });
 
   it('keeps its actions whatever the start-up record holds', () => {
-    const state = createStore(JSON.parse('{"showModal": "x"}')).getState();
+    const state = createStore(null, null, null, JSON.parse('{"showModal": "x"}')).getState();
     expect(typeof state.showModal).toBe('function');
   });
 });
 
 describe('the change operation', () => {
   it('merges a partial into a new state object and tells subscribers new and previous state', () => {
-    const store = createStore({ deliveryConfigId: 'dc-1' });
+    const store = createStore(null, null, null, { deliveryConfigId: 'dc-1' });
     const before = store.getState();
     const listener = vi.fn();
     store.subscribe(listener);
@@ -59,13 +61,13 @@ describe('the change operation', () => {
   });
 
   it('merges what a function of the current state returns', () => {
-    const store = createStore({ deliveryCode: 'JKT' });
+    const store = createStore(null, null, null, { deliveryCode: 'JKT' });
     store.setState((state) => ({ sameDayDeliveryCode: `${state.deliveryCode}-SD` }));
     expect(store.getState().sameDayDeliveryCode).toBe('JKT-SD');
   });
 
   it('makes no new state from the current state itself or from equal values', () => {
-    const store = createStore();
+    const store = createStore(null, null, null);
     const before = store.getState();
     const listener = vi.fn();
     store.subscribe(listener);
@@ -79,7 +81,7 @@ describe('the change operation', () => {
   });
 
   it('stops calling a subscriber once it unsubscribed', () => {
-    const store = createStore();
+    const store = createStore(null, null, null);
     const listener = vi.fn();
     const unsubscribe = store.subscribe(listener);
     store.getState().setToast(true);
@@ -89,7 +91,7 @@ describe('the change operation', () => {
   });
 
   it('never changes the identity of an action', () => {
-    const store = createStore();
+    const store = createStore(null, null, null);
     const { showModal, setDeliveryConfig } = store.getState();
     showModal({ title: 'Hai' });
     setDeliveryConfig('dc-2', '2024-03-01', 'JKT', null, false, true, 2);

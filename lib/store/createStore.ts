@@ -1,4 +1,9 @@
-import { type InitialMutableState } from '@lib/app/startup/types';
+import { type LocalStore } from '@lib/app/localStore';
+import {
+  type InitialMutableState,
+  type RuntimeSettings,
+  type ViewerContext,
+} from '@lib/app/startup/types';
 import { proxy, snapshot } from 'valtio';
 import { type MutableStore } from './MutableStore';
 import { commonStoreSlice } from './slices/commonStoreSlice';
@@ -30,9 +35,15 @@ const slices = [
 
 /**
  * The global store of one start, from the start-up store state. That state may set any field,
- * but the switch always starts as "the start-up delivery date is today".
+ * but the switch always starts as "the start-up delivery date is today". The local store, viewer
+ * and settings are accepted for the slices' factories, none of which reads them yet.
  */
-export function createStore(initialMutableState: InitialMutableState = {}): MutableStore {
+export function createStore(
+  _localStore: LocalStore | null,
+  _viewerContext: ViewerContext | null,
+  _runtimeSettings: RuntimeSettings | null,
+  initialMutableState: InitialMutableState = {},
+): MutableStore {
   const listeners = new Set<MutableStoreListener>();
   // valtio caches a snapshot per version, so this is the same object until something changes.
   const getState = () => snapshot(state) as WWWMutableState;

@@ -6,7 +6,7 @@ import { MutableStoreProvider } from './MutableStoreProvider';
 import { useMutableStore } from './useMutableStore';
 
 function setup() {
-  const store = createStore({ deliveryConfigId: 'dc-1' });
+  const store = createStore(null, null, null, { deliveryConfigId: 'dc-1' });
   const renders = { config: 0, toast: 0, actionsOnly: 0 };
 
   function ConfigReader() {
@@ -25,7 +25,7 @@ function setup() {
   }
 
   render(
-    <MutableStoreProvider store={store}>
+    <MutableStoreProvider mutableStore={store}>
       <ConfigReader />
       <ToastReader />
       <ActionsOnly />

@@ -6,7 +6,7 @@ import { withToastDefaults } from '../ToastOptions';
 
 describe('modal queue', () => {
   it('shows modals first in, first out, active until the last one closes', () => {
-    const store = createStore();
+    const store = createStore(null, null, null);
     const { showModal, hideModal } = store.getState();
     showModal({ title: 'first' });
     showModal({ title: 'second' });
@@ -25,7 +25,7 @@ describe('modal queue', () => {
   });
 
   it('keeps the very options record, body element and handlers it was given', () => {
-    const store = createStore();
+    const store = createStore(null, null, null);
     const options = { body: createElement('span', null, 'isi'), handleConfirm: vi.fn() };
     store.getState().showModal(options);
     const [head] = store.getState().modalQueue;
@@ -51,7 +51,7 @@ describe('modal queue', () => {
 
 describe('delivery and location', () => {
   it('sets seven fields and the instant switch, and six arguments clear the arrival time', () => {
-    const store = createStore();
+    const store = createStore(null, null, null);
     const { setDeliveryConfig } = store.getState();
 
     setDeliveryConfig('dc-1', '2024-03-01', 'JKT', 'JKT-SD', true, true, 2);
@@ -75,7 +75,7 @@ describe('delivery and location', () => {
   });
 
   it('the switch, location, note and manual marker change only their own fields', () => {
-    const store = createStore({ isDeliveryDateSameDay: true });
+    const store = createStore(null, null, null, { isDeliveryDateSameDay: true });
     const s = store.getState();
     s.setToggleIsInstantDelivery(false);
     s.setLocation('-6.2', '106.8', 'place-1');
@@ -94,7 +94,7 @@ describe('delivery and location', () => {
   });
 
   it('keeps a page error instance as given', () => {
-    const store = createStore();
+    const store = createStore(null, null, null);
     const error = new Error('gone');
     store.getState().setPageError(error);
     expect(store.getState().pageError).toBe(error);
@@ -109,7 +109,7 @@ describe('newest-first lists', () => {
     ['pressedInbox', 'setPressedInbox'],
     ['searchedKeywords', 'setSearchedKeywords'],
   ] as const)('%s holds each entry once, newest first', (field, action) => {
-    const store = createStore();
+    const store = createStore(null, null, null);
     for (const id of ['a', 'b', 'a']) store.getState()[action](id);
     expect(store.getState()[field]).toEqual(['a', 'b']);
   });
@@ -117,7 +117,7 @@ describe('newest-first lists', () => {
 
 describe('overlays and prompts', () => {
   it('setToast(true) shows an empty options record drawn at the top for 3000 ms', () => {
-    const store = createStore();
+    const store = createStore(null, null, null);
     store.getState().setToast(true);
     const { toastActive, toastOptions } = store.getState();
     expect(toastActive).toBe(true);
@@ -126,7 +126,7 @@ describe('overlays and prompts', () => {
   });
 
   it('the page spinner shows with or without a message and hides back to its start', () => {
-    const store = createStore();
+    const store = createStore(null, null, null);
     store.getState().showPageSpinner('Memproses');
     expect(store.getState()).toMatchObject({
       pageSpinnerActive: true,
@@ -139,7 +139,7 @@ describe('overlays and prompts', () => {
   });
 
   it('the notification bar keeps its element and hides back to its start', () => {
-    const store = createStore();
+    const store = createStore(null, null, null);
     const bar = createElement('span', null, 'Tidak ada koneksi');
     store.getState().showNotification(bar);
     expect(store.getState().notificationActive).toBe(true);
@@ -152,7 +152,7 @@ describe('overlays and prompts', () => {
   });
 
   it('setPrompt writes the named prompt field', () => {
-    const store = createStore();
+    const store = createStore(null, null, null);
     store.getState().setPrompt('promptLocationAvailability', '1');
     expect(store.getState().promptLocationAvailability).toBe('1');
   });
