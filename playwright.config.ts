@@ -13,10 +13,15 @@ function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 const serve = `tsx fixture-backend/main.ts`;
+// The harness pages some tests open are built on their own and added to dist/, also when `npm test`
+// has built the app already (see vite.config.ts).
+const buildHarness = `PLMR_E2E_HARNESS=1 vite build`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,7 +29,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  reporter: process.env.PW_JSON_OUTPUT ? [['list'], ['json', { outputFile: process.env.PW_JSON_OUTPUT }]] : 'list',
+  reporter: process.env.PW_JSON_OUTPUT
+    ? [['list'], ['json', { outputFile: process.env.PW_JSON_OUTPUT }]]
+    : 'list',
   use: {
     baseURL: `http://127.0.0.1:${E2E_PORT}`,
     ...devices['Pixel 5'],
@@ -32,12 +39,19 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
   },
   webServer: {
     // `npm test` builds first and sets PW_SKIP_BUILD; alone, the browser tests build the app themselves.
-    command: process.env.PW_SKIP_BUILD ? serve : `npm run build && ${serve}`,
+    command: process.env.PW_SKIP_BUILD
+      ? `${buildHarness} && ${serve}`
+      : `npm run build && ${buildHarness} && ${serve}`,
     url: `http://127.0.0.1:${E2E_PORT}/__fixture/health`,
     env: { PORT: String(E2E_PORT) },
     reuseExistingServer: false,

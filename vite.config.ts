@@ -14,9 +14,25 @@ export const resolveConfig = {
     { find: /^@test\//, replacement: `${root}test/` },
     { find: /^@fixture\//, replacement: `${root}fixture-backend/` },
   ],
-  extensions: ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  extensions: [
+    '.web.tsx',
+    '.web.ts',
+    '.web.mjs',
+    '.web.js',
+    '.tsx',
+    '.ts',
+    '.mjs',
+    '.js',
+    '.jsx',
+    '.json',
+  ],
   mainFields: ['module', 'browser', 'main'],
 };
+
+// PLMR_E2E_HARNESS=1 builds only the browser tests' harness pages and adds them to the app's dist/
+// (served from there by the fixture); the app's own build never includes them and empties dist/ first.
+const e2eHarness = process.env.PLMR_E2E_HARNESS === '1';
+const e2eHarnessInput = { 'e2e-graphql': `${root}e2e/harness/graphql.html` };
 
 export default defineConfig({
   resolve: resolveConfig,
@@ -28,9 +44,11 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    emptyOutDir: !e2eHarness,
     sourcemap: false,
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
+      ...(e2eHarness ? { input: e2eHarnessInput } : {}),
       onLog(level, log, handler) {
         // react-native-web marks its modules "use client"; there is no server render here.
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;

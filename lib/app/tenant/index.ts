@@ -3,3 +3,4 @@ export { isTenantFeatureEnabled } from './isTenantFeatureEnabled';
 export { ReleaseStage } from './ReleaseStage';
 export { Tenant } from './Tenant';
 export { TenantFeatures } from './TenantFeatures';
+export { useTenantFeatureEnabled } from './useTenantFeatureEnabled';

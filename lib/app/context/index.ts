@@ -1,0 +1,16 @@
+export { AppContext } from './AppContext';
+export { AppContextProvider, type AppContextProviderProps } from './AppContextProvider';
+export type { AppContextValue } from './AppContextValue';
+export { useAuth, type AuthContext } from './useAuth';
+export { useGeolocation } from './useGeolocation';
+export { useLocalStore } from './useLocalStore';
+export { useLogger } from './useLogger';
+export { useManifest } from './useManifest';
+export { useNavigationConfig } from './useNavigationConfig';
+export { useRunStage } from './useRunStage';
+export { useRuntimeSettings } from './useRuntimeSettings';
+export { useSharing } from './useSharing';
+export { useStoreReview } from './useStoreReview';
+export { useTracker } from './useTracker';
+export { useViewerContext } from './useViewerContext';
+export { useWallet } from './useWallet';

@@ -1,0 +1,6 @@
+import type { AppContextValue } from './AppContextValue';
+import { useAppContext } from './useAppContext';
+
+export function useManifest(): AppContextValue['manifest'] {
+  return useAppContext('useManifest').manifest;
+}

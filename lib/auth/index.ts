@@ -1,0 +1,1 @@
+export { NativeAuth } from './NativeAuth';

@@ -1,0 +1,1 @@
+export { NativeWallet } from './NativeWallet';

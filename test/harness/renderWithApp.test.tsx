@@ -1,0 +1,75 @@
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { useRuntimeSettings, useTracker } from '@lib/app/context';
+import { getOS } from '@lib/platform';
+import { useMutableStore } from '@lib/store';
+import { EventType } from '@lib/tracking';
+import { renderWithApp } from '.';
+
+const QUERY_CATEGORY_NAMES = gql`
+  query CategoryNames {
+    categories {
+      id
+      displayName
+    }
+  }
+`;
+
+interface CategoryNames {
+  categories: Array<{ id: string; displayName: string }>;
+}
+
+function Probe() {
+  const { tenant } = useRuntimeSettings();
+  const tracker = useTracker();
+  const { deliveryConfigId } = useMutableStore();
+  const { data } = useQuery<CategoryNames>(QUERY_CATEGORY_NAMES);
+  const names = data?.categories.map((c) => c.displayName).join(', ') ?? 'loading';
+  return (
+    <Text testID="probe" onPress={() => tracker.trackEvent({ type: EventType.ClickAction })}>
+      {`${tenant} ${deliveryConfigId}: ${names}`}
+    </Text>
+  );
+}
+
+describe('renderWithApp', () => {
+  it('renders inside the app providers, with the store from the prefetch and queries answered by the fixture', async () => {
+    const harness = await renderWithApp(<Probe />);
+
+    expect(await screen.findByText(/Sayur, Buah/)).toBeTruthy();
+    expect(screen.getByTestId('probe').textContent).toMatch(/^pelumora 10: /);
+    expect(harness.store.getState().deliveryConfigId).toBe('10');
+    expect(harness.viewerContext.tokenString).not.toBe('');
+    screen.getByTestId('probe').click();
+    expect(harness.tracker.fake.callsOf('trackEvent')).toEqual([[{ type: 'CLICK_ACTION' }]]);
+  });
+
+  it('takes flags, platform settings, the OS and the first address from its options', async () => {
+    const harness = await renderWithApp(<Probe />, {
+      url: '/p/bayam-hijau-250gr',
+      os: 'ios',
+      flags: { 'www-internal-tracker': true },
+      platformSettings: { binaryVersion: '4.1.0' },
+    });
+
+    expect(harness.store.getState().activeFeaturesMap).toHaveProperty('www-internal-tracker', 101);
+    expect(harness.runtimeSettings).toMatchObject({ os: 'ios', binaryVersion: '4.1.0' });
+    expect(await harness.platform.platformSettings.getSettings()).toMatchObject({ os: 'ios' });
+    expect(getOS()).toBe('ios');
+    expect(window.location.pathname).toBe('/p/bayam-hijau-250gr');
+  });
+
+  it('leaves no OS or address behind for the next test', () => {
+    expect(getOS()).toBe('android');
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('refuses a flag the fixture does not know', async () => {
+    await expect(renderWithApp(<Probe />, { flags: { 'www-no-such-flag': true } })).rejects.toThrow(
+      /Unknown flags: www-no-such-flag/,
+    );
+  });
+});
