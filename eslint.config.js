@@ -10,14 +10,29 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
 // pages never import each other by path (shared code moves to lib/<feature>/).
 const libBoundary = {
   patterns: [
-    { group: ['@pages/*', '**/pages/**'], message: 'lib/ never imports pages/: the entry hands the route table in.' },
+    {
+      group: ['@pages/*', '**/pages/**'],
+      message: 'lib/ never imports pages/: the entry hands the route table in.',
+    },
     { group: ['@test/*', '**/test/harness/**'], message: 'Only tests use the test harness.' },
-    { group: ['@fixture/*', '**/fixture-backend/**'], message: 'No production code imports the fixture back end.' },
+    {
+      group: ['@fixture/*', '**/fixture-backend/**'],
+      message: 'No production code imports the fixture back end.',
+    },
   ],
 };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**', 'assets/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'public/**',
+      'assets/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -30,7 +45,10 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': 'error',
     },
@@ -48,7 +66,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@pages/*/*', '../../*'], message: 'Pages never import each other; share through lib/<feature>/.' },
+            {
+              group: ['@pages/*/*', '../../*'],
+              message: 'Pages never import each other; share through lib/<feature>/.',
+            },
             ...libBoundary.patterns.slice(1),
           ],
         },

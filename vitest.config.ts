@@ -13,14 +13,20 @@ export default mergeConfig(
     test: {
       // CI asks for a JSON report beside the usual output to add up the counts.
       reporters: process.env.VITEST_JSON_OUTPUT ? ['default', 'json'] : ['default'],
-      outputFile: process.env.VITEST_JSON_OUTPUT ? { json: process.env.VITEST_JSON_OUTPUT } : undefined,
+      outputFile: process.env.VITEST_JSON_OUTPUT
+        ? { json: process.env.VITEST_JSON_OUTPUT }
+        : undefined,
       projects: [
         {
           extends: true,
           test: {
             name: 'jsdom',
             environment: 'jsdom',
-            include: ['lib/**/*.test.{ts,tsx}', 'pages/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
+            include: [
+              'lib/**/*.test.{ts,tsx}',
+              'pages/**/*.test.{ts,tsx}',
+              'test/**/*.test.{ts,tsx}',
+            ],
             exclude: dateTests,
             setupFiles: ['test/harness/setup.ts'],
             server: { deps: { inline } },
