@@ -28,4 +28,14 @@ describe('sanitizeObjectValue', () => {
     expect(input).toEqual(copy);
     expect(result.tags).not.toBe(input.tags);
   });
+
+  it('keeps a "__proto__" key from a parsed query as plain data', () => {
+    const input = JSON.parse('{"__proto__": ["a", "b"], "q": "bayam"}') as Record<string, unknown>;
+
+    const result = sanitizeObjectValue(input);
+
+    expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+    expect(Object.keys(result)).toEqual(['__proto__', 'q']);
+    expect(result['__proto__']).toEqual(['a', 'b']);
+  });
 });

@@ -18,9 +18,11 @@ function sanitizeValue(value: unknown): unknown {
 
 /** A new record whose texts, and texts inside lists, went through `sanitizeString`. */
 export function sanitizeObjectValue<T extends Record<string, unknown>>(record: T): T {
-  const result: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) {
-    result[key] = Array.isArray(value) ? value.map(sanitizeValue) : sanitizeValue(value);
-  }
-  return result as T;
+  // Built from entries so that a key such as "__proto__" from a URL stays plain data.
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [
+      key,
+      Array.isArray(value) ? value.map(sanitizeValue) : sanitizeValue(value),
+    ]),
+  ) as T;
 }
