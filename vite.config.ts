@@ -32,7 +32,10 @@ export const resolveConfig = {
 // PLMR_E2E_HARNESS=1 builds only the browser tests' harness pages and adds them to the app's dist/
 // (served from there by the fixture); the app's own build never includes them and empties dist/ first.
 const e2eHarness = process.env.PLMR_E2E_HARNESS === '1';
-const e2eHarnessInput = { 'e2e-graphql': `${root}e2e/harness/graphql.html` };
+const e2eHarnessInput = {
+  'e2e-graphql': `${root}e2e/harness/graphql.html`,
+  'e2e-tracking': `${root}e2e/harness/tracking.html`,
+};
 
 export default defineConfig({
   resolve: resolveConfig,

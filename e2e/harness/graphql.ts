@@ -8,7 +8,7 @@ import type { PrefetchAnswer } from '@lib/app/startup/types';
 import { buildGraphQLHeaders, createGraphQLClient } from '@lib/data/graphql';
 import { DevelopmentLogger } from '@lib/logger';
 import { clientManifest, ManifestWrapper } from '@lib/manifest';
-import type { Tracker } from '@lib/tracking';
+import { Tracker } from '@lib/tracking';
 
 const QUERY_HARNESS_CATEGORIES = gql`
   query HarnessCategories {
@@ -41,17 +41,14 @@ interface HarnessProduct {
 }
 
 const noop = () => {};
-const tracker: Tracker = {
-  setHistoryEntry: noop,
-  trackEvent: noop,
+// A tracker whose router sends nothing: this page checks the GraphQL transport only.
+const tracker = new Tracker({
+  track: noop,
+  legacyTrack: noop,
   trackLogin: noop,
   setUserProfile: noop,
-  trackLocationChanges: noop,
-  legacyLogOnInitialDataLoaded: noop,
-  legacyLogOpenAppLink: noop,
-  legacyLogEvent: noop,
-  legacyLogScreenAction: noop,
-};
+  trackLocation: noop,
+});
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 

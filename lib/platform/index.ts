@@ -6,7 +6,11 @@ import {
   type AlertModule,
   type FakeAlertModule,
 } from './alert';
+import { createFakeAnalytics, createWebAnalytics, type AnalyticsModule } from './analytics';
 import { createFakeAttribution, createWebAttribution, type AttributionModule } from './attribution';
+import { createFakeDeviceInfo, createWebDeviceInfo, type DeviceInfoModule } from './deviceInfo';
+import { createFakeEngagement, createWebEngagement, type EngagementModule } from './engagement';
+import { createFakeSocialAds, createWebSocialAds, type SocialAdsModule } from './socialAds';
 import {
   createFakeClipboardModule,
   createWebClipboardModule,
@@ -26,6 +30,7 @@ import {
   type FakeLocalStoreModule,
   type LocalStoreModule,
 } from './localStore';
+import { createFakeLinkingModule, createWebLinkingModule, type LinkingModule } from './linking';
 import { createFakeMonitoring, createWebMonitoring, type MonitoringService } from './monitoring';
 import {
   createFakePlatformSettingsModule,
@@ -62,8 +67,17 @@ export interface PlatformServices {
   clipboard: ClipboardModule;
   alert: AlertModule;
   storeReview: StoreReviewModule;
-  /** The attribution SDK's invite links. */
+  /** Hands addresses to the system: other apps' schemes, telephone, mail, the browser. */
+  linking: LinkingModule;
+  /** The attribution SDK: invite links, events and the user id. */
   attribution: AttributionModule;
+  /** The engagement SDK: events, screen views, location and the signed-in profile. */
+  engagement: EngagementModule;
+  /** The social-ads SDK's app-events logger. */
+  socialAds: SocialAdsModule;
+  /** The analytics SDK's native module, used through the tracker's wrapper. */
+  analytics: AnalyticsModule;
+  deviceInfo: DeviceInfoModule;
 }
 
 /** The fake set: each module is scriptable and records its calls through `.fake`. */
@@ -77,7 +91,12 @@ export interface FakePlatformServices extends PlatformServices {
   clipboard: Fake<FakeClipboardModule>;
   alert: Fake<FakeAlertModule>;
   storeReview: Fake<FakeStoreReviewModule>;
+  linking: Fake<LinkingModule>;
   attribution: Fake<AttributionModule>;
+  engagement: Fake<EngagementModule>;
+  socialAds: Fake<SocialAdsModule>;
+  analytics: Fake<AnalyticsModule>;
+  deviceInfo: Fake<DeviceInfoModule>;
 }
 
 export function createWebPlatform(): PlatformServices {
@@ -92,7 +111,12 @@ export function createWebPlatform(): PlatformServices {
     clipboard,
     alert: createWebAlertModule(),
     storeReview: createWebStoreReviewModule(),
+    linking: createWebLinkingModule(),
     attribution: createWebAttribution(),
+    engagement: createWebEngagement(),
+    socialAds: createWebSocialAds(),
+    analytics: createWebAnalytics(),
+    deviceInfo: createWebDeviceInfo(),
   };
 }
 
@@ -110,7 +134,12 @@ export function createFakePlatform(
     clipboard: createFakeClipboardModule(),
     alert: createFakeAlertModule(),
     storeReview: createFakeStoreReviewModule(),
+    linking: createFakeLinkingModule(),
     attribution: createFakeAttribution(),
+    engagement: createFakeEngagement(),
+    socialAds: createFakeSocialAds(),
+    analytics: createFakeAnalytics(),
+    deviceInfo: createFakeDeviceInfo(),
     ...overrides,
   };
 }
@@ -200,8 +229,48 @@ export {
   createFakeAttribution,
   createWebAttribution,
   type AttributionCall,
+  type AttributionEventValues,
   type AttributionModule,
   type InviteLinkParams,
   type WebAttribution,
 } from './attribution';
+export {
+  createFakeEngagement,
+  createWebEngagement,
+  type EngagementCall,
+  type EngagementModule,
+  type EngagementProfile,
+  type EngagementProps,
+  type WebEngagement,
+} from './engagement';
+export {
+  createFakeSocialAds,
+  createWebSocialAds,
+  type SocialAdsCall,
+  type SocialAdsModule,
+  type SocialAdsParams,
+  type SocialAdsUserData,
+  type WebSocialAds,
+} from './socialAds';
+export {
+  createFakeAnalytics,
+  createWebAnalytics,
+  setSdkLogger,
+  type AnalyticsCall,
+  type AnalyticsModule,
+  type AnalyticsParams,
+  type SdkCall,
+  type SdkCallLogger,
+  type SdkRecording,
+  type WebAnalytics,
+  type WebSdkOptions,
+} from './analytics';
+export {
+  createFakeDeviceInfo,
+  createWebDeviceInfo,
+  DEVICE_UNIQUE_ID_KEY,
+  FAKE_DEVICE_UNIQUE_ID,
+  type DeviceInfoModule,
+} from './deviceInfo';
+export { createFakeLinkingModule, createWebLinkingModule, type LinkingModule } from './linking';
 export { webStyle, type CSSLength, type WebOnlyStyle } from './webStyle';

@@ -1,17 +1,17 @@
 import { createFake, type Fake } from '@lib/platform';
-import type { Tracker } from '@lib/tracking';
+import { Tracker, type TrackerRouter } from '@lib/tracking';
 
-/** A tracker that sends nothing; `tracker.fake.callsOf('trackEvent')` lists what was tracked. */
+/**
+ * A real Tracker over a router that sends nothing: `tracker.fake.callsOf('trackEvent')` lists what
+ * was tracked, and its history entries move as the app's do.
+ */
 export function createRecordingTracker(): Fake<Tracker> {
-  return createFake<Tracker>({
-    setHistoryEntry: () => {},
-    trackEvent: () => {},
+  const router = createFake<TrackerRouter>({
+    track: () => {},
+    legacyTrack: () => {},
     trackLogin: () => {},
     setUserProfile: () => {},
-    trackLocationChanges: () => {},
-    legacyLogOnInitialDataLoaded: () => {},
-    legacyLogOpenAppLink: () => {},
-    legacyLogEvent: () => {},
-    legacyLogScreenAction: () => {},
+    trackLocation: () => {},
   });
+  return createFake(new Tracker(router));
 }

@@ -1,27 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { NormalizedCacheObject } from '@apollo/client/cache';
 import { createFixture, FaultKind } from '@fixture/index';
-import { LegacyEventType, type Tracker } from '@lib/tracking';
-import { describe, expect, it, vi } from 'vitest';
+import { LegacyEventType } from '@lib/tracking';
+import { createRecordingTracker } from '@test/harness';
+import { describe, expect, it } from 'vitest';
 import { buildGraphQLHeaders } from './buildGraphQLHeaders';
 import { createGraphQLClient } from './createGraphQLClient';
 import type { GraphQLFailure } from './legacyErrorFields';
 
 const URI = 'http://127.0.0.1/graphql';
-
-function fakeTracker() {
-  return {
-    setHistoryEntry: vi.fn(),
-    trackEvent: vi.fn(),
-    trackLogin: vi.fn(),
-    setUserProfile: vi.fn(),
-    trackLocationChanges: vi.fn(),
-    legacyLogOnInitialDataLoaded: vi.fn(),
-    legacyLogOpenAppLink: vi.fn(),
-    legacyLogEvent: vi.fn(),
-    legacyLogScreenAction: vi.fn(),
-  } satisfies Tracker;
-}
 
 interface SentRequest {
   url: string;
@@ -45,7 +32,7 @@ function setup({
     });
     return fixture.fetch(input, init);
   };
-  const tracker = fakeTracker();
+  const tracker = createRecordingTracker();
   const headers = buildGraphQLHeaders(
     { tokenString: 'token-abc', deviceInfo: { platform: 'android', device_id: 'd-1' } },
     { binaryVersion, tenant: 'pelumora' },
@@ -356,7 +343,7 @@ describe('failures', () => {
     expect(reasons.map((reason) => reason?.message)).toEqual(['Server Error', 'Server Error']);
     expect(reasons[0]?.networkError).toBe(reasons[0]);
     expect(reasons[0]?.graphQLErrors).toEqual([]);
-    expect(tracker.legacyLogEvent.mock.calls).toEqual([
+    expect(tracker.fake.callsOf('legacyLogEvent')).toEqual([
       [LegacyEventType.NETWORK_GRAPHQL_REQUEST_FAILED],
       [LegacyEventType.NETWORK_GRAPHQL_REQUEST_FAILED],
     ]);
@@ -380,7 +367,7 @@ describe('failures', () => {
     });
     expect(reason?.networkError).toBeNull();
     expect(passed.status).toBe('fulfilled');
-    expect(tracker.legacyLogEvent).toHaveBeenCalledTimes(1);
+    expect(tracker.fake.callsOf('legacyLogEvent')).toHaveLength(1);
   });
 
   it('keeps the message of a failed answer whose body is JSON', async () => {

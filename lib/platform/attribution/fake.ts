@@ -8,5 +8,7 @@ export function createFakeAttribution(
   return createFake<AttributionModule>({
     setAppInviteOneLinkID: async () => {},
     generateInviteLink: async () => link,
+    logEvent: async () => {},
+    setCustomerUserId() {},
   });
 }

@@ -1,31 +1,36 @@
-import type { AttributionModule, InviteLinkParams } from './contract';
+import {
+  createSdkRecorder,
+  type SdkCall,
+  type SdkRecording,
+  type WebSdkOptions,
+} from '../sdkRecorder/createSdkRecorder';
+import type { AttributionModule } from './contract';
 
-export type AttributionCall =
-  | { method: 'setAppInviteOneLinkID'; payload: string }
-  | { method: 'generateInviteLink'; payload: InviteLinkParams };
-
-export interface WebAttribution extends AttributionModule {
-  /** Every call, oldest first. */
-  readonly calls: readonly AttributionCall[];
-}
+export type AttributionCall = SdkCall<AttributionModule>;
+export type WebAttribution = AttributionModule & SdkRecording<AttributionCall>;
 
 /**
  * The SDK has no network here: calls are recorded, and a generated link is the template id and
  * the link's own short id (the host is not known to the SDK's caller side).
  */
-export function createWebAttribution(): WebAttribution {
-  const calls: AttributionCall[] = [];
+export function createWebAttribution(options?: WebSdkOptions): WebAttribution {
+  const recorder = createSdkRecorder<AttributionCall>('attribution', options);
   let oneLinkId = '';
   return {
-    calls,
-    async setAppInviteOneLinkID(id) {
-      calls.push({ method: 'setAppInviteOneLinkID', payload: id });
-      oneLinkId = id;
+    calls: recorder.calls,
+    setLogger: recorder.setLogger,
+    async setAppInviteOneLinkID(...args) {
+      recorder.record({ method: 'setAppInviteOneLinkID', args });
+      oneLinkId = args[0];
     },
-    async generateInviteLink(params) {
-      calls.push({ method: 'generateInviteLink', payload: params });
+    async generateInviteLink(...args) {
+      recorder.record({ method: 'generateInviteLink', args });
       if (!oneLinkId) throw new Error('No invite link template set');
-      return `${oneLinkId}/${String(params.userParams.af_custom_shortlink ?? '')}`;
+      return `${oneLinkId}/${String(args[0].userParams.af_custom_shortlink ?? '')}`;
     },
+    async logEvent(...args) {
+      recorder.record({ method: 'logEvent', args });
+    },
+    setCustomerUserId: (...args) => recorder.record({ method: 'setCustomerUserId', args }),
   };
 }

@@ -1,0 +1,37 @@
+import type { DeviceInfoModule } from './contract';
+
+export const DEVICE_UNIQUE_ID_KEY = 'plmr_device_unique_id';
+
+function newId(): string {
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') {
+    return crypto.randomUUID();
+  }
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+/**
+ * The browser has no device id: one is made on first use and kept in `localStorage`, so it lasts
+ * as long as the site's storage. Without storage it lasts as long as the page.
+ */
+export function createWebDeviceInfo(
+  getStorage: () => Storage | undefined = () => globalThis.localStorage,
+): DeviceInfoModule {
+  let id: string | undefined;
+  return {
+    getUniqueId() {
+      if (id) return id;
+      try {
+        const storage = getStorage();
+        id = storage?.getItem(DEVICE_UNIQUE_ID_KEY) || undefined;
+        if (!id) {
+          id = newId();
+          storage?.setItem(DEVICE_UNIQUE_ID_KEY, id);
+        }
+      } catch {
+        // Storage can be blocked or full; the id then lives for this page only.
+        id ??= newId();
+      }
+      return id;
+    },
+  };
+}

@@ -1,0 +1,3 @@
+export type { EngagementModule, EngagementProfile, EngagementProps } from './contract';
+export { createWebEngagement, type EngagementCall, type WebEngagement } from './web';
+export { createFakeEngagement } from './fake';

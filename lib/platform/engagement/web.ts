@@ -1,0 +1,23 @@
+import {
+  createSdkRecorder,
+  type SdkCall,
+  type SdkRecording,
+  type WebSdkOptions,
+} from '../sdkRecorder/createSdkRecorder';
+import type { EngagementModule } from './contract';
+
+export type EngagementCall = SdkCall<EngagementModule>;
+export type WebEngagement = EngagementModule & SdkRecording<EngagementCall>;
+
+/** Records every call; nothing leaves the browser. */
+export function createWebEngagement(options?: WebSdkOptions): WebEngagement {
+  const recorder = createSdkRecorder<EngagementCall>('engagement', options);
+  return {
+    calls: recorder.calls,
+    setLogger: recorder.setLogger,
+    recordEvent: (...args) => recorder.record({ method: 'recordEvent', args }),
+    recordScreenView: (...args) => recorder.record({ method: 'recordScreenView', args }),
+    setLocation: (...args) => recorder.record({ method: 'setLocation', args }),
+    onUserLogin: (...args) => recorder.record({ method: 'onUserLogin', args }),
+  };
+}

@@ -1,0 +1,3 @@
+export type { LinkingModule } from './contract';
+export { createWebLinkingModule } from './web';
+export { createFakeLinkingModule } from './fake';

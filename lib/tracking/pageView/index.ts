@@ -1,0 +1,2 @@
+export { performTracking } from './performTracking';
+export type { PageTrackingContext } from './PageTrackingContext';

@@ -1,0 +1,6 @@
+import type { RuntimeSettings } from '@lib/app/startup/types';
+import type { PayloadRuntimeSettings } from '../payload';
+
+/** The runtime settings the tracking stack reads. */
+export type TrackerRuntimeSettings = PayloadRuntimeSettings &
+  Pick<RuntimeSettings, 'trackerUrl' | 'releaseStage'>;

@@ -1,0 +1,139 @@
+import type { DeviceInfoModule } from '@lib/platform';
+import {
+  LegacyEventType as Legacy,
+  LegacyFirebaseEventType as Firebase,
+  LegacyTrackingEventType as Type,
+} from '../../events';
+import { toFields } from '../toFields';
+import { EVENTS_WITH_ALL_FIELDS } from './eventsWithAllFields';
+import type { FirebaseAnalytics } from './FirebaseAnalytics';
+import { INTERNAL_APP_MEDIUM } from './internalApp';
+import { sendPurchase } from './sendPurchase';
+import { toProductListParams } from './toProductListParams';
+
+const hasAllFieldsEvents = (type: Type): type is keyof typeof EVENTS_WITH_ALL_FIELDS =>
+  Object.hasOwn(EVENTS_WITH_ALL_FIELDS, type);
+
+// The text before the last "/" of a request path (the request without its last segment).
+const cutLastSegment = (value: unknown): string =>
+  typeof value === 'string' ? value.slice(0, Math.max(value.lastIndexOf('/'), 0)) : '';
+
+/**
+ * Sends the analytics events of one legacy operation. `record` is the analytics record: the
+ * common fields with the operation's own (R), and under `params` the common fields with the
+ * caller's params (P); for the new tracker it is {payload, key} as the router made it.
+ */
+export function legacyTrackFirebaseAnalytics(
+  type: Type,
+  analytics: FirebaseAnalytics,
+  _deviceInfo: DeviceInfoModule | undefined,
+  record?: object | null,
+): void {
+  const { params: rawParams, ...fields } = toFields(record);
+  const params = toFields(rawParams);
+  // A name the service would refuse (none, or empty) sends nothing rather than a nameless event.
+  const sendNamed = (name: unknown, values: Record<string, unknown>) => {
+    if (typeof name === 'string' && name !== '') analytics.logEventWithName(name, values);
+  };
+
+  if (hasAllFieldsEvents(type)) {
+    for (const name of EVENTS_WITH_ALL_FIELDS[type]) analytics.logEventWithName(name, fields);
+    return;
+  }
+
+  switch (type) {
+    case Type.TRACK_SCENE:
+      sendNamed(fields.trackingKey, { ...params, ...toFields(fields.optionalInfo) });
+      return;
+    case Type.LOG_VIEW_PRODUCT_LIST:
+      analytics.logEventWithName(Firebase.PRODUCT_VIEW_LIST, toProductListParams(fields));
+      return;
+    case Type.LOG_SELECT_DELIVERY_DATE:
+      analytics.logEventWithName(Legacy.SELECT_DELIVERY_DATE, {
+        deliveryDate: fields.deliveryDate,
+        deliveryArea: fields.deliveryArea,
+        datetime: fields.datetime,
+        wh_code: fields.wh_code,
+        selected_date: fields.selected_date,
+        is_sameday: fields.is_sameday,
+        bundleVersion: fields.bundleVersion,
+        bundleRevision: fields.bundleRevision,
+      });
+      return;
+    case Type.LOG_USE_VOUCHER:
+      analytics.logEventWithName(Legacy.USE_VOUCHER, {
+        voucherCode: fields.voucherCode,
+        isValid: fields.isValid,
+        isFromShop: fields.isFromShop,
+      });
+      return;
+    case Type.LOG_INITIATED_CHECKOUT_EVENT:
+      analytics.logEventWithName(Firebase.INITIATE_CHECKOUT, {});
+      return;
+    case Type.LOG_PURCHASED_EVENT:
+      sendPurchase(analytics, fields);
+      return;
+    case Type.LOG_SCREEN_ACTION:
+      if (typeof fields.key === 'string' && fields.key !== '') {
+        analytics.logEventWithName(`plmr_action_${fields.key}`, params);
+      }
+      return;
+    case Type.GEOLOC_CURRENT_LOCATION_SUCCESS:
+      analytics.logEventWithName(Legacy.GEOLOC_CURRENT_LOCATION_SUCCESS, {
+        latitude: fields.latitude,
+        longitude: fields.longitude,
+        wh_code: fields.wh_code,
+        selected_date: fields.selected_date,
+      });
+      return;
+    case Type.GEOLOC_CURRENT_LOCATION_ERROR:
+      analytics.logEventWithName(Legacy.GEOLOC_CURRENT_LOCATION_ERROR, {
+        error_message: fields.error_message,
+      });
+      return;
+    case Type.LOG_EVENT:
+      sendNamed(fields.key, params);
+      return;
+    case Type.LOG_EVENT_QUEUE_RESPONSE_TIME:
+      analytics.logEventWithName(
+        fields.flagEventBadResponseTime === true
+          ? Legacy.CALL_EVENT_QUEUE_BAD_RESPONSE_TIME
+          : Legacy.CALL_EVENT_QUEUE,
+        { nodeRequest: cutLastSegment(fields.nodeRequest), ...toFields(fields.option) },
+      );
+      return;
+    case Type.LOG_BUTTON_SUB_CATEGORY:
+      analytics.logEventWithName(Legacy.BUTTON_SUB_CATEGORY, {
+        item_name: fields.category,
+        category: fields.category,
+        sub_category: fields.sub_category,
+      });
+      return;
+    case Type.LOG_CAMPAIGN_APPLIED:
+      analytics.setUserProperty('feature_id', fields.featureId);
+      analytics.setUserProperty('campaign_name', fields.campaignName);
+      return;
+    case Type.LOG_CONFIRM_BUTTON:
+      analytics.logEventWithName(Legacy.CONFIRM_BUTTON_CLICKED, {
+        orderNo: fields.orderNo,
+        wh_code: fields.deliveryCode,
+        selected_date: fields.deliveryDate,
+        is_sameday: fields.isSameDayDelivery,
+        touch_point: fields.touchPoint,
+        bundleVersion: fields.bundleVersion,
+      });
+      return;
+    case Type.LOG_OPEN_APP_LINK:
+      if (fields.utm_medium !== INTERNAL_APP_MEDIUM) {
+        analytics.logEventWithName(Legacy.OPEN_APP_LINK, fields);
+      }
+      return;
+    case Type.LOG_NEW_TRACKER: {
+      const payload = toFields(fields.payload);
+      sendNamed(payload.type, payload);
+      return;
+    }
+    default:
+      return;
+  }
+}

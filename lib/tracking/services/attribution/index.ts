@@ -1,0 +1,1 @@
+export { legacyTrackAppsflyerAnalytics } from './legacyTrackAppsflyerAnalytics';

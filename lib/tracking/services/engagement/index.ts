@@ -1,0 +1,1 @@
+export { legacyTrackCleverTapAnalytics } from './legacyTrackCleverTapAnalytics';
