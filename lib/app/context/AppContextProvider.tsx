@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { GraphQLProvider, type GraphQLClient } from '@lib/data/graphql';
-import { ThemeProvider, type ThemeOverride } from '@lib/ui';
+import { ThemeProvider, type ThemeOverride } from '@lib/ui/theme';
 import { AppContext } from './AppContext';
 import type { AppContextValue } from './AppContextValue';
 

@@ -1,6 +1,6 @@
 import type { DeviceInfo, RuntimeSettings } from '@lib/app/startup/types';
 import { isWeb } from '@lib/platform/os';
-import { ViewPort } from '@lib/ui';
+import { ViewPort } from '@lib/ui/tokens';
 
 const MAX_WIDTH = 1000;
 const MAX_PIXEL_RATIO = 2;
