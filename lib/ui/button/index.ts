@@ -1,0 +1,5 @@
+export { Button, type ButtonProps } from './Button';
+export { BUTTON_HEIGHT_SMALL } from './buttonMetrics';
+export { DLSButtonSize } from './DLSButtonSize';
+export { DLSButtonVariant } from './DLSButtonVariant';
+export { onReleaseKeyboard } from './onReleaseKeyboard';

@@ -1,0 +1,15 @@
+export { Box, type BoxBackgroundImage, type BoxProps, type BoxSpacingProps } from './Box';
+export { Col, type ColProps } from './Col';
+export { DLSColSpacing } from './DLSColSpacing';
+export { DLSRowSpacing } from './DLSRowSpacing';
+export { GenericStateView, type GenericStateViewProps } from './GenericStateView';
+export { HStack, type HStackProps } from './HStack';
+export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
+export { Row, type GridCellProps, type RowProps } from './Row';
+export { Spacer, type SpacerProps } from './Spacer';
+export type { StackProps } from './SpacedStack';
+export { StackAlignment } from './StackAlignment';
+export { StackContainer, type StackContainerProps } from './StackContainer';
+export { StackContainerLayout } from './StackContainerLayout';
+export { VStack, type VStackProps } from './VStack';
+export { ZStack, type ZStackAlignment, type ZStackProps } from './ZStack';

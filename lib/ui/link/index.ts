@@ -1,0 +1,4 @@
+export { Link, type LinkPressHandler, type LinkProps } from './Link';
+export { LinkNavigationAction } from './LinkNavigationAction';
+export { LinkingProvider, type LinkingProviderProps } from './LinkingProvider';
+export { useLinking } from './useLinking';

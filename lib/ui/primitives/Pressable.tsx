@@ -1,0 +1,88 @@
+import { useCallback } from 'react';
+import {
+  Pressable as ToolkitPressable,
+  type GestureResponderEvent,
+  type PressableProps as ToolkitPressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTracker } from '@lib/app/context';
+import { FeatureFlags } from '@lib/constants';
+import { useFeatureFlag } from '@lib/flags';
+import { isWeb } from '@lib/platform/os';
+import { EventType } from '@lib/tracking';
+
+export const DEFAULT_ACTIVE_OPACITY = 0.2;
+export const DEFAULT_DISABLED_OPACITY = 0.3;
+
+export interface PressableProps extends Omit<
+  ToolkitPressableProps,
+  'style' | 'disabled' | 'testID' | 'onPress'
+> {
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  /** Opacity of a disabled element. */
+  disabledOpacity?: number;
+  /** Opacity of an enabled element while it is pressed. */
+  activeOpacity?: number;
+  testID?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+/**
+ * Every tappable element. While the internal tracker is on, each press is reported as a click
+ * (with the element's test id) before the element's own handler runs.
+ */
+export function Pressable({
+  style,
+  disabled = false,
+  disabledOpacity = DEFAULT_DISABLED_OPACITY,
+  activeOpacity = DEFAULT_ACTIVE_OPACITY,
+  testID,
+  onPress,
+  ...rest
+}: PressableProps) {
+  const tracker = useTracker();
+  const trackClicks = useFeatureFlag(FeatureFlags.INTERNAL_TRACKER);
+
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (disabled) {
+        if (isWeb()) event.preventDefault();
+        return;
+      }
+      if (trackClicks) {
+        try {
+          tracker.trackEvent({
+            type: EventType.ClickAction,
+            additionalContext: { testId: testID },
+          });
+        } catch {
+          // The tracker reports its own failures; a press must go on regardless.
+        }
+      }
+      onPress?.(event);
+    },
+    [disabled, trackClicks, tracker, testID, onPress],
+  );
+
+  // The opacity comes after the caller's style so that no style can override it.
+  const pressStyle = useCallback(
+    ({ pressed }: PressableStateCallbackType) => [
+      style,
+      { opacity: disabled ? disabledOpacity : pressed ? activeOpacity : 1 },
+    ],
+    [style, disabled, disabledOpacity, activeOpacity],
+  );
+
+  return (
+    <ToolkitPressable
+      {...rest}
+      disabled={disabled}
+      testID={testID}
+      onPress={handlePress}
+      style={pressStyle}
+    />
+  );
+}

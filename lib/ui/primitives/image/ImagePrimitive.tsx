@@ -1,0 +1,133 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  type ImageLoadEvent,
+  type ImageResizeMode,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+} from 'react-native';
+import { useSnapshot } from 'valtio';
+import { useLogger } from '@lib/app/context';
+import { selectByPlatform } from '@lib/platform/os';
+import { ViewPrimitive } from '../ViewPrimitive';
+import { updateAspectRatioCache } from './AspectRatioCache';
+import { getAspectRatio } from './getAspectRatio';
+import { hasDrawableMetrics, type ImageMetrics } from './ImageMetrics';
+import { useAspectRatioCacheStore } from './useAspectRatioCacheStore';
+import { useImageSource } from './useImageSource';
+
+export interface ImagePrimitiveProps {
+  /** A picture address; an address on the image CDN is resized like a `cdnImageId`. */
+  src?: string | null;
+  /** An id on the image CDN. */
+  cdnImageId?: string | null;
+  /** With `height`, the picture's aspect ratio (only their quotient counts). */
+  width?: number;
+  height?: number;
+  /** A size to draw at at once, without measuring. */
+  initialMetrics?: ImageMetrics;
+  resizeMode?: ImageResizeMode;
+  style?: StyleProp<ImageStyle>;
+  /** The accessibility label. */
+  alt?: string;
+}
+
+function isPositiveRatio(value: number): boolean {
+  return Number.isFinite(value) && value > 0;
+}
+
+/**
+ * Every picture. It spans its parent's width at the picture's aspect ratio: a picture of unknown
+ * shape is first probed (small, invisible) and its ratio shared through the image cache; once
+ * measured it is drawn, and asked of the CDN, at exactly the measured size.
+ */
+function ImagePrimitiveComponent({
+  src,
+  cdnImageId,
+  width,
+  height,
+  initialMetrics,
+  resizeMode,
+  style,
+  alt,
+}: ImagePrimitiveProps) {
+  const logger = useLogger();
+  const cacheStore = useAspectRatioCacheStore();
+  const cache = useSnapshot(cacheStore, { sync: true });
+  const [metrics, setMetrics] = useState<ImageMetrics | null>(initialMetrics ?? null);
+  const { key, address } = useImageSource(src, cdnImageId, metrics);
+  const ratio = getAspectRatio(width, height, style, cache, key);
+
+  const onMeasure = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      if (ratio !== undefined && layout.width > 0 && layout.height > 0) {
+        setMetrics([layout.width, layout.height]);
+      }
+    },
+    [ratio],
+  );
+
+  const onProbeLoad = useCallback(
+    ({ nativeEvent: { source } }: ImageLoadEvent) => {
+      const learned = source.width / source.height;
+      if (key === null || !isPositiveRatio(learned)) return;
+      updateAspectRatioCache(cacheStore, (current) => ({ ...current, [key]: learned }));
+    },
+    [cacheStore, key],
+  );
+
+  const drawnStyle = useMemo(
+    () => metrics && { ...StyleSheet.flatten(style), width: metrics[0], height: metrics[1] },
+    [style, metrics],
+  );
+
+  // The picture's load is a resource of the logger, keyed by its address.
+  const resourceKey = `image:${address}`;
+  const resourceContext = metrics && { width: metrics[0], height: metrics[1] };
+  const onLoadStart = () =>
+    logger.startResource(resourceKey, 'GET', address ?? '', resourceContext);
+  const onLoadEnd = () => logger.stopResource(resourceKey, 200, 'image', -1, resourceContext);
+
+  if (!hasDrawableMetrics(metrics) || ratio === undefined) {
+    return (
+      <ViewPrimitive style={[styles.fullWidth, { aspectRatio: ratio }]} onLayout={onMeasure}>
+        {ratio === undefined && address ? (
+          <Image
+            source={{ uri: address }}
+            style={selectByPlatform({ ios: styles.probeIOS, default: styles.probe })}
+            onLoad={onProbeLoad}
+          />
+        ) : null}
+      </ViewPrimitive>
+    );
+  }
+
+  if (!address) return <ViewPrimitive style={{ width: metrics[0], height: metrics[1] }} />;
+
+  return (
+    <ViewPrimitive style={[styles.fullWidth, { aspectRatio: ratio }]}>
+      <Image
+        accessibilityLabel={alt}
+        source={{ uri: address }}
+        width={metrics[0]}
+        height={metrics[1]}
+        resizeMode={resizeMode}
+        fadeDuration={0}
+        style={drawnStyle}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+      />
+    </ViewPrimitive>
+  );
+}
+
+export const ImagePrimitive = memo(ImagePrimitiveComponent);
+ImagePrimitive.displayName = 'ImagePrimitive';
+
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%' },
+  probe: { opacity: 0 },
+  probeIOS: { opacity: 0, height: 1 },
+});
