@@ -3,7 +3,7 @@ import { NavigationHandler } from 'navigation-react';
 import type { ReactNode } from 'react';
 import { AppContextProvider } from '@lib/app/context';
 import { MutableStoreProvider } from '@lib/store';
-import type { ThemeOverride } from '@lib/ui';
+import { LinkingProvider, type ThemeOverride } from '@lib/ui';
 import type { AppServices } from './buildAppServices';
 
 export interface TreeProps {
@@ -14,7 +14,7 @@ export interface TreeProps {
 }
 
 export function AppTree({ services, themeOverride, stateNavigator, children }: TreeProps) {
-  const { store, client, ...value } = services;
+  const { store, client, linking, ...value } = services;
   return (
     <MutableStoreProvider mutableStore={store}>
       <AppContextProvider
@@ -34,11 +34,13 @@ export function AppTree({ services, themeOverride, stateNavigator, children }: T
         storeReview={value.storeReview}
         themeOverride={themeOverride}
       >
-        {stateNavigator ? (
-          <NavigationHandler stateNavigator={stateNavigator}>{children}</NavigationHandler>
-        ) : (
-          children
-        )}
+        <LinkingProvider linking={linking}>
+          {stateNavigator ? (
+            <NavigationHandler stateNavigator={stateNavigator}>{children}</NavigationHandler>
+          ) : (
+            children
+          )}
+        </LinkingProvider>
       </AppContextProvider>
     </MutableStoreProvider>
   );

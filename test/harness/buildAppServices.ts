@@ -48,6 +48,8 @@ export interface AppServices extends AppContextValue {
   store: MutableStore;
   client: GraphQLClient;
   startupData: StartupData;
+  /** Where links hand addresses to other apps (the fake records them). */
+  linking: FakePlatformServices['linking'];
 }
 
 export function buildAppServices(
@@ -89,6 +91,7 @@ export function buildAppServices(
   const auth = new NativeAuth(localStore, store, client, wallet, tracker, null, platformSettings);
   const storeReview = new NativeStoreReview(logger, tracker, platform.storeReview);
   return {
+    linking: platform.linking,
     startupData,
     store,
     client,
