@@ -33,6 +33,7 @@ export const resolveConfig = {
 // (served from there by the fixture); the app's own build never includes them and empties dist/ first.
 const e2eHarness = process.env.PLMR_E2E_HARNESS === '1';
 const e2eHarnessInput = {
+  'e2e-design-system': `${root}e2e/harness/designSystem.html`,
   'e2e-graphql': `${root}e2e/harness/graphql.html`,
   'e2e-tracking': `${root}e2e/harness/tracking.html`,
 };
@@ -43,6 +44,8 @@ export default defineConfig({
     ...buildInfoDefines(),
     // react-native-web and some RN libraries read these globals.
     __DEV__: 'false',
+    // react-native-web's Animated calls `global.cancelAnimationFrame`; browsers have no `global`.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
   },
   build: {

@@ -1,5 +1,10 @@
-export { WebPager as Pager } from './WebPager';
-export { WebPagingScrollView as PagingScrollView } from './WebPagingScrollView';
+import type { PagerComponent, PagingScrollViewComponent } from './contract';
+import { WebPager } from './WebPager';
+import { WebPagingScrollView } from './WebPagingScrollView';
+
+export const Pager = WebPager satisfies PagerComponent;
+export const PagingScrollView = WebPagingScrollView satisfies PagingScrollViewComponent;
+
 export type {
   PagerComponent,
   PagerKeyboardDismissMode,
