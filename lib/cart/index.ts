@@ -1,0 +1,1 @@
+export { CartItemCounter, type CartItemCounterProps } from './CartItemCounter';

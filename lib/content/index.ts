@@ -1,0 +1,3 @@
+export { Counter, type CounterProps } from './Counter';
+export { InboxCounter } from './InboxCounter';
+export { InboxItemCounter } from './InboxItemCounter';

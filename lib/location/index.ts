@@ -1,0 +1,1 @@
+export { SelectedLocationWidget, type SelectedLocationWidgetProps } from './SelectedLocationWidget';

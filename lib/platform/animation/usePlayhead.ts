@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import type { VectorAnimationData } from './contract';
+
+/**
+ * The frame to draw: from `ip` at the file's frame rate, again from `ip` after `op` when looping,
+ * held on `op` otherwise. Driven by animation frames, so a hidden page plays nothing.
+ */
+export function usePlayhead(data: VectorAnimationData, playing: boolean, loop: boolean): number {
+  const [frame, setFrame] = useState(data.ip);
+
+  useEffect(() => {
+    if (!playing) return undefined;
+    const length = data.op - data.ip;
+    const msPerFrame = 1000 / data.fr;
+    let start: number | null = null;
+    let handle = 0;
+    const step = (now: number) => {
+      start ??= now;
+      const played = (now - start) / msPerFrame;
+      if (!loop && played >= length) {
+        setFrame(data.op);
+        return;
+      }
+      setFrame(data.ip + (length > 0 ? played % length : 0));
+      handle = requestAnimationFrame(step);
+    };
+    handle = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(handle);
+  }, [data, playing, loop]);
+
+  return frame;
+}

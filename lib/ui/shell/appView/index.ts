@@ -1,0 +1,12 @@
+// Leaves first: the navigation bars import `Container` back from this folder.
+export { NAV_WIDTH } from './navWidth';
+export { Container } from './Container';
+export { Article, Aside, Footer, Header, Main, Nav, Section } from './semanticViews';
+export { DeferRender, type DeferRenderProps } from './DeferRender';
+export { ErrorBoundary, RENDER_ERROR_NAME, type ErrorBoundaryProps } from './ErrorBoundary';
+export type { AppViewProps, StatusBarTintStyle } from './AppViewProps';
+export { AppView } from './AppView';
+export { MobileAppView } from './MobileAppView';
+export { DesktopAppView } from './DesktopAppView';
+export { FallbackAppView } from './FallbackAppView';
+export { AppViewProvider, type AppViewProviderProps } from './AppViewProvider';

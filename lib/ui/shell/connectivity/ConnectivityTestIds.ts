@@ -1,0 +1,3 @@
+export const ConnectivityTestIds = {
+  banner: 'OFFLINE_BANNER',
+} as const;

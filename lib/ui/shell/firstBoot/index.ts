@@ -1,0 +1,2 @@
+export { FirstBootTestIds } from './FirstBootTestIds';
+export { NativeFirstBootLoadingView } from './NativeFirstBootLoadingView';

@@ -1,0 +1,12 @@
+export { BaseHeader, type BaseHeaderProps } from './BaseHeader';
+export {
+  ButtonBackWrapper,
+  DefaultHeader,
+  paddingTOPBackButton,
+  TitlePosition,
+  type ButtonBackWrapperProps,
+  type DefaultHeaderProps,
+} from './DefaultHeader';
+export { DesktopLocationPickerHeader } from './DesktopLocationPickerHeader';
+export { MobileLocationPickerHeader } from './MobileLocationPickerHeader';
+export { useEdgeInsets } from './useEdgeInsets';

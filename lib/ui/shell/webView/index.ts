@@ -1,0 +1,7 @@
+export { AppWebView, type AppWebViewProps } from './AppWebView';
+export type {
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewSource,
+} from '@lib/platform/webView';
