@@ -1,0 +1,101 @@
+import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+import { openSession } from './fixtureSession';
+
+// A 2×1 PNG, red and green.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGP4z8DwHwQBEPgD/U6VwW8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+/** The records the showcase writes through the development logger's warnings, by name. */
+function collectWarnings(page: Page) {
+  const warnings: Array<{ name: string; data: Record<string, unknown> }> = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() !== 'warning' || !message.text().startsWith('[WARN]::')) return;
+    void message
+      .args()[1]
+      ?.jsonValue()
+      .then((record: { name: string; data: Record<string, unknown> }) => warnings.push(record));
+  });
+  return warnings;
+}
+
+const jakartaDate = (value: unknown) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(value as Date);
+
+test('the showcase form stops on a failed rule, then submits every field, its date included', async ({
+  page,
+}) => {
+  await openSession(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const warnings = collectWarnings(page);
+  await page.goto('/e2e/harness/formKit.html');
+
+  const form = page.getByTestId('SHOWCASE_VALIDATED_FORM');
+  const submit = form.getByTestId('PMDLS-ACTIONBUTTON-Submit');
+  const name = form.getByTestId('PMDLS-TEXTINPUT');
+  await name.fill('Bambang');
+  await submit.click();
+  await expect(form.getByText('Max length exceeded')).toBeVisible();
+
+  await name.fill('Budi');
+  await form.getByTestId('PMDLS-DATETIMEINPUT').click();
+  await page.getByTestId('DATETIME_PICKER').fill('1990-05-17');
+  await page.getByTestId('DROPDOWN_DONE_BUTTON').click();
+  await expect(page.getByTestId('DATETIME_PICKER')).toBeHidden();
+  await form.getByText('Female').click();
+  await form.getByTestId('PMDLS-CHECKBOX').click();
+  await form.getByTestId('DROPDOWN_ANDROID_PICKER').selectOption({ label: '2' });
+  await submit.click();
+
+  await expect(form.getByText('Max length exceeded')).toBeHidden();
+  await expect.poll(() => warnings.filter((w) => w.name === 'UI_TEST_PAGE_SUBMIT').length).toBe(1);
+  const { data } = warnings.find((w) => w.name === 'UI_TEST_PAGE_SUBMIT')!;
+  expect({ ...data, birthdate: jakartaDate(data.birthdate) }).toEqual({
+    name: 'Budi',
+    birthdate: '1990-05-17',
+    gender: 'female',
+    sugih: true,
+    selection: 'Two',
+  });
+
+  // Reset returns the fields to their empty defaults.
+  await form.getByTestId('PMDLS-ACTIONBUTTON-Reset').click();
+  await expect(name).toHaveValue('');
+  expect(errors).toEqual([]);
+});
+
+test('a picked image file shows as the picture, and the language switch turns the texts to English', async ({
+  page,
+}) => {
+  await openSession(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/e2e/harness/formKit.html');
+
+  const picture = page.locator('img[src^="data:image/png;base64,"]');
+  await expect(page.getByText('Pick Image')).toBeVisible();
+  await expect(picture).toHaveCount(0);
+  await page.getByText('Pick Image').click();
+  // Headless Chromium cancels a file chooser nobody waits for; waiting keeps the field open.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Ambil foto dari galeri').click();
+  await chooser;
+  await page.getByTestId('IMAGE_PICKER_FILE_INPUT').setInputFiles({
+    name: 'sayur.png',
+    mimeType: 'image/png',
+    buffer: PICTURE,
+  });
+  await expect(picture).toHaveCount(1);
+  await expect(picture).toHaveJSProperty('naturalWidth', 2);
+
+  await expect(page.getByText('Berjalan di android')).toBeVisible();
+  await page.getByTestId('PMDLS-ACTIONBUTTON-Change to EN').click();
+  await expect(page.getByText('Running on android')).toBeVisible();
+  await expect(page.getByTestId('PMDLS-ACTIONBUTTON-Change to ID')).toBeVisible();
+  await expect(page.getByTestId('PMDLS-ACTIONBUTTON-Go to Checkout')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,6 @@
+import type { SelectPickerModule } from './contract';
+import { WebSelectPicker } from './WebSelectPicker';
+
+export function createWebSelectPickerModule(): SelectPickerModule {
+  return { Picker: WebSelectPicker };
+}

@@ -1,0 +1,2 @@
+export { Datetime, type DatetimeProps } from './Datetime';
+export { DatePickerContext } from './DatePickerContext';

@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithApp } from '@test/harness';
+import { DropdownModal } from './DropdownModal';
+
+describe('DropdownModal', () => {
+  it('spreads chevrons and "Done" over the bar, and "Done" calls onBackgroundClick', async () => {
+    const onBackgroundClick = vi.fn();
+    const modalUpArrow = vi.fn();
+    await renderWithApp(
+      <DropdownModal onBackgroundClick={onBackgroundClick} modalUpArrow={modalUpArrow}>
+        <Text>picker</Text>
+      </DropdownModal>,
+    );
+    const bar = screen.getByTestId('DROPDOWN_ACCESSORY');
+    expect(getComputedStyle(bar).justifyContent).toBe('space-between');
+    expect(bar.children).toHaveLength(2);
+    fireEvent.click(screen.getByText('Done'));
+    expect(onBackgroundClick).toHaveBeenCalledTimes(1);
+    const [up, down] = [...(bar.firstElementChild?.children ?? [])] as HTMLElement[];
+    fireEvent.click(up as HTMLElement);
+    fireEvent.click(down as HTMLElement);
+    expect(modalUpArrow).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('picker')).toBeTruthy();
+  });
+
+  it('keeps only its own caption at the right end with hideChevron', async () => {
+    await renderWithApp(<DropdownModal hideChevron modalDoneCaption="Selesai" />);
+    const bar = screen.getByTestId('DROPDOWN_ACCESSORY');
+    expect(getComputedStyle(bar).justifyContent).toBe('flex-end');
+    expect(bar.children).toHaveLength(1);
+    expect(bar.textContent).toBe('Selesai');
+  });
+});

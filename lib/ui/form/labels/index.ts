@@ -1,0 +1,3 @@
+export { FieldErrorLabel, type FieldErrorLabelProps } from './FieldErrorLabel';
+export { FieldLabel, type FieldLabelProps } from './FieldLabel';
+export type { OptionItem } from './OptionItem';
