@@ -34,6 +34,8 @@ export const resolveConfig = {
 const e2eHarness = process.env.PLMR_E2E_HARNESS === '1';
 const e2eHarnessInput = {
   'e2e-design-system': `${root}e2e/harness/designSystem.html`,
+  'e2e-form-kit': `${root}e2e/harness/formKit.html`,
+  'e2e-frame': `${root}e2e/harness/frame.html`,
   'e2e-graphql': `${root}e2e/harness/graphql.html`,
   'e2e-tracking': `${root}e2e/harness/tracking.html`,
 };

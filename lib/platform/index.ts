@@ -8,7 +8,12 @@ import {
 } from './alert';
 import { createFakeAnalytics, createWebAnalytics, type AnalyticsModule } from './analytics';
 import { createFakeAttribution, createWebAttribution, type AttributionModule } from './attribution';
-import { createFakeDeviceInfo, createWebDeviceInfo, type DeviceInfoModule } from './deviceInfo';
+import {
+  createFakeDeviceInfo,
+  createWebDeviceInfo,
+  type DeviceInfoModule,
+  type FakeDeviceInfo,
+} from './deviceInfo';
 import { createFakeEngagement, createWebEngagement, type EngagementModule } from './engagement';
 import { createFakeSocialAds, createWebSocialAds, type SocialAdsModule } from './socialAds';
 import {
@@ -54,6 +59,36 @@ import {
   type FakeStoreReviewModule,
   type StoreReviewModule,
 } from './storeReview';
+import {
+  createFakeSelectPickerModule,
+  createWebSelectPickerModule,
+  type FakeSelectPickerModule,
+  type SelectPickerModule,
+} from './selectPicker';
+import {
+  createFakeDatePickerModule,
+  createWebDatePickerModule,
+  type DatePickerModule,
+  type FakeDatePickerModule,
+} from './datePicker';
+import {
+  createFakeImagePickerModule,
+  createWebImagePickerModule,
+  type FakeImagePickerModule,
+  type ImagePickerModule,
+} from './imagePicker';
+import {
+  createFakePermissionsModule,
+  createWebPermissionsModule,
+  type FakePermissionsModule,
+  type PermissionsModule,
+} from './permissions';
+import {
+  createFakeNetworkStateModule,
+  createWebNetworkStateModule,
+  type FakeNetworkStateModule,
+  type NetworkStateModule,
+} from './network';
 
 export interface PlatformServices {
   localStore: LocalStoreModule;
@@ -78,6 +113,16 @@ export interface PlatformServices {
   /** The analytics SDK's native module, used through the tracker's wrapper. */
   analytics: AnalyticsModule;
   deviceInfo: DeviceInfoModule;
+  /** The drop-down and wheel select picker (a component). */
+  selectPicker: SelectPickerModule;
+  /** The date and time picker (a component). */
+  datePicker: DatePickerModule;
+  /** Camera and photo gallery. */
+  imagePicker: ImagePickerModule;
+  /** Camera and photo permissions. */
+  permissions: PermissionsModule;
+  /** Connection and internet reachability. */
+  network: NetworkStateModule;
 }
 
 /** The fake set: each module is scriptable and records its calls through `.fake`. */
@@ -96,7 +141,12 @@ export interface FakePlatformServices extends PlatformServices {
   engagement: Fake<EngagementModule>;
   socialAds: Fake<SocialAdsModule>;
   analytics: Fake<AnalyticsModule>;
-  deviceInfo: Fake<DeviceInfoModule>;
+  deviceInfo: Fake<FakeDeviceInfo>;
+  selectPicker: Fake<FakeSelectPickerModule>;
+  datePicker: Fake<FakeDatePickerModule>;
+  imagePicker: Fake<FakeImagePickerModule>;
+  permissions: Fake<FakePermissionsModule>;
+  network: Fake<FakeNetworkStateModule>;
 }
 
 export function createWebPlatform(): PlatformServices {
@@ -117,6 +167,11 @@ export function createWebPlatform(): PlatformServices {
     socialAds: createWebSocialAds(),
     analytics: createWebAnalytics(),
     deviceInfo: createWebDeviceInfo(),
+    selectPicker: createWebSelectPickerModule(),
+    datePicker: createWebDatePickerModule(),
+    imagePicker: createWebImagePickerModule(),
+    permissions: createWebPermissionsModule(),
+    network: createWebNetworkStateModule(),
   };
 }
 
@@ -140,6 +195,11 @@ export function createFakePlatform(
     socialAds: createFakeSocialAds(),
     analytics: createFakeAnalytics(),
     deviceInfo: createFakeDeviceInfo(),
+    selectPicker: createFakeSelectPickerModule(),
+    datePicker: createFakeDatePickerModule(),
+    imagePicker: createFakeImagePickerModule(),
+    permissions: createFakePermissionsModule(),
+    network: createFakeNetworkStateModule(),
     ...overrides,
   };
 }
@@ -269,8 +329,89 @@ export {
   createFakeDeviceInfo,
   createWebDeviceInfo,
   DEVICE_UNIQUE_ID_KEY,
+  FAKE_DEVICE_INFO_VALUES,
   FAKE_DEVICE_UNIQUE_ID,
   type DeviceInfoModule,
+  type DeviceInfoValues,
+  type DeviceNavigator,
+  type FakeDeviceInfo,
 } from './deviceInfo';
 export { createFakeLinkingModule, createWebLinkingModule, type LinkingModule } from './linking';
 export { webStyle, type CSSLength, type WebOnlyStyle } from './webStyle';
+export {
+  createFakeSelectPickerModule,
+  createWebSelectPickerModule,
+  SelectPickerMode,
+  type FakeSelectPickerModule,
+  type SelectPickerComponent,
+  type SelectPickerHandle,
+  type SelectPickerItem,
+  type SelectPickerModule,
+  type SelectPickerProps,
+} from './selectPicker';
+export {
+  createFakeDatePickerModule,
+  createWebDatePickerModule,
+  DatePickerMode,
+  type DatePickerComponent,
+  type DatePickerModule,
+  type DatePickerProps,
+  type FakeDatePickerModule,
+} from './datePicker';
+export {
+  createFakeImagePickerModule,
+  createWebImagePickerModule,
+  FAKE_PICKED_IMAGE,
+  IMAGE_FILE_INPUT_TEST_ID,
+  IMAGE_PICKER_CANCELLED_MESSAGE,
+  type FakeImagePickerModule,
+  type ImagePickerModule,
+  type ImagePickerOptions,
+  type ImagePickerScript,
+  type PickedImage,
+  type WebImagePickerSources,
+} from './imagePicker';
+export {
+  createFakePermissionsModule,
+  createWebPermissionsModule,
+  MediaPermission,
+  MediaPermissionStatus,
+  type FakePermissionsModule,
+  type FakePermissionsOptions,
+  type PermissionsModule,
+  type PermissionsScript,
+} from './permissions';
+export {
+  createFakeNetworkStateModule,
+  createWebNetworkStateModule,
+  NETWORK_CONNECTED,
+  NETWORK_OFFLINE,
+  NETWORK_UNKNOWN,
+  type FakeNetworkStateModule,
+  type NetworkState,
+  type NetworkStateModule,
+} from './network';
+export {
+  canUseNativeDriver,
+  VectorAnimation,
+  type VectorAnimationComponent,
+  type VectorAnimationData,
+  type VectorAnimationProps,
+} from './animation';
+export {
+  WEB_VIEW_BRIDGE_NAME,
+  WebView,
+  type WebViewComponent,
+  type WebViewHandle,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+  type WebViewProps,
+  type WebViewSource,
+} from './webView';
+export {
+  getNativeShimmerView,
+  NATIVE_SHIMMER_VIEW_NAME,
+  type NativeShimmerComponent,
+  type NativeShimmerProps,
+  type NativeShimmerSettings,
+} from './shimmer';

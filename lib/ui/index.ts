@@ -4,6 +4,7 @@ export * from './form';
 export * from './infoBox';
 export * from './layout';
 export * from './link';
+export * from './platform';
 export * from './primitives';
 export * from './sheets';
 export * from './slider';

@@ -3,7 +3,7 @@ import { NavigationHandler } from 'navigation-react';
 import type { ReactNode } from 'react';
 import { AppContextProvider } from '@lib/app/context';
 import { MutableStoreProvider } from '@lib/store';
-import { LinkingProvider, type ThemeOverride } from '@lib/ui';
+import { PlatformProvider, type ThemeOverride } from '@lib/ui';
 import type { AppServices } from './buildAppServices';
 
 export interface TreeProps {
@@ -14,7 +14,7 @@ export interface TreeProps {
 }
 
 export function AppTree({ services, themeOverride, stateNavigator, children }: TreeProps) {
-  const { store, client, linking, ...value } = services;
+  const { store, client, platform, ...value } = services;
   return (
     <MutableStoreProvider mutableStore={store}>
       <AppContextProvider
@@ -34,13 +34,13 @@ export function AppTree({ services, themeOverride, stateNavigator, children }: T
         storeReview={value.storeReview}
         themeOverride={themeOverride}
       >
-        <LinkingProvider linking={linking}>
+        <PlatformProvider platform={platform}>
           {stateNavigator ? (
             <NavigationHandler stateNavigator={stateNavigator}>{children}</NavigationHandler>
           ) : (
             children
           )}
-        </LinkingProvider>
+        </PlatformProvider>
       </AppContextProvider>
     </MutableStoreProvider>
   );

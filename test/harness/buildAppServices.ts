@@ -48,8 +48,8 @@ export interface AppServices extends AppContextValue {
   store: MutableStore;
   client: GraphQLClient;
   startupData: StartupData;
-  /** Where links hand addresses to other apps (the fake records them). */
-  linking: FakePlatformServices['linking'];
+  /** The fake platform set, for the modules components reach through providers. */
+  platform: FakePlatformServices;
 }
 
 export function buildAppServices(
@@ -91,7 +91,7 @@ export function buildAppServices(
   const auth = new NativeAuth(localStore, store, client, wallet, tracker, null, platformSettings);
   const storeReview = new NativeStoreReview(logger, tracker, platform.storeReview);
   return {
-    linking: platform.linking,
+    platform,
     startupData,
     store,
     client,

@@ -48,7 +48,6 @@ export async function renderWithApp(
   const harness: Omit<AppHarness, keyof AppServices> = {
     ...result,
     fixture: run.fixture,
-    platform: run.platform,
     platformSettings: run.platformSettings,
     get services() {
       return current;

@@ -1,5 +1,20 @@
-/** The device-information module, as far as the tracker reads it. */
+/**
+ * The device-information module: what the tracker and start-up read of the device. A value the
+ * device cannot tell reads as "unknown", except the model, which reads as "" so callers can fall
+ * back to the device id.
+ */
 export interface DeviceInfoModule {
   /** An id that stays the same for this installation. */
   getUniqueId(): string;
+  /** The operating system the system is built on (Android's base OS; often "" or "unknown"). */
+  getBaseOs(): Promise<string>;
+  /** "Android", "iOS" and the like. */
+  getSystemName(): string;
+  getSystemVersion(): string;
+  getBrand(): string;
+  /** The marketing model name, or "" when unknown. */
+  getModel(): string;
+  /** The hardware model code. */
+  getDeviceId(): string;
+  getIpAddress(): Promise<string>;
 }

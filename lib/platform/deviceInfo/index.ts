@@ -1,3 +1,9 @@
 export type { DeviceInfoModule } from './contract';
-export { createWebDeviceInfo, DEVICE_UNIQUE_ID_KEY } from './web';
-export { createFakeDeviceInfo, FAKE_DEVICE_UNIQUE_ID } from './fake';
+export { createWebDeviceInfo, DEVICE_UNIQUE_ID_KEY, type DeviceNavigator } from './web';
+export {
+  createFakeDeviceInfo,
+  FAKE_DEVICE_INFO_VALUES,
+  FAKE_DEVICE_UNIQUE_ID,
+  type DeviceInfoValues,
+  type FakeDeviceInfo,
+} from './fake';

@@ -1,6 +1,16 @@
 import type { DeviceInfoModule } from './contract';
+import { readUserAgent } from './readUserAgent';
 
 export const DEVICE_UNIQUE_ID_KEY = 'plmr_device_unique_id';
+
+const UNKNOWN = 'unknown';
+
+/** The parts of `navigator` read here; Chromium adds `userAgentData`. */
+export interface DeviceNavigator {
+  userAgent: string;
+  platform?: string;
+  userAgentData?: { platform?: string };
+}
 
 function newId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') {
@@ -11,12 +21,15 @@ function newId(): string {
 
 /**
  * The browser has no device id: one is made on first use and kept in `localStorage`, so it lasts
- * as long as the site's storage. Without storage it lasts as long as the page.
+ * as long as the site's storage. Without storage it lasts as long as the page. The rest comes from
+ * the user agent, read at each call; a page cannot learn its own IP address.
  */
 export function createWebDeviceInfo(
   getStorage: () => Storage | undefined = () => globalThis.localStorage,
+  getNavigator: () => DeviceNavigator | undefined = () => globalThis.navigator,
 ): DeviceInfoModule {
   let id: string | undefined;
+  const device = () => readUserAgent(getNavigator()?.userAgent ?? '');
   return {
     getUniqueId() {
       if (id) return id;
@@ -33,5 +46,12 @@ export function createWebDeviceInfo(
       }
       return id;
     },
+    getBaseOs: async () => getNavigator()?.userAgentData?.platform || UNKNOWN,
+    getSystemName: () => device().systemName,
+    getSystemVersion: () => device().systemVersion,
+    getBrand: () => device().brand,
+    getModel: () => device().model,
+    getDeviceId: () => getNavigator()?.platform || UNKNOWN,
+    getIpAddress: async () => UNKNOWN,
   };
 }

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { PlatformServices } from '@lib/platform';
+import { DatePickerContext } from '../form/dateTime';
+import { SelectPickerContext } from '../form/dropdown';
+import { ImagePickerDevicesContext } from '../form/imagePicker';
+import { LinkingProvider } from '../link';
+import { NetworkStateProvider } from '../shell/connectivity';
+
+export interface PlatformProviderProps {
+  platform: Pick<
+    PlatformServices,
+    'linking' | 'network' | 'selectPicker' | 'datePicker' | 'imagePicker' | 'permissions'
+  >;
+  children?: ReactNode;
+}
+
+/**
+ * Hands the platform modules that components reach (links, network state, pickers) to the tree, so
+ * the root screen passes the web set and tests the fakes, with no module singletons.
+ */
+export function PlatformProvider({ platform, children }: PlatformProviderProps) {
+  const { imagePicker, permissions } = platform;
+  return (
+    <LinkingProvider linking={platform.linking}>
+      <NetworkStateProvider network={platform.network}>
+        <SelectPickerContext.Provider value={platform.selectPicker}>
+          <DatePickerContext.Provider value={platform.datePicker}>
+            <ImagePickerDevicesContext.Provider value={{ imagePicker, permissions }}>
+              {children}
+            </ImagePickerDevicesContext.Provider>
+          </DatePickerContext.Provider>
+        </SelectPickerContext.Provider>
+      </NetworkStateProvider>
+    </LinkingProvider>
+  );
+}

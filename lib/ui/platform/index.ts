@@ -1,0 +1,1 @@
+export { PlatformProvider, type PlatformProviderProps } from './PlatformProvider';
