@@ -1,0 +1,11 @@
+import { AppView } from '@lib/ui/shell';
+import { LoadingPage } from './LoadingPage';
+
+/** What a route shows while its page's code is still on the way. */
+export function RouteTransition() {
+  return (
+    <AppView title="loading..." hideNavigation>
+      <LoadingPage />
+    </AppView>
+  );
+}

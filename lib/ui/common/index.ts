@@ -1,0 +1,3 @@
+export { LoadingPage, type LoadingPageProps } from './LoadingPage';
+export { LoadingPageTestIds } from './LoadingPageTestIds';
+export { RouteTransition } from './RouteTransition';

@@ -1,0 +1,3 @@
+import { UITestPage } from '@lib/ui/showcase';
+
+export default UITestPage;
