@@ -1,0 +1,143 @@
+import type { State, StateContext, StateNavigator } from 'navigation';
+import { WWWRunStage, FeatureFlags } from '@lib/constants';
+import {
+  fetchInitialData,
+  type LoadablePageHandler,
+  type PageHandler,
+  type PageModule,
+  type QueryResults,
+} from '@lib/data/page';
+import { HttpNotFoundError, RedirectException } from '@lib/data/http';
+import { isFeatureFlagAllowed } from '@lib/flags';
+import { parseToHistoryEntry, ShellStateKey, type HistoryEntry } from '@lib/router';
+import { EventType, performTracking } from '@lib/tracking';
+import type { NavigationServices, NavigationServicesAccessor } from './NavigationServices';
+
+export type NavigateHandler = (
+  oldState: State | undefined,
+  state: State,
+  data: unknown,
+  asyncData: unknown,
+  stateContext: StateContext,
+) => void;
+
+type RouteHandler = PageHandler | LoadablePageHandler | PageModule;
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+const isLoadable = (handler: RouteHandler): handler is LoadablePageHandler =>
+  typeof (handler as Partial<LoadablePageHandler>).load === 'function';
+
+// The statics sit on the loaded page, not on the lazy wrapper; the load is done by now.
+async function pageOf(handler: RouteHandler): Promise<PageHandler> {
+  const module = isLoadable(handler) ? await handler.load() : handler;
+  const { default: page } = module as { default?: PageHandler };
+  return page ?? (module as PageHandler);
+}
+
+async function trackPage(
+  services: NavigationServices,
+  handler: RouteHandler,
+  historyEntry: HistoryEntry,
+  stateContext: StateContext,
+  results: QueryResults,
+): Promise<void> {
+  const { viewerContext, mutableStore, runtimeSettings, manifest, tracker, logger } = services;
+  try {
+    const page = await pageOf(handler);
+    const trackingData =
+      page.getTrackingData && viewerContext
+        ? page.getTrackingData(
+            historyEntry,
+            viewerContext,
+            mutableStore.getState(),
+            runtimeSettings,
+            manifest,
+            results,
+          )
+        : null;
+    if (tracker) performTracking(trackingData, historyEntry, stateContext, tracker);
+  } catch (error) {
+    logger.warn('TrackingData Error', { error: messageOf(error) });
+  }
+}
+
+function redirect(stateNavigator: StateNavigator, location: string): void {
+  requestAnimationFrame(() => {
+    const { state, data } = stateNavigator.parseLink(location);
+    // The redirected page takes the current one's place: above the page below it, or above home.
+    const url = stateNavigator.canNavigateBack(1)
+      ? stateNavigator.fluent(true).navigateBack(1).navigate(state.key, data).url
+      : stateNavigator.fluent().navigate('home').navigate(state.key, data).url;
+    stateNavigator.navigateLink(url, 'replace');
+  });
+}
+
+/**
+ * The work every page needs once it is reached, registered by the root screen with `onNavigate`:
+ * screen views, the tracker's page record, the page's initial data and tracking, and recovery
+ * from redirects and failures. Each navigation loads on its own; none cancels another.
+ */
+export function createOnNavigate(
+  stateNavigator: StateNavigator,
+  getServices: NavigationServicesAccessor,
+): NavigateHandler {
+  return (oldState, state, data, _asyncData, stateContext) => {
+    if (state.key === ShellStateKey.loading) return;
+    const services = getServices();
+    if (!services) return;
+    const { viewerContext, client, mutableStore, runtimeSettings, manifest, tracker, logger } =
+      services;
+
+    if (oldState) logger.stopScreenView(oldState.key);
+    const historyEntry = parseToHistoryEntry(
+      stateContext.url,
+      state,
+      data as Record<string, unknown> | null | undefined,
+    );
+    if (tracker) {
+      tracker.setHistoryEntry(historyEntry);
+      const { activeFeaturesMap } = mutableStore.getState();
+      if (isFeatureFlagAllowed(FeatureFlags.INTERNAL_TRACKER, activeFeaturesMap)) {
+        tracker.trackEvent({ type: EventType.PageView, query: {} });
+      }
+    }
+    logger.startScreenView(state.key, historyEntry);
+
+    const handler = (state as State & { handler?: RouteHandler }).handler;
+    if (!handler || !viewerContext) return;
+
+    fetchInitialData(
+      state.key,
+      client,
+      handler,
+      historyEntry,
+      viewerContext,
+      mutableStore,
+      runtimeSettings,
+      manifest,
+      WWWRunStage.CLIENT,
+      logger,
+    ).then(
+      (results) => {
+        logger.addTiming('fetchInitialData');
+        return trackPage(services, handler, historyEntry, stateContext, results);
+      },
+      (error: unknown) => {
+        if (error instanceof HttpNotFoundError) {
+          logger.warn('Not Found', { error: error.message });
+        } else if (error instanceof RedirectException) {
+          logger.warn('fetchInitialData::redirect', {
+            error: error.message,
+            location: error.location,
+          });
+          if (error.location) redirect(stateNavigator, error.location);
+        } else {
+          logger.error('fetchInitialData::404fallback', error);
+          stateNavigator.navigate('default', { x: 404 });
+        }
+      },
+    );
+  };
+}

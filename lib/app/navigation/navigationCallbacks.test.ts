@@ -1,0 +1,290 @@
+import { HTML5HistoryManager, type StateNavigator } from 'navigation';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createAppServices, type AppServices } from '@test/harness';
+import type * as PageApi from '@lib/data/page';
+import { fetchInitialData, type PageHandler } from '@lib/data/page';
+import { HttpNotFoundError, RedirectException } from '@lib/data/http';
+import {
+  createStateNavigator,
+  RouteAccessLevel,
+  SHELL_STATE_DEFINITIONS,
+  type RouteDefinition,
+} from '@lib/router';
+import { loadable } from '@lib/router/loadable';
+import { EventType } from '@lib/tracking';
+import { createOnBeforeNavigate } from './createOnBeforeNavigate';
+import { createOnNavigate } from './createOnNavigate';
+import type { NavigationServices } from './NavigationServices';
+
+vi.mock('@lib/data/page', async (importOriginal) => {
+  const actual = await importOriginal<typeof PageApi>();
+  return { ...actual, fetchInitialData: vi.fn(actual.fetchInitialData) };
+});
+
+const Page: PageHandler = () => null;
+const TrackedPage: PageHandler = Object.assign(() => null, {
+  getTrackingData: () => ({ productName: 'Apel' }),
+});
+const BrokenTrackingPage: PageHandler = Object.assign(() => null, {
+  getTrackingData: () => {
+    throw new Error('no product');
+  },
+});
+
+const routes: RouteDefinition[] = [
+  { key: 'home', route: '/', handler: Page },
+  { key: 'account', route: '/account', handler: Page },
+  { key: 'cart', route: '/cart', handler: Page },
+  { key: 'orders', route: '/orders', accessLevel: RouteAccessLevel.authenticated, handler: Page },
+  {
+    key: 'auth',
+    route: '/auth/{actionType}',
+    accessLevel: RouteAccessLevel.anonymous,
+    handler: Page,
+  },
+  { key: 'product', route: '/product/{slug}', handler: TrackedPage },
+  {
+    key: 'lazy-product',
+    route: '/lazy/{slug}',
+    handler: loadable(() => Promise.resolve({ default: TrackedPage })),
+  },
+  { key: 'broken', route: '/broken', handler: BrokenTrackingPage },
+  { key: 'default', route: '{*x}', defaultTypes: { x: 'stringarray' }, handler: Page },
+];
+
+const fetchMock = vi.mocked(fetchInitialData);
+afterEach(() => fetchMock.mockClear());
+
+interface Setup {
+  navigator: StateNavigator;
+  app: AppServices;
+  /** Set to null to act as if start-up had not finished. */
+  services: { current: NavigationServices | null };
+}
+
+async function setup(
+  options: { anonymous?: boolean; flags?: Record<string, boolean>; fromLoading?: boolean } = {},
+): Promise<Setup> {
+  const { services: app } = await createAppServices({
+    flags: options.flags,
+    viewerContext: { anonymous: options.anonymous ?? true },
+  });
+  const history = new HTML5HistoryManager();
+  history.disabled = true;
+  const navigator = createStateNavigator([...routes, ...SHELL_STATE_DEFINITIONS], history);
+  const services: Setup['services'] = {
+    current: {
+      viewerContext: app.viewerContext,
+      client: app.client,
+      mutableStore: app.store,
+      runtimeSettings: app.runtimeSettings,
+      manifest: app.manifest,
+      tracker: app.tracker,
+      logger: app.logger,
+    },
+  };
+  navigator.onBeforeNavigate(createOnBeforeNavigate(navigator, () => services.current));
+  navigator.onNavigate(createOnNavigate(navigator, () => services.current));
+  // Start-up's own page sits under the first one; stack tests start on an empty trail instead.
+  if (options.fromLoading ?? true) navigator.navigate('loading');
+  return { navigator, app, services };
+}
+
+function stackOf(navigator: StateNavigator): string[] {
+  const { crumbs, state } = navigator.stateContext;
+  return [...crumbs.map((crumb) => crumb.state.key), state.key];
+}
+
+/** Lets the initial-data load and its follow-up (a frame, at most) finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('before-navigate guard', () => {
+  it.each([
+    ['signed out, authenticated route', true, 'orders', {}, 'account'],
+    ['signed out, anonymous route', true, 'auth', { actionType: 'login' }, 'auth'],
+    ['signed in, authenticated route', false, 'orders', {}, 'orders'],
+    [
+      'signed in, anonymous route as the first page',
+      false,
+      'auth',
+      { actionType: 'login' },
+      'home',
+    ],
+    ['signed in, public route', false, 'cart', {}, 'cart'],
+  ])('%s lands on the right page', async (_name, anonymous, key, data, expected) => {
+    const { navigator } = await setup({ anonymous });
+    navigator.navigate(key, data);
+    expect(navigator.stateContext.state.key).toBe(expected);
+  });
+
+  it('keeps a signed-in viewer on the current page when an anonymous route is asked later', async () => {
+    const { navigator } = await setup({ anonymous: false });
+    navigator.navigate('cart');
+    const before = navigator.stateContext.url;
+    navigator.navigate('auth', { actionType: 'login' });
+    expect(navigator.stateContext.url).toBe(before);
+  });
+
+  it('treats a viewer context without the anonymous field as signed out', async () => {
+    const { navigator, services } = await setup();
+    services.current!.viewerContext = {} as NavigationServices['viewerContext'];
+    navigator.navigate('orders');
+    expect(navigator.stateContext.state.key).toBe('account');
+  });
+
+  it('allows everything before start-up has finished', async () => {
+    const { navigator, services } = await setup();
+    services.current = null;
+    navigator.navigate('orders');
+    expect(navigator.stateContext.state.key).toBe('orders');
+  });
+});
+
+describe('after navigation', () => {
+  it('pairs screen views, feeds the tracker and tracks the page', async () => {
+    const { navigator, app } = await setup({ flags: { 'www-internal-tracker': true } });
+    app.logger.fake.reset();
+    navigator.navigate('home');
+    navigator.navigate('product', { slug: 'apel' });
+    await settle();
+
+    const screenViews = app.logger.fake.calls
+      .filter(({ method }) => method.endsWith('ScreenView'))
+      .map(({ method, args }) => [method, args[0]]);
+    expect(screenViews).toEqual([
+      ['stopScreenView', 'loading'],
+      ['startScreenView', 'home'],
+      ['stopScreenView', 'home'],
+      ['startScreenView', 'product'],
+    ]);
+    expect(app.logger.fake.callsOf('startScreenView')[1]?.[1]).toMatchObject({
+      key: 'product',
+      path: '/product/apel',
+      navigationData: { slug: 'apel' },
+    });
+
+    expect(app.tracker.previousHistoryEntry?.key).toBe('home');
+    expect(app.tracker.currentHistoryEntry?.key).toBe('product');
+    expect(app.tracker.fake.callsOf('trackEvent')).toEqual([
+      [{ type: EventType.PageView, query: {} }],
+      [{ type: EventType.PageView, query: {} }],
+    ]);
+    expect(app.logger.fake.callsOf('addTiming')).toEqual([
+      ['fetchInitialData'],
+      ['fetchInitialData'],
+    ]);
+    // Home has no tracking data, the product page has.
+    expect(app.tracker.fake.callsOf('legacyScene')).toEqual([
+      [
+        expect.objectContaining({ key: 'product' }),
+        expect.objectContaining({ key: 'product' }),
+        { productName: 'Apel' },
+      ],
+    ]);
+  });
+
+  it('hands fetchInitialData the route, page, entry and services in order', async () => {
+    const { navigator, app } = await setup();
+    navigator.navigate('cart');
+    expect(fetchMock).toHaveBeenCalledWith(
+      'cart',
+      app.client,
+      Page,
+      expect.objectContaining({ key: 'cart', path: '/cart' }),
+      app.viewerContext,
+      app.store,
+      app.runtimeSettings,
+      app.manifest,
+      'client',
+      app.logger,
+    );
+  });
+
+  it('reads the tracking data from a lazily loaded page', async () => {
+    const { navigator, app } = await setup();
+    navigator.navigate('lazy-product', { slug: 'apel' });
+    await settle();
+    expect(app.tracker.fake.callsOf('legacyScene')).toEqual([
+      [expect.anything(), expect.anything(), { productName: 'Apel' }],
+    ]);
+  });
+
+  it('sends no page view with the internal tracker off, but still tracks the page', async () => {
+    const { navigator, app } = await setup({ flags: { 'www-internal-tracker': false } });
+    navigator.navigate('product', { slug: 'apel' });
+    await settle();
+    expect(app.tracker.fake.callsOf('trackEvent')).toEqual([]);
+    expect(app.tracker.fake.callsOf('setHistoryEntry')).toHaveLength(1);
+    expect(app.tracker.fake.callsOf('legacyScene')).toHaveLength(1);
+  });
+
+  it('does nothing on entering loading', async () => {
+    const { app } = await setup();
+    expect(app.logger.fake.callsOf('startScreenView')).toEqual([]);
+    expect(app.tracker.fake.callsOf('setHistoryEntry')).toEqual([]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('logs a failing tracking-data builder as a warning only', async () => {
+    const { navigator, app } = await setup();
+    navigator.navigate('broken');
+    await settle();
+    expect(app.logger.fake.callsOf('warn')).toContainEqual([
+      'TrackingData Error',
+      { error: 'no product' },
+    ]);
+    expect(navigator.stateContext.state.key).toBe('broken');
+  });
+});
+
+describe('initial-data failures', () => {
+  const redirectToCart = () =>
+    new RedirectException({ message: 'moved', statusCode: 302, location: '/cart' });
+
+  it('replaces the page with the redirect target above the page below it', async () => {
+    const { navigator, app } = await setup();
+    navigator.navigate('home');
+    navigator.navigate('account');
+    fetchMock.mockRejectedValueOnce(redirectToCart());
+    navigator.navigate('product', { slug: 'apel' });
+    await settle();
+    expect(stackOf(navigator)).toEqual(['home', 'account', 'cart']);
+    expect(app.logger.fake.callsOf('warn')).toContainEqual([
+      'fetchInitialData::redirect',
+      { error: 'moved', location: '/cart' },
+    ]);
+  });
+
+  it('puts the redirect target above home when nothing is below', async () => {
+    const { navigator } = await setup({ fromLoading: false });
+    fetchMock.mockRejectedValueOnce(redirectToCart());
+    navigator.navigate('product', { slug: 'apel' });
+    await settle();
+    expect(stackOf(navigator)).toEqual(['home', 'cart']);
+  });
+
+  it('only logs a not-found failure', async () => {
+    const { navigator, app } = await setup({ fromLoading: false });
+    fetchMock.mockRejectedValueOnce(new HttpNotFoundError({ message: 'gone', statusCode: 404 }));
+    navigator.navigate('product', { slug: 'apel' });
+    await settle();
+    expect(stackOf(navigator)).toEqual(['product']);
+    expect(app.logger.fake.callsOf('warn')).toContainEqual(['Not Found', { error: 'gone' }]);
+    expect(app.tracker.fake.callsOf('legacyScene')).toEqual([]);
+  });
+
+  it('opens the not-found page with x 404 above the page on any other failure', async () => {
+    const { navigator, app } = await setup();
+    navigator.navigate('home');
+    const failure = new Error('query failed');
+    fetchMock.mockRejectedValueOnce(failure);
+    navigator.navigate('product', { slug: 'apel' });
+    await settle();
+    expect(stackOf(navigator)).toEqual(['home', 'product', 'default']);
+    expect(navigator.stateContext.url).toMatch(/^\/404\?/);
+    expect(app.logger.fake.callsOf('error')).toContainEqual([
+      'fetchInitialData::404fallback',
+      failure,
+    ]);
+  });
+});
