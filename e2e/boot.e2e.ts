@@ -1,12 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openSession } from './fixtureSession';
 
-const WAITING_TEXTS = [
-  'Menyiapkan halamanmu...',
-  'Halamanmu sedang disiapkan...',
-  'Halamanmu sedang disiapkan. Tunggu sebentar, ya!',
-];
-
 test('the app mounts in the browser with its platform settings', async ({ page }) => {
   await openSession(page);
 
@@ -14,9 +8,7 @@ test('the app mounts in the browser with its platform settings', async ({ page }
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
 
-  const root = page.getByTestId('TEMPORARY_ROOT');
-  await expect(root).toBeVisible();
-  expect(WAITING_TEXTS).toContain((await root.innerText()).trim());
+  await expect(page.getByTestId('NAVIGATION_ROOT')).toBeVisible();
 
   const settings = JSON.parse(
     (await page.locator('#plmr-platform-settings').textContent()) ?? '{}',

@@ -36,6 +36,12 @@ import {
   type LocalStoreModule,
 } from './localStore';
 import { createFakeLinkingModule, createWebLinkingModule, type LinkingModule } from './linking';
+import {
+  createFakeIncomingUrlModule,
+  createWebIncomingUrlModule,
+  type FakeIncomingUrlModule,
+  type IncomingUrlModule,
+} from './incomingUrl';
 import { createFakeMonitoring, createWebMonitoring, type MonitoringService } from './monitoring';
 import {
   createFakePlatformSettingsModule,
@@ -104,6 +110,8 @@ export interface PlatformServices {
   storeReview: StoreReviewModule;
   /** Hands addresses to the system: other apps' schemes, telephone, mail, the browser. */
   linking: LinkingModule;
+  /** The launch address and the addresses handed to the running app. */
+  incomingUrl: IncomingUrlModule;
   /** The attribution SDK: invite links, events and the user id. */
   attribution: AttributionModule;
   /** The engagement SDK: events, screen views, location and the signed-in profile. */
@@ -137,6 +145,7 @@ export interface FakePlatformServices extends PlatformServices {
   alert: Fake<FakeAlertModule>;
   storeReview: Fake<FakeStoreReviewModule>;
   linking: Fake<LinkingModule>;
+  incomingUrl: Fake<FakeIncomingUrlModule>;
   attribution: Fake<AttributionModule>;
   engagement: Fake<EngagementModule>;
   socialAds: Fake<SocialAdsModule>;
@@ -162,6 +171,7 @@ export function createWebPlatform(): PlatformServices {
     alert: createWebAlertModule(),
     storeReview: createWebStoreReviewModule(),
     linking: createWebLinkingModule(),
+    incomingUrl: createWebIncomingUrlModule(),
     attribution: createWebAttribution(),
     engagement: createWebEngagement(),
     socialAds: createWebSocialAds(),
@@ -190,6 +200,7 @@ export function createFakePlatform(
     alert: createFakeAlertModule(),
     storeReview: createFakeStoreReviewModule(),
     linking: createFakeLinkingModule(),
+    incomingUrl: createFakeIncomingUrlModule(),
     attribution: createFakeAttribution(),
     engagement: createFakeEngagement(),
     socialAds: createFakeSocialAds(),
@@ -337,6 +348,12 @@ export {
   type FakeDeviceInfo,
 } from './deviceInfo';
 export { createFakeLinkingModule, createWebLinkingModule, type LinkingModule } from './linking';
+export {
+  createFakeIncomingUrlModule,
+  createWebIncomingUrlModule,
+  type FakeIncomingUrlModule,
+  type IncomingUrlModule,
+} from './incomingUrl';
 export { webStyle, type CSSLength, type WebOnlyStyle } from './webStyle';
 export {
   createFakeSelectPickerModule,

@@ -1,0 +1,387 @@
+import type { StateNavigator } from 'navigation';
+import { NavigationHandler } from 'navigation-react';
+import { NavigationStack } from 'navigation-react-mobile';
+import { Component, createElement } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppContextProvider } from '@lib/app/context';
+import { NativeGeolocation } from '@lib/app/geolocation';
+import { createUrlHandler, getInitialUrl, type LinkServices } from '@lib/app/links';
+import { createLocalStore, NativeLocalStore } from '@lib/app/localStore';
+import {
+  type BeforeNavigateHandler,
+  createOnBeforeNavigate,
+  createOnNavigate,
+  type NavigateHandler,
+  type NavigationServices,
+} from '@lib/app/navigation';
+import { getPlatformSettings, getStartupData, NativeStartupData } from '@lib/app/startup';
+import { COMMON_FETCH_ERROR, COMMON_NETWORK_ERROR, WWWRunStage } from '@lib/constants';
+import { HttpClient } from '@lib/data/http';
+import { DevelopmentLogger, type Logger, ReleaseLogger } from '@lib/logger';
+import { type ClientManifest, clientManifest } from '@lib/manifest';
+import type { PlatformServices, PlatformSettings } from '@lib/platform';
+import {
+  createStateNavigator,
+  parseToHistoryEntry,
+  SHELL_STATE_DEFINITIONS,
+  ShellStateKey,
+  type StateDefinition,
+} from '@lib/router';
+import { safelyDecodeURIWithFallback } from '@lib/router/links';
+import { MutableStoreProvider } from '@lib/store';
+import { performTracking } from '@lib/tracking';
+import { PlatformProvider } from '@lib/ui/platform';
+import { ImageCacheProvider } from '@lib/ui/primitives';
+import { AppViewProvider, MobileAppView } from '@lib/ui/shell/appView';
+import { buildStartServices, type StartServices } from './buildStartServices';
+import { ForceUpdateModal } from './ForceUpdateModal';
+import { needsForceUpdate } from './needsForceUpdate';
+import { RootLoadingPage } from './RootLoadingPage';
+import { TreeMounted } from './TreeMounted';
+
+export interface PelumoraProps {
+  /** The route table; the shell's own states are put after it. */
+  routes: readonly StateDefinition[];
+  platform: PlatformServices;
+  clientManifest?: ClientManifest;
+  /**
+   * The app navigator of the run, built over `routes` and the shell's states; it outlives a
+   * remount of the root screen. One of its own is built when none is given.
+   */
+  stateNavigator?: StateNavigator;
+}
+
+type PelumoraState = Partial<StartServices>;
+
+const LOADING_SCREEN = 'loading';
+const ERROR_TITLE = 'Error';
+const RETRY_TEXT = 'Coba Lagi';
+const BROKEN_LINK = '/broken-link';
+
+const renderLoadingScene = () => <RootLoadingPage />;
+const renderPageScene = () => <AppViewProvider shell={MobileAppView} />;
+
+/** The root screen: runs start-up, holds the services of the run and draws every page inside them. */
+export class Pelumora extends Component<PelumoraProps, PelumoraState> {
+  readonly stateNavigator: StateNavigator;
+  readonly localStore: NativeLocalStore;
+  readonly clientManifest: ClientManifest;
+  logger: Logger | undefined;
+  geolocation: NativeGeolocation | undefined;
+  errorAlertShown = false;
+  isFromOneLink = false;
+  private incomingUrlSubscription: (() => void) | undefined;
+  private beforeNavigate: BeforeNavigateHandler | undefined;
+  private navigated: NavigateHandler | undefined;
+  private firstPageOpened = false;
+  /** The first navigation of the latest start, run once its tree is mounted. */
+  private pendingFirstNavigation: (() => void) | undefined;
+  private unmounted = false;
+
+  constructor(props: PelumoraProps) {
+    super(props);
+    this.state = {};
+    this.stateNavigator =
+      props.stateNavigator ?? createStateNavigator([...props.routes, ...SHELL_STATE_DEFINITIONS]);
+    // A navigator that already stands on a page keeps it and its crumb trail.
+    if (!this.stateNavigator.stateContext.state) {
+      this.stateNavigator.navigate(ShellStateKey.loading);
+    }
+    this.localStore = createLocalStore(NativeLocalStore, props.platform.localStore);
+    this.clientManifest = props.clientManifest ?? clientManifest;
+  }
+
+  override componentDidMount() {
+    const getServices = () => this.getNavigationServices();
+    this.beforeNavigate = createOnBeforeNavigate(this.stateNavigator, getServices);
+    this.navigated = createOnNavigate(this.stateNavigator, getServices);
+    this.stateNavigator.onBeforeNavigate(this.beforeNavigate);
+    this.stateNavigator.onNavigate(this.navigated);
+    void getPlatformSettings(this.props.platform.platformSettings).then(
+      (platformSettings) => this.onPlatformSettings(platformSettings),
+      // No settings, no start: the loading page stays.
+      () => undefined,
+    );
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.incomingUrlSubscription?.();
+    this.incomingUrlSubscription = undefined;
+    if (this.beforeNavigate) this.stateNavigator.offBeforeNavigate(this.beforeNavigate);
+    if (this.navigated) this.stateNavigator.offNavigate(this.navigated);
+    this.beforeNavigate = undefined;
+    this.navigated = undefined;
+    if (!this.props.stateNavigator) this.stateNavigator.historyManager.stop();
+  }
+
+  private onPlatformSettings(platformSettings: PlatformSettings) {
+    if (this.unmounted) return;
+    const logger: Logger =
+      platformSettings.releaseStage === 'development'
+        ? new DevelopmentLogger()
+        : new ReleaseLogger(platformSettings, this.clientManifest, this.props.platform.monitoring);
+    this.logger = logger;
+    logger.startScreenView(LOADING_SCREEN);
+    this.geolocation = new NativeGeolocation(logger, this.props.platform.geolocation);
+    this.localStore.onValueChange('token', () => {
+      const returnUrl = this.stateNavigator.stateContext.data?.returnUrl;
+      this.reload(typeof returnUrl === 'string' && returnUrl ? returnUrl : '/', platformSettings);
+    });
+    const links = this.createLinkServices(platformSettings);
+    this.incomingUrlSubscription ??= this.props.platform.incomingUrl.addEventListener(
+      createUrlHandler(links),
+    );
+    void getInitialUrl({
+      platformSettings,
+      getLaunchUrl: () => this.props.platform.incomingUrl.getInitialURL(),
+      localStore: this.localStore,
+    }).then(
+      (initialUrl) => {
+        if (!this.unmounted) void this.start(initialUrl, false, platformSettings);
+      },
+      // No first URL, no start: the loading page stays.
+      () => undefined,
+    );
+  }
+
+  private createLinkServices(platformSettings: PlatformSettings): LinkServices {
+    return {
+      platformSettings,
+      getNavigator: () => this.stateNavigator,
+      getLogger: () => this.logger!,
+      getTracker: () => this.state.tracker,
+      getRuntimeSettings: () => this.state.runtimeSettings,
+      getViewerContext: () => this.state.viewerContext,
+      getIsFromOneLink: () => this.isFromOneLink,
+      setIsFromOneLink: (isFromOneLink) => {
+        this.isFromOneLink = isFromOneLink;
+      },
+      reload: (url) => this.reload(url, platformSettings),
+      isReady: () => this.firstPageOpened && this.state.viewerContext !== undefined,
+    };
+  }
+
+  private getNavigationServices(): NavigationServices | null {
+    const { viewerContext, client, mutableStore, runtimeSettings, manifest, tracker } = this.state;
+    const { logger } = this;
+    if (!client || !mutableStore || !runtimeSettings || !manifest || !logger) return null;
+    return { viewerContext, client, mutableStore, runtimeSettings, manifest, tracker, logger };
+  }
+
+  /** Builds the services of a start and opens the first page; never rejects. */
+  async start(initialUrl: string, isReload = false, platformSettings: PlatformSettings) {
+    const { logger, geolocation } = this;
+    if (!logger || !geolocation) return;
+    const { platform } = this.props;
+    try {
+      const startupData = await getStartupData(
+        initialUrl,
+        this.clientManifest,
+        platformSettings,
+        new HttpClient(logger, platformSettings),
+        new NativeGeolocation(logger, platform.geolocation),
+        this.localStore,
+        logger,
+        new NativeStartupData(platform.startupData, platform.deviceInfo),
+        isReload,
+      );
+      if (this.unmounted) return;
+      const services = buildStartServices({
+        startupData,
+        clientManifest: this.clientManifest,
+        platformSettings,
+        platform,
+        localStore: this.localStore,
+        logger,
+        geolocation,
+      });
+      const { mutableStore, tracker, runtimeSettings } = services;
+      const { deliveryCode, deliveryDate, lat, lng } = mutableStore.getState();
+      if (needsForceUpdate(runtimeSettings)) {
+        mutableStore.getState().showModal({
+          body: createElement(ForceUpdateModal),
+          actionRequired: true,
+        });
+      }
+      tracker.legacyLogOnInitialDataLoaded(deliveryCode, deliveryDate);
+      if (services.viewerContext.anonymous !== true && lat && lng) {
+        tracker.trackLocationChanges(Number(lat), Number(lng));
+      }
+      this.pendingFirstNavigation = () =>
+        this.navigateToFirstPage(initialUrl, isReload, services, startupData.pageTrackingData);
+      this.setState(services);
+    } catch (error) {
+      this.handleStartFailure(error, initialUrl, platformSettings);
+    }
+  }
+
+  /** Empties the start's viewer and settings, then starts again at `url`. */
+  reload(url: string, platformSettings: PlatformSettings) {
+    this.firstPageOpened = false;
+    this.setState({ viewerContext: undefined, runtimeSettings: undefined }, () => {
+      this.logger?.startScreenView(LOADING_SCREEN);
+      void this.start(url, true, platformSettings);
+    });
+  }
+
+  private navigateToFirstPage(
+    initialUrl: string,
+    isReload: boolean,
+    services: StartServices,
+    pageTrackingData: Parameters<typeof performTracking>[0],
+  ) {
+    const { logger, stateNavigator } = this;
+    const decodedUrl = safelyDecodeURIWithFallback(
+      initialUrl,
+      () =>
+        logger?.sendMetric('www_malformed_url', {
+          touchpoint: 'getStartupData.setState',
+          url: initialUrl,
+        }),
+      BROKEN_LINK,
+    );
+    const { state, data } = stateNavigator.parseLink(decodedUrl);
+    const historyEntry = parseToHistoryEntry(decodedUrl, state, data);
+    services.tracker.setHistoryEntry(historyEntry);
+    logger?.addTiming('appStart');
+    logger?.stopScreenView(LOADING_SCREEN, { isReload });
+    performTracking(pageTrackingData, historyEntry, { state, oldState: {} }, services.tracker);
+    this.firstPageOpened = true;
+    if (state.key === 'home') {
+      stateNavigator.start(decodedUrl);
+      return;
+    }
+    // A route that keeps no crumb trail drops `home` from under itself.
+    const url = stateNavigator.fluent(true).navigate('home').navigate(state.key, data).url;
+    stateNavigator.navigateLink(url);
+  }
+
+  private handleStartFailure(error: unknown, url: string, platformSettings: PlatformSettings) {
+    const failure = error instanceof Error ? error : new Error(String(error));
+    try {
+      this.logger?.error(failure.name, failure);
+    } catch {
+      // The development logger refuses some records; the alert must still show.
+    }
+    if (this.errorAlertShown || this.unmounted) return;
+    this.errorAlertShown = true;
+    const { isConnected, isInternetReachable } = this.props.platform.network.getState();
+    const message = isConnected && isInternetReachable ? COMMON_FETCH_ERROR : COMMON_NETWORK_ERROR;
+    this.props.platform.alert.alert(ERROR_TITLE, message, [
+      {
+        text: RETRY_TEXT,
+        onPress: () => {
+          this.errorAlertShown = false;
+          this.reload(url, platformSettings);
+        },
+      },
+    ]);
+  }
+
+  private runFirstNavigation = () => {
+    const navigate = this.pendingFirstNavigation;
+    this.pendingFirstNavigation = undefined;
+    navigate?.();
+  };
+
+  private renderScene = (state: { key: string }) =>
+    state.key === ShellStateKey.loading || state.key === ShellStateKey.error
+      ? renderLoadingScene()
+      : renderPageScene();
+
+  override render() {
+    const services = this.state;
+    return (
+      <View style={styles.full}>
+        <SafeAreaProvider>{this.renderTree(services)}</SafeAreaProvider>
+      </View>
+    );
+  }
+
+  private renderTree(services: PelumoraState) {
+    const { logger, geolocation } = this;
+    const {
+      viewerContext,
+      runtimeSettings,
+      mutableStore,
+      sharing,
+      navigationConfig,
+      tracker,
+      manifest,
+      auth,
+      client,
+      wallet,
+      storeReview,
+    } = services;
+    if (
+      !viewerContext ||
+      !runtimeSettings ||
+      !mutableStore ||
+      !sharing ||
+      !navigationConfig ||
+      !tracker ||
+      !manifest ||
+      !auth ||
+      !client ||
+      !wallet ||
+      !storeReview ||
+      !logger ||
+      !geolocation
+    ) {
+      return <RootLoadingPage />;
+    }
+    return (
+      <MutableStoreProvider mutableStore={mutableStore}>
+        <AppContextProvider
+          runStage={WWWRunStage.CLIENT}
+          sharing={sharing}
+          localStore={this.localStore}
+          navigationConfig={navigationConfig}
+          logger={logger}
+          tracker={tracker}
+          manifest={manifest}
+          viewerContext={viewerContext}
+          runtimeSettings={runtimeSettings}
+          geolocation={geolocation}
+          auth={auth}
+          client={client}
+          wallet={wallet}
+          storeReview={storeReview}
+        >
+          <PlatformProvider platform={this.props.platform}>
+            <ImageCacheProvider>
+              <KeyboardAvoidingView style={styles.full}>
+                <NavigationHandler stateNavigator={this.stateNavigator}>
+                  <View style={styles.full} testID="NAVIGATION_ROOT">
+                    <NavigationStack
+                      crumbStyle={EMPTY_STYLE}
+                      unmountStyle={EMPTY_STYLE}
+                      style={SCENE_STYLE}
+                      renderScene={this.renderScene}
+                    />
+                  </View>
+                </NavigationHandler>
+                <TreeMounted onMounted={this.runFirstNavigation} />
+              </KeyboardAvoidingView>
+            </ImageCacheProvider>
+          </PlatformProvider>
+        </AppContextProvider>
+      </MutableStoreProvider>
+    );
+  }
+}
+
+// Each scene fills the screen, as a phone's stack draws its screens; the frame's 100% height needs it.
+const SCENE_STYLE = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const EMPTY_STYLE = {};
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { ForceUpdateModal } from './ForceUpdateModal';
+export { Pelumora, type PelumoraProps } from './Pelumora';

@@ -1,0 +1,17 @@
+import type { RuntimeSettings } from '@lib/app/startup';
+import { getOS } from '@lib/platform/os';
+import { compareVersion } from '@lib/utils/format';
+
+/** Whether the running binary is older than the minimum of its OS. */
+export function needsForceUpdate(
+  runtimeSettings: Pick<
+    RuntimeSettings,
+    'binaryVersion' | 'minimumAndroidBinaryVersion' | 'minimumIosBinaryVersion'
+  >,
+): boolean {
+  const { binaryVersion, minimumAndroidBinaryVersion, minimumIosBinaryVersion } = runtimeSettings;
+  const os = getOS();
+  if (os === 'android') return compareVersion(binaryVersion, minimumAndroidBinaryVersion) === -1;
+  if (os === 'ios') return compareVersion(binaryVersion, minimumIosBinaryVersion) === -1;
+  return false;
+}

@@ -1,0 +1,3 @@
+export type { IncomingUrlModule } from './contract';
+export { createWebIncomingUrlModule } from './web';
+export { createFakeIncomingUrlModule, type FakeIncomingUrlModule } from './fake';
