@@ -12,6 +12,7 @@ import { badGatewayPage } from './faults/badGatewayPage';
 import { FaultKind, type FaultList } from './faults/createFaultList';
 import { createSchema } from './graphql/createSchema';
 import { handleGraphQL } from './graphql/handleGraphQL';
+import { viewerOfAuthorization } from './graphql/viewerOfAuthorization';
 import { createFetch } from './http/createFetch';
 import { isLoopback } from './http/isLoopback';
 import { errorResponse } from './http/jsonResponse';
@@ -74,7 +75,14 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
       if (request.method !== 'POST') return errorResponse(405, 'The GraphQL endpoint answers POST');
       return handleGraphQL(request, {
         schema,
-        context: { shop: session.shop, imageCdnUrl: `${url.origin}/img` },
+        context: {
+          shop: session.shop,
+          imageCdnUrl: `${url.origin}/img`,
+          viewer: viewerOfAuthorization(
+            request.headers.get('authorization'),
+            session.shop.data.accounts,
+          ),
+        },
         faults: session.faults,
         failAll: failGraphQL,
       });

@@ -3,11 +3,14 @@ export type { Fixture, FixtureOptions, Peer } from './createFixture';
 export { defaultSeed } from './seed';
 export type {
   FixtureSeed,
+  SeedAccount,
+  SeedAddress,
   SeedCategory,
   SeedDeliveryConfig,
   SeedProduct,
   SeedVariant,
 } from './seed';
+export { issueUserToken } from './session/issueUserToken';
 export { FaultKind } from './faults/createFaultList';
 export type { Fault, FaultList, FaultSpec } from './faults/createFaultList';
 export type { BeaconLog, BeaconRecord } from './beacons/createBeaconLog';

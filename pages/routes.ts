@@ -323,13 +323,13 @@ export const routes = [
     key: 'legacy-order-history-detail',
     route: '/order-history/order-detail',
     defaultTypes: { pushId: 'string' },
-    handler: notBuiltYet('./order/LegacyOrderHistoryDetailPage'),
+    handler: loadable(() => import('./order/LegacyOrderHistoryDetailPage')),
   },
   {
     key: 'legacy-order-history-detail-rn',
     route: '/order-detail',
     defaultTypes: { pushId: 'string' },
-    handler: notBuiltYet('./order/LegacyOrderHistoryDetailPage'),
+    handler: loadable(() => import('./order/LegacyOrderHistoryDetailPage')),
   },
   {
     key: 'order-history-detail',
@@ -516,7 +516,7 @@ export const routes = [
   {
     key: 'legacy-my-voucher',
     route: '/my-voucher',
-    handler: notBuiltYet('./voucher/LegacyVoucherPage'),
+    handler: loadable(() => import('./voucher/LegacyVoucherPage')),
   },
   {
     key: 'my-voucher',

@@ -1,8 +1,10 @@
 import type { Shop } from '../shop/createShop';
+import type { GraphQLViewer } from './viewerOfAuthorization';
 
-/** What every resolver gets: the session's shop and the addresses answers point at. */
+/** What every resolver gets: the session's shop, the request's viewer and the addresses answers point at. */
 export interface GraphQLContext {
   shop: Shop;
   /** Image-CDN base address of this origin, without a trailing "/". */
   imageCdnUrl: string;
+  viewer: GraphQLViewer;
 }

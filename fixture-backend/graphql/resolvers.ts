@@ -1,6 +1,8 @@
 import { GraphQLError } from 'graphql';
 import type { DeliveryConfigQuery, Shop } from '../shop/createShop';
-import type { SeedCategory } from '../seed';
+import type { SeedCategory, SeedGeometry } from '../seed';
+import { lastAddressOf } from './lastAddressOf';
+import { locationDetailOf } from './locationDetailOf';
 import type { ResolverMap } from './attachResolvers';
 import type { GraphQLContext } from './context';
 import { paginate, type ConnectionArgs } from './paginate';
@@ -48,6 +50,29 @@ export const resolvers = {
     },
     deliveryConfig: (_root: unknown, args: DeliveryConfigQuery, { shop }: GraphQLContext) =>
       shop.resolveDeliveryConfig(args),
+    // An anonymous viewer has no profile, identity or saved address.
+    getUserProfile: (_root: unknown, _args: unknown, { viewer }: GraphQLContext) =>
+      viewer.anonymous ? null : viewer.account.profile,
+    getUserIdentity: (_root: unknown, _args: unknown, { viewer }: GraphQLContext) =>
+      viewer.anonymous ? null : viewer.account.identity,
+    userLastAddressByDeliveryConfig: (
+      _root: unknown,
+      args: { deliveryConfigId?: string | null; shouldFocusToSameDayWarehouse?: boolean | null },
+      { shop, viewer }: GraphQLContext,
+    ) =>
+      viewer.anonymous
+        ? null
+        : lastAddressOf(
+            shop,
+            viewer.account.addresses,
+            args.deliveryConfigId,
+            args.shouldFocusToSameDayWarehouse,
+          ),
+    locationDetail: (
+      _root: unknown,
+      args: { id?: string | null; geometry: SeedGeometry; prioritizeId: boolean },
+      { shop }: GraphQLContext,
+    ) => locationDetailOf(shop, args.geometry, args.id, args.prioritizeId),
   },
   Category: {
     products: (category: SeedCategory, args: ProductListArgs, context: GraphQLContext) =>

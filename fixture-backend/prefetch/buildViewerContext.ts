@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { DeviceInfo, ViewerContext } from '../../lib/app/startup/types';
+import { viewerOfAuthorization } from '../graphql/viewerOfAuthorization';
+import type { SeedAccount } from '../seed';
 import { issueAnonymousToken, userIdOfToken } from './anonymousToken';
 
 export const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
@@ -25,15 +27,25 @@ function serverDeviceInfo({ platform, isApp, userAgent }: ViewerRequest): Device
   };
 }
 
-/** An anonymous viewer; a token and tracking id the app already holds are kept. */
-export function buildViewerContext(viewer: ViewerRequest, now: Date): ViewerContext {
+/**
+ * The viewer of the token the app holds: the seeded account it signs in, else an anonymous viewer
+ * (a new one when there is no token). The token and tracking id the app already holds are kept.
+ */
+export function buildViewerContext(
+  viewer: ViewerRequest,
+  now: Date,
+  accounts: readonly SeedAccount[] = [],
+): ViewerContext {
   const issued = viewer.token ? null : issueAnonymousToken(TOKEN_LIFETIME_SECONDS, now);
   const tokenString = issued?.token ?? viewer.token;
+  const signedIn = viewerOfAuthorization(viewer.token, accounts);
   return {
-    userId: issued?.userId ?? userIdOfToken(viewer.token),
+    userId: signedIn.anonymous
+      ? (issued?.userId ?? userIdOfToken(viewer.token))
+      : signedIn.account.userId,
     sessionId: randomUUID(),
-    anonymous: true,
-    provider: 'anonymous',
+    anonymous: signedIn.anonymous,
+    provider: signedIn.anonymous ? 'anonymous' : signedIn.account.provider,
     tokenString,
     tokenExpiry: TOKEN_LIFETIME_SECONDS,
     trackingId: viewer.trackingId || randomUUID(),

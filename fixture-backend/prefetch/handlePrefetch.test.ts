@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PrefetchAnswer } from '../../lib/app/startup/types';
 import { createFixture } from '../createFixture';
+import { issueUserToken } from '../session/issueUserToken';
 import { get, openSession, ORIGIN } from '../testing/fixtureRequests';
 import { SEPARATOR_UNIVERSE_EXPERIMENT } from './buildFlagState';
 
@@ -48,6 +49,19 @@ describe('GET /v2/prefetch', () => {
     );
     expect(again.viewerContext).toMatchObject({ tokenString, trackingId, userId });
     expect(again.viewerContext.sessionId).not.toBe(first.viewerContext.sessionId);
+  });
+
+  it('signs in the seeded account of a signed-in token and keeps that token', async () => {
+    const token = issueUserToken('user-1001');
+    const { viewerContext } = await prefetch(query({ url: 'plmr://home', token }));
+    expect(viewerContext).toMatchObject({
+      userId: 'user-1001',
+      anonymous: false,
+      provider: 'password',
+      tokenString: token,
+    });
+    const stranger = await prefetch(query({ url: 'plmr://home', token: issueUserToken('nobody') }));
+    expect(stranger.viewerContext).toMatchObject({ anonymous: true, provider: 'anonymous' });
   });
 
   it('describes a desktop browser of the web build', async () => {

@@ -76,6 +76,7 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
     viewerContext: buildViewerContext(
       { ...query, userAgent: request.headers.get('user-agent') ?? '' },
       now,
+      session.shop.data.accounts,
     ),
     graphQLState: {},
     initialMutableState: {

@@ -1,4 +1,4 @@
-// The shape of the fixture's starting data: catalogue and delivery areas. Prices are whole rupiah.
+// The shape of the fixture's starting data: catalogue, delivery areas and customer accounts. Prices are whole rupiah.
 
 export interface SeedCategory {
   id: string;
@@ -52,10 +52,48 @@ export interface SeedDeliveryConfig {
   estimatedArrived: number;
 }
 
+export interface SeedGeometry {
+  latitude: number;
+  longitude: number;
+}
+
+/** A saved delivery address; its delivery code comes from the area its point lies in. */
+export interface SeedAddress {
+  id: string;
+  uuid: string;
+  isActive: boolean;
+  placeId: string;
+  geometry: SeedGeometry;
+  name: string;
+  address: string;
+  street: string;
+  city: string;
+  district: string;
+  subDistrict: string;
+  province: string;
+  postalCode: string;
+  note: string;
+  recipientName: string;
+  recipientPhone: string;
+  recipientEmail: string;
+  addressSummary: string;
+}
+
+/** A signed-in customer; a token whose `uid` is `userId` (and not anonymous) stands for them. */
+export interface SeedAccount {
+  userId: string;
+  provider: string;
+  profile: { id: string; name: string; gender: string | null; birthday: string | null };
+  identity: { id: string; phoneNumber: string | null; email: string | null };
+  /** Most recently used first. */
+  addresses: SeedAddress[];
+}
+
 export interface FixtureSeed {
   categories: SeedCategory[];
   products: SeedProduct[];
   deliveryConfigs: SeedDeliveryConfig[];
   /** The config answered for a point outside every area (and before any location is known). */
   defaultDeliveryConfigId: string;
+  accounts: SeedAccount[];
 }

@@ -1,0 +1,3 @@
+export { dummyQueryMap } from './dummyQueryMap';
+export { LegacyRedirectorPage } from './LegacyRedirectorPage';
+export { default as QUERY_DUMMY } from './QUERY_DUMMY.graphql';

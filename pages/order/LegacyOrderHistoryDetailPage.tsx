@@ -1,0 +1,20 @@
+import { HttpNotFoundError, RedirectException } from '@lib/data/http';
+import { dummyQueryMap, LegacyRedirectorPage } from '@lib/data/legacy';
+import { withGraphQLQuery, type QueryResults } from '@lib/data/page';
+import type { HistoryEntry } from '@lib/router';
+
+function LegacyOrderHistoryDetail() {
+  return <LegacyRedirectorPage />;
+}
+
+LegacyOrderHistoryDetail.checkQueryResult = (
+  _results: QueryResults,
+  { navigationData }: HistoryEntry,
+): void => {
+  const { pushId } = navigationData;
+  // Without the order there is nothing to redirect to; a half-built path would be worse.
+  if (typeof pushId !== 'string' || pushId === '') throw new HttpNotFoundError();
+  throw new RedirectException({ location: `/account/orders/${encodeURIComponent(pushId)}` });
+};
+
+export default withGraphQLQuery(dummyQueryMap, LegacyOrderHistoryDetail);

@@ -1,0 +1,13 @@
+import { RedirectException } from '@lib/data/http';
+import { dummyQueryMap, LegacyRedirectorPage } from '@lib/data/legacy';
+import { withGraphQLQuery } from '@lib/data/page';
+
+function LegacyVoucher() {
+  return <LegacyRedirectorPage />;
+}
+
+LegacyVoucher.checkQueryResult = (): void => {
+  throw new RedirectException({ location: '/account/vouchers' });
+};
+
+export default withGraphQLQuery(dummyQueryMap, LegacyVoucher);
