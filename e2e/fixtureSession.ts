@@ -3,7 +3,8 @@ import { expect, type Page } from '@playwright/test';
 export interface SessionOptions {
   platformSettings?: Record<string, unknown>;
   seed?: Record<string, unknown>;
-  flags?: string[];
+  /** Flag name → on or off for this session's viewer. */
+  flags?: Record<string, boolean>;
 }
 
 /** Opens a fixture session whose cookie the page then carries, so tests never share shop state. */
