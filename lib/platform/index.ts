@@ -7,7 +7,12 @@ import {
   type FakeAlertModule,
 } from './alert';
 import { createFakeAnalytics, createWebAnalytics, type AnalyticsModule } from './analytics';
-import { createFakeAttribution, createWebAttribution, type AttributionModule } from './attribution';
+import {
+  createFakeAttribution,
+  createWebAttribution,
+  type AttributionModule,
+  type FakeAttribution,
+} from './attribution';
 import {
   createFakeDeviceInfo,
   createWebDeviceInfo,
@@ -95,6 +100,28 @@ import {
   type FakeNetworkStateModule,
   type NetworkStateModule,
 } from './network';
+import {
+  createFakeSplashScreenModule,
+  createWebSplashScreenModule,
+  type SplashScreenModule,
+} from './splash';
+import {
+  createFakeAppStateModule,
+  createWebAppStateModule,
+  type AppStateModule,
+  type FakeAppStateModule,
+} from './appState';
+import {
+  createFakeBackHandlerModule,
+  createWebBackHandlerModule,
+  type BackHandlerModule,
+  type FakeBackHandlerModule,
+} from './backHandler';
+import {
+  createFakeUpdateService,
+  createWebUpdateService,
+  type UpdateServiceModule,
+} from './updateService';
 
 export interface PlatformServices {
   localStore: LocalStoreModule;
@@ -131,6 +158,14 @@ export interface PlatformServices {
   permissions: PermissionsModule;
   /** Connection and internet reachability. */
   network: NetworkStateModule;
+  /** The launch screen. */
+  splash: SplashScreenModule;
+  /** Foreground and background. */
+  appState: AppStateModule;
+  /** The hardware back button. */
+  backHandler: BackHandlerModule;
+  /** Over-the-air bundle updates. */
+  updateService: UpdateServiceModule;
 }
 
 /** The fake set: each module is scriptable and records its calls through `.fake`. */
@@ -146,7 +181,7 @@ export interface FakePlatformServices extends PlatformServices {
   storeReview: Fake<FakeStoreReviewModule>;
   linking: Fake<LinkingModule>;
   incomingUrl: Fake<FakeIncomingUrlModule>;
-  attribution: Fake<AttributionModule>;
+  attribution: Fake<FakeAttribution>;
   engagement: Fake<EngagementModule>;
   socialAds: Fake<SocialAdsModule>;
   analytics: Fake<AnalyticsModule>;
@@ -156,6 +191,10 @@ export interface FakePlatformServices extends PlatformServices {
   imagePicker: Fake<FakeImagePickerModule>;
   permissions: Fake<FakePermissionsModule>;
   network: Fake<FakeNetworkStateModule>;
+  splash: Fake<SplashScreenModule>;
+  appState: Fake<FakeAppStateModule>;
+  backHandler: Fake<FakeBackHandlerModule>;
+  updateService: Fake<UpdateServiceModule>;
 }
 
 export function createWebPlatform(): PlatformServices {
@@ -182,6 +221,10 @@ export function createWebPlatform(): PlatformServices {
     imagePicker: createWebImagePickerModule(),
     permissions: createWebPermissionsModule(),
     network: createWebNetworkStateModule(),
+    splash: createWebSplashScreenModule(),
+    appState: createWebAppStateModule(),
+    backHandler: createWebBackHandlerModule(),
+    updateService: createWebUpdateService(),
   };
 }
 
@@ -211,6 +254,10 @@ export function createFakePlatform(
     imagePicker: createFakeImagePickerModule(),
     permissions: createFakePermissionsModule(),
     network: createFakeNetworkStateModule(),
+    splash: createFakeSplashScreenModule(),
+    appState: createFakeAppStateModule(),
+    backHandler: createFakeBackHandlerModule(),
+    updateService: createFakeUpdateService(),
     ...overrides,
   };
 }
@@ -301,7 +348,12 @@ export {
   createWebAttribution,
   type AttributionCall,
   type AttributionEventValues,
+  type AttributionInitOptions,
   type AttributionModule,
+  type AttributionResultData,
+  type DeepLinkResult,
+  type FakeAttribution,
+  type InstallConversionResult,
   type InviteLinkParams,
   type WebAttribution,
 } from './attribution';
@@ -312,6 +364,7 @@ export {
   type EngagementModule,
   type EngagementProfile,
   type EngagementProps,
+  type NotificationChannel,
   type WebEngagement,
 } from './engagement';
 export {
@@ -408,6 +461,35 @@ export {
   type NetworkState,
   type NetworkStateModule,
 } from './network';
+export {
+  createFakeSplashScreenModule,
+  createWebSplashScreenModule,
+  type SplashScreenModule,
+} from './splash';
+export {
+  createFakeAppStateModule,
+  createWebAppStateModule,
+  type AppStateModule,
+  type AppStateStatus,
+  type FakeAppStateModule,
+} from './appState';
+export {
+  createFakeBackHandlerModule,
+  createWebBackHandlerModule,
+  type BackHandlerModule,
+  type FakeBackHandlerModule,
+} from './backHandler';
+export {
+  createFakeUpdateService,
+  createWebUpdateService,
+  type UpdateDialogOptions,
+  type UpdateInstallMode,
+  type UpdatePackage,
+  type UpdateServiceCall,
+  type UpdateServiceModule,
+  type UpdateSyncOptions,
+  type WebUpdateService,
+} from './updateService';
 export {
   canUseNativeDriver,
   VectorAnimation,

@@ -1,3 +1,11 @@
-export type { AttributionEventValues, AttributionModule, InviteLinkParams } from './contract';
+export type {
+  AttributionEventValues,
+  AttributionInitOptions,
+  AttributionModule,
+  AttributionResultData,
+  DeepLinkResult,
+  InstallConversionResult,
+  InviteLinkParams,
+} from './contract';
 export { createWebAttribution, type AttributionCall, type WebAttribution } from './web';
-export { createFakeAttribution } from './fake';
+export { createFakeAttribution, type FakeAttribution } from './fake';

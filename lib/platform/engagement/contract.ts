@@ -8,10 +8,28 @@ export interface EngagementProfile {
   Email: string;
 }
 
+/** An Android notification channel the SDK's pushes are shown in. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  /** The system's importance level, 0 (none) to 5 (max). */
+  importance: number;
+  showBadge: boolean;
+}
+
 /** The engagement service's SDK, as the tracker calls it. Calls are fire and forget. */
 export interface EngagementModule {
   recordEvent(eventName: string, props: EngagementProps): void;
   recordScreenView(screenName: string): void;
   setLocation(latitude: number, longitude: number): void;
   onUserLogin(profile: EngagementProfile): void;
+  setDebugLevel(level: number): void;
+  createNotificationChannel(channel: NotificationChannel): void;
+  registerForPush(): void;
+  /** Sets up the in-app message inbox. */
+  initializeInbox(): void;
+  enableDeviceNetworkInfoReporting(enabled: boolean): void;
+  /** Lets held in-app messages show again. */
+  resumeInAppNotifications(): void;
 }

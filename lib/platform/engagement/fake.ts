@@ -8,5 +8,11 @@ export function createFakeEngagement(): Fake<EngagementModule> {
     recordScreenView() {},
     setLocation() {},
     onUserLogin() {},
+    setDebugLevel() {},
+    createNotificationChannel() {},
+    registerForPush() {},
+    initializeInbox() {},
+    enableDeviceNetworkInfoReporting() {},
+    resumeInAppNotifications() {},
   });
 }

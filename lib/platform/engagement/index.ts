@@ -1,3 +1,8 @@
-export type { EngagementModule, EngagementProfile, EngagementProps } from './contract';
+export type {
+  EngagementModule,
+  EngagementProfile,
+  EngagementProps,
+  NotificationChannel,
+} from './contract';
 export { createWebEngagement, type EngagementCall, type WebEngagement } from './web';
 export { createFakeEngagement } from './fake';

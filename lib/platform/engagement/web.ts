@@ -19,5 +19,14 @@ export function createWebEngagement(options?: WebSdkOptions): WebEngagement {
     recordScreenView: (...args) => recorder.record({ method: 'recordScreenView', args }),
     setLocation: (...args) => recorder.record({ method: 'setLocation', args }),
     onUserLogin: (...args) => recorder.record({ method: 'onUserLogin', args }),
+    setDebugLevel: (...args) => recorder.record({ method: 'setDebugLevel', args }),
+    createNotificationChannel: (...args) =>
+      recorder.record({ method: 'createNotificationChannel', args }),
+    registerForPush: (...args) => recorder.record({ method: 'registerForPush', args }),
+    initializeInbox: (...args) => recorder.record({ method: 'initializeInbox', args }),
+    enableDeviceNetworkInfoReporting: (...args) =>
+      recorder.record({ method: 'enableDeviceNetworkInfoReporting', args }),
+    resumeInAppNotifications: (...args) =>
+      recorder.record({ method: 'resumeInAppNotifications', args }),
   };
 }

@@ -1,0 +1,3 @@
+export type { SplashScreenModule } from './contract';
+export { createWebSplashScreenModule } from './web';
+export { createFakeSplashScreenModule } from './fake';

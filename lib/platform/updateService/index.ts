@@ -1,0 +1,9 @@
+export type {
+  UpdateDialogOptions,
+  UpdateInstallMode,
+  UpdatePackage,
+  UpdateServiceModule,
+  UpdateSyncOptions,
+} from './contract';
+export { createWebUpdateService, type UpdateServiceCall, type WebUpdateService } from './web';
+export { createFakeUpdateService } from './fake';
