@@ -73,6 +73,15 @@ export const resolvers = {
       args: { id?: string | null; geometry: SeedGeometry; prioritizeId: boolean },
       { shop }: GraphQLContext,
     ) => locationDetailOf(shop, args.geometry, args.id, args.prioritizeId),
+    deliveryDateCutoffTime: (
+      _root: unknown,
+      { deliveryConfigId }: { deliveryConfigId: string },
+      { shop }: GraphQLContext,
+    ) => {
+      requireDeliveryConfig(shop, deliveryConfigId);
+      const config = shop.deliveryConfigById(deliveryConfigId);
+      return { startHour: config?.startHour ?? null, endHour: config?.endHour ?? null };
+    },
   },
   Category: {
     products: (category: SeedCategory, args: ProductListArgs, context: GraphQLContext) =>

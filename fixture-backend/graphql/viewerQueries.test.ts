@@ -32,7 +32,7 @@ const LAST_ADDRESS = `query last($deliveryConfigId: ID, $sameDay: Boolean) {
   }
 }`;
 
-const LOCATION = `query place($id: String, $geometry: GeometryInput!, $prioritizeId: Boolean!) {
+const LOCATION = `query place($id: ID, $geometry: GeometryInput!, $prioritizeId: Boolean!) {
   locationDetail(id: $id, geometry: $geometry, prioritizeId: $prioritizeId) {
     id name city geometry { latitude longitude }
     touchPointInformation { isCoverageArea deliveryCode sameDayDeliveryCode }

@@ -50,6 +50,9 @@ export interface SeedDeliveryConfig {
   radiusKm: number;
   /** Hours an instant delivery takes. */
   estimatedArrived: number;
+  /** Same-day ordering opens and closes at these hours, as text ("07:00"). */
+  startHour: string;
+  endHour: string;
 }
 
 export interface SeedGeometry {

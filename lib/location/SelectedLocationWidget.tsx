@@ -5,8 +5,8 @@ import { DSLIcon, DSLIconSize, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Dimension, Font, RelativeTextSize, Spacing } from '@lib/ui/tokens';
 import { Span } from '@lib/ui/typography';
+import { MAP_PICKER_ROUTE } from './mapPickerRoute';
 
-const MAP_PICKER_ROUTE = 'geolocation-location-picker-map';
 const PIN_ICON = 'images/icons/geolocation/ic-pin-location-black.png';
 const ARROW_DOWN_ICON = 'images/icons/mono/arrow-down.png';
 

@@ -1,1 +1,36 @@
+export { AddressPrompt, type AddressChoice, type AddressPromptProps } from './AddressPrompt';
+export {
+  AddressPrompItem,
+  DEFAULT_ADDRESS_ICON,
+  type AddressPrompItemProps,
+} from './AddressPrompItem';
+export {
+  GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG,
+  type UserLastAddress,
+  type UserLastAddressAnswer,
+  type UserLastAddressVariables,
+} from './GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG.graphql';
+export { InstantClosedBottomSheet } from './InstantClosedBottomSheet';
+export { LocationChangeModal } from './LocationChangeModal';
+export {
+  LocationSelectionPrompt,
+  type LocationSelectionPromptProps,
+} from './LocationSelectionPrompt';
+export {
+  OutsideCoverageAreaPrompt,
+  type OutsideCoverageAreaPromptProps,
+} from './OutsideCoverageAreaPrompt';
+export {
+  QUERY_GET_CUTOFF_TIME,
+  type CutoffTime,
+  type CutoffTimeAnswer,
+  type CutoffTimeVariables,
+} from './QUERY_GET_CUTOFF_TIME.graphql';
+export {
+  QUERY_GET_LOCATION_DETAIL,
+  type LocationDetail,
+  type LocationDetailAnswer,
+  type LocationDetailVariables,
+  type LocationGeometry,
+} from './QUERY_GET_LOCATION_DETAIL.graphql';
 export { SelectedLocationWidget, type SelectedLocationWidgetProps } from './SelectedLocationWidget';

@@ -1,0 +1,6 @@
+export {
+  QUERY_GET_USER_PROFILE_AND_IDENTITY,
+  type UserIdentity,
+  type UserProfile,
+  type UserProfileAndIdentity,
+} from './QUERY_GET_USER_PROFILE_AND_IDENTITY.graphql';

@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+import { QUERY_GET_DELIVERY_CONFIG } from '@lib/cart';
+import { useToast } from '@lib/catalogue';
+import { FeatureFlags } from '@lib/constants';
+import { useGraphQLClient } from '@lib/data/graphql';
+import { isFeatureFlagAllowed } from '@lib/flags';
+import { useTranslation } from '@lib/i18n';
+import { useMutableStoreApi } from '@lib/store';
+
+/** A point as the store keeps it: decimal texts and the place id when one is known. */
+export interface DeliveryPoint {
+  lat: string;
+  lng: string;
+  placeId: string | null;
+}
+
+/**
+ * Makes a point the app's delivery location: asks the server for its delivery config (the server
+ * picks the date) and writes point and config into the store, under the page spinner. An answer
+ * without a config changes nothing; a failed request says so in a toast. Resolves when done.
+ */
+export function useSwitchDeliveryPoint(): (point: DeliveryPoint) => Promise<void> {
+  const client = useGraphQLClient();
+  const store = useMutableStoreApi();
+  const showToast = useToast();
+  const { t } = useTranslation();
+
+  return useCallback(
+    async ({ lat, lng, placeId }) => {
+      const { showPageSpinner, hidePageSpinner } = store.getState();
+      showPageSpinner();
+      try {
+        const { data } = await client.query({
+          query: QUERY_GET_DELIVERY_CONFIG,
+          variables: { lat, lng },
+          fetchPolicy: 'network-only',
+        });
+        const config = data?.deliveryConfig;
+        if (!config) return;
+        const state = store.getState();
+        const flags = state.activeFeaturesMap;
+        state.setLocation(
+          lat,
+          lng,
+          isFeatureFlagAllowed(FeatureFlags.FIX_LOCATION_PLACE_ID, flags) ? placeId : null,
+        );
+        state.setManualLocationChange();
+        state.setDeliveryConfig(
+          config.id,
+          config.deliveryDate,
+          config.deliveryCode,
+          config.sameDayDeliveryCode,
+          config.isDeliveryDateSameDay,
+          config.isCoverageArea,
+          isFeatureFlagAllowed(FeatureFlags.REVAMP_VADIRODUDO_BADGE, flags)
+            ? config.estimatedArrived
+            : null,
+        );
+      } catch {
+        // The stored location stays; the viewer may try again from the location bar.
+        showToast(t('STRING_GENERIC_COMMON_ERROR'));
+      } finally {
+        hidePageSpinner();
+      }
+    },
+    [client, store, showToast, t],
+  );
+}
