@@ -18,6 +18,7 @@ import { isLoopback } from './http/isLoopback';
 import { errorResponse } from './http/jsonResponse';
 import { buildPlatformSettings } from './platformSettings/buildPlatformSettings';
 import { handlePrefetch } from './prefetch/handlePrefetch';
+import type { FlagOverrides } from './prefetch/buildFlagState';
 import { defaultSeed, mergeSeed, type FixtureSeed } from './seed';
 import { createSessionStore, type Session } from './session/createSessionStore';
 import { readSessionCookie } from './session/sessionCookie';
@@ -33,6 +34,8 @@ export interface FixtureOptions {
   rootDir?: string;
   /** The clock delivery dates and beacons follow. */
   now?: () => Date;
+  /** Flags switched on or off for requests without a session (in-process tests). */
+  flags?: FlagOverrides;
 }
 
 /** Who sent a request: main.ts passes the socket's address. In process, the caller is local. */
@@ -58,7 +61,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function createFixture(options: FixtureOptions = {}): Fixture {
   const rootDir = options.rootDir ?? REPOSITORY_ROOT;
   const now = options.now ?? (() => new Date());
-  const sessions = createSessionStore(mergeSeed(defaultSeed, options.seed), now);
+  const sessions = createSessionStore(mergeSeed(defaultSeed, options.seed), now, options.flags);
   const schema = createSchema();
   const serveAsset = createAssetServer(rootDir);
 

@@ -127,7 +127,10 @@ describe('GET /v2/prefetch', () => {
       deliveryCode: 'BDG-01',
       sameDayDeliveryCode: 'BDG-01-SD',
       isCoverageArea: true,
+      lat: '-6.91',
+      lng: '107.61',
     });
+    expect(away.initialMutableState).not.toHaveProperty('lat');
     expect(bandung.pageTrackingData).toEqual({
       wh_code: 'BDG-01',
       is_sameday: false,

@@ -87,6 +87,10 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
       isDeliveryDateSameDay: delivery.isDeliveryDateSameDay,
       isCoverageArea: delivery.isCoverageArea,
       estimatedArrived: delivery.estimatedArrived,
+      // The server knows the point it resolved, as texts the way the store keeps them.
+      ...(query.location
+        ? { lat: String(query.location.lat), lng: String(query.location.lng) }
+        : {}),
       ...buildFlagState(session.flags),
     },
     navigationConfig: navigationConfig satisfies NavigationConfigItem[],

@@ -60,8 +60,12 @@ function createSession(
   };
 }
 
-export function createSessionStore(seed: FixtureSeed, now: () => Date): SessionStore {
-  const defaultSession = createSession(null, seed, {}, now);
+export function createSessionStore(
+  seed: FixtureSeed,
+  now: () => Date,
+  defaultFlags: FlagOverrides = {},
+): SessionStore {
+  const defaultSession = createSession(null, seed, { flags: defaultFlags }, now);
   const sessions = new Map<string, Session>();
   return {
     defaultSession,

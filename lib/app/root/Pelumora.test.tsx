@@ -1,21 +1,31 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import type { StateNavigator } from 'navigation';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubPrefetchServer } from '@lib/app/startup/prefetchServer.fixture';
 import { COMMON_FETCH_ERROR, COMMON_NETWORK_ERROR } from '@lib/constants';
 import {
+  InstantClosedBottomSheet,
+  LocationSelectionPrompt,
+  OutsideCoverageAreaPrompt,
+} from '@lib/location';
+import {
+  createFakeGeolocationModule,
   createFakeIncomingUrlModule,
   createFakeLocalStoreModule,
   createFakeNetworkStateModule,
   createFakePlatform,
   createFakePlatformSettingsModule,
+  createFakeStartupDataModule,
   NETWORK_OFFLINE,
+  PermissionStatus,
   type FakePlatformServices,
   type NetworkState,
   type PlatformSettings,
 } from '@lib/platform';
 import { setOS } from '@lib/platform/os';
 import { createFixture } from '@fixture/index';
+import { issueUserToken } from '@fixture/session/issueUserToken';
 import { routes } from '../../../pages/routes';
 import { Pelumora } from './Pelumora';
 
@@ -28,6 +38,7 @@ interface LaunchOptions {
   stored?: Record<string, string>;
   launchUrl?: string | null;
   network?: NetworkState;
+  modules?: Partial<FakePlatformServices>;
 }
 
 function launch({
@@ -35,12 +46,14 @@ function launch({
   stored = ONBOARDED,
   launchUrl = null,
   network,
+  modules,
 }: LaunchOptions = {}) {
   const platform: FakePlatformServices = createFakePlatform({
     platformSettings: createFakePlatformSettingsModule(settings),
     localStore: createFakeLocalStoreModule(stored),
     incomingUrl: createFakeIncomingUrlModule(launchUrl),
     network: createFakeNetworkStateModule(network),
+    ...modules,
   });
   const root = createRef<Pelumora>();
   const view = render(<Pelumora ref={root} routes={routes} platform={platform} />);
@@ -140,4 +153,255 @@ describe('Pelumora start-up failure', () => {
       expect(platform.alert.shown).toHaveLength(1);
     },
   );
+});
+
+const SIGNED_IN = { ...ONBOARDED, token: issueUserToken('user-1001') };
+const BANDUNG = { latitude: -6.9175, longitude: 107.6191 };
+const KEMANG = { latitude: -6.2601, longitude: 106.8125 };
+const SURABAYA = { latitude: -7.2575, longitude: 112.7521 };
+
+function locatedAt(coords: { latitude: number; longitude: number } | null) {
+  return createFakeGeolocationModule(
+    coords
+      ? {
+          status: PermissionStatus.GRANTED,
+          reading: { coords: { ...coords, accuracy: 10 }, timestamp: 0 },
+        }
+      : {},
+  );
+}
+
+const modalBodies = (root: { current: Pelumora | null }) =>
+  root
+    .current!.state.mutableStore!.getState()
+    .modalQueue.map((modal) => (modal.body as { type?: unknown } | undefined)?.type);
+
+describe('Pelumora devices and outside SDKs', () => {
+  it('sets up the splash, the SDKs and the update check around the start', async () => {
+    setOS('android');
+    stubPrefetchServer(createFixture().fetch);
+    const { platform, stack } = launch({
+      settings: {
+        ...CURRENT_BINARY,
+        appsflyerKey: 'dev-key',
+        appsflyerAppId: 'app-id',
+        appsflyerOnelinkZaruzuzadadedHost: 'ajak.pelumora.example',
+        codepushDeployKey: 'deploy-key',
+      },
+    });
+    expect(platform.splash.fake.callsOf('hide')).toHaveLength(1);
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    expect(platform.attribution.fake.callsOf('setOneLinkCustomDomains')).toEqual([
+      [['ajak.pelumora.example']],
+    ]);
+    expect(platform.attribution.fake.callsOf('initSdk')[0]?.[0]).toEqual({
+      devKey: 'dev-key',
+      appId: 'app-id',
+      isDebug: false,
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+      timeToWaitForATTUserAuthorization: 60,
+    });
+    expect(platform.attribution.fake.callsOf('setCollectAndroidID')).toEqual([[true]]);
+    expect(platform.engagement.fake.calls.map((call) => call.method)).toEqual(
+      expect.arrayContaining([
+        'setDebugLevel',
+        'createNotificationChannel',
+        'registerForPush',
+        'initializeInbox',
+        'enableDeviceNetworkInfoReporting',
+        'resumeInAppNotifications',
+      ]),
+    );
+    expect(platform.updateService.fake.callsOf('checkForUpdate')).toEqual([['deploy-key']]);
+    expect(platform.updateService.fake.callsOf('notifyAppReady')).toHaveLength(1);
+  });
+
+  it('the hardware back button walks back, then asks once more before closing the app', async () => {
+    setOS('android');
+    stubPrefetchServer(createFixture().fetch);
+    const { root, platform, stack } = launch({ launchUrl: '/product/bayam' });
+    await waitFor(() => expect(stack()).toEqual(['home', 'product-detail']));
+
+    expect(platform.backHandler.press()).toBe(true);
+    expect(stack()).toEqual(['home']);
+    const store = root.current!.state.mutableStore!;
+    expect(store.getState().toastActive).toBe(false);
+
+    act(() => void platform.backHandler.press());
+    expect(store.getState().toastOptions?.message).toBe('Tekan sekali lagi untuk keluar');
+    act(() => void platform.backHandler.press());
+    expect(platform.backHandler.fake.callsOf('exitApp')).toHaveLength(1);
+  });
+
+  it('back on the web is the browser’s: no hardware listener is registered', async () => {
+    setOS('web');
+    stubPrefetchServer(createFixture().fetch);
+    const { platform, stack } = launch();
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    expect(platform.backHandler.listenerCount()).toBe(0);
+  });
+
+  it('asks before moving the delivery area when the app returns somewhere else', async () => {
+    stubPrefetchServer(createFixture().fetch);
+    const geolocation = locatedAt(KEMANG);
+    const { root, platform, stack } = launch({ modules: { geolocation } });
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    expect(root.current!.state.mutableStore!.getState().deliveryCode).toBe('JKT-SEL');
+
+    geolocation.script.reading = { coords: { ...BANDUNG, accuracy: 10 }, timestamp: 0 };
+    act(() => {
+      platform.appState.emit('background');
+      platform.appState.emit('active');
+    });
+    expect(await screen.findByText('Ingin berpindah lokasi?')).toBeTruthy();
+    expect(root.current!.state.mutableStore!.getState().deliveryCode).toBe('JKT-SEL');
+  });
+});
+
+describe('Pelumora signed-in start', () => {
+  it.each([
+    ['in another delivery area than the last address', BANDUNG, LocationSelectionPrompt],
+    ['outside the coverage area', SURABAYA, OutsideCoverageAreaPrompt],
+    ['in the last address’s own area', KEMANG, undefined],
+  ])('a stored point %s', async (_, coords, prompt) => {
+    stubPrefetchServer(createFixture().fetch);
+    const { root, platform, stack } = launch({
+      // A point picked while signed out still leads this start, and is then dropped.
+      stored: {
+        ...SIGNED_IN,
+        userPickedLocationStore: JSON.stringify({
+          lat: String(coords.latitude),
+          lng: String(coords.longitude),
+          placeId: null,
+        }),
+      },
+    });
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    await waitFor(() => expect(platform.engagement.fake.callsOf('onUserLogin')).toHaveLength(1));
+    expect(platform.engagement.fake.callsOf('onUserLogin')[0]?.[0]).toMatchObject({
+      Identity: 'user-1001',
+      Email: 'sari.wulandari@example.com',
+    });
+    expect(platform.engagement.fake.callsOf('setLocation')).toHaveLength(1);
+    await waitFor(() => expect(modalBodies(root)).toEqual(prompt ? [prompt] : []));
+    expect(await root.current!.localStore.getItem('userPickedLocationStore')).toBeNull();
+  });
+
+  it('a failed last-address query is logged, shows no prompt and still opens the first page', async () => {
+    const fixture = createFixture();
+    fixture.faults.add({
+      operationName: 'GetUserLastAddressByDeliveryConfig',
+      kind: 'graphql-error',
+    });
+    stubPrefetchServer(fixture.fetch);
+    const { root, platform, stack } = launch({
+      stored: SIGNED_IN,
+      modules: { geolocation: locatedAt(BANDUNG) },
+    });
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    await waitFor(() =>
+      expect(JSON.stringify(platform.analytics.fake.calls)).toContain('plmr_failed_load_address'),
+    );
+    expect(platform.engagement.fake.callsOf('onUserLogin')).toHaveLength(0);
+    expect(modalBodies(root)).toEqual([]);
+  });
+
+  it('a signed-out start without a position tracks no location and runs no signed-in queries', async () => {
+    stubPrefetchServer(createFixture().fetch);
+    const { root, platform, stack } = launch();
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    expect(platform.engagement.fake.callsOf('setLocation')).toHaveLength(0);
+    expect(platform.engagement.fake.callsOf('onUserLogin')).toHaveLength(0);
+    expect(modalBodies(root)).toEqual([]);
+  });
+});
+
+describe('Pelumora links during start-up', () => {
+  it.each([
+    [
+      'an incoming URL',
+      (platform: FakePlatformServices) => platform.incomingUrl.emit('/product/bayam'),
+    ],
+    [
+      'an attribution deep link',
+      (platform: FakePlatformServices) =>
+        platform.attribution.emitDeepLink({
+          deepLinkStatus: 'FOUND',
+          status: 'success',
+          data: { deep_link_value: '/product/bayam' },
+        }),
+    ],
+  ])('%s that arrives before the services waits and opens above home', async (_, arrive) => {
+    const server = stubPrefetchServer(createFixture().fetch);
+    const release = server.holdNext();
+    const startupData = createFakeStartupDataModule();
+    startupData.fake.hangNext('resolveStartupData');
+    const { platform, stack } = launch({ modules: { startupData } });
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    act(() => arrive(platform));
+    release();
+    await waitFor(() => expect(stack()).toEqual(['home', 'product-detail']));
+  });
+
+  it('an invite install conversion opens the referee-invited page above home', async () => {
+    stubPrefetchServer(createFixture().fetch);
+    const { root, platform, stack } = launch();
+    await waitFor(() =>
+      expect(platform.attribution.fake.callsOf('onInstallConversionData')).toHaveLength(1),
+    );
+    act(() =>
+      platform.attribution.emitInstallConversion({
+        data: {
+          is_first_launch: 'true',
+          media_source: 'af_app_invites',
+          referral_code: 'SARI10',
+          af_referrer_customer_id: 'user-1001',
+        },
+      }),
+    );
+    await waitFor(() => expect(stack()).toEqual(['home', 'referral-referee-invited']));
+    expect(root.current!.stateNavigator.stateContext.data).toMatchObject({
+      referrerCode: 'SARI10',
+      referrerUserId: 'user-1001',
+    });
+  });
+
+  it.each([
+    [true, [InstantClosedBottomSheet]],
+    [false, []],
+  ])(
+    'a first URL with forceInstant=1 while the closed-dialog flag is %s queues %j',
+    async (flag, bodies) => {
+      stubPrefetchServer(createFixture({ flags: { 'www-vadirodudo-closed-dialog': flag } }).fetch);
+      const { root, stack } = launch({ launchUrl: '/?forceInstant=1' });
+      await waitFor(() => expect(stack()).toEqual(['home']));
+      expect(modalBodies(root)).toEqual(bodies);
+    },
+  );
+
+  it('mounting the root screen again leaves one of each navigator callback', async () => {
+    stubPrefetchServer(createFixture().fetch);
+    const { root, unmount, stack } = launch();
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    const navigator = root.current!.stateNavigator as unknown as {
+      onBeforeNavigateCache: { handlers: object };
+      onNavigateCache: { handlers: object };
+    };
+    const counts = () => [
+      Object.keys(navigator.onBeforeNavigateCache.handlers).length,
+      Object.keys(navigator.onNavigateCache.handlers).length,
+    ];
+    unmount();
+    expect(counts()).toEqual([0, 0]);
+    render(
+      <Pelumora
+        routes={routes}
+        platform={createFakePlatform()}
+        stateNavigator={navigator as unknown as StateNavigator}
+      />,
+    );
+    // The remounted root is still loading, so the navigation handler has not subscribed yet.
+    expect(counts()).toEqual([1, 1]);
+  });
 });

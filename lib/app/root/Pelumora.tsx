@@ -4,9 +4,22 @@ import { NavigationStack } from 'navigation-react-mobile';
 import { Component, createElement } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QUERY_GET_DELIVERY_CONFIG, type DeliveryConfigAnswer } from '@lib/cart';
+import {
+  type AppStateName,
+  createBackButtonHandlers,
+  type BackButtonHandlers,
+  type DeliveryConfigQuery,
+} from '@lib/app/backButton';
 import { AppContextProvider } from '@lib/app/context';
 import { NativeGeolocation } from '@lib/app/geolocation';
-import { createUrlHandler, getInitialUrl, type LinkServices } from '@lib/app/links';
+import {
+  createAttributionHandlers,
+  createUrlHandler,
+  getInitialUrl,
+  type LinkServices,
+  type UrlHandler,
+} from '@lib/app/links';
 import { createLocalStore, NativeLocalStore } from '@lib/app/localStore';
 import {
   type BeforeNavigateHandler,
@@ -16,11 +29,24 @@ import {
   type NavigationServices,
 } from '@lib/app/navigation';
 import { getPlatformSettings, getStartupData, NativeStartupData } from '@lib/app/startup';
-import { COMMON_FETCH_ERROR, COMMON_NETWORK_ERROR, WWWRunStage } from '@lib/constants';
+import {
+  COMMON_FETCH_ERROR,
+  COMMON_NETWORK_ERROR,
+  FeatureFlags,
+  WWWRunStage,
+} from '@lib/constants';
 import { HttpClient } from '@lib/data/http';
+import { isFeatureFlagAllowed } from '@lib/flags';
+import {
+  InstantClosedBottomSheet,
+  LocationChangeModal,
+  LocationSelectionPrompt,
+  OutsideCoverageAreaPrompt,
+} from '@lib/location';
 import { DevelopmentLogger, type Logger, ReleaseLogger } from '@lib/logger';
 import { type ClientManifest, clientManifest } from '@lib/manifest';
-import type { PlatformServices, PlatformSettings } from '@lib/platform';
+import { setSdkLogger, type PlatformServices, type PlatformSettings } from '@lib/platform';
+import { getOS } from '@lib/platform/os';
 import {
   createStateNavigator,
   parseToHistoryEntry,
@@ -29,15 +55,19 @@ import {
   type StateDefinition,
 } from '@lib/router';
 import { safelyDecodeURIWithFallback } from '@lib/router/links';
-import { MutableStoreProvider } from '@lib/store';
+import { MutableStoreProvider, type WWWMutableState } from '@lib/store';
 import { performTracking } from '@lib/tracking';
 import { PlatformProvider } from '@lib/ui/platform';
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppViewProvider, MobileAppView } from '@lib/ui/shell/appView';
 import { buildStartServices, type StartServices } from './buildStartServices';
+import { checkForAppUpdate } from './checkForAppUpdate';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { needsForceUpdate } from './needsForceUpdate';
 import { RootLoadingPage } from './RootLoadingPage';
+import { runSignedInStep, type StartLocation } from './runSignedInStep';
+import { startAttributionSdk } from './startAttributionSdk';
+import { startEngagementSdk } from './startEngagementSdk';
 import { TreeMounted } from './TreeMounted';
 
 export interface PelumoraProps {
@@ -58,6 +88,7 @@ const LOADING_SCREEN = 'loading';
 const ERROR_TITLE = 'Error';
 const RETRY_TEXT = 'Coba Lagi';
 const BROKEN_LINK = '/broken-link';
+const FORCE_INSTANT = 'forceInstant=1';
 
 const renderLoadingScene = () => <RootLoadingPage />;
 const renderPageScene = () => <AppViewProvider shell={MobileAppView} />;
@@ -71,7 +102,13 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   geolocation: NativeGeolocation | undefined;
   errorAlertShown = false;
   isFromOneLink = false;
+  private readonly backButtonHandlers: BackButtonHandlers;
+  private urlHandler: UrlHandler | undefined;
+  private backButtonSubscription: (() => void) | undefined;
   private incomingUrlSubscription: (() => void) | undefined;
+  private appStateSubscription: (() => void) | undefined;
+  private installConversionSubscription: (() => void) | undefined;
+  private deepLinkSubscription: (() => void) | undefined;
   private beforeNavigate: BeforeNavigateHandler | undefined;
   private navigated: NavigateHandler | undefined;
   private firstPageOpened = false;
@@ -90,9 +127,11 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     }
     this.localStore = createLocalStore(NativeLocalStore, props.platform.localStore);
     this.clientManifest = props.clientManifest ?? clientManifest;
+    this.backButtonHandlers = this.createBackButtonHandlers();
   }
 
   override componentDidMount() {
+    this.props.platform.splash.hide();
     const getServices = () => this.getNavigationServices();
     this.beforeNavigate = createOnBeforeNavigate(this.stateNavigator, getServices);
     this.navigated = createOnNavigate(this.stateNavigator, getServices);
@@ -107,8 +146,20 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
 
   override componentWillUnmount() {
     this.unmounted = true;
-    this.incomingUrlSubscription?.();
+    for (const unsubscribe of [
+      this.incomingUrlSubscription,
+      this.appStateSubscription,
+      this.backButtonSubscription,
+      this.installConversionSubscription,
+      this.deepLinkSubscription,
+    ]) {
+      unsubscribe?.();
+    }
     this.incomingUrlSubscription = undefined;
+    this.appStateSubscription = undefined;
+    this.backButtonSubscription = undefined;
+    this.installConversionSubscription = undefined;
+    this.deepLinkSubscription = undefined;
     if (this.beforeNavigate) this.stateNavigator.offBeforeNavigate(this.beforeNavigate);
     if (this.navigated) this.stateNavigator.offNavigate(this.navigated);
     this.beforeNavigate = undefined;
@@ -123,16 +174,48 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
         ? new DevelopmentLogger()
         : new ReleaseLogger(platformSettings, this.clientManifest, this.props.platform.monitoring);
     this.logger = logger;
+    const { platform } = this.props;
+    if (platformSettings.releaseStage === 'development') {
+      setSdkLogger(
+        [
+          platform.attribution,
+          platform.engagement,
+          platform.socialAds,
+          platform.analytics,
+          platform.updateService,
+        ],
+        logger,
+      );
+    }
     logger.startScreenView(LOADING_SCREEN);
-    this.geolocation = new NativeGeolocation(logger, this.props.platform.geolocation);
+    this.geolocation = new NativeGeolocation(logger, platform.geolocation);
     this.localStore.onValueChange('token', () => {
       const returnUrl = this.stateNavigator.stateContext.data?.returnUrl;
       this.reload(typeof returnUrl === 'string' && returnUrl ? returnUrl : '/', platformSettings);
     });
     const links = this.createLinkServices(platformSettings);
-    this.incomingUrlSubscription ??= this.props.platform.incomingUrl.addEventListener(
-      createUrlHandler(links),
+    if (getOS() === 'android') {
+      this.backButtonSubscription ??= platform.backHandler.addEventListener(
+        this.backButtonHandlers.handleBackButton,
+      );
+    }
+    if (!this.incomingUrlSubscription) {
+      this.urlHandler = createUrlHandler(links);
+      this.incomingUrlSubscription = platform.incomingUrl.addEventListener(this.urlHandler);
+    }
+    this.appStateSubscription ??= platform.appState.addEventListener(
+      this.backButtonHandlers.handleAppStateChange,
     );
+    if (!this.installConversionSubscription || !this.deepLinkSubscription) {
+      const attributionHandlers = createAttributionHandlers(links);
+      this.installConversionSubscription ??= platform.attribution.onInstallConversionData(
+        attributionHandlers.onInstallConversionData,
+      );
+      this.deepLinkSubscription ??= platform.attribution.onDeepLink(attributionHandlers.onDeepLink);
+    }
+    startAttributionSdk(platform.attribution, platformSettings);
+    startEngagementSdk(platform.engagement);
+    void checkForAppUpdate(platform.updateService, platformSettings, logger);
     void getInitialUrl({
       platformSettings,
       getLaunchUrl: () => this.props.platform.incomingUrl.getInitialURL(),
@@ -152,8 +235,9 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       getNavigator: () => this.stateNavigator,
       getLogger: () => this.logger!,
       getTracker: () => this.state.tracker,
-      getRuntimeSettings: () => this.state.runtimeSettings,
-      getViewerContext: () => this.state.viewerContext,
+      // Link polls wait for the first page of the start, so their page lands above it.
+      getRuntimeSettings: () => (this.firstPageOpened ? this.state.runtimeSettings : undefined),
+      getViewerContext: () => (this.firstPageOpened ? this.state.viewerContext : undefined),
       getIsFromOneLink: () => this.isFromOneLink,
       setIsFromOneLink: (isFromOneLink) => {
         this.isFromOneLink = isFromOneLink;
@@ -197,21 +281,43 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
         logger,
         geolocation,
       });
-      const { mutableStore, tracker, runtimeSettings } = services;
-      const { deliveryCode, deliveryDate, lat, lng } = mutableStore.getState();
+      const { mutableStore, tracker, runtimeSettings, viewerContext } = services;
+      const location = readStartLocation(mutableStore.getState());
+      const { showModal } = mutableStore.getState();
       if (needsForceUpdate(runtimeSettings)) {
-        mutableStore.getState().showModal({
-          body: createElement(ForceUpdateModal),
-          actionRequired: true,
+        showModal({ body: createElement(ForceUpdateModal), actionRequired: true });
+      }
+      tracker.legacyLogOnInitialDataLoaded(location.deliveryCode, location.deliveryDate);
+      if (
+        isFeatureFlagAllowed(
+          FeatureFlags.VADIRODUDO_CLOSED_DIALOG,
+          mutableStore.getState().activeFeaturesMap,
+        ) &&
+        initialUrl.includes(FORCE_INSTANT) &&
+        !location.isDeliveryDateSameDay
+      ) {
+        showModal({ body: createElement(InstantClosedBottomSheet), hideWrapper: true });
+      }
+      const signedIn = viewerContext.anonymous !== true;
+      if (signedIn) {
+        void runSignedInStep({
+          ...services,
+          localStore: this.localStore,
+          location,
+          renderOutsideCoverage: (lastAddress) =>
+            createElement(OutsideCoverageAreaPrompt, { addressData: lastAddress }),
+          renderLocationSelection: (currentLocation, lastAddress) =>
+            createElement(LocationSelectionPrompt, { currentLocation, lastAddress }),
         });
       }
-      tracker.legacyLogOnInitialDataLoaded(deliveryCode, deliveryDate);
-      if (services.viewerContext.anonymous !== true && lat && lng) {
-        tracker.trackLocationChanges(Number(lat), Number(lng));
+      if (signedIn && location.lat && location.lng) {
+        tracker.trackLocationChanges(Number(location.lat), Number(location.lng));
       }
+      platform.updateService.notifyAppReady().catch(() => undefined);
       this.pendingFirstNavigation = () =>
         this.navigateToFirstPage(initialUrl, isReload, services, startupData.pageTrackingData);
       this.setState(services);
+      platform.engagement.resumeInAppNotifications();
     } catch (error) {
       this.handleStartFailure(error, initialUrl, platformSettings);
     }
@@ -251,11 +357,48 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     this.firstPageOpened = true;
     if (state.key === 'home') {
       stateNavigator.start(decodedUrl);
-      return;
+    } else {
+      // A route that keeps no crumb trail drops `home` from under itself.
+      const url = stateNavigator.fluent(true).navigate('home').navigate(state.key, data).url;
+      stateNavigator.navigateLink(url);
     }
-    // A route that keeps no crumb trail drops `home` from under itself.
-    const url = stateNavigator.fluent(true).navigate('home').navigate(state.key, data).url;
-    stateNavigator.navigateLink(url);
+    this.urlHandler?.flushPending();
+  }
+
+  private createBackButtonHandlers(): BackButtonHandlers {
+    const { platform } = this.props;
+    return createBackButtonHandlers({
+      getLogger: () => this.logger!,
+      getNavigator: () => this.stateNavigator,
+      getStore: () => this.state.mutableStore,
+      getDeliveryConfigQuery: () => {
+        const { client } = this.state;
+        if (!client) return null;
+        const query: DeliveryConfigQuery = (variables) =>
+          client
+            .query<DeliveryConfigAnswer>({
+              query: QUERY_GET_DELIVERY_CONFIG,
+              variables,
+              fetchPolicy: 'network-only',
+            })
+            .then((result) => result.data);
+        return query;
+      },
+      exitApp: () => platform.backHandler.exitApp(),
+      initialAppState: platform.appState.currentState() as AppStateName,
+      location: {
+        isPermissionGranted: async () => {
+          const geolocation = this.geolocation;
+          return geolocation ? (await geolocation.checkPermission()).checkResult : false;
+        },
+        getCurrentPosition: async () =>
+          this.geolocation
+            ? this.geolocation.getCurrentLocation({ showLocationDialog: false })
+            : { lat: null, lng: null },
+      },
+      renderLocationChangeModal: () => createElement(LocationChangeModal),
+      renderInstantClosedSheet: () => createElement(InstantClosedBottomSheet),
+    });
   }
 
   private handleStartFailure(error: unknown, url: string, platformSettings: PlatformSettings) {
@@ -371,6 +514,20 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       </MutableStoreProvider>
     );
   }
+}
+
+function readStartLocation(state: WWWMutableState): StartLocation {
+  return {
+    lat: state.lat,
+    lng: state.lng,
+    isDeliveryDateSameDay: state.isDeliveryDateSameDay,
+    sameDayDeliveryCode: state.sameDayDeliveryCode,
+    deliveryCode: state.deliveryCode,
+    deliveryDate: state.deliveryDate,
+    isCoverageArea: state.isCoverageArea,
+    placeId: state.placeId,
+    prioritizeId: isFeatureFlagAllowed(FeatureFlags.FIX_LOCATION_PLACE_ID, state.activeFeaturesMap),
+  };
 }
 
 // Each scene fills the screen, as a phone's stack draws its screens; the frame's 100% height needs it.

@@ -1,0 +1,22 @@
+import { expect, test } from '@playwright/test';
+import { openSession } from './fixtureSession';
+
+test('the running app follows a tab link to another route and comes back', async ({ page }) => {
+  await openSession(page);
+  await page.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByText('Akun', { exact: true }).click();
+  await expect(page).toHaveURL(/\/account$/);
+  await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
+  await expect(page.getByTestId('MAIN_CONTAINER-account')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { QUERY_GET_USER_PROFILE_AND_IDENTITY, type UserProfileAndIdentity } from '@lib/account';
+import type { NativeLocalStore } from '@lib/app/localStore';
+import { USER_PICKED_LOCATION_STORE } from '@lib/app/geolocation';
+import type { ViewerContext } from '@lib/app/startup';
+import { FeatureFlags } from '@lib/constants';
+import type { GraphQLClient } from '@lib/data/graphql';
+import { isFeatureFlagAllowed } from '@lib/flags';
+import {
+  GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG,
+  QUERY_GET_LOCATION_DETAIL,
+  type LocationDetail,
+  type UserLastAddress,
+} from '@lib/location';
+import { ModalComponentType, type MutableStore } from '@lib/store';
+import { EventType, LegacyEventType, type Tracker } from '@lib/tracking';
+
+/** The store's delivery fields as the start read them, before any page could change them. */
+export interface StartLocation {
+  lat: string | null;
+  lng: string | null;
+  isDeliveryDateSameDay: boolean;
+  sameDayDeliveryCode: string | null;
+  deliveryCode: string | null;
+  deliveryDate: string | null;
+  isCoverageArea: boolean;
+  placeId: string | null;
+  prioritizeId: boolean;
+}
+
+export interface SignedInStepInput {
+  client: GraphQLClient;
+  tracker: Tracker;
+  mutableStore: MutableStore;
+  localStore: NativeLocalStore;
+  viewerContext: ViewerContext;
+  location: StartLocation;
+  renderOutsideCoverage(lastAddress: UserLastAddress | null): ReactNode;
+  renderLocationSelection(currentLocation: LocationDetail, lastAddress: UserLastAddress): ReactNode;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The signed-in viewer's profile tracking and location prompts of a start. It runs beside the
+ * start; when one of its three queries fails, none of it happens and nothing is shown.
+ */
+export async function runSignedInStep(input: SignedInStepInput): Promise<void> {
+  const { client, tracker, mutableStore, localStore, viewerContext, location } = input;
+  const { lat, lng } = location;
+  const profileQuery = client.query<UserProfileAndIdentity>({
+    query: QUERY_GET_USER_PROFILE_AND_IDENTITY,
+  });
+  const lastAddressQuery = client
+    .query<{ userLastAddressByDeliveryConfig?: UserLastAddress | null }>({
+      query: GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG,
+    })
+    .catch((error: unknown) => {
+      tracker.legacyLogEvent(LegacyEventType.FAILED_LOAD_USER_LAST_ADDRESS, {
+        error: messageOf(error),
+      });
+      throw error;
+    });
+  const locationQuery =
+    lat && lng
+      ? client.query<{ locationDetail?: LocationDetail | null }>({
+          query: QUERY_GET_LOCATION_DETAIL,
+          variables: {
+            prioritizeId: location.prioritizeId,
+            ...(location.prioritizeId && location.placeId ? { id: location.placeId } : {}),
+            geometry: { latitude: Number(lat), longitude: Number(lng) },
+          },
+        })
+      : Promise.resolve({ data: {} as { locationDetail?: LocationDetail | null } });
+
+  let results;
+  try {
+    results = await Promise.all([profileQuery, lastAddressQuery, locationQuery]);
+  } catch {
+    return;
+  }
+  const [profileResult, lastAddressResult, locationResult] = results;
+
+  await localStore.removeItem(USER_PICKED_LOCATION_STORE);
+  const profile = profileResult.data?.getUserProfile ?? null;
+  const identity = profileResult.data?.getUserIdentity ?? null;
+  if (isFeatureFlagAllowed(FeatureFlags.INTERNAL_TRACKER, mutableStore.getState().activeFeatures)) {
+    tracker.trackEvent({ type: EventType.Login });
+  }
+  tracker.trackLogin({
+    anonymous: false,
+    email: identity?.email,
+    phone: identity?.phoneNumber,
+    displayName: profile?.name,
+    providerID: viewerContext.provider,
+    uid: viewerContext.userId,
+  });
+  tracker.setUserProfile({
+    anonymous: false,
+    email: identity?.email ?? '',
+    displayName: profile?.name ?? '',
+    providerID: viewerContext.provider,
+    uid: viewerContext.userId,
+    is_sameday: location.isDeliveryDateSameDay,
+    selected_date: location.deliveryDate,
+    wh_code: location.isDeliveryDateSameDay ? location.sameDayDeliveryCode : location.deliveryCode,
+    phone: identity?.phoneNumber,
+    gender: profile?.gender,
+    birthday: profile?.birthday,
+  });
+
+  const lastAddress = lastAddressResult.data?.userLastAddressByDeliveryConfig ?? null;
+  if (!lat || !lng) return;
+  const { showModal } = mutableStore.getState();
+  if (!location.isCoverageArea) {
+    showModal({
+      type: ModalComponentType.custom_action,
+      body: input.renderOutsideCoverage(lastAddress),
+    });
+    return;
+  }
+  const currentLocation = locationResult.data?.locationDetail;
+  if (
+    lastAddress?.geometry &&
+    lastAddress.deliveryCode &&
+    lastAddress.deliveryCode !== location.deliveryCode &&
+    currentLocation
+  ) {
+    showModal({
+      type: ModalComponentType.custom_action,
+      body: input.renderLocationSelection(currentLocation, lastAddress),
+    });
+  }
+}
