@@ -9,6 +9,8 @@ test('the running app follows a tab link to another route and comes back', async
 
   await page.goto('/');
   await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible({ timeout: 15_000 });
+  // The loading state the app waited in is no step of the browser's history.
+  expect(await page.evaluate(() => window.history.length)).toBe(2);
 
   await page.getByText('Akun', { exact: true }).click();
   await expect(page).toHaveURL(/\/account$/);
@@ -17,6 +19,7 @@ test('the running app follows a tab link to another route and comes back', async
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
-  await expect(page.getByTestId('MAIN_CONTAINER-account')).toHaveCount(0);
+  // The stack keeps a page left through the browser's history hidden, for a forward step.
+  await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeHidden();
   expect(errors).toEqual([]);
 });

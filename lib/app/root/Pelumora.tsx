@@ -123,7 +123,8 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       props.stateNavigator ?? createStateNavigator([...props.routes, ...SHELL_STATE_DEFINITIONS]);
     // A navigator that already stands on a page keeps it and its crumb trail.
     if (!this.stateNavigator.stateContext.state) {
-      this.stateNavigator.navigate(ShellStateKey.loading);
+      // Waiting is no step of the browser's history: the address stays the launch address.
+      this.stateNavigator.navigate(ShellStateKey.loading, undefined, 'none');
     }
     this.localStore = createLocalStore(NativeLocalStore, props.platform.localStore);
     this.clientManifest = props.clientManifest ?? clientManifest;
@@ -355,12 +356,13 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     logger?.stopScreenView(LOADING_SCREEN, { isReload });
     performTracking(pageTrackingData, historyEntry, { state, oldState: {} }, services.tracker);
     this.firstPageOpened = true;
+    // The first page takes the launch entry's place in the browser's history.
     if (state.key === 'home') {
-      stateNavigator.start(decodedUrl);
+      stateNavigator.navigateLink(decodedUrl, 'replace');
     } else {
       // A route that keeps no crumb trail drops `home` from under itself.
       const url = stateNavigator.fluent(true).navigate('home').navigate(state.key, data).url;
-      stateNavigator.navigateLink(url);
+      stateNavigator.navigateLink(url, 'replace');
     }
     this.urlHandler?.flushPending();
   }
