@@ -13,6 +13,7 @@ import { FaultKind, type FaultList } from './faults/createFaultList';
 import { createSchema } from './graphql/createSchema';
 import { handleGraphQL } from './graphql/handleGraphQL';
 import { viewerOfAuthorization } from './graphql/viewerOfAuthorization';
+import { FLAG_SERVICE_PREFIX, handleFlagService } from './flagService/handleFlagService';
 import { createFetch } from './http/createFetch';
 import { isLoopback } from './http/isLoopback';
 import { errorResponse } from './http/jsonResponse';
@@ -92,8 +93,9 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     }
     if (pathname === '/v2/prefetch') {
       if (!isGet) return errorResponse(405, 'The prefetch answers GET');
-      return handlePrefetch(request, { shop: session.shop, flags: session.flags, now });
+      return handlePrefetch(request, { ...session, now });
     }
+    if (pathname.startsWith(FLAG_SERVICE_PREFIX)) return handleFlagService(request, session);
     if (pathname === '/v1/track.gif' && isGet) return handleTrackPixel(request, session.beacons);
     if (pathname.startsWith('/cdn/') && isGet) return serveAsset(request);
     if (pathname.startsWith('/img/') && isGet) return serveImage(request);

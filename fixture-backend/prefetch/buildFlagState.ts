@@ -4,6 +4,8 @@ import type {
   FeatureFlagRecord,
   InitialMutableState,
 } from '../../lib/app/startup/types';
+import { applyAbTestOverrides } from '../flagService/applyAbTestOverrides';
+import type { AbTestOverride } from '../flagService/types';
 import abTests from './abTests.json';
 import featureFlags from './featureFlags.json';
 
@@ -25,8 +27,13 @@ function allocationKey(allocation: ABTestAllocation): string {
   return `${universe}${SEPARATOR_UNIVERSE_EXPERIMENT}${experiment}`;
 }
 
+/**
+ * `overrides` switch flags by name over their defaults; `abTestOverrides` (a user's, at the flag
+ * service) reshape the allocations.
+ */
 export function buildFlagState(
   overrides: FlagOverrides = {},
+  abTestOverrides: readonly AbTestOverride[] = [],
 ): Required<
   Pick<
     InitialMutableState,
@@ -36,7 +43,10 @@ export function buildFlagState(
   const activeFeatures: FeatureFlagRecord[] = featureFlags
     .filter((flag) => overrides[flag.feature_name] ?? flag.on)
     .map(({ feature_id, feature_name }) => ({ feature_id, feature_name }));
-  const activeABTests: ABTestAllocation[] = structuredClone(abTests);
+  const activeABTests: ABTestAllocation[] = applyAbTestOverrides(
+    structuredClone(abTests),
+    abTestOverrides,
+  );
   return {
     activeFeatures,
     activeFeaturesMap: Object.fromEntries(

@@ -1,10 +1,13 @@
-// GET "/v2/prefetch": the start-up data for this viewer and first URL, answered as {data}.
+// GET "/v2/prefetch": the start-up data for this viewer and first URL, answered as {data}. The
+// answer also opens a viewer session at the flag service for the viewer's user (a cookie).
 import type {
   NavigationConfigItem,
   PrefetchAnswer,
   StartupData,
 } from '../../lib/app/startup/types';
+import type { FlagOverrideStore } from '../flagService/createFlagOverrides';
 import { errorResponse, jsonResponse } from '../http/jsonResponse';
+import { viewerSessionCookie, type ViewerSessions } from '../session/createViewerSessions';
 import type { Shop } from '../shop/createShop';
 import { buildFlagState, type FlagOverrides } from './buildFlagState';
 import { buildServerSettings } from './buildServerSettings';
@@ -13,7 +16,10 @@ import navigationConfig from './navigationConfig.json';
 
 export interface PrefetchSession {
   shop: Shop;
+  /** The fixture session's flags; a user's own overrides at the flag service win over them. */
   flags: FlagOverrides;
+  flagOverrides: FlagOverrideStore;
+  viewerSessions: ViewerSessions;
   now: () => Date;
 }
 
@@ -71,13 +77,16 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
   const origin = new URL(request.url).origin;
   const delivery = session.shop.resolveDeliveryConfig(query.location ?? {});
 
+  const viewerContext = buildViewerContext(
+    { ...query, userAgent: request.headers.get('user-agent') ?? '' },
+    now,
+    session.shop.data.accounts,
+  );
+  const { userId } = viewerContext;
+
   const data: StartupData = {
     settings: buildServerSettings(origin),
-    viewerContext: buildViewerContext(
-      { ...query, userAgent: request.headers.get('user-agent') ?? '' },
-      now,
-      session.shop.data.accounts,
-    ),
+    viewerContext,
     graphQLState: {},
     initialMutableState: {
       deliveryConfigId: delivery.id,
@@ -91,7 +100,10 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
       ...(query.location
         ? { lat: String(query.location.lat), lng: String(query.location.lng) }
         : {}),
-      ...buildFlagState(session.flags),
+      ...buildFlagState(
+        { ...session.flags, ...session.flagOverrides.featuresOf(userId) },
+        session.flagOverrides.abTestsOf(userId),
+      ),
     },
     navigationConfig: navigationConfig satisfies NavigationConfigItem[],
     pageTrackingData: {
@@ -102,5 +114,7 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
       selected_date: delivery.deliveryDate,
     },
   };
-  return jsonResponse({ data } satisfies PrefetchAnswer);
+  return jsonResponse({ data } satisfies PrefetchAnswer, {
+    headers: { 'set-cookie': viewerSessionCookie(session.viewerSessions.open(userId)) },
+  });
 }

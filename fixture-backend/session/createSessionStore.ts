@@ -4,9 +4,11 @@ import { randomUUID } from 'node:crypto';
 import type { PlatformSettings } from '../../lib/platform/platformSettings/contract';
 import { createBeaconLog, type BeaconLog } from '../beacons/createBeaconLog';
 import { createFaultList, type FaultList } from '../faults/createFaultList';
+import { createFlagOverrides, type FlagOverrideStore } from '../flagService/createFlagOverrides';
 import type { FlagOverrides } from '../prefetch/buildFlagState';
 import { mergeSeed, type FixtureSeed } from '../seed';
 import { createShop, type Shop } from '../shop/createShop';
+import { createViewerSessions, type ViewerSessions } from './createViewerSessions';
 
 export interface SessionOptions {
   platformSettings?: Partial<PlatformSettings>;
@@ -23,6 +25,10 @@ export interface Session {
   shop: Shop;
   faults: FaultList;
   beacons: BeaconLog;
+  /** Which user each viewer-session cookie stands for. */
+  viewerSessions: ViewerSessions;
+  /** The users' flag and A/B overrides at the flag service. */
+  flagOverrides: FlagOverrideStore;
   /** Back to the state the session was opened with. */
   reset(): void;
 }
@@ -45,6 +51,8 @@ function createSession(
   const shop = createShop(mergeSeed(seed, options.seed), now);
   const faults = createFaultList();
   const beacons = createBeaconLog(now);
+  const viewerSessions = createViewerSessions();
+  const flagOverrides = createFlagOverrides();
   return {
     id,
     platformSettings: options.platformSettings ?? {},
@@ -52,10 +60,14 @@ function createSession(
     shop,
     faults,
     beacons,
+    viewerSessions,
+    flagOverrides,
     reset() {
       shop.reset();
       faults.clear();
       beacons.clear();
+      viewerSessions.clear();
+      flagOverrides.clear();
     },
   };
 }
