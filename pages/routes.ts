@@ -577,12 +577,12 @@ export const routes = [
   {
     key: 'ff-override',
     route: `/${OVERRIDE_PATH_SEGMENT}/ff-override`,
-    handler: notBuiltYet('./featureFlag/FeatureFlagPage'),
+    handler: loadable(() => import('./featureFlag/FeatureFlagPage')),
   },
   {
     key: 'ab-test',
     route: `/${OVERRIDE_PATH_SEGMENT}/ab-test`,
-    handler: notBuiltYet('./abtest/AbTestPage'),
+    handler: loadable(() => import('./abtest/AbTestPage')),
   },
   {
     key: 'broken-link',
