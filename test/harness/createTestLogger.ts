@@ -13,7 +13,10 @@ let muted = false;
 function muteLoggerLines(): void {
   if (muted) return;
   muted = true;
-  const spies = LEVELS.map((level) => {
+  // A level the test already spies on stays the test's: spying it again would call itself.
+  // eslint-disable-next-line no-console -- only reads whether the level is already spied on
+  const free = LEVELS.filter((level) => !vi.isMockFunction(console[level]));
+  const spies = free.map((level) => {
     // eslint-disable-next-line no-console -- the spy passes every line but the logger's own through
     const original = console[level].bind(console);
     return vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
