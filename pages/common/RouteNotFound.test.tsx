@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { StateNavigator } from 'navigation';
 import { NavigationStack } from 'navigation-react-mobile';
 import { Text } from 'react-native';
@@ -42,7 +42,20 @@ describe('FourOhFour', () => {
     const view = await open(url);
     const title = t('PAGE_ERROR_404_TITLE');
     expect(screen.getByTestId('frame-title').textContent).toBe(title);
-    expect(view.textContent).toBe(title + t('PAGE_ERROR_404_DESCRIPTION', { page_path: url }));
-    expect(view.textContent).toContain(url);
+    expect(view.textContent).toContain(title + t('PAGE_ERROR_404_DESCRIPTION', { page_path: url }));
+  });
+
+  it.each([
+    ['STRING_GENERIC_HOME', 'home'],
+    ['STRING_GENERIC_SEARCH_PRODUCT', 'search'],
+  ])('its %s button starts a fresh history at %s', async (label, routeKey) => {
+    await open('/cart');
+    act(() => navigator!.navigate('default', { x: 404 }));
+    expect(navigator!.stateContext.crumbs).not.toHaveLength(0);
+    // The page below draws the same view; the top one is the last.
+    await screen.findAllByText(t(label));
+    await act(async () => fireEvent.click(screen.getAllByText(t(label)).at(-1)!));
+    await waitFor(() => expect(navigator!.stateContext.state.key).toBe(routeKey));
+    expect(navigator!.stateContext.crumbs).toHaveLength(0);
   });
 });
