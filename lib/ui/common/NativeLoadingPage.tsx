@@ -1,0 +1,11 @@
+import { AppView } from '@lib/ui/shell/appView';
+import { LoadingPage } from './LoadingPage';
+
+/** Where the e-wallet linking flow returns to the app: a bare spinner while the app takes over. */
+export default function NativeLoadingPage() {
+  return (
+    <AppView title="Loading" hideHeader hideNavigation>
+      <LoadingPage />
+    </AppView>
+  );
+}
