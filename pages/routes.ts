@@ -545,7 +545,7 @@ export const routes = [
   {
     key: 'generic-web-view',
     route: '/generic-web-view',
-    handler: notBuiltYet('./common/GenericWebViewPage'),
+    handler: loadable(() => import('./common/GenericWebViewPage')),
   },
   {
     key: 'geolocation-location-picker-search',
