@@ -587,7 +587,7 @@ export const routes = [
   {
     key: 'broken-link',
     route: '/broken-link',
-    handler: notBuiltYet('./common/BrokenLinkPage'),
+    handler: loadable(() => import('./common/BrokenLinkPage')),
   },
   {
     key: 'default',
