@@ -23,3 +23,28 @@ test('the running app follows a tab link to another route and comes back', async
   await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test('a page opened by its link has home under it in the browser’s history too', async ({
+  page,
+}) => {
+  await openSession(page);
+  await page.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
+
+  await page.goto('/product/bayam');
+  await expect(page.getByTestId('MAIN_CONTAINER-product-detail')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
+  await expect(page.getByTestId('MAIN_CONTAINER-product-detail')).toBeHidden();
+});
+
+test('a launch address that cannot be decoded opens the broken-link page', async ({ page }) => {
+  await openSession(page);
+  await page.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
+
+  await page.goto('/produk/%E0%A4%A');
+  await expect(page.getByTestId('BROKEN_LINK')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByText('Kembali Ke Beranda').click();
+  await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
+});

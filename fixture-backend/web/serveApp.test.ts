@@ -45,6 +45,12 @@ describe('serving the app', () => {
     });
   });
 
+  it('answers an undecodable page address with the app, which routes it', async () => {
+    const response = await get(createFixture({ rootDir: builtApp() }), '/produk/%E0%A4%A', HTML);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+  });
+
   it('takes settings from the fixture, then the session, with "<" escaped so no value closes the block', async () => {
     const fixture = createFixture({
       rootDir: builtApp(),

@@ -15,13 +15,16 @@ function text(status: number, body: string): Response {
   });
 }
 
-/** A path under `root` for a URL path, or null when it would leave `root`. */
-function fileWithin(root: string, pathname: string): string | null {
+/**
+ * A path under `root` for a URL path, null when it would leave `root`, or "undecodable" for an
+ * address no file can have (the app routes it: it opens the broken-link page).
+ */
+function fileWithin(root: string, pathname: string): string | null | 'undecodable' {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
-    return null;
+    return 'undecodable';
   }
   if (decoded.includes('\0')) return null;
   const file = resolve(root, `.${decoded}`);
@@ -63,7 +66,7 @@ export async function serveApp(
   const file = fileWithin(root, pathname);
   if (file === null) return text(404, 'Not found\n');
   if (file === join(root, 'index.html')) return appPage(root, settings());
-  if (await isFile(file)) {
+  if (file !== 'undecodable' && (await isFile(file))) {
     return new Response(new Uint8Array(await readFile(file)), {
       headers: {
         'content-type': contentTypeOf(file),

@@ -356,13 +356,25 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     logger?.stopScreenView(LOADING_SCREEN, { isReload });
     performTracking(pageTrackingData, historyEntry, { state, oldState: {} }, services.tracker);
     this.firstPageOpened = true;
-    // The first page takes the launch entry's place in the browser's history.
-    if (state.key === 'home') {
-      stateNavigator.navigateLink(decodedUrl, 'replace');
+    // A route that keeps no crumb trail drops `home` from under itself.
+    const url =
+      state.key === 'home'
+        ? decodedUrl
+        : stateNavigator.fluent(true).navigate('home').navigate(state.key, data).url;
+    if (isReload) {
+      stateNavigator.navigateLink(url);
     } else {
-      // A route that keeps no crumb trail drops `home` from under itself.
-      const url = stateNavigator.fluent(true).navigate('home').navigate(state.key, data).url;
-      stateNavigator.navigateLink(url, 'replace');
+      // The wait in `loading` left no browser entry: the page below takes the launch entry and the
+      // first page is pushed above it, so back in the app and in the browser walk the same steps.
+      const { crumbs } = stateNavigator.parseLink(url);
+      crumbs.forEach((crumb, index) =>
+        stateNavigator.historyManager.addHistory(
+          crumb.url,
+          index === 0,
+          stateNavigator.stateContext,
+        ),
+      );
+      stateNavigator.navigateLink(url, crumbs.length > 0 ? 'add' : 'replace');
     }
     this.urlHandler?.flushPending();
   }
