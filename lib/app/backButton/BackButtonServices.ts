@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import type { StateNavigator } from 'navigation';
 import type { Logger } from '@lib/logger';
+import type { AppStateStatus } from '@lib/platform';
 import type { MutableStore } from '@lib/store';
 
 export const AppStateName = {
   active: 'active',
   inactive: 'inactive',
   background: 'background',
-} as const;
-export type AppStateName = (typeof AppStateName)[keyof typeof AppStateName];
+} as const satisfies Record<string, AppStateStatus>;
+/** The platform's app states, as the listeners receive them. */
+export type AppStateName = AppStateStatus;
 
 export interface DeliveryConfigVariables {
   lat: string | null;

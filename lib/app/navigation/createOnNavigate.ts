@@ -11,6 +11,7 @@ import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import { parseToHistoryEntry, ShellStateKey, type HistoryEntry } from '@lib/router';
 import { EventType, performTracking } from '@lib/tracking';
+import { errorMessage } from '@lib/utils/format';
 import type { NavigationServices, NavigationServicesAccessor } from './NavigationServices';
 
 export type NavigateHandler = (
@@ -22,9 +23,6 @@ export type NavigateHandler = (
 ) => void;
 
 type RouteHandler = PageHandler | LoadablePageHandler | PageModule;
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const isLoadable = (handler: RouteHandler): handler is LoadablePageHandler =>
   typeof (handler as Partial<LoadablePageHandler>).load === 'function';
@@ -59,7 +57,7 @@ async function trackPage(
         : null;
     if (tracker) performTracking(trackingData, historyEntry, stateContext, tracker);
   } catch (error) {
-    logger.warn('TrackingData Error', { error: messageOf(error) });
+    logger.warn('TrackingData Error', { error: errorMessage(error) });
   }
 }
 

@@ -6,7 +6,6 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QUERY_GET_DELIVERY_CONFIG, type DeliveryConfigAnswer } from '@lib/cart';
 import {
-  type AppStateName,
   createBackButtonHandlers,
   type BackButtonHandlers,
   type DeliveryConfigQuery,
@@ -399,7 +398,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
         return query;
       },
       exitApp: () => platform.backHandler.exitApp(),
-      initialAppState: platform.appState.currentState() as AppStateName,
+      initialAppState: platform.appState.currentState(),
       location: {
         isPermissionGranted: async () => {
           const geolocation = this.geolocation;

@@ -14,6 +14,7 @@ import {
 } from '@lib/location';
 import { ModalComponentType, type MutableStore } from '@lib/store';
 import { EventType, LegacyEventType, type Tracker } from '@lib/tracking';
+import { errorMessage } from '@lib/utils/format';
 
 /** The store's delivery fields as the start read them, before any page could change them. */
 export interface StartLocation {
@@ -39,10 +40,6 @@ export interface SignedInStepInput {
   renderLocationSelection(currentLocation: LocationDetail, lastAddress: UserLastAddress): ReactNode;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The signed-in viewer's profile tracking and location prompts of a start. It runs beside the
  * start; when one of its three queries fails, none of it happens and nothing is shown.
@@ -59,7 +56,7 @@ export async function runSignedInStep(input: SignedInStepInput): Promise<void> {
     })
     .catch((error: unknown) => {
       tracker.legacyLogEvent(LegacyEventType.FAILED_LOAD_USER_LAST_ADDRESS, {
-        error: messageOf(error),
+        error: errorMessage(error),
       });
       throw error;
     });

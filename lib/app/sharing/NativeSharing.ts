@@ -5,6 +5,7 @@ import type { AttributionModule, InviteLinkParams } from '@lib/platform/attribut
 import type { ClipboardModule } from '@lib/platform/clipboard';
 import type { ShareContent, ShareModule } from '@lib/platform/share';
 import type { Tracker } from '@lib/tracking';
+import { errorMessage } from '@lib/utils/format';
 
 /** The system interfaces sharing hands texts to. */
 export interface SharingPlatform {
@@ -80,7 +81,7 @@ export class NativeSharing {
         onPress: () => {
           clipboard.setString(text).catch((error: unknown) => {
             this.logger.warn(COPY_ERROR, {
-              error: error instanceof Error ? error.message : String(error),
+              error: errorMessage(error),
             });
           });
         },

@@ -1,5 +1,6 @@
 import type { LocalStore } from '@lib/app/localStore';
 import type { Logger } from '@lib/logger';
+import { errorMessage } from '@lib/utils/format';
 import type { ViewerContext } from './types';
 import { TOKEN_STORE_KEY, TRACKING_ID_STORE_KEY } from './viewerStoreKeys';
 
@@ -26,7 +27,7 @@ export function storeViewerIds(
   for (const write of writes) {
     // Nobody waits for the writes, so a failure is reported here instead of going unhandled.
     write.catch((error: unknown) => {
-      logger.warn(STORE_FAILURE, { error: error instanceof Error ? error.message : String(error) });
+      logger.warn(STORE_FAILURE, { error: errorMessage(error) });
     });
   }
 }

@@ -8,6 +8,7 @@ import type { Logger } from '@lib/logger';
 import { getOS } from '@lib/platform/os';
 import { useSafeNavigateBack } from '@lib/router';
 import { Pressable, TextPrimitive } from '@lib/ui/primitives';
+import { errorMessage } from '@lib/utils/format';
 import { areLinkPropsEqual } from './areLinkPropsEqual';
 import { hasUnsafeScheme } from './hasUnsafeScheme';
 import { isWebBridgePresent } from './isWebBridgePresent';
@@ -76,7 +77,7 @@ function showNotFound(stateNavigator: StateNavigator, logger: Logger, failure: u
   } catch (error) {
     // Outside the app's navigator there is no not-found page to show.
     logger.warn('LINK_NOT_FOUND_UNAVAILABLE', {
-      message: error instanceof Error ? error.message : String(error),
+      message: errorMessage(error),
     });
   }
 }
@@ -110,7 +111,7 @@ function LinkComponent(props: LinkProps) {
     linking.openURL(address).catch((error: unknown) => {
       logger.warn('LINK_OPEN_FAILED', {
         scheme: schemeOf(address),
-        message: error instanceof Error ? error.message : String(error),
+        message: errorMessage(error),
       });
     });
   };

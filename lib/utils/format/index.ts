@@ -12,3 +12,4 @@ export { capitalizeFirstLetter } from './capitalizeFirstLetter';
 export { combineRegex } from './combineRegex';
 export { randomString } from './randomString';
 export { sanitizeString, sanitizeObjectValue } from './sanitize';
+export { errorMessage } from './errorMessage';
