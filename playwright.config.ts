@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 
-export const E2E_PORT = 4310;
+// PLMR_E2E_PORT lets two checkouts run their browser tests side by side.
+export const E2E_PORT = Number(process.env.PLMR_E2E_PORT ?? 4310);
 
 // Debian's chromium, found on PATH or named by CHROMIUM_PATH; Playwright never downloads a browser here.
 function findChromium(): string {
