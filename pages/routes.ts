@@ -1,6 +1,6 @@
 import { OVERRIDE_PATH_SEGMENT } from '@lib/constants';
 import { RouteAccessLevel, type RouteDefinition } from '@lib/router';
-import { loadable, type LoadableComponent } from '@lib/router/loadable';
+import { loadable, type LoadableComponent } from '@lib/shell/routing/loadable';
 
 // Page sources are relative to this folder. Each page is loaded with its own `import()`, so the
 // bundler gives every page a chunk of its own and no page code reaches the entry chunk.

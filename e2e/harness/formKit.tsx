@@ -6,7 +6,7 @@
 import { NavigationHandler } from 'navigation-react';
 import { NavigationStack } from 'navigation-react-mobile';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS, type RouteDefinition } from '@lib/router';
-import { AppViewProvider, MobileAppView } from '@lib/ui/shell';
+import { AppViewProvider, MobileAppView } from '@lib/shell';
 import { UITestPage } from '@lib/ui/showcase';
 import { runHarnessPage } from './harnessApp';
 

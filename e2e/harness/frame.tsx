@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS, type RouteDefinition } from '@lib/router';
 import { useMutableStore } from '@lib/store';
 import { Button } from '@lib/ui';
-import { AppView, AppViewProvider, MobileAppView } from '@lib/ui/shell';
+import { AppView, AppViewProvider, MobileAppView } from '@lib/shell';
 import { runHarnessPage } from './harnessApp';
 
 // react-native-web's Animated stops an animation through `global.cancelAnimationFrame`, a name

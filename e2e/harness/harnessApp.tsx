@@ -2,13 +2,13 @@
 // prefetch answer, with a tracker that sends nothing, inside the app's own providers.
 import type { ComponentType, ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
-import { AppContextProvider } from '@lib/app/context';
-import { NativeGeolocation } from '@lib/app/geolocation';
-import { createLocalStore, NativeLocalStore } from '@lib/app/localStore';
-import { createSharingModule, NativeSharing } from '@lib/app/sharing';
-import type { PrefetchAnswer, RuntimeSettings } from '@lib/app/startup/types';
-import { NativeStoreReview } from '@lib/app/storeReview';
-import { NativeAuth } from '@lib/auth';
+import { AppContextProvider } from '@lib/services/context';
+import { NativeGeolocation } from '@lib/services/geolocation';
+import { createLocalStore, NativeLocalStore } from '@lib/storage';
+import { createSharingModule, NativeSharing } from '@lib/services/sharing';
+import type { PrefetchAnswer, RuntimeSettings } from '@lib/platform/startupData/types';
+import { NativeStoreReview } from '@lib/services/storeReview';
+import { NativeAuth } from '@lib/services/auth';
 import { WWWRunStage } from '@lib/constants';
 import { buildGraphQLHeaders, createGraphQLClient } from '@lib/data/graphql';
 import { DevelopmentLogger } from '@lib/logger';
@@ -17,7 +17,7 @@ import { createWebPlatform, FAKE_PLATFORM_SETTINGS } from '@lib/platform';
 import { createStore, MutableStoreProvider } from '@lib/store';
 import { Tracker } from '@lib/tracking';
 import { PlatformProvider } from '@lib/ui';
-import { NativeWallet } from '@lib/wallet';
+import { NativeWallet } from '@lib/services/wallet';
 
 async function createHarnessApp() {
   const answer = await fetch('/v2/prefetch?url=%2F&platform=android&isApp=true');

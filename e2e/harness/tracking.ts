@@ -3,8 +3,8 @@
 /// <reference path="../../env.d.ts" />
 // Builds the tracker as start-up does, over the browser's platform set, and tracks one page view
 // on the product page; the pixel goes to the fixture that served the page.
-import { createLocalStore, NativeLocalStore } from '@lib/app/localStore';
-import type { PrefetchAnswer, RuntimeSettings } from '@lib/app/startup/types';
+import { createLocalStore, NativeLocalStore } from '@lib/storage';
+import type { PrefetchAnswer, RuntimeSettings } from '@lib/platform/startupData/types';
 import { clientManifest } from '@lib/manifest';
 import { createWebEngagement, createWebPlatform } from '@lib/platform';
 import type { HistoryEntry } from '@lib/router';

@@ -4,7 +4,7 @@ import type {
   NavigationConfigItem,
   PrefetchAnswer,
   StartupData,
-} from '../../lib/app/startup/types';
+} from '@lib/platform/startupData/types';
 import type { FlagOverrideStore } from '../flagService/createFlagOverrides';
 import { errorResponse, jsonResponse } from '../http/jsonResponse';
 import { viewerSessionCookie, type ViewerSessions } from '../session/createViewerSessions';

@@ -1,7 +1,7 @@
-import { Counter } from '@lib/content';
 import { DSLIcon, DSLIconSize, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { useCartItemCount } from './useCartItemCount';
+import { Counter } from '@lib/ui/counter';
 
 const CART_ICON = 'images/icons/navigation/ic-cart.png';
 const CART_ICON_SELECTED = 'images/icons/navigation/ic-cart-selected.png';

@@ -1,3 +1,2 @@
-export { RoundedToast, type RoundedToastProps } from './RoundedToast';
-export { useToast, type ShowToast } from './useToast';
 export { VariantType } from './VariantType';
+export { formatVariant, formatStockAvailable, type VariantStock } from './formatVariant';

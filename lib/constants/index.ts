@@ -14,3 +14,6 @@ export * from './samedayBadgeImageUri';
 export * from './shellTexts';
 export * from './storageKeys';
 export * from './validation';
+export { ViewPort } from './ViewPort';
+export { ReleaseStage } from './ReleaseStage';
+export { Tenant } from './Tenant';

@@ -1,3 +1,2 @@
-export { Counter, type CounterProps } from './Counter';
 export { InboxCounter } from './InboxCounter';
 export { InboxItemCounter } from './InboxItemCounter';

@@ -6,7 +6,6 @@ export {
   toMapABTest,
 } from './abTests';
 export { isFeatureFlagAllowed, toArrayFFNames, toArrayFFs, toMapFF } from './featureFlags';
-export { useFeatureFlag } from './useFeatureFlag';
 export type {
   ABTestAllocation,
   ABTestMap,

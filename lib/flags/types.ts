@@ -1,4 +1,4 @@
-import { type ABTestAllocation, type FeatureFlagRecord } from '@lib/app/startup/types';
+import { type ABTestAllocation, type FeatureFlagRecord } from '@lib/platform/startupData/types';
 
 export type { ABTestAllocation, FeatureFlagRecord };
 

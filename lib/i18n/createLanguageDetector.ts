@@ -1,5 +1,5 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
-import type { LocalStore } from '@lib/app/localStore';
+import type { LocalStore } from '@lib/storage';
 import { DEFAULT_LANGUAGE, LANGUAGE_COOKIE_NAME } from './SupportedLanguage';
 
 /**

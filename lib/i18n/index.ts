@@ -5,7 +5,6 @@ export { capitalizeFirstLetterPostProcessor } from './capitalizeFirstLetterPostP
 export { t, type TranslateFn, type TranslateOptions } from './translate';
 export { getLanguage, getCurrentLanguage, changeLanguage, subscribeLanguage } from './language';
 export { useTranslation, type UseTranslationResult } from './useTranslation';
-export { RichText, type RichTextProps, type RichTextTagStyles } from './RichText';
 export { translateRichText, type RichTextSegment } from './translateRichText';
 export {
   SupportedLanguage,

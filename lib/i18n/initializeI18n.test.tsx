@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLocalStore, NativeLocalStore } from '@lib/app/localStore';
+import { createLocalStore, NativeLocalStore } from '@lib/storage';
 import { createFakeLocalStoreModule, type PlatformSettings } from '@lib/platform';
 import type * as I18nFile from './i18n';
 import type * as InitializeFile from './initializeI18n';

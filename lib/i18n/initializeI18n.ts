@@ -1,5 +1,5 @@
 import { initReactI18next } from 'react-i18next';
-import type { LocalStore } from '@lib/app/localStore';
+import type { LocalStore } from '@lib/storage';
 import type { PlatformSettings } from '@lib/platform';
 import { capitalizeFirstLetterPostProcessor } from './capitalizeFirstLetterPostProcessor';
 import { createLanguageDetector } from './createLanguageDetector';

@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { describe, expect, it } from 'vitest';
 import { createFixture, FaultKind, type Fixture } from '@fixture/index';
 import { BottomSheetTestIds } from '@lib/ui/sheets';
-import { ModalWrapperView } from '@lib/ui/shell';
+import { ModalWrapperView } from '@lib/shell';
 import { renderWithApp } from '@test/harness';
 import { InstantClosedBottomSheet } from './InstantClosedBottomSheet';
 

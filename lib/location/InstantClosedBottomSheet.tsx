@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useRef } from 'react';
-import { useManifest } from '@lib/app/context';
+import { useManifest } from '@lib/services/context';
 import { IllustrationAssets } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useMutableStore } from '@lib/store';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FaultKind } from '@fixture/index';
 import { ModalComponentType } from '@lib/store';
-import { ModalWrapperView, PageSpinnerView, ToastView } from '@lib/ui/shell';
+import { ModalWrapperView, PageSpinnerView, ToastView } from '@lib/shell';
 import {
   renderOnShellRoute,
   stopShellNavigators,
-} from '@lib/ui/shell/navigation/renderOnShellRoute.fixture';
+} from '@lib/shell/navigation/renderOnShellRoute.fixture';
 import type { UserLastAddress } from './GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG.graphql';
 import { LocationSelectionPrompt } from './LocationSelectionPrompt';
 import type { LocationDetail } from './QUERY_GET_LOCATION_DETAIL.graphql';

@@ -4,7 +4,7 @@ import {
   renderOnShellRoute,
   stackOf,
   stopShellNavigators,
-} from '@lib/ui/shell/navigation/renderOnShellRoute.fixture';
+} from '@lib/shell/navigation/renderOnShellRoute.fixture';
 import { SelectedLocationWidget } from './SelectedLocationWidget';
 
 afterEach(stopShellNavigators);

@@ -34,3 +34,9 @@ export {
   type LocationGeometry,
 } from './QUERY_GET_LOCATION_DETAIL.graphql';
 export { SelectedLocationWidget, type SelectedLocationWidgetProps } from './SelectedLocationWidget';
+export {
+  QUERY_GET_DELIVERY_CONFIG,
+  type DeliveryConfig,
+  type DeliveryConfigAnswer,
+  type DeliveryConfigVariables,
+} from './QUERY_GET_DELIVERY_CONFIG.graphql';

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { QUERY_GET_DELIVERY_CONFIG } from '@lib/cart';
-import { useToast } from '@lib/catalogue';
+
 import { FeatureFlags } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import { useTranslation } from '@lib/i18n';
 import { useMutableStoreApi } from '@lib/store';
+import { QUERY_GET_DELIVERY_CONFIG } from '@lib/location';
+import { useToast } from '@lib/ui/toast';
 
 /** A point as the store keeps it: decimal texts and the place id when one is known. */
 export interface DeliveryPoint {

@@ -1,4 +1,4 @@
-import { type ServerSettings } from '@lib/app/startup/types';
+import { type ServerSettings } from '@lib/platform/startupData/types';
 import { type ClientManifest } from './types';
 
 export type ManifestStartupSettings = Pick<ServerSettings, 'assetsCdnUrl'>;

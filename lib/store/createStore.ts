@@ -1,9 +1,9 @@
-import { type LocalStore } from '@lib/app/localStore';
+import { type LocalStore } from '@lib/storage';
 import {
   type InitialMutableState,
   type RuntimeSettings,
   type ViewerContext,
-} from '@lib/app/startup/types';
+} from '@lib/platform/startupData/types';
 import { proxy, snapshot } from 'valtio';
 import { type MutableStore } from './MutableStore';
 import { commonStoreSlice } from './slices/commonStoreSlice';

@@ -66,3 +66,4 @@ export {
   type ToastStoreActions,
   type ToastStoreState,
 } from './slices/toastStoreSlice';
+export { useFeatureFlag } from './useFeatureFlag';

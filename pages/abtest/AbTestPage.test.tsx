@@ -4,7 +4,7 @@ import { NavigationStack } from 'navigation-react-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ABTestAllocation } from '@lib/flags';
 import { createStateNavigator } from '@lib/router';
-import { AppViewProvider, ModalWrapperView, type AppViewProps } from '@lib/ui/shell';
+import { AppViewProvider, ModalWrapperView, type AppViewProps } from '@lib/shell';
 import { renderWithApp } from '@test/harness';
 import AbTestPage from './AbTestPage';
 import { overrideStore } from './useOverrideStore';

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { dummyQueryMap } from '@lib/data/legacy';
+import { dummyQueryMap } from '@lib/shell/legacy';
 import { withGraphQLQuery, type PageMetadata } from '@lib/data/page';
 import { useMutableStore } from '@lib/store';
 import { Button, DLSButtonVariant } from '@lib/ui/button';
 import { Box } from '@lib/ui/layout';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
-import { AppView } from '@lib/ui/shell';
+import { AppView } from '@lib/shell';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 import type { AbTestOverride } from './AbTestOverride';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useViewerContext } from '@lib/app/context';
+import { useViewerContext } from '@lib/services/context';
 import { useLinking } from '@lib/ui/link';
 import type { AbTestOverride, AbTestOverrideBody } from './AbTestOverride';
 import { appendOverrides, isSuccessAnswer, removeOverrides } from './abTestService';

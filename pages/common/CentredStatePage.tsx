@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { GenericStateView, type GenericStateViewProps } from '@lib/ui/layout';
 import { ViewPrimitive } from '@lib/ui/primitives';
-import { AppView } from '@lib/ui/shell';
+import { AppView } from '@lib/shell';
 import { Spacing } from '@lib/ui/tokens';
 
 export interface CentredStatePageProps extends GenericStateViewProps {

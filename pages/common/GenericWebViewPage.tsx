@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useRouter } from '@lib/router';
 import { LoadingPage } from '@lib/ui/common';
-import { AppView } from '@lib/ui/shell';
-import { AppWebView } from '@lib/ui/shell/webView';
+import { AppView } from '@lib/shell';
+import { AppWebView } from '@lib/ui/webView';
 
 const DEFAULT_TITLE = 'Pelumora WebView';
 // The address comes from the route data, which any incoming link can set: only web pages load,

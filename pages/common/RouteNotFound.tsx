@@ -1,6 +1,6 @@
 import { NavigationContext } from 'navigation-react';
 import { useCallback, useContext } from 'react';
-import { useManifest } from '@lib/app/context';
+import { useManifest } from '@lib/services/context';
 import { IllustrationAssets } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { isWeb } from '@lib/platform/os';

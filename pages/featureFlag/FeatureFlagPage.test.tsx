@@ -4,7 +4,7 @@ import { NavigationStack } from 'navigation-react-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureFlags } from '@lib/constants';
 import { createStateNavigator } from '@lib/router';
-import { AppViewProvider, type AppViewProps } from '@lib/ui/shell';
+import { AppViewProvider, type AppViewProps } from '@lib/shell';
 import { renderWithApp } from '@test/harness';
 import FeatureFlagPage from './FeatureFlagPage';
 

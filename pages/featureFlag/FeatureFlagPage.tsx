@@ -1,13 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { dummyQueryMap } from '@lib/data/legacy';
+import { dummyQueryMap } from '@lib/shell/legacy';
 import { withGraphQLQuery, type PageMetadata } from '@lib/data/page';
 import { Button } from '@lib/ui/button';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
-import { AppView, BaseNavigation } from '@lib/ui/shell';
+import { AppView } from '@lib/shell';
 import { useTheme } from '@lib/ui/theme';
 import { BorderWidth, Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { CheckboxFeature } from './CheckboxFeature';
 import { useFeatureFlagOverrides } from './useFeatureFlagOverrides';
+import { BaseNavigation } from '@lib/ui/navigation';
 
 /** A developer page: turns the app's flags on or off for the tester's own user. */
 function FeatureFlagPage() {

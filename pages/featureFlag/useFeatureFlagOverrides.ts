@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useViewerContext } from '@lib/app/context';
+import { useViewerContext } from '@lib/services/context';
 import { FeatureFlags } from '@lib/constants';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import { useNavigated } from '@lib/router';

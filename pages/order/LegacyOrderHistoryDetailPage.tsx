@@ -1,5 +1,5 @@
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
-import { dummyQueryMap, LegacyRedirectorPage } from '@lib/data/legacy';
+import { dummyQueryMap, LegacyRedirectorPage } from '@lib/shell/legacy';
 import { withGraphQLQuery, type QueryResults } from '@lib/data/page';
 import type { HistoryEntry } from '@lib/router';
 

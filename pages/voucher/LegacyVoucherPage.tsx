@@ -1,5 +1,5 @@
 import { RedirectException } from '@lib/data/http';
-import { dummyQueryMap, LegacyRedirectorPage } from '@lib/data/legacy';
+import { dummyQueryMap, LegacyRedirectorPage } from '@lib/shell/legacy';
 import { withGraphQLQuery } from '@lib/data/page';
 
 function LegacyVoucher() {

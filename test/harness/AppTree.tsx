@@ -1,7 +1,7 @@
 import type { StateNavigator } from 'navigation';
 import { NavigationHandler } from 'navigation-react';
 import type { ReactNode } from 'react';
-import { AppContextProvider } from '@lib/app/context';
+import { AppContextProvider } from '@lib/services/context';
 import { MutableStoreProvider } from '@lib/store';
 import { PlatformProvider, type ThemeOverride } from '@lib/ui';
 import type { AppServices } from './buildAppServices';

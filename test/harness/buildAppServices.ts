@@ -1,16 +1,16 @@
 import type { Fixture } from '@fixture/index';
-import type { AppContextValue } from '@lib/app/context';
-import type { NativeGeolocation } from '@lib/app/geolocation';
-import type { NativeLocalStore } from '@lib/app/localStore';
-import { createSharingModule, NativeSharing } from '@lib/app/sharing';
+import type { AppContextValue } from '@lib/services/context';
+import type { NativeGeolocation } from '@lib/services/geolocation';
+import type { NativeLocalStore } from '@lib/storage';
+import { createSharingModule, NativeSharing } from '@lib/services/sharing';
 import type {
   InitialMutableState,
   RuntimeSettings,
   StartupData,
   ViewerContext,
-} from '@lib/app/startup/types';
-import { NativeStoreReview } from '@lib/app/storeReview';
-import { NativeAuth } from '@lib/auth';
+} from '@lib/platform/startupData/types';
+import { NativeStoreReview } from '@lib/services/storeReview';
+import { NativeAuth } from '@lib/services/auth';
 import { WWWRunStage } from '@lib/constants';
 import { buildGraphQLHeaders, createGraphQLClient, type GraphQLClient } from '@lib/data/graphql';
 import type { Logger } from '@lib/logger';
@@ -18,7 +18,7 @@ import { clientManifest, ManifestWrapper } from '@lib/manifest';
 import type { Fake, FakePlatformServices, PlatformSettings } from '@lib/platform';
 import { createStore, type MutableStore } from '@lib/store';
 import type { Tracker } from '@lib/tracking';
-import { NativeWallet } from '@lib/wallet';
+import { NativeWallet } from '@lib/services/wallet';
 import { createRecordingTracker } from './createRecordingTracker';
 
 /** What stays for the whole test, across reloads: as in the app, these outlive a start. */

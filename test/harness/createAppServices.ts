@@ -1,6 +1,6 @@
 import { createFixture, type Fixture, type FixtureSeed } from '@fixture/index';
-import { NativeGeolocation } from '@lib/app/geolocation';
-import { createLocalStore, NativeLocalStore } from '@lib/app/localStore';
+import { NativeGeolocation } from '@lib/services/geolocation';
+import { createLocalStore, NativeLocalStore } from '@lib/storage';
 import {
   createFakePlatform,
   createFakePlatformSettingsModule,

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { useRuntimeSettings, useTracker } from '@lib/app/context';
+import { useRuntimeSettings, useTracker } from '@lib/services/context';
 import { getOS } from '@lib/platform';
 import { useMutableStore } from '@lib/store';
 import { EventType } from '@lib/tracking';

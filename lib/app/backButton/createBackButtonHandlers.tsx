@@ -1,8 +1,8 @@
-import { RoundedToast } from '@lib/catalogue';
 import { BACK_ONCE_AGAIN_TO_EXIT_APP_MESSAGE } from '@lib/constants';
 import { ToastPosition } from '@lib/store';
 import { AppStateName, type BackButtonServices } from './BackButtonServices';
 import { refreshDeliveryConfig } from './refreshDeliveryConfig';
+import { RoundedToast } from '@lib/ui/toast';
 
 export const BACK_TO_EXIT_WINDOW_MS = 2000;
 

@@ -1,5 +1,5 @@
 import type { StateNavigator } from 'navigation';
-import type { ViewerContext } from '@lib/app/startup/types';
+import type { ViewerContext } from '@lib/platform/startupData/types';
 import type { Logger } from '@lib/logger';
 import type { PlatformSettings } from '@lib/platform/platformSettings/contract';
 import type { Tracker } from '@lib/tracking';

@@ -1,4 +1,4 @@
-import type { LocalStore } from '@lib/app/localStore';
+import type { LocalStore } from '@lib/storage';
 import { getCleanPath } from '@lib/router/links';
 import { isAttributionShortLink } from './isAttributionShortLink';
 import type { AttributionHosts } from './LinkServices';

@@ -10,7 +10,7 @@ import {
   SHELL_STATE_DEFINITIONS,
   type RouteDefinition,
 } from '@lib/router';
-import { loadable } from '@lib/router/loadable';
+import { loadable } from '@lib/shell/routing/loadable';
 import { EventType } from '@lib/tracking';
 import { createOnBeforeNavigate } from './createOnBeforeNavigate';
 import { createOnNavigate } from './createOnNavigate';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { StateNavigator } from 'navigation';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubPrefetchServer } from '@lib/app/startup/prefetchServer.fixture';
+import { stubPrefetchServer } from '@lib/services/startup/prefetchServer.fixture';
 import { COMMON_FETCH_ERROR, COMMON_NETWORK_ERROR } from '@lib/constants';
 import {
   InstantClosedBottomSheet,

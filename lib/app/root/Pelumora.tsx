@@ -4,14 +4,14 @@ import { NavigationStack } from 'navigation-react-mobile';
 import { Component, createElement } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { QUERY_GET_DELIVERY_CONFIG, type DeliveryConfigAnswer } from '@lib/cart';
+
 import {
   createBackButtonHandlers,
   type BackButtonHandlers,
   type DeliveryConfigQuery,
 } from '@lib/app/backButton';
-import { AppContextProvider } from '@lib/app/context';
-import { NativeGeolocation } from '@lib/app/geolocation';
+import { AppContextProvider } from '@lib/services/context';
+import { NativeGeolocation } from '@lib/services/geolocation';
 import {
   createAttributionHandlers,
   createUrlHandler,
@@ -19,7 +19,7 @@ import {
   type LinkServices,
   type UrlHandler,
 } from '@lib/app/links';
-import { createLocalStore, NativeLocalStore } from '@lib/app/localStore';
+import { createLocalStore, NativeLocalStore } from '@lib/storage';
 import {
   type BeforeNavigateHandler,
   createOnBeforeNavigate,
@@ -27,7 +27,7 @@ import {
   type NavigateHandler,
   type NavigationServices,
 } from '@lib/app/navigation';
-import { getPlatformSettings, getStartupData, NativeStartupData } from '@lib/app/startup';
+import { getPlatformSettings, getStartupData, NativeStartupData } from '@lib/services/startup';
 import {
   COMMON_FETCH_ERROR,
   COMMON_NETWORK_ERROR,
@@ -37,10 +37,12 @@ import {
 import { HttpClient } from '@lib/data/http';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import {
+  type DeliveryConfigAnswer,
   InstantClosedBottomSheet,
   LocationChangeModal,
   LocationSelectionPrompt,
   OutsideCoverageAreaPrompt,
+  QUERY_GET_DELIVERY_CONFIG,
 } from '@lib/location';
 import { DevelopmentLogger, type Logger, ReleaseLogger } from '@lib/logger';
 import { type ClientManifest, clientManifest } from '@lib/manifest';
@@ -58,7 +60,7 @@ import { MutableStoreProvider, type WWWMutableState } from '@lib/store';
 import { performTracking } from '@lib/tracking';
 import { PlatformProvider } from '@lib/ui/platform';
 import { ImageCacheProvider } from '@lib/ui/primitives';
-import { AppViewProvider, MobileAppView } from '@lib/ui/shell/appView';
+import { AppViewProvider, MobileAppView } from '@lib/shell/appView';
 import { buildStartServices, type StartServices } from './buildStartServices';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { ForceUpdateModal } from './ForceUpdateModal';

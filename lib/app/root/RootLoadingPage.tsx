@@ -1,5 +1,5 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NativeFirstBootLoadingView } from '@lib/ui/shell/firstBoot';
+import { NativeFirstBootLoadingView } from '@lib/shell/firstBoot';
 
 /** What the app shows until start-up opens the first page. */
 export function RootLoadingPage() {

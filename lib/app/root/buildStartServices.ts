@@ -1,22 +1,23 @@
-import type { NativeGeolocation } from '@lib/app/geolocation';
-import type { NativeLocalStore } from '@lib/app/localStore';
-import { createSharingModule, NativeSharing } from '@lib/app/sharing';
-import type {
-  NavigationConfigItem,
-  RuntimeSettings,
-  StartupData,
-  ViewerContext,
-} from '@lib/app/startup';
-import { NativeStoreReview } from '@lib/app/storeReview';
-import { NativeAuth } from '@lib/auth';
+import type { NativeGeolocation } from '@lib/services/geolocation';
+import type { NativeLocalStore } from '@lib/storage';
+import { createSharingModule, NativeSharing } from '@lib/services/sharing';
+
+import { NativeStoreReview } from '@lib/services/storeReview';
+import { NativeAuth } from '@lib/services/auth';
 import { buildGraphQLHeaders, createGraphQLClient, type GraphQLClient } from '@lib/data/graphql';
 import type { Logger } from '@lib/logger';
 import { type ClientManifest, ManifestWrapper } from '@lib/manifest';
 import type { PlatformServices, PlatformSettings } from '@lib/platform';
 import { createStore, type MutableStore } from '@lib/store';
 import { createNativeTracker, type Tracker } from '@lib/tracking';
-import { NativeWallet } from '@lib/wallet';
+import { NativeWallet } from '@lib/services/wallet';
 import { initializeI18n } from '@lib/i18n';
+import {
+  type NavigationConfigItem,
+  type RuntimeSettings,
+  type StartupData,
+  type ViewerContext,
+} from '@lib/platform/startupData';
 
 /** Every service of one start; a reload builds them all anew. */
 export interface StartServices {

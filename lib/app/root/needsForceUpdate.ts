@@ -1,6 +1,6 @@
-import type { RuntimeSettings } from '@lib/app/startup';
 import { getOS } from '@lib/platform/os';
 import { compareVersion } from '@lib/utils/format';
+import { type RuntimeSettings } from '@lib/platform/startupData';
 
 /** Whether the running binary is older than the minimum of its OS. */
 export function needsForceUpdate(

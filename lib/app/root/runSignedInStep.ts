@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { QUERY_GET_USER_PROFILE_AND_IDENTITY, type UserProfileAndIdentity } from '@lib/account';
-import type { NativeLocalStore } from '@lib/app/localStore';
-import { USER_PICKED_LOCATION_STORE } from '@lib/app/geolocation';
-import type { ViewerContext } from '@lib/app/startup';
+import type { NativeLocalStore } from '@lib/storage';
+import { USER_PICKED_LOCATION_STORE } from '@lib/services/geolocation';
+
 import { FeatureFlags } from '@lib/constants';
 import type { GraphQLClient } from '@lib/data/graphql';
 import { isFeatureFlagAllowed } from '@lib/flags';
@@ -15,6 +15,7 @@ import {
 import { ModalComponentType, type MutableStore } from '@lib/store';
 import { EventType, LegacyEventType, type Tracker } from '@lib/tracking';
 import { errorMessage } from '@lib/utils/format';
+import { type ViewerContext } from '@lib/platform/startupData';
 
 /** The store's delivery fields as the start read them, before any page could change them. */
 export interface StartLocation {

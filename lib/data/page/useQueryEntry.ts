@@ -1,6 +1,11 @@
 import type { OperationVariables } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useManifest, useRunStage, useRuntimeSettings, useViewerContext } from '@lib/app/context';
+import {
+  useManifest,
+  useRunStage,
+  useRuntimeSettings,
+  useViewerContext,
+} from '@lib/services/context';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useRouter } from '@lib/router';
 import { useMutableStore } from '@lib/store';

@@ -1,3 +1,4 @@
 export type { StartupDataModule } from './contract';
 export { createWebStartupDataModule } from './web';
 export { createFakeStartupDataModule } from './fake';
+export type * from './types';

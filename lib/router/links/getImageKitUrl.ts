@@ -1,6 +1,6 @@
-import type { DeviceInfo, RuntimeSettings } from '@lib/app/startup/types';
+import type { DeviceInfo, RuntimeSettings } from '@lib/platform/startupData/types';
 import { isWeb } from '@lib/platform/os';
-import { ViewPort } from '@lib/ui/tokens';
+import { ViewPort } from '@lib/constants';
 
 const MAX_WIDTH = 1000;
 const MAX_PIXEL_RATIO = 2;

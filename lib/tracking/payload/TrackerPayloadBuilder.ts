@@ -1,4 +1,4 @@
-import type { RuntimeSettings, ViewerContext } from '@lib/app/startup/types';
+import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData/types';
 import { toArrayFFNames } from '@lib/flags';
 import { getCurrentLanguage } from '@lib/i18n';
 import type { ClientManifest } from '@lib/manifest';

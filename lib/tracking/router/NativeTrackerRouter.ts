@@ -1,4 +1,4 @@
-import type { ViewerContext } from '@lib/app/startup/types';
+import type { ViewerContext } from '@lib/platform/startupData/types';
 import type {
   AnalyticsModule,
   AttributionModule,

@@ -1,10 +1,10 @@
-import { ReleaseStage } from '@lib/app/tenant';
 import type { GenericEventPayload } from '../payload';
 import { writeTrackerError } from '../writeTrackerError';
 import { btoa } from './btoa';
 import { InvalidCharacterError } from './InvalidCharacterError';
 import type { TrackerBeacon } from './TrackerBeacon';
 import type { TrackerRuntimeSettings } from './TrackerRuntimeSettings';
+import { ReleaseStage } from '@lib/constants';
 
 export const TRACK_PIXEL_PATH = '/v1/track.gif';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import type { AppViewProps } from '@lib/ui/shell/appView';
-import { ShellContext } from '@lib/ui/shell/appView/ShellContext';
+import type { AppViewProps } from '@lib/shell/appView';
+import { ShellContext } from '@lib/shell/appView/ShellContext';
 import { renderWithApp } from '@test/harness';
 import { LoadingPageTestIds } from './LoadingPageTestIds';
 import NativeLoadingPage from './NativeLoadingPage';

@@ -1,4 +1,4 @@
-import { AppView } from '@lib/ui/shell/appView';
+import { AppView } from '@lib/shell/appView';
 import { LoadingPage } from './LoadingPage';
 
 /** Where the e-wallet linking flow returns to the app: a bare spinner while the app takes over. */

@@ -1,4 +1,4 @@
-import { AppView } from '@lib/ui/shell';
+import { AppView } from '@lib/shell';
 import { LoadingPage } from './LoadingPage';
 
 /** What a route shows while its page's code is still on the way. */

@@ -1,4 +1,4 @@
-import { ViewPort } from '@lib/ui/tokens';
+import { ViewPort } from '@lib/constants';
 
 /** The picture's side of a content header, as a divisor of the content width. */
 export const ContentHeaderIcSize = {

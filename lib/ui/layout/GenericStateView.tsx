@@ -1,13 +1,14 @@
 import { Dimensions, type ViewStyle } from 'react-native';
-import { useViewerContext } from '@lib/app/context';
+import { useViewerContext } from '@lib/services/context';
 import { getOS } from '@lib/platform/os';
 import { Button, DLSButtonVariant, type ButtonProps } from '@lib/ui/button';
 import { ImagePrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
-import { Font, Spacing, ViewPort } from '@lib/ui/tokens';
+import { Font, Spacing } from '@lib/ui/tokens';
 import { H4, P } from '@lib/ui/typography';
 import { StackContainer } from './StackContainer';
 import { VStack } from './VStack';
+import { ViewPort } from '@lib/constants';
 
 // The phone's screen, read once when this module loads.
 const SCREEN_WIDTH = Dimensions.get('screen').width;

@@ -2,7 +2,7 @@ import type { StateNavigator } from 'navigation';
 import { NavigationContext } from 'navigation-react';
 import { memo, useContext, type ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
-import { useLogger } from '@lib/app/context';
+import { useLogger } from '@lib/services/context';
 import { WEB_HOST } from '@lib/constants';
 import type { Logger } from '@lib/logger';
 import { getOS } from '@lib/platform/os';

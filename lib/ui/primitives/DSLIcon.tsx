@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { useManifest } from '@lib/app/context';
+import { useManifest } from '@lib/services/context';
 import { Spacing } from '../tokens';
 import { ImagePrimitive, type ImageMetrics } from './image';
 import { ViewPrimitive } from './ViewPrimitive';

@@ -7,11 +7,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTracker } from '@lib/app/context';
+import { useTracker } from '@lib/services/context';
 import { FeatureFlags } from '@lib/constants';
-import { useFeatureFlag } from '@lib/flags';
+
 import { isWeb } from '@lib/platform/os';
 import { EventType } from '@lib/tracking';
+import { useFeatureFlag } from '@lib/store';
 
 export const DEFAULT_ACTIVE_OPACITY = 0.2;
 export const DEFAULT_DISABLED_OPACITY = 0.3;

@@ -1,15 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useViewerContext } from '@lib/app/context';
-import type { DeviceInfo } from '@lib/app/startup/types';
+import { useViewerContext } from '@lib/services/context';
+import type { DeviceInfo } from '@lib/platform/startupData/types';
 import { KeyboardAvoidingView } from '@lib/ui/layout';
 import { DLSModal, Pressable, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
-import { Spacing, ViewPort } from '@lib/ui/tokens';
+import { Spacing } from '@lib/ui/tokens';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { BottomSheetTestIds } from './BottomSheetTestIds';
 import { BottomSheetType } from './BottomSheetType';
 import { useSheetMotion } from './useSheetMotion';
+import { ViewPort } from '@lib/constants';
 
 export interface BottomSheetProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useLogger } from '@lib/app/context';
+import { useLogger } from '@lib/services/context';
 import { changeLanguage, getLanguage, useTranslation } from '@lib/i18n';
 import { getOS } from '@lib/platform/os';
 import { Button, DLSButtonVariant } from '@lib/ui/button';
@@ -16,7 +16,7 @@ import {
 import { CollapsibleView, InfoBox, InfoBoxType } from '@lib/ui/infoBox';
 import { Box, Col, DLSRowSpacing, Row } from '@lib/ui/layout';
 import { DSLIcon, DSLIconSize, ImagePrimitive, TextPrimitive } from '@lib/ui/primitives';
-import { AppView } from '@lib/ui/shell';
+import { AppView } from '@lib/shell';
 import { useTheme } from '@lib/ui/theme';
 import { Colors, Spacing } from '@lib/ui/tokens';
 import { ColorTiles } from './ColorTiles';

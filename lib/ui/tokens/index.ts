@@ -16,4 +16,3 @@ export { ASPECT_RATIOS, ASSET_SIZES, INITIAL_WINDOW_METRICS, SHARED_STYLES } fro
 export { Spacing } from './Spacing';
 export { TextSize } from './TextSize';
 export { useFontSize } from './useFontSize';
-export { ViewPort } from './ViewPort';

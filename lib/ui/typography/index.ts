@@ -6,3 +6,4 @@ export { Pre, type PreProps } from './Pre';
 export { Q, type QProps } from './Q';
 export { B, BR, Code, Del, EM, I, Mark, P, S, Small, Span, Strong } from './textElements';
 export { Time, type TimeProps } from './Time';
+export { RichText, type RichTextProps, type RichTextTagStyles } from './RichText';

@@ -1,5 +1,4 @@
 export { formatCurrency, formatPriceRange } from './currency';
-export { formatVariant, formatStockAvailable, type VariantStock } from './variant';
 export { compareVersion } from './compareVersion';
 export {
   addPhoneIndArea,

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FeatureFlags } from '@lib/constants';
-import { useFeatureFlag } from '@lib/flags';
+
 import { isWeb } from '@lib/platform/os';
 import { Box } from '@lib/ui/layout';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
@@ -20,6 +20,7 @@ import { InputVariant } from './InputVariant';
 import { InputWrapper } from './InputWrapper';
 import { isSecretField } from './isSecretField';
 import { useFieldChangeTracking } from './useFieldChangeTracking';
+import { useFeatureFlag } from '@lib/store';
 
 export interface InputProps extends Omit<TextInputProps, 'style' | 'clearButtonMode'> {
   label?: string;

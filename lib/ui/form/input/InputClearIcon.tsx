@@ -1,5 +1,5 @@
 import { Pressable as ToolkitPressable, StyleSheet } from 'react-native';
-import { useManifest } from '@lib/app/context';
+import { useManifest } from '@lib/services/context';
 import { ImagePrimitive, type ImageMetrics } from '@lib/ui/primitives';
 import { Spacing } from '@lib/ui/tokens';
 

@@ -1,6 +1,6 @@
 import debounce from 'lodash/debounce';
 import { useMemo } from 'react';
-import { useTracker } from '@lib/app/context';
+import { useTracker } from '@lib/services/context';
 import { EventType } from '@lib/tracking';
 
 export const FIELD_TRACKING_WAIT_MS = 300;

@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { useSnapshot } from 'valtio';
-import { useLogger } from '@lib/app/context';
+import { useLogger } from '@lib/services/context';
 import { selectByPlatform } from '@lib/platform/os';
 import { ViewPrimitive } from '../ViewPrimitive';
 import { updateAspectRatioCache } from './AspectRatioCache';

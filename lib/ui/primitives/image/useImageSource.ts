@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useRuntimeSettings, useViewerContext } from '@lib/app/context';
+import { useRuntimeSettings, useViewerContext } from '@lib/services/context';
 import { getImageKitUrl } from '@lib/router/links';
 import type { ImageMetrics } from './ImageMetrics';
 

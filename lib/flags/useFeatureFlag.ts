@@ -1,8 +1,0 @@
-import { useMutableStore } from '@lib/store';
-import { isFeatureFlagAllowed } from './featureFlags';
-
-/** Whether the viewer's flag `name` is on; the map comes with the start-up state and stays. */
-export function useFeatureFlag(name: string): boolean {
-  const { activeFeaturesMap } = useMutableStore();
-  return isFeatureFlagAllowed(name, activeFeaturesMap);
-}

@@ -1,0 +1,79 @@
+import { USER_PICKED_LOCATION_STORE, type UserPickedLocation } from '@lib/services/geolocation';
+import type { LocalStore } from '@lib/storage';
+import { UnknownError, type HttpClient, type HttpQuery } from '@lib/data/http';
+import { LANGUAGE_COOKIE_NAME, LANGUAGE_QUERY_NAME } from '@lib/i18n';
+import type { ClientManifest } from '@lib/manifest';
+import { getOS } from '@lib/platform/os';
+import type { PlatformSettings } from '@lib/platform/platformSettings';
+import { isObject } from '@lib/utils/object';
+import type { PrefetchAnswer, StartupData } from '@lib/platform/startupData/types';
+import { TOKEN_STORE_KEY, TRACKING_ID_STORE_KEY } from './viewerStoreKeys';
+
+export const PREFETCH_PATH = '/v2/prefetch';
+export const PREFETCH_TIMEOUT_MS = 10000;
+
+type Coordinate = string | null | undefined;
+
+const isSet = (value: unknown): value is string | number =>
+  value !== null && value !== undefined && value !== '';
+
+/**
+ * Asks the web server for this viewer's start-up data. A location the viewer picked by hand is
+ * sent in place of the device's position. The ids of the answer are not stored here: the caller
+ * stores those of the data it settles on.
+ */
+export async function fetchStartupDataJS(
+  url: string,
+  lat: Coordinate,
+  lng: Coordinate,
+  clientManifest: ClientManifest,
+  platformSettings: PlatformSettings,
+  httpClient: HttpClient,
+  localStore: LocalStore,
+): Promise<StartupData> {
+  const [token, trackingId, language, pickedLocation] = await Promise.all([
+    localStore.getItem(TOKEN_STORE_KEY),
+    localStore.getItem(TRACKING_ID_STORE_KEY),
+    localStore.getItem(LANGUAGE_COOKIE_NAME),
+    localStore.getJSON<Partial<UserPickedLocation>>(USER_PICKED_LOCATION_STORE),
+  ]);
+  const platform = getOS();
+  const picked = isObject(pickedLocation) ? pickedLocation : null;
+  const position = picked ?? { lat, lng, placeId: null };
+
+  // Key order is the order the server's logs and caches expect.
+  const query: HttpQuery = {
+    url,
+    platform,
+    isApp: String(platform !== 'web'),
+    token: token ?? '',
+    trackingId: trackingId ?? '',
+    binaryVersion: platformSettings.binaryVersion,
+    packageName: platformSettings.packageName,
+    urlScheme: platformSettings.urlScheme,
+    bundleTimestamp: clientManifest.bundleTimestamp,
+  };
+  if (picked) query.anonymousPickedLocation = '1';
+  if (isSet(position.lat) && isSet(position.lng)) {
+    query.location = `${position.lat},${position.lng}`;
+  }
+  if (isSet(position.placeId)) query.placeId = position.placeId;
+  if (language) query[LANGUAGE_QUERY_NAME] = language;
+
+  const address = `${platformSettings.wwwUrl}${PREFETCH_PATH}`;
+  const answer = await httpClient.get<Partial<PrefetchAnswer>>(
+    address,
+    query,
+    {
+      'x-plmr-platform': platform,
+      'x-plmr-appid': platformSettings.packageName,
+      'x-plmr-appversion': platformSettings.binaryVersion || 'web',
+    },
+    PREFETCH_TIMEOUT_MS,
+  );
+  const data = isObject(answer.body) ? answer.body.data : undefined;
+  if (!isObject(data)) {
+    throw new UnknownError({ message: `[${address}] The prefetch answer holds no data` });
+  }
+  return data as unknown as StartupData;
+}

@@ -1,0 +1,14 @@
+export { getPlatformSettings } from './getPlatformSettings';
+export {
+  NativeStartupData,
+  NATIVE_STARTUP_DATA_TIMEOUT_MS,
+  type DeviceReadings,
+  type NativeStartupDataSource,
+} from './NativeStartupData';
+export { fetchStartupDataJS, PREFETCH_PATH, PREFETCH_TIMEOUT_MS } from './fetchStartupDataJS';
+export {
+  getStartupData,
+  NATIVE_PREFETCH_TIMING,
+  type StartupLocationService,
+} from './getStartupData';
+export { TOKEN_STORE_KEY, TRACKING_ID_STORE_KEY } from './viewerStoreKeys';

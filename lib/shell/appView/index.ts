@@ -1,0 +1,10 @@
+// Leaves first: the navigation bars import `Container` back from this folder.
+export { NAV_WIDTH } from './navWidth';
+export { Container } from './Container';
+export { DeferRender, type DeferRenderProps } from './DeferRender';
+export type { AppViewProps, StatusBarTintStyle } from './AppViewProps';
+export { AppView } from './AppView';
+export { MobileAppView } from './MobileAppView';
+export { DesktopAppView } from './DesktopAppView';
+export { FallbackAppView } from './FallbackAppView';
+export { AppViewProvider, type AppViewProviderProps } from './AppViewProvider';

@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+import { useManifest, useTracker } from '@lib/services/context';
+import { InboxItemCounter } from '@lib/content';
+import { SelectedLocationWidget } from '@lib/location';
+import { useRouter } from '@lib/router';
+import { LegacyEventType } from '@lib/tracking';
+import { HStack, StackAlignment, StackContainer, StackContainerLayout } from '@lib/ui/layout';
+import { Link } from '@lib/ui/link';
+import { DSLIcon, DSLIconSize, ImagePrimitive, ViewPrimitive } from '@lib/ui/primitives';
+import { useTheme } from '@lib/ui/theme';
+import { BaseHeader } from '@lib/ui/headers/BaseHeader';
+
+const LOGO = 'images/logo-color.png';
+const LOGO_WIDTH = 128;
+const LOGO_HEIGHT = 32;
+const SEARCH_ICON = 'images/icons/mono/ic-search.png';
+const SEARCH_SOURCE_SUFFIX = '_desktop_location_picker_header_ic_search';
+
+/** The home page's header on desktop browsers: logo, location bar, search and inbox. */
+export function DesktopLocationPickerHeader() {
+  const { getAssetUrl } = useManifest();
+  const tracker = useTracker();
+  const { colors } = useTheme();
+  const routeKey = useRouter().state?.key ?? '';
+  return (
+    <BaseHeader>
+      <StackContainer layout={StackContainerLayout.fill_parent}>
+        <HStack alignment={StackAlignment.center}>
+          <Link
+            dangerouslyForceBlockLayout
+            routeKey="home"
+            routeParam={{ ref: 'logo' }}
+            style={styles.logoLink}
+          >
+            <ImagePrimitive
+              src={getAssetUrl(LOGO)}
+              width={LOGO_WIDTH}
+              height={LOGO_HEIGHT}
+              initialMetrics={[LOGO_WIDTH, LOGO_HEIGHT]}
+            />
+          </Link>
+          <ViewPrimitive style={styles.location}>
+            <SelectedLocationWidget />
+          </ViewPrimitive>
+          <Link
+            dangerouslyForceBlockLayout
+            routeKey="search"
+            routeParam={{ section_source: `${routeKey}${SEARCH_SOURCE_SUFFIX}` }}
+          >
+            <DSLIcon
+              name={SEARCH_ICON}
+              size={DSLIconSize.small}
+              imageStyle={{ tintColor: colors.darkAccent }}
+            />
+          </Link>
+          <Link
+            dangerouslyForceBlockLayout
+            routeKey="inbox"
+            onPress={() => tracker.legacyLogScreenAction(LegacyEventType.INBOX_CLICK)}
+          >
+            <InboxItemCounter />
+          </Link>
+        </HStack>
+      </StackContainer>
+    </BaseHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoLink: { width: LOGO_WIDTH },
+  location: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { DefaultMobileNavbar } from './DefaultMobileNavbar';
+export { DesktopNavigation } from './DesktopNavigation';

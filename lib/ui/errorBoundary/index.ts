@@ -1,0 +1,1 @@
+export { ErrorBoundary, RENDER_ERROR_NAME, type ErrorBoundaryProps } from './ErrorBoundary';

@@ -1,0 +1,2 @@
+export { BaseHeader, type BaseHeaderProps } from './BaseHeader';
+export { useEdgeInsets } from './useEdgeInsets';

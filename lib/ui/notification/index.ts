@@ -1,0 +1,5 @@
+export {
+  DEFAULT_NOTIFICATION_DURATION,
+  useNotification,
+  type NotificationControls,
+} from './useNotification';

@@ -1,0 +1,1 @@
+export { Article, Aside, Footer, Header, Main, Nav, Section } from './semanticViews';

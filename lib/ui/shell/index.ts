@@ -1,9 +1,0 @@
-export * from './appView';
-export * from './headers';
-export * from './navigation';
-export * from './overlays';
-export * from './connectivity';
-export * from './firstBoot';
-export * from './placeholder';
-export * from './webView';
-export { getRandomLoadingText, RHYME_TEXTS, WAITING_TEXTS } from './loadingTexts';

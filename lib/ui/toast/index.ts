@@ -1,0 +1,2 @@
+export { RoundedToast, type RoundedToastProps } from './RoundedToast';
+export { useToast, type ShowToast } from './useToast';
