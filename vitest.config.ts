@@ -4,7 +4,7 @@ import viteConfig from './vite.config.ts';
 // Libraries whose CommonJS builds would pull the real react-native (Flow syntax) into Node.
 const inline = [/react-native-web/, /react-native-safe-area-context/, /navigation-react-mobile/];
 
-const dateTests = ['lib/utils/date/**/*.test.ts'];
+const dateTests = ['lib/utils/date/**/*.test.ts', 'lib/i18n/dates/**/*.test.ts'];
 const zones = ['Asia/Jakarta', 'Asia/Makassar', 'Asia/Jayapura', 'UTC'];
 
 export default mergeConfig(

@@ -561,7 +561,7 @@ export const routes = [
     key: 'gopay-linking',
     route: '/gopay-linking',
     defaultTypes: { success: 'stringarray' },
-    handler: loadable(() => import('../lib/ui/common/NativeLoadingPage')),
+    handler: loadable(() => import('@lib/shell/routing/NativeLoadingPage')),
   },
   {
     key: 'unsubscribe-email',

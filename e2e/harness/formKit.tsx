@@ -7,7 +7,7 @@ import { NavigationHandler } from 'navigation-react';
 import { NavigationStack } from 'navigation-react-mobile';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS, type RouteDefinition } from '@lib/router';
 import { AppViewProvider, MobileAppView } from '@lib/shell';
-import { UITestPage } from '@lib/ui/showcase';
+import { UITestPage } from '@pages/common/showcase';
 import { runHarnessPage } from './harnessApp';
 
 // The showcase is in no route table; this page gives it one of its own.

@@ -4,7 +4,7 @@
 // Runs two queries at the same moment through the app's own client, as one page's preload does, and
 // writes both answers into the page for the browser test to read.
 import { gql } from '@apollo/client';
-import type { PrefetchAnswer } from '@lib/platform/startupData/types';
+import type { PrefetchAnswer } from '@lib/platform/startupData';
 import { buildGraphQLHeaders, createGraphQLClient } from '@lib/data/graphql';
 import { DevelopmentLogger } from '@lib/logger';
 import { clientManifest, ManifestWrapper } from '@lib/manifest';

@@ -6,7 +6,7 @@ import { AppContextProvider } from '@lib/services/context';
 import { NativeGeolocation } from '@lib/services/geolocation';
 import { createLocalStore, NativeLocalStore } from '@lib/storage';
 import { createSharingModule, NativeSharing } from '@lib/services/sharing';
-import type { PrefetchAnswer, RuntimeSettings } from '@lib/platform/startupData/types';
+import type { PrefetchAnswer, RuntimeSettings } from '@lib/platform/startupData';
 import { NativeStoreReview } from '@lib/services/storeReview';
 import { NativeAuth } from '@lib/services/auth';
 import { WWWRunStage } from '@lib/constants';

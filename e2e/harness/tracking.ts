@@ -4,7 +4,7 @@
 // Builds the tracker as start-up does, over the browser's platform set, and tracks one page view
 // on the product page; the pixel goes to the fixture that served the page.
 import { createLocalStore, NativeLocalStore } from '@lib/storage';
-import type { PrefetchAnswer, RuntimeSettings } from '@lib/platform/startupData/types';
+import type { PrefetchAnswer, RuntimeSettings } from '@lib/platform/startupData';
 import { clientManifest } from '@lib/manifest';
 import { createWebEngagement, createWebPlatform } from '@lib/platform';
 import type { HistoryEntry } from '@lib/router';

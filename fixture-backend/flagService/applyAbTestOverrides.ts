@@ -1,5 +1,5 @@
 // A user's A/B overrides laid over the allocations the service would give.
-import type { ABTestAllocation } from '@lib/platform/startupData/types';
+import type { ABTestAllocation } from '@lib/platform/startupData';
 import { findExperiment } from './abTestUniverses';
 import type { AbTestOverride } from './types';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PrefetchAnswer, StartupData } from '@lib/platform/startupData/types';
+import type { PrefetchAnswer, StartupData } from '@lib/platform/startupData';
 import { createFixture, type Fixture } from '../createFixture';
 import abTests from '../prefetch/abTests.json';
 import featureFlags from '../prefetch/featureFlags.json';

@@ -3,7 +3,7 @@ import type {
   ABTestAllocation,
   FeatureFlagRecord,
   InitialMutableState,
-} from '@lib/platform/startupData/types';
+} from '@lib/platform/startupData';
 import { applyAbTestOverrides } from '../flagService/applyAbTestOverrides';
 import type { AbTestOverride } from '../flagService/types';
 import abTests from './abTests.json';

@@ -1,4 +1,4 @@
-import type { ServerSettings } from '@lib/platform/startupData/types';
+import type { ServerSettings } from '@lib/platform/startupData';
 
 /** Server settings whose every service address points back at `origin`; keys are stand-ins. */
 export function buildServerSettings(origin: string): ServerSettings {

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { DeviceInfo, ViewerContext } from '@lib/platform/startupData/types';
+import type { DeviceInfo, ViewerContext } from '@lib/platform/startupData';
 import { viewerOfAuthorization } from '../graphql/viewerOfAuthorization';
 import type { SeedAccount } from '../seed';
 import { issueAnonymousToken, userIdOfToken } from './anonymousToken';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PrefetchAnswer } from '@lib/platform/startupData/types';
+import type { PrefetchAnswer } from '@lib/platform/startupData';
 import { createFixture } from '../createFixture';
 import { issueUserToken } from '../session/issueUserToken';
 import { get, openSession, ORIGIN } from '../testing/fixtureRequests';

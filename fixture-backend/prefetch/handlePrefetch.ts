@@ -1,10 +1,6 @@
 // GET "/v2/prefetch": the start-up data for this viewer and first URL, answered as {data}. The
 // answer also opens a viewer session at the flag service for the viewer's user (a cookie).
-import type {
-  NavigationConfigItem,
-  PrefetchAnswer,
-  StartupData,
-} from '@lib/platform/startupData/types';
+import type { NavigationConfigItem, PrefetchAnswer, StartupData } from '@lib/platform/startupData';
 import type { FlagOverrideStore } from '../flagService/createFlagOverrides';
 import { errorResponse, jsonResponse } from '../http/jsonResponse';
 import { viewerSessionCookie, type ViewerSessions } from '../session/createViewerSessions';

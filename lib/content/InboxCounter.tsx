@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useMutableStore, useMutableStoreApi } from '@lib/store';
-import { Counter } from '@lib/ui/counter/Counter';
+import { Counter } from '@lib/ui/counter';
 
 /**
  * The inbox badge: the recorded messages not yet opened. It counts when first shown and again

@@ -1,4 +1,4 @@
-import { type ABTestAllocation, type FeatureFlagRecord } from '@lib/platform/startupData/types';
+import { type ABTestAllocation, type FeatureFlagRecord } from '@lib/platform/startupData';
 
 export type { ABTestAllocation, FeatureFlagRecord };
 

@@ -5,7 +5,7 @@ import { useGraphQLClient } from '@lib/data/graphql';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import { useTranslation } from '@lib/i18n';
 import { useMutableStoreApi } from '@lib/store';
-import { QUERY_GET_DELIVERY_CONFIG } from '@lib/location';
+import { QUERY_GET_DELIVERY_CONFIG } from './QUERY_GET_DELIVERY_CONFIG.graphql';
 import { useToast } from '@lib/ui/toast';
 
 /** A point as the store keeps it: decimal texts and the place id when one is known. */

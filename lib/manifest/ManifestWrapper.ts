@@ -1,4 +1,4 @@
-import { type ServerSettings } from '@lib/platform/startupData/types';
+import { type ServerSettings } from '@lib/platform/startupData';
 import { type ClientManifest } from './types';
 
 export type ManifestStartupSettings = Pick<ServerSettings, 'assetsCdnUrl'>;

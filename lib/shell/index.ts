@@ -1,4 +1,5 @@
 export * from './appView';
+export * from './container';
 export * from './headers';
 export * from './navigation';
 export * from './overlays';

@@ -3,7 +3,7 @@ import {
   type InitialMutableState,
   type RuntimeSettings,
   type ViewerContext,
-} from '@lib/platform/startupData/types';
+} from '@lib/platform/startupData';
 import { proxy, snapshot } from 'valtio';
 import { type MutableStore } from './MutableStore';
 import { commonStoreSlice } from './slices/commonStoreSlice';

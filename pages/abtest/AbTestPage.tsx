@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { dummyQueryMap } from '@lib/shell/legacy';
-import { withGraphQLQuery, type PageMetadata } from '@lib/data/page';
+import { type PageMetadata } from '@lib/data/page';
 import { useMutableStore } from '@lib/store';
 import { Button, DLSButtonVariant } from '@lib/ui/button';
 import { Box } from '@lib/ui/layout';
@@ -17,6 +17,7 @@ import { OverrideRow } from './OverrideRow';
 import { useAbTestData } from './useAbTestData';
 import { useAbTestWrites } from './useAbTestWrites';
 import { overrideStore, useOverrideStore } from './useOverrideStore';
+import { withGraphQLQuery } from '@lib/services/query';
 
 /** OK closes the modal first; the pick the override store holds is taken this much later. */
 const PICK_DELAY_MS = 500;

@@ -3,7 +3,7 @@ import { useCallback, useContext } from 'react';
 import { useManifest } from '@lib/services/context';
 import { IllustrationAssets } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
-import { isWeb } from '@lib/platform/os';
+import { isWeb } from '@lib/platform';
 import { useRouter } from '@lib/router';
 import { CentredStatePage } from './CentredStatePage';
 

@@ -1,3 +1,3 @@
-import { UITestPage } from '@lib/ui/showcase';
+import { UITestPage } from './showcase';
 
 export default UITestPage;

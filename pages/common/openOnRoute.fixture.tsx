@@ -7,9 +7,8 @@ import { Text } from 'react-native';
 import { expect } from 'vitest';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS } from '@lib/router';
 import { AppViewProvider, type AppViewProps } from '@lib/shell';
-// eslint-disable-next-line no-restricted-imports -- a test fixture: only tests import this file
 import { renderWithApp } from '@test/harness';
-import { routes } from '../routes';
+import { routes } from '@pages/routes';
 
 function TitleShell({ title, hideNavigation, children }: AppViewProps) {
   return (

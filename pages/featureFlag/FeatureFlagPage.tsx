@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { dummyQueryMap } from '@lib/shell/legacy';
-import { withGraphQLQuery, type PageMetadata } from '@lib/data/page';
+import { type PageMetadata } from '@lib/data/page';
 import { Button } from '@lib/ui/button';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { AppView } from '@lib/shell';
@@ -9,6 +9,7 @@ import { BorderWidth, Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { CheckboxFeature } from './CheckboxFeature';
 import { useFeatureFlagOverrides } from './useFeatureFlagOverrides';
 import { BaseNavigation } from '@lib/ui/navigation';
+import { withGraphQLQuery } from '@lib/services/query';
 
 /** A developer page: turns the app's flags on or off for the tester's own user. */
 function FeatureFlagPage() {

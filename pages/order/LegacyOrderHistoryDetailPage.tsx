@@ -1,7 +1,8 @@
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import { dummyQueryMap, LegacyRedirectorPage } from '@lib/shell/legacy';
-import { withGraphQLQuery, type QueryResults } from '@lib/data/page';
+import { type QueryResults } from '@lib/data/page';
 import type { HistoryEntry } from '@lib/router';
+import { withGraphQLQuery } from '@lib/services/query';
 
 function LegacyOrderHistoryDetail() {
   return <LegacyRedirectorPage />;

@@ -1,6 +1,6 @@
 import { RedirectException } from '@lib/data/http';
 import { dummyQueryMap, LegacyRedirectorPage } from '@lib/shell/legacy';
-import { withGraphQLQuery } from '@lib/data/page';
+import { withGraphQLQuery } from '@lib/services/query';
 
 function LegacyVoucher() {
   return <LegacyRedirectorPage />;

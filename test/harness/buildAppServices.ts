@@ -8,7 +8,7 @@ import type {
   RuntimeSettings,
   StartupData,
   ViewerContext,
-} from '@lib/platform/startupData/types';
+} from '@lib/platform/startupData';
 import { NativeStoreReview } from '@lib/services/storeReview';
 import { NativeAuth } from '@lib/services/auth';
 import { WWWRunStage } from '@lib/constants';

@@ -1,5 +1,5 @@
 import type { Fixture } from '@fixture/index';
-import type { PrefetchAnswer, StartupData } from '@lib/platform/startupData/types';
+import type { PrefetchAnswer, StartupData } from '@lib/platform/startupData';
 import type { OSName } from '@lib/platform';
 
 export const FIXTURE_ORIGIN = 'http://127.0.0.1';

@@ -1,7 +1,7 @@
 import type { StateNavigator } from 'navigation';
-import type { ViewerContext } from '@lib/platform/startupData/types';
+import type { ViewerContext } from '@lib/platform/startupData';
 import type { Logger } from '@lib/logger';
-import type { PlatformSettings } from '@lib/platform/platformSettings/contract';
+import type { PlatformSettings } from '@lib/platform/platformSettings';
 import type { Tracker } from '@lib/tracking';
 
 /** The parts of the app navigator that link handling uses. */

@@ -1,4 +1,4 @@
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData/types';
+import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { GraphQLClient } from '@lib/data/graphql';
 import type { Logger } from '@lib/logger';
 import type { ManifestWrapper } from '@lib/manifest';

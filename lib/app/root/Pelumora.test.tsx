@@ -22,11 +22,11 @@ import {
   type FakePlatformServices,
   type NetworkState,
   type PlatformSettings,
+  setOS,
 } from '@lib/platform';
-import { setOS } from '@lib/platform/os';
 import { createFixture } from '@fixture/index';
 import { issueUserToken } from '@fixture/session/issueUserToken';
-import { routes } from '../../../pages/routes';
+import { routes } from '@pages/routes';
 import { Pelumora } from './Pelumora';
 
 // The fixture's server settings ask both mobile OSes for at least 3.0.0.

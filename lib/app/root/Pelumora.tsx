@@ -46,8 +46,7 @@ import {
 } from '@lib/location';
 import { DevelopmentLogger, type Logger, ReleaseLogger } from '@lib/logger';
 import { type ClientManifest, clientManifest } from '@lib/manifest';
-import { setSdkLogger, type PlatformServices, type PlatformSettings } from '@lib/platform';
-import { getOS } from '@lib/platform/os';
+import { setSdkLogger, type PlatformServices, type PlatformSettings, getOS } from '@lib/platform';
 import {
   createStateNavigator,
   parseToHistoryEntry,

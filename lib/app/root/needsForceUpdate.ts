@@ -1,4 +1,4 @@
-import { getOS } from '@lib/platform/os';
+import { getOS } from '@lib/platform';
 import { compareVersion } from '@lib/utils/format';
 import { type RuntimeSettings } from '@lib/platform/startupData';
 

@@ -1,4 +1,4 @@
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData/types';
+import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { ManifestWrapper } from '@lib/manifest';
 
 /**

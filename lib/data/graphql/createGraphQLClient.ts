@@ -2,7 +2,7 @@ import { ApolloClient } from '@apollo/client';
 import type { NormalizedCacheObject } from '@apollo/client/cache';
 import { ApolloLink } from '@apollo/client/link';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
-import type { ServerSettings } from '@lib/platform/startupData/types';
+import type { ServerSettings } from '@lib/platform/startupData';
 import type { Logger } from '@lib/logger';
 import type { Tracker } from '@lib/tracking';
 import type { GraphQLHeaders } from './buildGraphQLHeaders';

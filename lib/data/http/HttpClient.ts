@@ -1,6 +1,6 @@
 import type { Logger } from '@lib/logger';
-import { getOS, isServer } from '@lib/platform/os';
-import type { PlatformSettings } from '@lib/platform/platformSettings/contract';
+import { getOS, isServer } from '@lib/platform';
+import type { PlatformSettings } from '@lib/platform/platformSettings';
 import { isObject } from '@lib/utils/object';
 import queryString from 'query-string';
 import {
@@ -10,8 +10,8 @@ import {
   UnavailableApiError,
   type APIError,
   type ErrorClass,
-  type ExtendableError,
 } from './errors';
+import { type ExtendableError } from '@lib/utils/errors';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 export type HttpHeaders = Record<string, string>;

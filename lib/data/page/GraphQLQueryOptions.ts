@@ -1,6 +1,6 @@
 import type { ErrorPolicy, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
 import type { useQuery } from '@apollo/client/react';
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData/types';
+import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { WWWRunStage } from '@lib/constants';
 import type { ManifestWrapper } from '@lib/manifest';
 import type { HistoryEntry } from '@lib/router';

@@ -1,4 +1,4 @@
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData/types';
+import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { WWWRunStage } from '@lib/constants';
 import type { GraphQLClient } from '@lib/data/graphql';
 import { getCustomErrorClass, type ErrorRecord } from '@lib/data/http';

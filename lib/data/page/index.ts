@@ -17,5 +17,3 @@ export type {
 } from './PageHandler';
 export type { LoadedQueryResult, QueryResults, SkippedQueryResult } from './QueryResult';
 export { useFragment } from './useFragment';
-export type { GraphQLQueryProp } from './useQueryEntry';
-export { withGraphQLQuery } from './withGraphQLQuery';

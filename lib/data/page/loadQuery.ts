@@ -1,5 +1,5 @@
 import type { ErrorLike, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData/types';
+import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { WWWRunStage } from '@lib/constants';
 import type { GraphQLClient } from '@lib/data/graphql';
 import type { ManifestWrapper } from '@lib/manifest';

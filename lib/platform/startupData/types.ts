@@ -1,5 +1,5 @@
 // Records of one start: what the prefetch answers and what start-up builds from it.
-import type { PlatformSettings } from '@lib/platform/platformSettings/contract';
+import type { PlatformSettings } from '@lib/platform/platformSettings';
 
 /** The server's start-up settings (`settings` of the prefetch answer). Unknown fields pass through. */
 export interface ServerSettings {

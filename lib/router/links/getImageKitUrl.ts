@@ -1,5 +1,5 @@
-import type { DeviceInfo, RuntimeSettings } from '@lib/platform/startupData/types';
-import { isWeb } from '@lib/platform/os';
+import type { DeviceInfo, RuntimeSettings } from '@lib/platform/startupData';
+import { isWeb } from '@lib/platform';
 import { ViewPort } from '@lib/constants';
 
 const MAX_WIDTH = 1000;

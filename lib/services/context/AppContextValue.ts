@@ -5,7 +5,7 @@ import type {
   NavigationConfigItem,
   RuntimeSettings,
   ViewerContext,
-} from '@lib/platform/startupData/types';
+} from '@lib/platform/startupData';
 import type { NativeStoreReview } from '@lib/services/storeReview';
 import type { NativeAuth } from '@lib/services/auth';
 import type { WWWRunStage } from '@lib/constants';

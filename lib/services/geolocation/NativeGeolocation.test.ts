@@ -8,7 +8,7 @@ import {
   type FakeGeolocationOptions,
   type GeolocationModule,
 } from '@lib/platform/geolocation';
-import { setOS, type OSName } from '@lib/platform/os';
+import { setOS, type OSName } from '@lib/platform';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCATION_PERMISSION_RATIONALE } from './geolocationDefaults';
 import { NativeGeolocation } from './NativeGeolocation';

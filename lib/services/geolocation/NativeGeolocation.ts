@@ -5,7 +5,7 @@ import {
   type GeolocationModule,
   type LocationOptions,
 } from '@lib/platform/geolocation';
-import { getOS } from '@lib/platform/os';
+import { getOS } from '@lib/platform';
 import {
   DEFAULT_GEOLOCATION_RESPONSE,
   DEFAULT_POSITION_OPTIONS,

@@ -1,4 +1,4 @@
-import type { RuntimeSettings } from '@lib/platform/startupData/types';
+import type { RuntimeSettings } from '@lib/platform/startupData';
 import { DevelopmentLogger } from '@lib/logger';
 import {
   createFakeAlertModule,

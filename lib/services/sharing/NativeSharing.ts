@@ -1,4 +1,4 @@
-import type { RuntimeSettings } from '@lib/platform/startupData/types';
+import type { RuntimeSettings } from '@lib/platform/startupData';
 import type { Logger } from '@lib/logger';
 import type { AlertModule } from '@lib/platform/alert';
 import type { AttributionModule, InviteLinkParams } from '@lib/platform/attribution';

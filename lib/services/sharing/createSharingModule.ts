@@ -1,4 +1,4 @@
-import type { RuntimeSettings } from '@lib/platform/startupData/types';
+import type { RuntimeSettings } from '@lib/platform/startupData';
 import type { Logger } from '@lib/logger';
 import type { AttributionModule } from '@lib/platform/attribution';
 import type { Tracker } from '@lib/tracking';

@@ -2,7 +2,7 @@ import type { LocalStore } from '@lib/storage';
 import type { DeviceInfoModule } from '@lib/platform/deviceInfo';
 import type { StartupDataModule } from '@lib/platform/startupData';
 import { isObject } from '@lib/utils/object';
-import type { StartupData } from '@lib/platform/startupData/types';
+import type { StartupData } from '@lib/platform/startupData';
 
 /** The longest start-up waits for the native side's prefetch. */
 export const NATIVE_STARTUP_DATA_TIMEOUT_MS = 5000;

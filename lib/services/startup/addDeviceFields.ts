@@ -1,5 +1,5 @@
 import type { DeviceReadings } from './NativeStartupData';
-import type { DeviceInfo } from '@lib/platform/startupData/types';
+import type { DeviceInfo } from '@lib/platform/startupData';
 
 const UNKNOWN_OS = 'unknown';
 

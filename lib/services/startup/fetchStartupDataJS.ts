@@ -3,10 +3,10 @@ import type { LocalStore } from '@lib/storage';
 import { UnknownError, type HttpClient, type HttpQuery } from '@lib/data/http';
 import { LANGUAGE_COOKIE_NAME, LANGUAGE_QUERY_NAME } from '@lib/i18n';
 import type { ClientManifest } from '@lib/manifest';
-import { getOS } from '@lib/platform/os';
+import { getOS } from '@lib/platform';
 import type { PlatformSettings } from '@lib/platform/platformSettings';
 import { isObject } from '@lib/utils/object';
-import type { PrefetchAnswer, StartupData } from '@lib/platform/startupData/types';
+import type { PrefetchAnswer, StartupData } from '@lib/platform/startupData';
 import { TOKEN_STORE_KEY, TRACKING_ID_STORE_KEY } from './viewerStoreKeys';
 
 export const PREFETCH_PATH = '/v2/prefetch';

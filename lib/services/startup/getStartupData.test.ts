@@ -16,7 +16,7 @@ import { createTestLogger, loadStartupData } from '@test/harness';
 import { getStartupData } from './getStartupData';
 import { NativeStartupData } from './NativeStartupData';
 import { stubPrefetchServer } from './prefetchServer.fixture';
-import type { StartupData } from '@lib/platform/startupData/types';
+import type { StartupData } from '@lib/platform/startupData';
 
 const fixture = createFixture();
 const settings = FAKE_PLATFORM_SETTINGS;

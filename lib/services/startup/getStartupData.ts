@@ -9,7 +9,7 @@ import { addDeviceFields } from './addDeviceFields';
 import { fetchStartupDataJS } from './fetchStartupDataJS';
 import type { NativeStartupDataSource } from './NativeStartupData';
 import { storeViewerIds } from './storeViewerIds';
-import type { StartupData } from '@lib/platform/startupData/types';
+import type { StartupData } from '@lib/platform/startupData';
 
 export const NATIVE_PREFETCH_TIMING = 'nativePrefetch';
 

@@ -1,7 +1,7 @@
 import type { LocalStore } from '@lib/storage';
 import type { Logger } from '@lib/logger';
 import { errorMessage } from '@lib/utils/format';
-import type { ViewerContext } from '@lib/platform/startupData/types';
+import type { ViewerContext } from '@lib/platform/startupData';
 import { TOKEN_STORE_KEY, TRACKING_ID_STORE_KEY } from './viewerStoreKeys';
 
 const STORE_FAILURE = 'startup:store-viewer-ids';

@@ -1,4 +1,4 @@
-import { type Tenant } from '@lib/constants/Tenant';
+import { type Tenant } from '@lib/constants';
 import { TenantFeatures } from './TenantFeatures';
 
 /** Features each tenant goes without; a tenant missing here has every feature. */

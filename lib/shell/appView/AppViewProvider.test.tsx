@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '@test/harness';
 import { AppView } from './AppView';
-import { RENDER_ERROR_NAME } from '@lib/ui/errorBoundary/ErrorBoundary';
+import { RENDER_ERROR_NAME } from '@lib/ui/errorBoundary';
 import { renderFrame, stackOf, stopFrameNavigators } from './renderFrame.fixture';
 
 afterEach(stopFrameNavigators);

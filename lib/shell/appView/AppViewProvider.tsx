@@ -5,7 +5,7 @@ import { useLogger } from '@lib/services/context';
 import type { RouteHandler } from '@lib/router';
 import { NetworkConnectivity } from '@lib/shell/connectivity';
 import type { AppViewProps } from './AppViewProps';
-import { ErrorBoundary } from '@lib/ui/errorBoundary/ErrorBoundary';
+import { ErrorBoundary } from '@lib/ui/errorBoundary';
 import { FallbackAppView } from './FallbackAppView';
 import { ShellContext } from './ShellContext';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import type { OSName } from '@lib/platform/os';
+import type { OSName } from '@lib/platform';
 import { renderWithApp } from '@test/harness';
 import { DeferRender } from './DeferRender';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { isServer } from '@lib/platform/os';
+import { isServer } from '@lib/platform';
 import { scheduleAfterInteractions } from './scheduleAfterInteractions';
 
 export interface DeferRenderProps {

@@ -1,7 +1,7 @@
 import { NavigationContext } from 'navigation-react';
 import { useContext, useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { webStyle } from '@lib/platform/webStyle';
+import { webStyle } from '@lib/platform';
 import { DefaultHeader } from '@lib/shell/headers';
 import { DesktopNavigation } from '@lib/shell/navigation';
 import {
@@ -12,11 +12,10 @@ import {
 } from '@lib/shell/overlays';
 import { Spacing } from '@lib/ui/tokens';
 import type { AppViewProps } from './AppViewProps';
-import { Container } from './Container';
-import { NAV_WIDTH } from './navWidth';
-import { Header, Main, Nav } from '@lib/ui/semantic/semanticViews';
+import { Container, NAV_WIDTH } from '@lib/shell/container';
+import { Header, Main, Nav } from '@lib/ui/semantic';
 
-export { NAV_WIDTH } from './navWidth';
+export { NAV_WIDTH } from '@lib/shell/container';
 
 const NAV_MENU_WIDTH = NAV_WIDTH - 2 * Spacing.small;
 

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { StatusBar, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { OSName } from '@lib/platform/os';
+import type { OSName } from '@lib/platform';
 import type { AppViewProps } from './AppViewProps';
 import { framed, renderFrame, stopFrameNavigators } from './renderFrame.fixture';
 

@@ -2,8 +2,7 @@ import { NavigationContext } from 'navigation-react';
 import { memo, useContext, useEffect, useMemo, useState } from 'react';
 import { StatusBar, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { useViewerContext } from '@lib/services/context';
-import { getOS } from '@lib/platform/os';
-import { webStyle } from '@lib/platform/webStyle';
+import { getOS, webStyle } from '@lib/platform';
 import { isWebBridgePresent } from '@lib/ui/link/isWebBridgePresent';
 import { DefaultHeader } from '@lib/shell/headers';
 import { DefaultMobileNavbar } from '@lib/shell/navigation';
@@ -16,9 +15,9 @@ import {
 import { useTheme, type ThemeColors } from '@lib/ui/theme';
 import { Spacing } from '@lib/ui/tokens';
 import type { AppViewProps } from './AppViewProps';
-import { Container } from './Container';
+import { Container } from '@lib/shell/container';
 import { DeferRender } from './DeferRender';
-import { Header, Main, Nav } from '@lib/ui/semantic/semanticViews';
+import { Header, Main, Nav } from '@lib/ui/semantic';
 
 // The browser's visible height; a host page may set --vh to correct the mobile browsers' 100vh.
 // react-native's types know no calc(); react-native-web hands the text to CSS unchanged.

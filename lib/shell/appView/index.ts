@@ -1,6 +1,3 @@
-// Leaves first: the navigation bars import `Container` back from this folder.
-export { NAV_WIDTH } from './navWidth';
-export { Container } from './Container';
 export { DeferRender, type DeferRenderProps } from './DeferRender';
 export type { AppViewProps, StatusBarTintStyle } from './AppViewProps';
 export { AppView } from './AppView';

@@ -5,7 +5,6 @@ import { NavigationStack } from 'navigation-react-mobile';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS, type RouteDefinition } from '@lib/router';
-// eslint-disable-next-line no-restricted-imports -- a test fixture: only tests import this file
 import { renderWithApp, type RenderWithAppOptions } from '@test/harness';
 import { AppView } from './AppView';
 import type { AppViewProps } from './AppViewProps';

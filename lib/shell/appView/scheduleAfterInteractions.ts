@@ -1,4 +1,4 @@
-import { isWeb } from '@lib/platform/os';
+import { isWeb } from '@lib/platform';
 
 /**
  * Runs `task` once the toolkit is idle and returns a cancel function. The web build waits for the

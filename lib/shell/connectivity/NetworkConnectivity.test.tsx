@@ -13,7 +13,7 @@ import { BottomSheetTestIds } from '@lib/ui/sheets';
 import { renderWithApp, type AppHarness } from '@test/harness';
 import { ConnectivityTestIds } from './ConnectivityTestIds';
 import { NetworkConnectivity } from './NetworkConnectivity';
-import { NetworkStateProvider } from './NetworkStateProvider';
+import { NetworkStateProvider } from '@lib/ui/network';
 
 let harness: AppHarness;
 let network: ReturnType<typeof createFakeNetworkStateModule>;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useMutableStoreApi } from '@lib/store';
 import { OfflineBanner } from './OfflineBanner';
 import { OfflineBottomSheet } from './OfflineBottomSheet';
-import { useIsNetworkConnected } from './useIsNetworkConnected';
+import { useIsNetworkConnected } from '@lib/ui/network';
 
 /** How long the device must stay offline (or not known) before the sheet is queued. */
 const OFFLINE_SHEET_DELAY_MS = 1500;

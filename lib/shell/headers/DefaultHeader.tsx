@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { getOS, type OSName } from '@lib/platform/os';
+import { getOS, type OSName } from '@lib/platform';
 import {
   HStack,
   Spacer,
@@ -11,7 +11,7 @@ import {
 import { DSLIcon, DSLIconSize, ViewPrimitive } from '@lib/ui/primitives';
 import { Font, RelativeTextSize, Spacing } from '@lib/ui/tokens';
 import { H1, H2, H3, H4, H5, H6, HeadingLevel } from '@lib/ui/typography';
-import { BaseHeader } from '@lib/ui/headers/BaseHeader';
+import { BaseHeader } from '@lib/ui/headers';
 import { ButtonBackWrapper } from '@lib/ui/headers/ButtonBackWrapper';
 import { paddingTOPBackButton } from '@lib/ui/headers/paddingTOPBackButton';
 import { TitlePosition } from '@lib/ui/headers/TitlePosition';

@@ -8,7 +8,7 @@ import { HStack, StackAlignment, StackContainer, StackContainerLayout } from '@l
 import { Link } from '@lib/ui/link';
 import { DSLIcon, DSLIconSize, ImagePrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
-import { BaseHeader } from '@lib/ui/headers/BaseHeader';
+import { BaseHeader } from '@lib/ui/headers';
 
 const LOGO = 'images/logo-color.png';
 const LOGO_WIDTH = 128;

@@ -8,12 +8,11 @@ import { DSLIcon, DSLIconSize, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Spacing } from '@lib/ui/tokens';
 import { Span } from '@lib/ui/typography';
-import { Container } from '@lib/shell/appView';
+import { Container } from '@lib/shell/container';
 import type { NavigationTab } from './resolveNavigationTab';
-import { ShadowView } from '@lib/ui/navigation/ShadowView';
-import { useIsMobile } from '@lib/ui/screen/useIsMobile';
+import { ShadowView, BaseNavigation } from '@lib/ui/navigation';
+import { useIsMobile } from '@lib/ui/screen';
 import { useNavigationTabs } from './useNavigationTabs';
-import { BaseNavigation } from '@lib/ui/navigation/BaseNavigation';
 
 const CART_BUTTON_SIZE = 54;
 

@@ -4,9 +4,8 @@ import { act } from '@testing-library/react';
 import type { StateNavigator } from 'navigation';
 import { useContext, type ReactElement, type ReactNode } from 'react';
 import { AppContext } from '@lib/services/context';
-import type { NavigationConfigItem } from '@lib/platform/startupData/types';
+import type { NavigationConfigItem } from '@lib/platform/startupData';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS, type RouteDefinition } from '@lib/router';
-// eslint-disable-next-line no-restricted-imports -- a test fixture: only tests import this file
 import { renderWithApp, type RenderWithAppOptions } from '@test/harness';
 
 const Page = () => null;

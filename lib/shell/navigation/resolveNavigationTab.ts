@@ -1,4 +1,4 @@
-import type { NavigationConfigItem } from '@lib/platform/startupData/types';
+import type { NavigationConfigItem } from '@lib/platform/startupData';
 
 const CATEGORY_SCENE = 'category';
 const CART_SCENE = 'cart';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import type { DeviceInfo } from '@lib/platform/startupData/types';
+import type { DeviceInfo } from '@lib/platform/startupData';
 import { ModalComponentType, type ModalOptions } from '@lib/store';
 import { renderWithApp, type AppHarness } from '@test/harness';
 import { ModalWrapperView } from './ModalWrapperView';

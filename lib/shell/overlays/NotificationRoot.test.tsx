@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DeviceInfo } from '@lib/platform/startupData/types';
+import type { DeviceInfo } from '@lib/platform/startupData';
 import { renderWithApp, type AppHarness } from '@test/harness';
 import { NotificationRoot } from './NotificationRoot';
 import { NotificationTestIds } from './OverlayTestIds';
-import { useNotification, type NotificationControls } from '@lib/ui/notification/useNotification';
+import { useNotification, type NotificationControls } from '@lib/ui/notification';
 
 let controls: NotificationControls;
 

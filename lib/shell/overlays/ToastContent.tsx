@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { getOS } from '@lib/platform/os';
+import { getOS } from '@lib/platform';
 import { DSLIcon, DSLIconSize, Pressable, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme, type ThemeColors } from '@lib/ui/theme';
 import { Dimension, Radius, Spacing } from '@lib/ui/tokens';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import type * as Toolkit from 'react-native';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OSName } from '@lib/platform/os';
+import type { OSName } from '@lib/platform';
 import type { ToastOptions } from '@lib/store';
 import { renderWithApp, type AppHarness } from '@test/harness';
 import { ToastTestIds } from './OverlayTestIds';

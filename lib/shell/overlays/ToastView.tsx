@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
-import { getOS } from '@lib/platform/os';
+import { getOS } from '@lib/platform';
 import { useMutableStore, useMutableStoreApi, withToastDefaults } from '@lib/store';
 import { Spacing } from '@lib/ui/tokens';
 import { createToastMotion } from './createToastMotion';

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import type { OSName } from '@lib/platform/os';
+import type { OSName } from '@lib/platform';
 import type { ToastPosition } from '@lib/store';
 
 /** Distance of the toast from its edge, by position and platform. */

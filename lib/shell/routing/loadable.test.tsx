@@ -7,7 +7,7 @@ import type { PageModule } from '@lib/data/page';
 import { LoadingPageTestIds } from '@lib/ui/common';
 import { AppViewProvider, type AppViewProps } from '@lib/shell';
 import { renderWithApp } from '@test/harness';
-import { createStateNavigator, SHELL_STATE_DEFINITIONS } from '@lib/router/createStateNavigator';
+import { createStateNavigator, SHELL_STATE_DEFINITIONS } from '@lib/router';
 import { loadable, type LoadableComponent } from './loadable';
 import { RENDER_ERROR_NAME } from '@lib/ui/errorBoundary';
 

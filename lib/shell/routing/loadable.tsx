@@ -1,6 +1,6 @@
 import { Suspense, use, type FunctionComponent } from 'react';
 import type { PageHandler, PageModule } from '@lib/data/page';
-import { RouteTransition } from '@lib/ui/common';
+import { RouteTransition } from '@lib/shell/routing';
 
 /** Loads the module of one page; a dynamic `import()` so that each page is a chunk of its own. */
 export type PageLoader = () => Promise<PageModule>;

@@ -1,4 +1,4 @@
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData/types';
+import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import { toArrayFFNames } from '@lib/flags';
 import { getCurrentLanguage } from '@lib/i18n';
 import type { ClientManifest } from '@lib/manifest';

@@ -1,4 +1,4 @@
-import { ExtendableError } from '@lib/data/http';
+import { ExtendableError } from '@lib/utils/errors';
 
 const MESSAGE =
   "'btoa' failed: The string to be encoded contains characters outside of the Latin1 range.";

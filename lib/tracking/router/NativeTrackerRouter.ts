@@ -1,4 +1,4 @@
-import type { ViewerContext } from '@lib/platform/startupData/types';
+import type { ViewerContext } from '@lib/platform/startupData';
 import type {
   AnalyticsModule,
   AttributionModule,

@@ -1,4 +1,4 @@
-import type { RuntimeSettings } from '@lib/platform/startupData/types';
+import type { RuntimeSettings } from '@lib/platform/startupData';
 import type { PayloadRuntimeSettings } from '../payload';
 
 /** The runtime settings the tracking stack reads. */

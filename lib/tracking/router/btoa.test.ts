@@ -1,7 +1,7 @@
-import { ExtendableError } from '@lib/data/http';
 import { describe, expect, it } from 'vitest';
 import { btoa } from './btoa';
 import { InvalidCharacterError } from './InvalidCharacterError';
+import { ExtendableError } from '@lib/utils/errors';
 
 const latin1Base64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
 const ALL_BYTES = Array.from({ length: 256 }, (_, code) => String.fromCharCode(code)).join('');

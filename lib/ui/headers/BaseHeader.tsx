@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { isWeb } from '@lib/platform/os';
+import { isWeb } from '@lib/platform';
 import { Box } from '@lib/ui/layout';
 import { ViewPrimitive } from '@lib/ui/primitives';
 import { Spacing } from '@lib/ui/tokens';

@@ -1,4 +1,4 @@
-import { selectByPlatform } from '@lib/platform/os';
+import { selectByPlatform } from '@lib/platform';
 import { Spacing } from '@lib/ui/tokens';
 
 /**

@@ -1,6 +1,6 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 import { useViewerContext } from '@lib/services/context';
-import { getOS } from '@lib/platform/os';
+import { getOS } from '@lib/platform';
 import { Button, DLSButtonVariant, type ButtonProps } from '@lib/ui/button';
 import { ImagePrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';

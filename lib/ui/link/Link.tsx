@@ -5,7 +5,7 @@ import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'rea
 import { useLogger } from '@lib/services/context';
 import { WEB_HOST } from '@lib/constants';
 import type { Logger } from '@lib/logger';
-import { getOS } from '@lib/platform/os';
+import { getOS } from '@lib/platform';
 import { useSafeNavigateBack } from '@lib/router';
 import { Pressable, TextPrimitive } from '@lib/ui/primitives';
 import { errorMessage } from '@lib/utils/format';

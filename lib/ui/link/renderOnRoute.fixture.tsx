@@ -5,7 +5,6 @@ import type { StateNavigator } from 'navigation';
 import type { ReactElement } from 'react';
 import { createFakeLinkingModule } from '@lib/platform';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS, type RouteDefinition } from '@lib/router';
-// eslint-disable-next-line no-restricted-imports -- a test fixture: only tests import this file
 import { renderWithApp, type RenderWithAppOptions } from '@test/harness';
 import { LinkingProvider } from './LinkingProvider';
 

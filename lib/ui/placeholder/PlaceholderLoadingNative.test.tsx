@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OSName } from '@lib/platform/os';
+import type { OSName } from '@lib/platform';
 import type { NativeShimmerProps } from '@lib/platform/shimmer';
 import { renderWithApp, type AppHarness } from '@test/harness';
 import PlaceholderLoading from './PlaceholderLoading';

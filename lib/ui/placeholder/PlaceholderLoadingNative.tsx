@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { getOS } from '@lib/platform/os';
+import { getOS } from '@lib/platform';
 import { getNativeShimmerView } from '@lib/platform/shimmer';
 import { PlaceholderLoadingAnimated } from './PlaceholderLoadingAnimated';
 import type { PlaceholderLoadingProps } from './PlaceholderLoadingProps';

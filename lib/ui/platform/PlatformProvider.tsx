@@ -4,7 +4,7 @@ import { DatePickerContext } from '../form/dateTime';
 import { SelectPickerContext } from '../form/dropdown';
 import { ImagePickerDevicesContext } from '../form/imagePicker';
 import { LinkingProvider } from '../link';
-import { NetworkStateProvider } from '@lib/shell/connectivity';
+import { NetworkStateProvider } from '@lib/ui/network';
 
 export interface PlatformProviderProps {
   platform: Pick<

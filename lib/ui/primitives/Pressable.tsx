@@ -10,7 +10,7 @@ import {
 import { useTracker } from '@lib/services/context';
 import { FeatureFlags } from '@lib/constants';
 
-import { isWeb } from '@lib/platform/os';
+import { isWeb } from '@lib/platform';
 import { EventType } from '@lib/tracking';
 import { useFeatureFlag } from '@lib/store';
 

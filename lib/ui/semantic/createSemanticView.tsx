@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { View, type AccessibilityRole, type Role, type ViewProps } from 'react-native';
-import { isWeb } from '@lib/platform/os';
+import { isWeb } from '@lib/platform';
 
 /**
  * A view with a default role: `webRole` on the web build (react-native-web draws the matching

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { ViewProps } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import type { OSName } from '@lib/platform/os';
+import type { OSName } from '@lib/platform';
 import { renderWithApp } from '@test/harness';
 import { Article, Aside, Footer, Header, Main, Nav, Section } from './semanticViews';
 

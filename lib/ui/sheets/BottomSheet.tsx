@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useViewerContext } from '@lib/services/context';
-import type { DeviceInfo } from '@lib/platform/startupData/types';
+import type { DeviceInfo } from '@lib/platform/startupData';
 import { KeyboardAvoidingView } from '@lib/ui/layout';
 import { DLSModal, Pressable, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { Font } from '@lib/ui/tokens';
-import { translateRichText } from '@lib/i18n/translateRichText';
-import type { TranslateOptions } from '@lib/i18n/translate';
-import { useTranslation } from '@lib/i18n/useTranslation';
+import { translateRichText, useTranslation } from '@lib/i18n';
+import type { TranslateOptions } from '@lib/i18n';
 
 export type RichTextTagStyles = Readonly<Record<string, StyleProp<TextStyle>>>;
 

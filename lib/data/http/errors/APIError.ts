@@ -1,6 +1,10 @@
-import { defineReadOnly, describeErrorClass, fixedStatusCodeOf } from './describeErrorClass';
+import {
+  defineReadOnly,
+  describeErrorClass,
+  fixedStatusCodeOf,
+  ExtendableError,
+} from '@lib/utils/errors';
 import type { ErrorRecord } from './ErrorRecord';
-import { ExtendableError } from './ExtendableError';
 
 /** A failed call to the back end. */
 export class APIError extends ExtendableError {

@@ -1,5 +1,5 @@
 import { APIError } from './APIError';
-import { describeErrorClass } from './describeErrorClass';
+import { describeErrorClass } from '@lib/utils/errors';
 
 /** An error code without a class of its own. */
 export class CustomApiError extends APIError {

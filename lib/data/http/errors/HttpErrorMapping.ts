@@ -1,5 +1,5 @@
 import type { ErrorRecord } from './ErrorRecord';
-import type { ExtendableError } from './ExtendableError';
+import type { ExtendableError } from '@lib/utils/errors';
 import {
   HttpBadRequest,
   HttpInternalServerError,

@@ -1,6 +1,5 @@
-import { defineReadOnly, describeErrorClass } from './describeErrorClass';
+import { defineReadOnly, describeErrorClass, ExtendableError } from '@lib/utils/errors';
 import type { ErrorRecord } from './ErrorRecord';
-import { ExtendableError } from './ExtendableError';
 
 /** The current page is replaced by the one at `location`. */
 export class RedirectException extends ExtendableError {

@@ -1,4 +1,4 @@
-import { describeErrorClass } from './describeErrorClass';
+import { describeErrorClass } from '@lib/utils/errors';
 import { UnavailableApiError } from './UnavailableApiError';
 
 /** The request ran out of time. */

@@ -1,5 +1,5 @@
 import { APIError } from './APIError';
-import { describeErrorClass } from './describeErrorClass';
+import { describeErrorClass } from '@lib/utils/errors';
 
 /** The server could not be reached. */
 export class UnavailableApiError extends APIError {

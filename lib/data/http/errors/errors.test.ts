@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   APIError,
   CustomApiError,
-  ExtendableError,
   getCustomErrorClass,
   getErrorInstance,
   getHttpApiErrorClass,
@@ -18,6 +17,7 @@ import {
   UnavailableApiError,
   UnknownError,
 } from '.';
+import { ExtendableError } from '@lib/utils/errors';
 
 describe('API errors', () => {
   it.each([

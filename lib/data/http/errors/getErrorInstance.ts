@@ -1,6 +1,6 @@
 import { APIError } from './APIError';
 import type { ErrorRecord } from './ErrorRecord';
-import type { ExtendableError } from './ExtendableError';
+import type { ExtendableError } from '@lib/utils/errors';
 import { findMappedErrorClass } from './HttpErrorMapping';
 import { UnknownError } from './UnknownError';
 

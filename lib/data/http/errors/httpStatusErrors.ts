@@ -1,4 +1,4 @@
-import { describeErrorClass } from './describeErrorClass';
+import { describeErrorClass } from '@lib/utils/errors';
 import { HttpApiError } from './HttpApiError';
 
 export class HttpBadRequest extends HttpApiError {

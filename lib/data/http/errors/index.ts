@@ -1,5 +1,4 @@
 export type { ErrorRecord } from './ErrorRecord';
-export { ExtendableError } from './ExtendableError';
 export { APIError } from './APIError';
 export { UnavailableApiError } from './UnavailableApiError';
 export { TimeoutError } from './TimeoutError';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { FeatureFlags } from '@lib/constants';
 
-import { isWeb } from '@lib/platform/os';
+import { isWeb } from '@lib/platform';
 import { Box } from '@lib/ui/layout';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
 import { useTheme } from '@lib/ui/theme';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSnapshot } from 'valtio';
 import { useLogger } from '@lib/services/context';
-import { selectByPlatform } from '@lib/platform/os';
+import { selectByPlatform } from '@lib/platform';
 import { ViewPrimitive } from '../ViewPrimitive';
 import { updateAspectRatioCache } from './AspectRatioCache';
 import { getAspectRatio } from './getAspectRatio';

@@ -1,4 +1,4 @@
-import { describeErrorClass } from './describeErrorClass';
+import { describeErrorClass } from '@lib/utils/errors/describeErrorClass';
 
 /** Base of the app's errors: a message (empty by default), the concrete class's name and a stack. */
 export class ExtendableError extends Error {

@@ -1,5 +1,5 @@
 import { AppView } from '@lib/shell/appView';
-import { LoadingPage } from './LoadingPage';
+import { LoadingPage } from '@lib/ui/common';
 
 /** Where the e-wallet linking flow returns to the app: a bare spinner while the app takes over. */
 export default function NativeLoadingPage() {

@@ -1,7 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { memo, type ComponentType } from 'react';
-import type { GraphQLQueryOptions, QueryMap } from './GraphQLQueryOptions';
-import type { PageHandler } from './PageHandler';
+import type { GraphQLQueryOptions, QueryMap } from '@lib/data/page';
+import type { PageHandler } from '@lib/data/page';
 import { useQueryEntry } from './useQueryEntry';
 
 type AnyProps = Record<string, unknown>;

@@ -1,5 +1,5 @@
+import { monthKeys } from '@lib/utils/date';
 import type { TranslateFn } from '@lib/i18n';
-import { monthKeys } from './calendarKeys';
 
 export interface PeriodUtil {
   convertPeriodToReadableDateString(period: string): string;

@@ -1,7 +1,5 @@
+import { dayKeys, monthKeys, pad2, pad4, zoneSuffix } from '@lib/utils/date';
 import type { TranslateFn } from '@lib/i18n';
-import { dayKeys, monthKeys } from './calendarKeys';
-import { pad2, pad4 } from './pad';
-import { zoneSuffix } from './zoneSuffix';
 
 const DAY_MS = 86_400_000;
 

@@ -2,7 +2,7 @@ import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useLogger } from '@lib/services/context';
 import { changeLanguage, getLanguage, useTranslation } from '@lib/i18n';
-import { getOS } from '@lib/platform/os';
+import { getOS } from '@lib/platform';
 import { Button, DLSButtonVariant } from '@lib/ui/button';
 import {
   Checkbox,

@@ -1,5 +1,5 @@
 import { AppView } from '@lib/shell';
-import { LoadingPage } from './LoadingPage';
+import { LoadingPage } from '@lib/ui/common';
 
 /** What a route shows while its page's code is still on the way. */
 export function RouteTransition() {

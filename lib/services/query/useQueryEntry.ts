@@ -9,10 +9,10 @@ import {
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useRouter } from '@lib/router';
 import { useMutableStore } from '@lib/store';
-import { firstFragmentName } from './firstFragmentName';
-import type { GraphQLQueryOptions, QueryOptionArgs } from './GraphQLQueryOptions';
-import { lookupId } from './lookupId';
-import { resolveQueryOption } from './resolveQueryOption';
+import { firstFragmentName } from '@lib/data/page/firstFragmentName';
+import type { GraphQLQueryOptions, QueryOptionArgs } from '@lib/data/page';
+import { lookupId } from '@lib/data/page';
+import { resolveQueryOption } from '@lib/data/page/resolveQueryOption';
 
 /** The prop a page receives for one query entry. */
 export type GraphQLQueryProp<TData = unknown> =

@@ -6,7 +6,7 @@ import { renderWithApp } from '@test/harness';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import type { QueryMap } from './GraphQLQueryOptions';
+import type { QueryMap } from '@lib/data/page';
 import { withGraphQLQuery } from './withGraphQLQuery';
 
 const QUERY_PRODUCT_DETAIL = gql`

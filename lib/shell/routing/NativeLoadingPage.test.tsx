@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppViewProps } from '@lib/shell/appView';
 import { ShellContext } from '@lib/shell/appView/ShellContext';
 import { renderWithApp } from '@test/harness';
-import { LoadingPageTestIds } from './LoadingPageTestIds';
+import { LoadingPageTestIds } from '@lib/ui/common';
 import NativeLoadingPage from './NativeLoadingPage';
 
 function StubShell({ title, hideHeader, hideNavigation, children }: AppViewProps) {

@@ -1,0 +1,2 @@
+export type { GraphQLQueryProp } from './useQueryEntry';
+export { withGraphQLQuery } from './withGraphQLQuery';

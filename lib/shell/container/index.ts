@@ -1,0 +1,2 @@
+export { Container } from './Container';
+export { NAV_WIDTH } from './navWidth';

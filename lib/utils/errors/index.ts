@@ -1,0 +1,2 @@
+export { ExtendableError } from './ExtendableError';
+export { defineReadOnly, describeErrorClass, fixedStatusCodeOf } from './describeErrorClass';
