@@ -59,6 +59,7 @@ import { performTracking } from '@lib/tracking';
 import { PlatformProvider } from '@lib/ui/platform';
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppViewProvider, MobileAppView } from '@lib/ui/shell/appView';
+import { AlertDialogHost } from '@lib/ui/shell/overlays';
 import { buildStartServices, type StartServices } from './buildStartServices';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { ForceUpdateModal } from './ForceUpdateModal';
@@ -452,6 +453,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     return (
       <View style={styles.full}>
         <SafeAreaProvider>{this.renderTree(services)}</SafeAreaProvider>
+        <AlertDialogHost dialogs={this.props.platform.alert.dialogs} />
       </View>
     );
   }
