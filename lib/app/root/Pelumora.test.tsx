@@ -23,9 +23,11 @@ import {
   type NetworkState,
   type PlatformSettings,
 } from '@lib/platform';
+import { createWebLocalStoreModule, MEMORY_FALLBACK_WARNING } from '@lib/platform/localStore';
 import { setOS } from '@lib/platform/os';
 import { createFixture } from '@fixture/index';
 import { issueUserToken } from '@fixture/session/issueUserToken';
+import { loadStartupData } from '@test/harness';
 import { routes } from '../../../pages/routes';
 import { Pelumora } from './Pelumora';
 
@@ -153,6 +155,81 @@ describe('Pelumora start-up failure', () => {
       expect(platform.alert.shown).toHaveLength(1);
     },
   );
+});
+
+describe('Pelumora start-up data and stored state', () => {
+  const servedData = (fixture: ReturnType<typeof createFixture>) =>
+    loadStartupData(fixture, { url: '/', os: 'android' });
+  // As on the web: no native prefetch, so the app's one request decides.
+  const withoutNativePrefetch = () => {
+    const startupData = createFakeStartupDataModule();
+    startupData.fake.hangNext('resolveStartupData');
+    return { startupData };
+  };
+
+  it.each([
+    ['without tabs', undefined],
+    ['with a text for tabs', 'home,cart'],
+  ])('start-up data %s opens home with no tabs', async (_, navigationConfig) => {
+    const fixture = createFixture();
+    const server = stubPrefetchServer(fixture.fetch);
+    server.answerNext({ data: { ...(await servedData(fixture)), navigationConfig } });
+    const { platform, stack } = launch({ modules: withoutNativePrefetch() });
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    // The page (home is not built yet: the not-found view) and its frame draw, without a tab.
+    expect(await screen.findByTestId(/^ROUTE_NOT_FOUND/)).toBeTruthy();
+    expect(screen.getByTestId('APP_NAVIGATION').textContent).toBe('');
+    expect(platform.alert.shown).toHaveLength(0);
+  });
+
+  it('start-up data without a viewer ends in the "Error" alert, and "Coba Lagi" starts', async () => {
+    const fixture = createFixture();
+    const server = stubPrefetchServer(fixture.fetch);
+    server.answerNext({ data: { ...(await servedData(fixture)), viewerContext: null } });
+    const { platform, stack } = launch({ modules: withoutNativePrefetch() });
+    await waitFor(() => expect(platform.alert.shown).toHaveLength(1));
+    expect(platform.alert.shown[0]).toMatchObject({ title: 'Error', message: COMMON_FETCH_ERROR });
+    act(() => platform.alert.press('Coba Lagi'));
+    await waitFor(() => expect(stack()).toEqual(['home']));
+  });
+
+  it('"Coba Lagi" after the prefetch refuses the stored viewer starts as a fresh one', async () => {
+    const server = stubPrefetchServer(createFixture().fetch);
+    // A token far past what servers take in a request line: the server answers 431.
+    server.answerNext('', 431);
+    const { platform, stack } = launch({
+      modules: withoutNativePrefetch(),
+      stored: {
+        ...ONBOARDED,
+        token: 'x'.repeat(20_000),
+        trackingId: 'trk-old',
+        userPickedLocationStore: JSON.stringify({ lat: '-6.9', lng: '107.6', placeId: null }),
+      },
+    });
+    await waitFor(() => expect(platform.alert.shown).toHaveLength(1));
+    act(() => platform.alert.press('Coba Lagi'));
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    const retry = server.sent[1]!.url.searchParams;
+    expect([retry.get('token'), retry.get('trackingId'), retry.get('location')]).toEqual([
+      '',
+      '',
+      null,
+    ]);
+  });
+
+  it('starts when the browser blocks site storage, keeping the run in memory', async () => {
+    stubPrefetchServer(createFixture().fetch);
+    const blocked = createWebLocalStoreModule(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    const { stack } = launch({
+      modules: { localStore: blocked as FakePlatformServices['localStore'] },
+    });
+    // Nothing is readable, so this is a first launch.
+    await waitFor(() => expect(stack()).toEqual(['onboarding']));
+    // eslint-disable-next-line no-console -- reads the spy set before each test
+    expect(console.warn).toHaveBeenCalledWith(MEMORY_FALLBACK_WARNING, expect.any(Object));
+  });
 });
 
 const SIGNED_IN = { ...ONBOARDED, token: issueUserToken('user-1001') };
