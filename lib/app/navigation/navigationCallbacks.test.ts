@@ -6,6 +6,7 @@ import { fetchInitialData, type PageHandler } from '@lib/data/page';
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import {
   createStateNavigator,
+  enterShellState,
   RouteAccessLevel,
   SHELL_STATE_DEFINITIONS,
   type RouteDefinition,
@@ -86,7 +87,7 @@ async function setup(
   navigator.onBeforeNavigate(createOnBeforeNavigate(navigator, () => services.current));
   navigator.onNavigate(createOnNavigate(navigator, () => services.current));
   // Start-up's own page sits under the first one; stack tests start on an empty trail instead.
-  if (options.fromLoading ?? true) navigator.navigate('loading');
+  if (options.fromLoading ?? true) enterShellState(navigator, 'loading');
   return { navigator, app, services };
 }
 

@@ -48,6 +48,7 @@ import { setSdkLogger, type PlatformServices, type PlatformSettings } from '@lib
 import { getOS } from '@lib/platform/os';
 import {
   createStateNavigator,
+  enterShellState,
   parseToHistoryEntry,
   SHELL_STATE_DEFINITIONS,
   ShellStateKey,
@@ -122,8 +123,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       props.stateNavigator ?? createStateNavigator([...props.routes, ...SHELL_STATE_DEFINITIONS]);
     // A navigator that already stands on a page keeps it and its crumb trail.
     if (!this.stateNavigator.stateContext.state) {
-      // Waiting is no step of the browser's history: the address stays the launch address.
-      this.stateNavigator.navigate(ShellStateKey.loading, undefined, 'none');
+      enterShellState(this.stateNavigator, ShellStateKey.loading);
     }
     this.localStore = createLocalStore(NativeLocalStore, props.platform.localStore);
     this.clientManifest = props.clientManifest ?? clientManifest;
