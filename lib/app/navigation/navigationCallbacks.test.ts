@@ -118,6 +118,15 @@ describe('before-navigate guard', () => {
     expect(navigator.stateContext.state.key).toBe(expected);
   });
 
+  it('gives account the place of the refused page: at a start, home is under it', async () => {
+    const { navigator } = await setup();
+    navigator.navigateLink(navigator.fluent(true).navigate('home').navigate('orders').url);
+    expect(stackOf(navigator)).toEqual(['home', 'account']);
+    navigator.navigate('cart');
+    navigator.navigate('orders');
+    expect(stackOf(navigator)).toEqual(['home', 'account', 'cart', 'account']);
+  });
+
   it('keeps a signed-in viewer on the current page when an anonymous route is asked later', async () => {
     const { navigator } = await setup({ anonymous: false });
     navigator.navigate('cart');
@@ -254,6 +263,19 @@ describe('initial-data failures', () => {
       'fetchInitialData::redirect',
       { error: 'moved', location: '/cart' },
     ]);
+  });
+
+  it('lets account replace the redirecting page when the guard refuses the target', async () => {
+    const { navigator } = await setup();
+    fetchMock.mockRejectedValueOnce(
+      new RedirectException({ message: 'moved', statusCode: 302, location: '/orders' }),
+    );
+    navigator.navigateLink(
+      navigator.fluent(true).navigate('home').navigate('product', { slug: 'apel' }).url,
+    );
+    await settle();
+    expect(stackOf(navigator)).toEqual(['home', 'account']);
+    expect(navigator.stateContext.historyAction).toBe('replace');
   });
 
   it('puts the redirect target above home when nothing is below', async () => {
