@@ -165,7 +165,8 @@ describe('Pelumora launch addresses', () => {
       stubPrefetchServer(createFixture().fetch);
       const { stack } = launch({ launchUrl });
       await waitFor(() => expect(stack()).toEqual(['home', 'broken-link']));
-      expect(await screen.findByTestId('BROKEN_LINK')).toBeTruthy();
+      // The page's code loads lazily, the first time slowly.
+      expect(await screen.findByTestId('BROKEN_LINK', {}, { timeout: 5000 })).toBeTruthy();
       expect(sendMetric).toHaveBeenCalledWith('www_malformed_url', {
         touchpoint: 'getStartupData.setState',
         url: launchUrl,
@@ -193,7 +194,8 @@ describe('Pelumora launch addresses', () => {
     };
     const { stack } = launch({ launchUrl: '/product/bayam', stateNavigator });
     await waitFor(() => expect(stack()).toEqual(['home', 'broken-link']));
-    expect(await screen.findByTestId('BROKEN_LINK')).toBeTruthy();
+    // The page's code loads lazily, the first time slowly.
+    expect(await screen.findByTestId('BROKEN_LINK', {}, { timeout: 5000 })).toBeTruthy();
     stateNavigator.historyManager.stop();
   });
 });
