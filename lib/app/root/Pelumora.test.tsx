@@ -27,6 +27,8 @@ import { createWebLocalStoreModule, MEMORY_FALLBACK_WARNING } from '@lib/platfor
 import { setOS } from '@lib/platform/os';
 import { createFixture } from '@fixture/index';
 import { issueUserToken } from '@fixture/session/issueUserToken';
+import { DevelopmentLogger } from '@lib/logger';
+import { createStateNavigator, SHELL_STATE_DEFINITIONS } from '@lib/router';
 import { loadStartupData } from '@test/harness';
 import { routes } from '../../../pages/routes';
 import { Pelumora } from './Pelumora';
@@ -41,6 +43,7 @@ interface LaunchOptions {
   launchUrl?: string | null;
   network?: NetworkState;
   modules?: Partial<FakePlatformServices>;
+  stateNavigator?: StateNavigator;
 }
 
 function launch({
@@ -49,6 +52,7 @@ function launch({
   launchUrl = null,
   network,
   modules,
+  stateNavigator,
 }: LaunchOptions = {}) {
   const platform: FakePlatformServices = createFakePlatform({
     platformSettings: createFakePlatformSettingsModule(settings),
@@ -58,7 +62,9 @@ function launch({
     ...modules,
   });
   const root = createRef<Pelumora>();
-  const view = render(<Pelumora ref={root} routes={routes} platform={platform} />);
+  const view = render(
+    <Pelumora ref={root} routes={routes} platform={platform} stateNavigator={stateNavigator} />,
+  );
   const stack = () => {
     const { crumbs, state } = root.current!.stateNavigator.stateContext;
     return [...crumbs.map((crumb) => crumb.state.key), state?.key];
@@ -130,6 +136,70 @@ describe('Pelumora start-up', () => {
       }
     },
   );
+});
+
+describe('Pelumora launch addresses', () => {
+  it.each([
+    ['/search?q=50%25', ['home', 'search'], { q: '50%' }],
+    ['/product/apel-100%25', ['home', 'product-detail'], { slug: 'apel-100%' }],
+    ['/search?q=%2525', ['home', 'search'], { q: '%25' }],
+    // The shell's own states have no address.
+    ['/loading', ['home', 'default'], { x: ['loading'] }],
+    ['/error', ['home', 'default'], { x: ['error'] }],
+  ])('%s is decoded once, by the router, and opens %j', async (launchUrl, expected, data) => {
+    stubPrefetchServer(createFixture().fetch);
+    const { root, stack } = launch({ launchUrl });
+    await waitFor(() => expect(stack()).toEqual(expected));
+    expect(root.current!.stateNavigator.stateContext.data).toEqual(data);
+  });
+
+  it.each([
+    '/produk/%E0%A4%A',
+    '/product//apel',
+    '/search?q=a&q=b',
+    '/search?__proto__=1',
+    '/search?constructor=1',
+    '/search?crumb=%25',
+  ])(
+    '%s, which the router cannot parse, opens the broken-link page with the metric',
+    async (launchUrl) => {
+      const sendMetric = vi.spyOn(DevelopmentLogger.prototype, 'sendMetric');
+      stubPrefetchServer(createFixture().fetch);
+      const { stack } = launch({ launchUrl });
+      await waitFor(() => expect(stack()).toEqual(['home', 'broken-link']));
+      // The page's code loads lazily, the first time slowly.
+      expect(await screen.findByTestId('BROKEN_LINK', {}, { timeout: 5000 })).toBeTruthy();
+      expect(sendMetric).toHaveBeenCalledWith('www_malformed_url', {
+        touchpoint: 'getStartupData.setState',
+        url: launchUrl,
+      });
+    },
+  );
+
+  it.each([
+    ['an authenticated page', '/checkout'],
+    ['a redirect to an authenticated page', '/order-detail?pushId=A1'],
+  ])('signed out, %s opens account above home, and back shows home', async (_, launchUrl) => {
+    stubPrefetchServer(createFixture().fetch);
+    const { root, stack } = launch({ launchUrl });
+    await waitFor(() => expect(stack()).toEqual(['home', 'account']));
+    act(() => root.current!.stateNavigator.navigateBack(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stack()).toEqual(['home']);
+  });
+
+  it('a scene that cannot be drawn opens the broken-link page instead of an empty screen', async () => {
+    stubPrefetchServer(createFixture().fetch);
+    const stateNavigator = createStateNavigator([...routes, ...SHELL_STATE_DEFINITIONS]);
+    stateNavigator.states['product-detail']!.renderScene = () => {
+      throw new Error('no scene');
+    };
+    const { stack } = launch({ launchUrl: '/product/bayam', stateNavigator });
+    await waitFor(() => expect(stack()).toEqual(['home', 'broken-link']));
+    // The page's code loads lazily, the first time slowly.
+    expect(await screen.findByTestId('BROKEN_LINK', {}, { timeout: 5000 })).toBeTruthy();
+    stateNavigator.historyManager.stop();
+  });
 });
 
 describe('Pelumora start-up failure', () => {
