@@ -69,7 +69,7 @@ function buildStyles(titlePosition: TitlePosition, withBack: boolean, os: OSName
       alignItems: 'center',
       justifyContent: 'center',
       margin: 0,
-      paddingTop: paddingTOPBackButton(),
+      paddingTop: paddingTOPBackButton,
       paddingLeft: Spacing.tiny / 2,
       zIndex: 1,
     },
