@@ -11,6 +11,8 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // Mounting the whole app in jsdom takes seconds on a busy machine; 5 s timed out there.
+      testTimeout: 20_000,
       // CI asks for a JSON report beside the usual output to add up the counts.
       reporters: process.env.VITEST_JSON_OUTPUT ? ['default', 'json'] : ['default'],
       outputFile: process.env.VITEST_JSON_OUTPUT

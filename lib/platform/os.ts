@@ -40,9 +40,21 @@ export function getOS(): OSName {
   return overrideOS ?? readServedOS();
 }
 
+const changeListeners = new Set<() => void>();
+
 /** Fixes the OS for the rest of the run (start-up, tests); `null` goes back to the served settings. */
 export function setOS(os: OSName | null): void {
   overrideOS = os;
+  for (const listener of changeListeners) listener();
+}
+
+/**
+ * Calls `listener` after every `setOS`, so a value exported as a plain number can follow the OS
+ * (the served settings never change during a run). Returns the unsubscribe.
+ */
+export function onOSChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
 }
 
 export function selectByPlatform<T>(choices: {

@@ -1,6 +1,10 @@
 import { HTML5HistoryManager, type StateNavigator } from 'navigation';
 import { describe, expect, it } from 'vitest';
-import { createStateNavigator, SHELL_STATE_DEFINITIONS } from './createStateNavigator';
+import {
+  createStateNavigator,
+  enterShellState,
+  SHELL_STATE_DEFINITIONS,
+} from './createStateNavigator';
 import { testRoutes } from './testRoutes.fixture';
 
 function createNavigator(): StateNavigator {
@@ -39,8 +43,8 @@ describe('createStateNavigator: URLs', () => {
     ['/auth/signup', 'auth', { actionType: 'signup' }],
     ['/gopay-linking?success=true', 'gopay-linking', { success: ['true'] }],
     ['/no/such/page', 'default', { x: ['no', 'such', 'page'] }],
-    ['/loading', 'loading', {}],
-    ['/error', 'error', {}],
+    ['/loading', 'default', { x: ['loading'] }],
+    ['/error', 'default', { x: ['error'] }],
   ])('%s opens %s and is built back from its state', (url, key, data) => {
     const navigator = createNavigator();
     const parsed = navigator.parseLink(url);
@@ -49,12 +53,15 @@ describe('createStateNavigator: URLs', () => {
     expect(navigator.fluent().navigate(key, data).url).toBe(url);
   });
 
-  it('reaches the shell states by key although a catch-all route comes before them in the table', () => {
+  it('enters the shell states by key only: no link opens them, not even in a crumb trail', () => {
     const navigator = createNavigator();
-    navigator.navigate('loading');
+    enterShellState(navigator, 'loading');
     expect(navigator.stateContext.state.key).toBe('loading');
-    navigator.navigate('error');
+    enterShellState(navigator, 'error');
     expect(navigator.stateContext.state.key).toBe('error');
+    navigator.navigate('loading');
+    expect(navigator.stateContext.state.key).toBe('default');
+    expect(navigator.parseLink('/search?crumb=%2Floading').crumbs[0]?.state.key).toBe('default');
   });
 
   it('writes bare values without type marks', () => {

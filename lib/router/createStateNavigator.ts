@@ -1,4 +1,4 @@
-import { type HistoryManager, type StateInfo, StateNavigator } from 'navigation';
+import { type HistoryManager, type State, type StateInfo, StateNavigator } from 'navigation';
 import { createHistoryManager } from './createHistoryManager';
 import { decodeRouteValue } from './decodeRouteValue';
 import { replaceSameLastCrumb } from './replaceSameLastCrumb';
@@ -19,6 +19,13 @@ export const SHELL_STATE_DEFINITIONS: readonly StateDefinition[] = [
   { key: ShellStateKey.loading },
   { key: ShellStateKey.error },
 ];
+
+/** A shell state answers a link only while the app itself enters it. */
+interface ShellState extends State {
+  entering?: boolean;
+}
+
+const SHELL_STATE_KEYS: readonly string[] = Object.values(ShellStateKey);
 
 function replacesItself(key: string): boolean {
   return key === 'auth' || key.includes('legacy');
@@ -49,6 +56,12 @@ function toStateInfo(definition: StateDefinition): StateInfo<string> {
     info.unmountStyle = null;
   }
   if (replacesItself(key)) info.truncateCrumbTrail = replaceSameLastCrumb;
+  if (SHELL_STATE_KEYS.includes(key)) {
+    // The shell's states have no address: a typed "/loading" falls through to the catch-all.
+    info.validate = function (this: ShellState) {
+      return this.entering === true;
+    };
+  }
   return info;
 }
 
@@ -70,4 +83,18 @@ export function createStateNavigator(
   const infos = definitions.map(toStateInfo);
   const ordered = [...infos.filter((info) => !isCatchAll(info)), ...infos.filter(isCatchAll)];
   return new StateNavigator(ordered, historyManager);
+}
+
+/**
+ * Moves the navigator to one of the shell's states, which no link opens. Waiting there is no step of
+ * the browser's history: the address bar keeps the address the app was opened at.
+ */
+export function enterShellState(stateNavigator: StateNavigator, key: ShellStateKey): void {
+  const state = stateNavigator.states[key] as ShellState;
+  state.entering = true;
+  try {
+    stateNavigator.navigate(key, undefined, 'none');
+  } finally {
+    state.entering = false;
+  }
 }

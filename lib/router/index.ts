@@ -1,5 +1,6 @@
 export {
   createStateNavigator,
+  enterShellState,
   SHELL_STATE_DEFINITIONS,
   type StateDefinition,
 } from './createStateNavigator';

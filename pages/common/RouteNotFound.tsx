@@ -6,6 +6,7 @@ import { useTranslation } from '@lib/i18n';
 import { isWeb } from '@lib/platform';
 import { useRouter } from '@lib/router';
 import { CentredStatePage } from './CentredStatePage';
+import { displayPath } from './displayPath';
 
 /** The not-found view of the catch-all route, naming the path that led here. */
 export default function FourOhFour() {
@@ -29,7 +30,7 @@ export default function FourOhFour() {
       testID="ROUTE_NOT_FOUND"
       title={title}
       imageSrc={manifest.getAssetUrl(IllustrationAssets.NOT_FOUND_404)}
-      description={t('PAGE_ERROR_404_DESCRIPTION', { page_path: historyEntry.path })}
+      description={t('PAGE_ERROR_404_DESCRIPTION', { page_path: displayPath(historyEntry.path) })}
       buttonLabel={t('STRING_GENERIC_HOME')}
       buttonAction={() => startAt('home')}
       buttonNegativeLabel={t('STRING_GENERIC_SEARCH_PRODUCT')}

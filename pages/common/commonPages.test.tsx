@@ -24,6 +24,18 @@ describe('FourOhFour', () => {
   });
 
   it.each([
+    ['angle brackets the sanitiser escaped', '/no/such/page?q=%3C%3C', '/no/such/page?q=<<'],
+    ['an ampersand and spaces', '/no/such?q=Sayur%20%26%20Buah', '/no/such?q=Sayur & Buah'],
+    ['an encoded percent sign', '/no/such?q=50%25', '/no/such?q=50%'],
+    ['escapes in the path itself', '/produk/apel%20merah', '/produk/apel merah'],
+  ])('shows the characters of a path with %s, not its escapes', async (_case, url, shown) => {
+    await openOnRoute(url);
+    expect(screen.getByTestId('ROUTE_NOT_FOUND').textContent).toContain(
+      t('PAGE_ERROR_404_DESCRIPTION', { page_path: shown }),
+    );
+  });
+
+  it.each([
     ['STRING_GENERIC_HOME', 'home'],
     ['STRING_GENERIC_SEARCH_PRODUCT', 'search'],
   ])('its %s button starts a fresh history at %s', async (label, routeKey) => {

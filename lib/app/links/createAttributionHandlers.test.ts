@@ -95,18 +95,41 @@ describe('install-conversion callback', () => {
     expect(test.navigated).not.toHaveBeenCalled();
   });
 
-  it('opens /broken-link for an undecodable deep link value, with the metric', () => {
+  it.each([
+    ['an undecodable value', { deep_link_value: '/product/%E0%A4%A' }, '/product/%E0%A4%A'],
+    [
+      'a value the router cannot parse',
+      { deep_link_value: '/product/a?q=1&q=2' },
+      '/product/a?q=1&q=2',
+    ],
+    [
+      'an invite whose path the router cannot parse',
+      { ...invite, referral_code: 'AB%' },
+      '/referral/referee-invited?referrerCode=AB%&referrerUserId=u-9',
+    ],
+  ])('opens /broken-link for %s, with the metric', (_name, data, url) => {
     const test = setup();
     test.state.viewerContext = { userId: 'viewer-1' };
-    test.handlers.onInstallConversionData({
-      data: { is_first_launch: true, deep_link_value: '/product/%E0%A4%A' },
-    });
+    expect(() =>
+      test.handlers.onInstallConversionData({ data: { ...data, is_first_launch: true } }),
+    ).not.toThrow();
     vi.advanceTimersByTime(100);
     expect(test.logger.sendMetric).toHaveBeenCalledWith('www_malformed_url', {
       touchpoint: 'AppsFlyer.onInstallConversionData',
-      url: '/product/%E0%A4%A',
+      url,
     });
     expect(test.navigated.mock.lastCall?.[0]).toMatch(/^\/broken-link/);
+  });
+
+  it('decodes the deep link value once: the router decodes each value itself', () => {
+    const test = setup();
+    test.state.viewerContext = { userId: 'viewer-1' };
+    test.handlers.onInstallConversionData({
+      data: { is_first_launch: true, deep_link_value: '/product/apel-100%25' },
+    });
+    vi.advanceTimersByTime(100);
+    const url = test.navigated.mock.lastCall?.[0] ?? '';
+    expect(test.navigator.parseLink(url).data).toMatchObject({ slug: 'apel-100%' });
   });
 });
 
@@ -152,6 +175,33 @@ describe('deep-link callback', () => {
     const url = test.navigated.mock.lastCall?.[0] ?? '';
     expect(test.navigator.parseLink(url).data).toMatchObject({ slug: 'apel' });
     expect(crumbKeys(test, url)).toEqual(['home', 'product']);
+  });
+
+  it.each([
+    [
+      'a value the router cannot parse',
+      { deep_link_value: 'plmr://product/a?__proto__=1' },
+      'plmr://product/a?__proto__=1',
+    ],
+    [
+      'an invite whose path the router cannot parse',
+      { ...invite, af_referrer_customer_id: 'u%9' },
+      '/referral/referee-invited?referrerCode=AB+1&referrerUserId=u%9',
+    ],
+  ])('opens /broken-link for %s at the tick, with the metric', (_name, data, url) => {
+    const test = setup();
+    test.navigator.navigate('product', { slug: 'jeruk' });
+    expect(() =>
+      test.handlers.onDeepLink({ deepLinkStatus: 'FOUND', status: 'success', data }),
+    ).not.toThrow();
+    test.state.viewerContext = { userId: 'viewer-1' };
+    expect(() => vi.advanceTimersByTime(100)).not.toThrow();
+    expect(test.logger.sendMetric).toHaveBeenCalledWith('www_malformed_url', {
+      touchpoint: 'AppsFlyer.onDeepLink',
+      url,
+    });
+    const target = test.navigated.mock.lastCall?.[0] ?? '';
+    expect(crumbKeys(test, target)).toEqual(['home', 'broken-link']);
   });
 
   it('does nothing for an invite lacking its referrer', () => {

@@ -1,4 +1,4 @@
-import { getCleanPath, safelyDecodeURIWithFallback } from '@lib/router/links';
+import { getCleanPath } from '@lib/router/links';
 import { Metrics } from '@lib/tracking';
 import {
   APP_INVITES_MEDIA_SOURCE,
@@ -8,12 +8,22 @@ import {
 } from './AttributionRecords';
 import { getRefereeInvitedPath } from './getRefereeInvitedPath';
 import type { LinkServices } from './LinkServices';
-import { parseTarget } from './parseTarget';
+import { parseLinkTarget } from './parseLinkTarget';
 import { startLinkPoll } from './startLinkPoll';
 
 export interface AttributionHandlers {
   onInstallConversionData(record: InstallConversionRecord): void;
   onDeepLink(record: DeepLinkRecord | null | undefined): void;
+}
+
+const INSTALL_CONVERSION_TOUCHPOINT = 'AppsFlyer.onInstallConversionData';
+const DEEP_LINK_TOUCHPOINT = 'AppsFlyer.onDeepLink';
+
+// The page of a link the SDK resolved; one it cannot open is the broken-link page, reported.
+function parseResolvedLink(services: LinkServices, link: string, touchpoint: string, url: string) {
+  return parseLinkTarget(services.getNavigator(), link, () =>
+    services.getLogger().sendMetric(Metrics.MALFORMED_URL, { touchpoint, url }),
+  ).target;
 }
 
 // Starts the invite poll; false when the invite lacks its code or referrer.
@@ -24,8 +34,10 @@ function startInvitePoll(
 ): boolean {
   const { referral_code: code, af_referrer_customer_id: referrerId } = data;
   if (!code || !referrerId) return false;
+  // The values go into the path unencoded, so a "%" in them makes a link the router refuses.
   const path = getRefereeInvitedPath(code, referrerId);
-  const target = parseTarget(services.getNavigator(), path);
+  const touchpoint = withContext ? DEEP_LINK_TOUCHPOINT : INSTALL_CONVERSION_TOUCHPOINT;
+  const target = parseResolvedLink(services, path, touchpoint, path);
   startLinkPoll(services, {
     getTarget: () => target,
     withContext,
@@ -47,13 +59,12 @@ export function createAttributionHandlers(services: LinkServices): AttributionHa
       }
       const deepLinkValue = data.deep_link_value;
       if (!deepLinkValue) return;
-      const path = safelyDecodeURIWithFallback(deepLinkValue, () =>
-        services.getLogger().sendMetric(Metrics.MALFORMED_URL, {
-          touchpoint: 'AppsFlyer.onInstallConversionData',
-          url: deepLinkValue,
-        }),
+      const target = parseResolvedLink(
+        services,
+        deepLinkValue,
+        INSTALL_CONVERSION_TOUCHPOINT,
+        deepLinkValue,
       );
-      const target = parseTarget(services.getNavigator(), path);
       startLinkPoll(services, {
         getTarget: () => target,
         withContext: false,
@@ -80,7 +91,7 @@ export function createAttributionHandlers(services: LinkServices): AttributionHa
       if (!deepLinkValue) return;
       const path = getCleanPath(deepLinkValue);
       startLinkPoll(services, {
-        getTarget: () => parseTarget(services.getNavigator(), path),
+        getTarget: () => parseResolvedLink(services, path, DEEP_LINK_TOUCHPOINT, deepLinkValue),
         withContext: true,
         openedUrl: deepLinkValue,
       });

@@ -49,6 +49,30 @@ describe('createUrlHandler', () => {
     expect(navigated.mock.lastCall?.[0]).toMatch(/^\/broken-link/);
   });
 
+  it('hands the router the link as it came, so each value is decoded once', () => {
+    const { services, navigator, navigated, logger } = createLinkTestServices();
+    createUrlHandler(services)({ url: 'plmr://product/apel-100%25?ref=%2525' });
+    const url = navigated.mock.lastCall?.[0] ?? '';
+    expect(navigator.parseLink(url).data).toMatchObject({ slug: 'apel-100%', ref: '%25' });
+    expect(logger.sendMetric).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'plmr://product//apel',
+    'plmr://product/apel?q=a&q=b',
+    'plmr://product/apel?__proto__=1',
+    'plmr://product/apel?constructor=1',
+  ])('sends the link %s that the router cannot parse to /broken-link with the metric', (url) => {
+    const { services, navigated, logger } = createLinkTestServices();
+    expect(() => createUrlHandler(services)({ url })).not.toThrow();
+    expect(logger.sendMetric).toHaveBeenCalledWith('www_malformed_url', {
+      touchpoint: 'createUrlHandler',
+      url,
+    });
+    expect(logger.sendCustomAction).toHaveBeenCalledWith('open from deeplink /broken-link');
+    expect(navigated.mock.lastCall?.[0]).toMatch(/^\/broken-link/);
+  });
+
   it('reloads at a forceInstant=1 link and navigates to it as well', () => {
     const { services, navigated, reload } = createLinkTestServices();
     createUrlHandler(services)({ url: 'plmr://product/apel?forceInstant=1' });

@@ -1,9 +1,9 @@
-import { getCleanPath, safelyDecodeURIWithFallback } from '@lib/router/links';
+import { getCleanPath } from '@lib/router/links';
 import { CustomAction, Metrics } from '@lib/tracking';
 import { ANDROID_APP_STORE_ADDRESS } from './androidAppStoreAddress';
 import { isAttributionShortLink } from './isAttributionShortLink';
 import type { LinkServices } from './LinkServices';
-import { parseTarget } from './parseTarget';
+import { parseLinkTarget } from './parseLinkTarget';
 
 export interface IncomingUrlEvent {
   url: string;
@@ -35,12 +35,11 @@ export function createUrlHandler(services: LinkServices): UrlHandler {
       logger.warn('Deeplink::Google Playstore', { url });
       return;
     }
-    const path = safelyDecodeURIWithFallback(getCleanPath(url), () =>
+    const navigator = services.getNavigator();
+    const { target, path } = parseLinkTarget(navigator, getCleanPath(url), () =>
       logger.sendMetric(Metrics.MALFORMED_URL, { touchpoint: 'createUrlHandler', url }),
     );
     logger.sendCustomAction(`${CustomAction.OPEN_DEEP_LINK} ${path.split('?')[0]}`);
-    const navigator = services.getNavigator();
-    const target = parseTarget(navigator, path);
     const link = navigator.fluent(true).navigate(target.key, target.data).url;
     if (link.includes('forceInstant=1')) services.reload(link);
     navigator.navigateLink(link);

@@ -10,6 +10,7 @@ export { createUrlHandler, type IncomingUrlEvent, type UrlHandler } from './crea
 export { getInitialUrl, ONBOARDING_SHOWN_KEY, type InitialUrlServices } from './getInitialUrl';
 export { getRefereeInvitedPath } from './getRefereeInvitedPath';
 export { isAttributionShortLink } from './isAttributionShortLink';
+export { parseLinkTarget, type ParsedLink } from './parseLinkTarget';
 export type { AttributionHosts, LinkNavigator, LinkServices } from './LinkServices';
 export {
   LINK_POLL_INTERVAL_MS,

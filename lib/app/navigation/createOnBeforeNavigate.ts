@@ -1,4 +1,4 @@
-import type { State, StateContext, StateNavigator } from 'navigation';
+import type { Crumb, State, StateContext, StateNavigator } from 'navigation';
 import { RouteAccessLevel, ShellStateKey } from '@lib/router';
 import type { NavigationServicesAccessor } from './NavigationServices';
 
@@ -10,6 +10,30 @@ export type BeforeNavigateHandler = (
   currentContext: StateContext,
 ) => boolean;
 
+const sameTrail = (a: readonly Crumb[], b: readonly Crumb[]) =>
+  a.length === b.length && a.every((crumb, index) => crumb.url === b[index]?.url);
+
+/**
+ * Opens `account` in place of the refused page at `url`: on the trail that page would have had
+ * (so at a start `home` is under it), replacing the current entry when that page would have
+ * replaced it (a redirect), so back never returns to the page that asked.
+ */
+function openAccountInstead(
+  stateNavigator: StateNavigator,
+  url: string,
+  currentContext: StateContext,
+): void {
+  const { crumbs } = stateNavigator.parseLink(url);
+  const link = crumbs
+    .reduce(
+      (fluent, crumb) => fluent.navigate(crumb.state.key, crumb.data),
+      stateNavigator.fluent(),
+    )
+    .navigate('account').url;
+  const replaces = sameTrail(crumbs, currentContext.crumbs);
+  stateNavigator.navigateLink(link, replaces ? 'replace' : 'add');
+}
+
 /**
  * The guard the root screen registers with `onBeforeNavigate`: keeps signed-out viewers off
  * authenticated routes and signed-in viewers off anonymous ones (sign-in pages and the like).
@@ -18,7 +42,7 @@ export function createOnBeforeNavigate(
   stateNavigator: StateNavigator,
   getServices: NavigationServicesAccessor,
 ): BeforeNavigateHandler {
-  return (state, _data, _url, _history, currentContext) => {
+  return (state, _data, url, _history, currentContext) => {
     const viewerContext = getServices()?.viewerContext;
     // Start-up decides the first page itself.
     if (!viewerContext) return true;
@@ -26,7 +50,7 @@ export function createOnBeforeNavigate(
     const accessLevel = (state as State & { accessLevel?: RouteAccessLevel }).accessLevel;
 
     if (isAnonymous && accessLevel === RouteAccessLevel.authenticated) {
-      stateNavigator.navigate('account');
+      openAccountInstead(stateNavigator, url, currentContext);
       return false;
     }
     if (!isAnonymous && accessLevel === RouteAccessLevel.anonymous) {

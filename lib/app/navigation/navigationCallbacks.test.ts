@@ -6,6 +6,7 @@ import { fetchInitialData, type PageHandler } from '@lib/data/page';
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import {
   createStateNavigator,
+  enterShellState,
   RouteAccessLevel,
   SHELL_STATE_DEFINITIONS,
   type RouteDefinition,
@@ -86,7 +87,7 @@ async function setup(
   navigator.onBeforeNavigate(createOnBeforeNavigate(navigator, () => services.current));
   navigator.onNavigate(createOnNavigate(navigator, () => services.current));
   // Start-up's own page sits under the first one; stack tests start on an empty trail instead.
-  if (options.fromLoading ?? true) navigator.navigate('loading');
+  if (options.fromLoading ?? true) enterShellState(navigator, 'loading');
   return { navigator, app, services };
 }
 
@@ -115,6 +116,15 @@ describe('before-navigate guard', () => {
     const { navigator } = await setup({ anonymous });
     navigator.navigate(key, data);
     expect(navigator.stateContext.state.key).toBe(expected);
+  });
+
+  it('gives account the place of the refused page: at a start, home is under it', async () => {
+    const { navigator } = await setup();
+    navigator.navigateLink(navigator.fluent(true).navigate('home').navigate('orders').url);
+    expect(stackOf(navigator)).toEqual(['home', 'account']);
+    navigator.navigate('cart');
+    navigator.navigate('orders');
+    expect(stackOf(navigator)).toEqual(['home', 'account', 'cart', 'account']);
   });
 
   it('keeps a signed-in viewer on the current page when an anonymous route is asked later', async () => {
@@ -253,6 +263,19 @@ describe('initial-data failures', () => {
       'fetchInitialData::redirect',
       { error: 'moved', location: '/cart' },
     ]);
+  });
+
+  it('lets account replace the redirecting page when the guard refuses the target', async () => {
+    const { navigator } = await setup();
+    fetchMock.mockRejectedValueOnce(
+      new RedirectException({ message: 'moved', statusCode: 302, location: '/orders' }),
+    );
+    navigator.navigateLink(
+      navigator.fluent(true).navigate('home').navigate('product', { slug: 'apel' }).url,
+    );
+    await settle();
+    expect(stackOf(navigator)).toEqual(['home', 'account']);
+    expect(navigator.stateContext.historyAction).toBe('replace');
   });
 
   it('puts the redirect target above home when nothing is below', async () => {

@@ -24,8 +24,12 @@ import {
   type PlatformSettings,
   setOS,
 } from '@lib/platform';
+import { createWebLocalStoreModule, MEMORY_FALLBACK_WARNING } from '@lib/platform/localStore';
 import { createFixture } from '@fixture/index';
 import { issueUserToken } from '@fixture/session/issueUserToken';
+import { DevelopmentLogger } from '@lib/logger';
+import { createStateNavigator, SHELL_STATE_DEFINITIONS } from '@lib/router';
+import { loadStartupData } from '@test/harness';
 import { routes } from '@pages/routes';
 import { Pelumora } from './Pelumora';
 
@@ -39,6 +43,7 @@ interface LaunchOptions {
   launchUrl?: string | null;
   network?: NetworkState;
   modules?: Partial<FakePlatformServices>;
+  stateNavigator?: StateNavigator;
 }
 
 function launch({
@@ -47,6 +52,7 @@ function launch({
   launchUrl = null,
   network,
   modules,
+  stateNavigator,
 }: LaunchOptions = {}) {
   const platform: FakePlatformServices = createFakePlatform({
     platformSettings: createFakePlatformSettingsModule(settings),
@@ -56,7 +62,9 @@ function launch({
     ...modules,
   });
   const root = createRef<Pelumora>();
-  const view = render(<Pelumora ref={root} routes={routes} platform={platform} />);
+  const view = render(
+    <Pelumora ref={root} routes={routes} platform={platform} stateNavigator={stateNavigator} />,
+  );
   const stack = () => {
     const { crumbs, state } = root.current!.stateNavigator.stateContext;
     return [...crumbs.map((crumb) => crumb.state.key), state?.key];
@@ -130,6 +138,70 @@ describe('Pelumora start-up', () => {
   );
 });
 
+describe('Pelumora launch addresses', () => {
+  it.each([
+    ['/search?q=50%25', ['home', 'search'], { q: '50%' }],
+    ['/product/apel-100%25', ['home', 'product-detail'], { slug: 'apel-100%' }],
+    ['/search?q=%2525', ['home', 'search'], { q: '%25' }],
+    // The shell's own states have no address.
+    ['/loading', ['home', 'default'], { x: ['loading'] }],
+    ['/error', ['home', 'default'], { x: ['error'] }],
+  ])('%s is decoded once, by the router, and opens %j', async (launchUrl, expected, data) => {
+    stubPrefetchServer(createFixture().fetch);
+    const { root, stack } = launch({ launchUrl });
+    await waitFor(() => expect(stack()).toEqual(expected));
+    expect(root.current!.stateNavigator.stateContext.data).toEqual(data);
+  });
+
+  it.each([
+    '/produk/%E0%A4%A',
+    '/product//apel',
+    '/search?q=a&q=b',
+    '/search?__proto__=1',
+    '/search?constructor=1',
+    '/search?crumb=%25',
+  ])(
+    '%s, which the router cannot parse, opens the broken-link page with the metric',
+    async (launchUrl) => {
+      const sendMetric = vi.spyOn(DevelopmentLogger.prototype, 'sendMetric');
+      stubPrefetchServer(createFixture().fetch);
+      const { stack } = launch({ launchUrl });
+      await waitFor(() => expect(stack()).toEqual(['home', 'broken-link']));
+      // The page's code loads lazily, the first time slowly.
+      expect(await screen.findByTestId('BROKEN_LINK', {}, { timeout: 5000 })).toBeTruthy();
+      expect(sendMetric).toHaveBeenCalledWith('www_malformed_url', {
+        touchpoint: 'getStartupData.setState',
+        url: launchUrl,
+      });
+    },
+  );
+
+  it.each([
+    ['an authenticated page', '/checkout'],
+    ['a redirect to an authenticated page', '/order-detail?pushId=A1'],
+  ])('signed out, %s opens account above home, and back shows home', async (_, launchUrl) => {
+    stubPrefetchServer(createFixture().fetch);
+    const { root, stack } = launch({ launchUrl });
+    await waitFor(() => expect(stack()).toEqual(['home', 'account']));
+    act(() => root.current!.stateNavigator.navigateBack(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stack()).toEqual(['home']);
+  });
+
+  it('a scene that cannot be drawn opens the broken-link page instead of an empty screen', async () => {
+    stubPrefetchServer(createFixture().fetch);
+    const stateNavigator = createStateNavigator([...routes, ...SHELL_STATE_DEFINITIONS]);
+    stateNavigator.states['product-detail']!.renderScene = () => {
+      throw new Error('no scene');
+    };
+    const { stack } = launch({ launchUrl: '/product/bayam', stateNavigator });
+    await waitFor(() => expect(stack()).toEqual(['home', 'broken-link']));
+    // The page's code loads lazily, the first time slowly.
+    expect(await screen.findByTestId('BROKEN_LINK', {}, { timeout: 5000 })).toBeTruthy();
+    stateNavigator.historyManager.stop();
+  });
+});
+
 describe('Pelumora start-up failure', () => {
   it.each([
     ['offline', NETWORK_OFFLINE, COMMON_NETWORK_ERROR],
@@ -153,6 +225,81 @@ describe('Pelumora start-up failure', () => {
       expect(platform.alert.shown).toHaveLength(1);
     },
   );
+});
+
+describe('Pelumora start-up data and stored state', () => {
+  const servedData = (fixture: ReturnType<typeof createFixture>) =>
+    loadStartupData(fixture, { url: '/', os: 'android' });
+  // As on the web: no native prefetch, so the app's one request decides.
+  const withoutNativePrefetch = () => {
+    const startupData = createFakeStartupDataModule();
+    startupData.fake.hangNext('resolveStartupData');
+    return { startupData };
+  };
+
+  it.each([
+    ['without tabs', undefined],
+    ['with a text for tabs', 'home,cart'],
+  ])('start-up data %s opens home with no tabs', async (_, navigationConfig) => {
+    const fixture = createFixture();
+    const server = stubPrefetchServer(fixture.fetch);
+    server.answerNext({ data: { ...(await servedData(fixture)), navigationConfig } });
+    const { platform, stack } = launch({ modules: withoutNativePrefetch() });
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    // The page (home is not built yet: the not-found view) and its frame draw, without a tab.
+    expect(await screen.findByTestId(/^ROUTE_NOT_FOUND/)).toBeTruthy();
+    expect(screen.getByTestId('APP_NAVIGATION').textContent).toBe('');
+    expect(platform.alert.shown).toHaveLength(0);
+  });
+
+  it('start-up data without a viewer ends in the "Error" alert, and "Coba Lagi" starts', async () => {
+    const fixture = createFixture();
+    const server = stubPrefetchServer(fixture.fetch);
+    server.answerNext({ data: { ...(await servedData(fixture)), viewerContext: null } });
+    const { platform, stack } = launch({ modules: withoutNativePrefetch() });
+    await waitFor(() => expect(platform.alert.shown).toHaveLength(1));
+    expect(platform.alert.shown[0]).toMatchObject({ title: 'Error', message: COMMON_FETCH_ERROR });
+    act(() => platform.alert.press('Coba Lagi'));
+    await waitFor(() => expect(stack()).toEqual(['home']));
+  });
+
+  it('"Coba Lagi" after the prefetch refuses the stored viewer starts as a fresh one', async () => {
+    const server = stubPrefetchServer(createFixture().fetch);
+    // A token far past what servers take in a request line: the server answers 431.
+    server.answerNext('', 431);
+    const { platform, stack } = launch({
+      modules: withoutNativePrefetch(),
+      stored: {
+        ...ONBOARDED,
+        token: 'x'.repeat(20_000),
+        trackingId: 'trk-old',
+        userPickedLocationStore: JSON.stringify({ lat: '-6.9', lng: '107.6', placeId: null }),
+      },
+    });
+    await waitFor(() => expect(platform.alert.shown).toHaveLength(1));
+    act(() => platform.alert.press('Coba Lagi'));
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    const retry = server.sent[1]!.url.searchParams;
+    expect([retry.get('token'), retry.get('trackingId'), retry.get('location')]).toEqual([
+      '',
+      '',
+      null,
+    ]);
+  });
+
+  it('starts when the browser blocks site storage, keeping the run in memory', async () => {
+    stubPrefetchServer(createFixture().fetch);
+    const blocked = createWebLocalStoreModule(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    const { stack } = launch({
+      modules: { localStore: blocked as FakePlatformServices['localStore'] },
+    });
+    // Nothing is readable, so this is a first launch.
+    await waitFor(() => expect(stack()).toEqual(['onboarding']));
+    // eslint-disable-next-line no-console -- reads the spy set before each test
+    expect(console.warn).toHaveBeenCalledWith(MEMORY_FALLBACK_WARNING, expect.any(Object));
+  });
 });
 
 const SIGNED_IN = { ...ONBOARDED, token: issueUserToken('user-1001') };

@@ -17,6 +17,7 @@ import {
   createUrlHandler,
   getInitialUrl,
   type LinkServices,
+  parseLinkTarget,
   type UrlHandler,
 } from '@lib/app/links';
 import { createLocalStore, NativeLocalStore } from '@lib/storage';
@@ -49,17 +50,18 @@ import { type ClientManifest, clientManifest } from '@lib/manifest';
 import { setSdkLogger, type PlatformServices, type PlatformSettings, getOS } from '@lib/platform';
 import {
   createStateNavigator,
+  enterShellState,
   parseToHistoryEntry,
   SHELL_STATE_DEFINITIONS,
   ShellStateKey,
   type StateDefinition,
 } from '@lib/router';
-import { safelyDecodeURIWithFallback } from '@lib/router/links';
 import { MutableStoreProvider, type WWWMutableState } from '@lib/store';
-import { performTracking } from '@lib/tracking';
+import { Metrics, performTracking } from '@lib/tracking';
 import { PlatformProvider } from '@lib/ui/platform';
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppViewProvider, MobileAppView } from '@lib/shell/appView';
+import { AlertDialogHost } from '@lib/shell/overlays';
 import { buildStartServices, type StartServices } from './buildStartServices';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { ForceUpdateModal } from './ForceUpdateModal';
@@ -69,6 +71,7 @@ import { runSignedInStep, type StartLocation } from './runSignedInStep';
 import { startAttributionSdk } from './startAttributionSdk';
 import { startEngagementSdk } from './startEngagementSdk';
 import { TreeMounted } from './TreeMounted';
+import { ErrorBoundary } from '@lib/ui/errorBoundary';
 
 export interface PelumoraProps {
   /** The route table; the shell's own states are put after it. */
@@ -82,12 +85,15 @@ export interface PelumoraProps {
   stateNavigator?: StateNavigator;
 }
 
-type PelumoraState = Partial<StartServices>;
+type PelumoraState = Partial<StartServices> & {
+  /** Changed to draw the navigation tree anew after it failed. */
+  treeKey?: number;
+};
 
 const LOADING_SCREEN = 'loading';
 const ERROR_TITLE = 'Error';
 const RETRY_TEXT = 'Coba Lagi';
-const BROKEN_LINK = '/broken-link';
+const BROKEN_LINK_KEY = 'broken-link';
 const FORCE_INSTANT = 'forceInstant=1';
 
 const renderLoadingScene = () => <RootLoadingPage />;
@@ -123,8 +129,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       props.stateNavigator ?? createStateNavigator([...props.routes, ...SHELL_STATE_DEFINITIONS]);
     // A navigator that already stands on a page keeps it and its crumb trail.
     if (!this.stateNavigator.stateContext.state) {
-      // Waiting is no step of the browser's history: the address stays the launch address.
-      this.stateNavigator.navigate(ShellStateKey.loading, undefined, 'none');
+      enterShellState(this.stateNavigator, ShellStateKey.loading);
     }
     this.localStore = createLocalStore(NativeLocalStore, props.platform.localStore);
     this.clientManifest = props.clientManifest ?? clientManifest;
@@ -340,17 +345,16 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     pageTrackingData: Parameters<typeof performTracking>[0],
   ) {
     const { logger, stateNavigator } = this;
-    const decodedUrl = safelyDecodeURIWithFallback(
-      initialUrl,
-      () =>
-        logger?.sendMetric('www_malformed_url', {
-          touchpoint: 'getStartupData.setState',
-          url: initialUrl,
-        }),
-      BROKEN_LINK,
+    // The router decodes each value of the address itself; one it cannot parse opens broken-link.
+    const { target, link } = parseLinkTarget(stateNavigator, initialUrl, () =>
+      logger?.sendMetric(Metrics.MALFORMED_URL, {
+        touchpoint: 'getStartupData.setState',
+        url: initialUrl,
+      }),
     );
-    const { state, data } = stateNavigator.parseLink(decodedUrl);
-    const historyEntry = parseToHistoryEntry(decodedUrl, state, data);
+    const { data } = target;
+    const state = stateNavigator.states[target.key]!;
+    const historyEntry = parseToHistoryEntry(link, state, data);
     services.tracker.setHistoryEntry(historyEntry);
     logger?.addTiming('appStart');
     logger?.stopScreenView(LOADING_SCREEN, { isReload });
@@ -359,7 +363,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     // A route that keeps no crumb trail drops `home` from under itself.
     const url =
       state.key === 'home'
-        ? decodedUrl
+        ? link
         : stateNavigator.fluent(true).navigate('home').navigate(state.key, data).url;
     if (isReload) {
       stateNavigator.navigateLink(url);
@@ -443,6 +447,23 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     navigate?.();
   };
 
+  /**
+   * The navigation tree failed to draw (its pages have boundaries of their own): the broken-link
+   * page, with `home` under it, takes the failing page's place and the tree is drawn anew. When
+   * the broken-link page itself fails there is nothing better to show.
+   */
+  private recoverTree = () => {
+    const { stateNavigator } = this;
+    if (stateNavigator.stateContext.state?.key === BROKEN_LINK_KEY) return;
+    stateNavigator.navigateLink(
+      stateNavigator.fluent().navigate('home').navigate(BROKEN_LINK_KEY).url,
+      'replace',
+    );
+    this.setState(({ treeKey = 0 }) => ({ treeKey: treeKey + 1 }));
+  };
+
+  private renderTreeFailure = () => <TreeMounted onMounted={this.recoverTree} />;
+
   private renderScene = (state: { key: string }) =>
     state.key === ShellStateKey.loading || state.key === ShellStateKey.error
       ? renderLoadingScene()
@@ -453,6 +474,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     return (
       <View style={styles.full}>
         <SafeAreaProvider>{this.renderTree(services)}</SafeAreaProvider>
+        <AlertDialogHost dialogs={this.props.platform.alert.dialogs} />
       </View>
     );
   }
@@ -510,17 +532,23 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
           <PlatformProvider platform={this.props.platform}>
             <ImageCacheProvider>
               <KeyboardAvoidingView style={styles.full}>
-                <NavigationHandler stateNavigator={this.stateNavigator}>
-                  <View style={styles.full} testID="NAVIGATION_ROOT">
-                    <NavigationStack
-                      crumbStyle={EMPTY_STYLE}
-                      unmountStyle={EMPTY_STYLE}
-                      style={SCENE_STYLE}
-                      renderScene={this.renderScene}
-                    />
-                  </View>
-                </NavigationHandler>
-                <TreeMounted onMounted={this.runFirstNavigation} />
+                <ErrorBoundary
+                  key={services.treeKey}
+                  logger={logger}
+                  fallback={this.renderTreeFailure}
+                >
+                  <NavigationHandler stateNavigator={this.stateNavigator}>
+                    <View style={styles.full} testID="NAVIGATION_ROOT">
+                      <NavigationStack
+                        crumbStyle={EMPTY_STYLE}
+                        unmountStyle={EMPTY_STYLE}
+                        style={SCENE_STYLE}
+                        renderScene={this.renderScene}
+                      />
+                    </View>
+                  </NavigationHandler>
+                  <TreeMounted onMounted={this.runFirstNavigation} />
+                </ErrorBoundary>
               </KeyboardAvoidingView>
             </ImageCacheProvider>
           </PlatformProvider>

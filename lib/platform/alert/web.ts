@@ -1,28 +1,23 @@
-import type { AlertButton, AlertModule } from './contract';
+import type { AlertButton, AlertDialogs, AlertModule } from './contract';
+import { createAlertDialogs } from './createAlertDialogs';
 
-type DialogWindow = Pick<Window, 'alert' | 'confirm' | 'setTimeout'>;
+/** The button a system alert without buttons offers. */
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
 /**
- * The alert over the browser's own dialogs (react-native-web's Alert draws nothing). One button
- * (or none) is an `alert`; two are a `confirm` whose cancel is the button styled "cancel", or else
- * the first. Further buttons cannot be offered by the browser and are left out.
- * The dialog opens on a later turn so the caller returns first, as with the native alert.
+ * The alert on the web: react-native-web's draws nothing and the browser's `alert`/`confirm` cannot
+ * carry the app's labels, so each request goes to `dialogs`, which the root screen's dialog host
+ * draws. Returns at once; the pressed button's `onPress` runs on the press.
  */
-export function createWebAlertModule(getWindow: () => DialogWindow = () => window): AlertModule {
+export function createWebAlertModule(dialogs: AlertDialogs = createAlertDialogs()): AlertModule {
   return {
+    dialogs,
     alert(title, message, buttons = []) {
-      const win = getWindow();
-      const text = [title, message].filter(Boolean).join('\n\n');
-      win.setTimeout(() => {
-        if (buttons.length < 2) {
-          win.alert(text);
-          buttons[0]?.onPress?.();
-          return;
-        }
-        const cancel = buttons.find((b) => b.style === 'cancel') ?? buttons[0];
-        const confirm: AlertButton | undefined = buttons.filter((b) => b !== cancel).at(-1);
-        (win.confirm(text) ? confirm : cancel)?.onPress?.();
-      }, 0);
+      dialogs.open({
+        title,
+        ...(message ? { message } : {}),
+        buttons: buttons.length > 0 ? [...buttons] : DEFAULT_BUTTONS,
+      });
     },
   };
 }

@@ -1,3 +1,3 @@
 export type { LocalStoreModule } from './contract';
-export { createWebLocalStoreModule } from './web';
+export { createWebLocalStoreModule, MEMORY_FALLBACK_WARNING } from './web';
 export { createFakeLocalStoreModule, type FakeLocalStoreModule } from './fake';

@@ -79,6 +79,17 @@ describe('WebFrameView', () => {
     expect(urls()).toEqual([['about:srcdoc', true]]);
   });
 
+  it.each([
+    ['an address', { uri: 'https://bantuan.example/faq' }],
+    ['a posted address', { uri: 'https://wallet.example/pay', method: 'POST', body: 'a=1' }],
+  ])('loads %s in its own origin, without top navigation or modals', (_case, source) => {
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => undefined);
+    renderFrame({ source });
+    expect(frame().getAttribute('sandbox')).toBe(
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    );
+  });
+
   it('posts a form-encoded body into the frame', () => {
     const submitted: HTMLFormElement[] = [];
     vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (

@@ -51,7 +51,8 @@ function postInto(frameName: string, uri: string, body = '') {
  * and title reported, bridge installed, `injectedJavaScript` run); a page of another origin hides
  * its address, so only the start of loading a source is reported and messages arrive only through
  * `window.parent.postMessage`. HTML text runs in a sandbox of its own origin, so scripts it loads
- * cannot reach the app's storage. Request headers cannot be set on a frame's navigation.
+ * cannot reach the app's storage; a page by address runs sandboxed in its own origin, so it cannot
+ * replace the app or show dialogs over it. Request headers cannot be set on a frame's navigation.
  */
 export function WebFrameView({
   source,
@@ -155,7 +156,7 @@ export function WebFrameView({
         name={frameName}
         src={posted || uri === null ? undefined : uri}
         srcDoc={srcDoc}
-        sandbox={isHtml ? 'allow-scripts allow-forms allow-popups' : undefined}
+        sandbox={isHtml ? HTML_SANDBOX : ADDRESS_SANDBOX}
         onLoad={handleLoad}
         style={frameStyle}
       />
@@ -163,6 +164,13 @@ export function WebFrameView({
     </View>
   );
 }
+
+/**
+ * HTML text runs without the app's origin; a page by address keeps its own. Neither may navigate
+ * the app's window (top navigation) or open the browser's dialogs over it (modals).
+ */
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const ADDRESS_SANDBOX = `${HTML_SANDBOX} allow-same-origin`;
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 

@@ -4,5 +4,9 @@ export {
   DEFAULT_POSITION_OPTIONS,
   LOCATION_PERMISSION_RATIONALE,
 } from './geolocationDefaults';
-export { USER_PICKED_LOCATION_STORE, type UserPickedLocation } from './userPickedLocation';
+export {
+  readUserPickedLocation,
+  USER_PICKED_LOCATION_STORE,
+  type UserPickedLocation,
+} from './userPickedLocation';
 export type { GeolocationOptions, GeolocationResponse, PermissionResult } from './types';

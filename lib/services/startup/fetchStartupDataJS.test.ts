@@ -18,12 +18,17 @@ const settings = FAKE_PLATFORM_SETTINGS;
 const OPENED_URL = '/search?q=sayur%20bayam&utm_source=promo';
 const PICKED = JSON.stringify({ lat: '-6.914744', lng: '107.60981', placeId: 'ChIJf0dSgjnmaC4' });
 
-async function fetchWith(stored: Record<string, string>, lat: string | null, lng: string | null) {
+async function fetchWith(
+  stored: Record<string, string>,
+  lat: string | null,
+  lng: string | null,
+  opened = OPENED_URL,
+) {
   const server = stubPrefetchServer(fixture.fetch);
   const logger = createTestLogger();
   const storeModule = createFakeLocalStoreModule(stored);
   const data = await fetchStartupDataJS(
-    OPENED_URL,
+    opened,
     lat,
     lng,
     clientManifest,
@@ -73,6 +78,37 @@ describe('fetchStartupDataJS', () => {
       ['location', '-6.914744,107.60981'],
       ['placeId', 'ChIJf0dSgjnmaC4'],
     ]);
+  });
+
+  it.each([
+    ['a latitude that is no number', { lat: 'abc', lng: '107.60981', placeId: 'ChIJf0dS' }],
+    ['no longitude', { lat: '-6.914744' }],
+    ['empty coordinates', { lat: '', lng: '', placeId: 'ChIJf0dS' }],
+    ['a latitude out of range', { lat: '-91', lng: '107.60981' }],
+    ['a longitude out of range', { lat: -6.9, lng: 180.5 }],
+    ['an endless latitude', { lat: 'Infinity', lng: '107.60981' }],
+  ])('ignores a stored location with %s and sends the device position', async (_case, picked) => {
+    const stored = { userPickedLocationStore: JSON.stringify(picked) };
+    const { query } = await fetchWith(stored, '-6.2', '106.8');
+    expect(query.slice(9)).toEqual([['location', '-6.2,106.8']]);
+  });
+
+  it('sends a picked location given as numbers', async () => {
+    const stored = { userPickedLocationStore: JSON.stringify({ lat: -6.9, lng: 107.6 }) };
+    const { query } = await fetchWith(stored, null, null);
+    expect(query.slice(9)).toEqual([
+      ['anonymousPickedLocation', '1'],
+      ['location', '-6.9,107.6'],
+    ]);
+  });
+
+  it.each([
+    ['a long query to the path', `/search?q=${'bayam '.repeat(2000)}#top`, '/search'],
+    ['a long path to "/"', `/product/${'apel-'.repeat(2500)}`, '/'],
+    ['nothing of an address that fits', `/search?q=${'a'.repeat(2000)}`, null],
+  ])('cuts an oversized address: %s', async (_case, opened, sent) => {
+    const { query } = await fetchWith({}, null, null, opened);
+    expect(query[0]).toEqual(['url', sent ?? opened]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { USER_PICKED_LOCATION_STORE, type UserPickedLocation } from '@lib/services/geolocation';
+import { readUserPickedLocation, USER_PICKED_LOCATION_STORE } from '@lib/services/geolocation';
 import type { LocalStore } from '@lib/storage';
 import { UnknownError, type HttpClient, type HttpQuery } from '@lib/data/http';
 import { LANGUAGE_COOKIE_NAME, LANGUAGE_QUERY_NAME } from '@lib/i18n';
@@ -11,16 +11,25 @@ import { TOKEN_STORE_KEY, TRACKING_ID_STORE_KEY } from './viewerStoreKeys';
 
 export const PREFETCH_PATH = '/v2/prefetch';
 export const PREFETCH_TIMEOUT_MS = 10000;
+/** Longest `url` value sent as it is; servers refuse request lines and headers past a few KB. */
+export const MAX_PREFETCH_URL_LENGTH = 2048;
 
 type Coordinate = string | null | undefined;
 
 const isSet = (value: unknown): value is string | number =>
   value !== null && value !== undefined && value !== '';
 
+/** The address as sent: an oversized one is cut to its path, and an oversized path to "/". */
+function prefetchUrl(url: string): string {
+  if (url.length <= MAX_PREFETCH_URL_LENGTH) return url;
+  const path = url.split(/[?#]/, 1)[0] ?? '';
+  return path.length <= MAX_PREFETCH_URL_LENGTH ? path : '/';
+}
+
 /**
  * Asks the web server for this viewer's start-up data. A location the viewer picked by hand is
- * sent in place of the device's position. The ids of the answer are not stored here: the caller
- * stores those of the data it settles on.
+ * sent in place of the device's position when its coordinates are ones the server can take. The
+ * ids of the answer are not stored here: the caller stores those of the data it settles on.
  */
 export async function fetchStartupDataJS(
   url: string,
@@ -35,15 +44,15 @@ export async function fetchStartupDataJS(
     localStore.getItem(TOKEN_STORE_KEY),
     localStore.getItem(TRACKING_ID_STORE_KEY),
     localStore.getItem(LANGUAGE_COOKIE_NAME),
-    localStore.getJSON<Partial<UserPickedLocation>>(USER_PICKED_LOCATION_STORE),
+    localStore.getJSON(USER_PICKED_LOCATION_STORE),
   ]);
   const platform = getOS();
-  const picked = isObject(pickedLocation) ? pickedLocation : null;
+  const picked = readUserPickedLocation(pickedLocation);
   const position = picked ?? { lat, lng, placeId: null };
 
   // Key order is the order the server's logs and caches expect.
   const query: HttpQuery = {
-    url,
+    url: prefetchUrl(url),
     platform,
     isApp: String(platform !== 'web'),
     token: token ?? '',

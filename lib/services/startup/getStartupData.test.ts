@@ -25,12 +25,17 @@ interface Options {
   /** The native prefetch's JSON text; by default it never answers, as on the web. */
   nativeAnswer?: string | null;
   permission?: PermissionStatus;
+  stored?: Record<string, string>;
 }
 
-function start({ nativeAnswer = null, permission = PermissionStatus.DENIED }: Options = {}) {
+function start({
+  nativeAnswer = null,
+  permission = PermissionStatus.DENIED,
+  stored = {},
+}: Options = {}) {
   const server = stubPrefetchServer(fixture.fetch);
   const logger = createTestLogger();
-  const storeModule = createFakeLocalStoreModule();
+  const storeModule = createFakeLocalStoreModule(stored);
   const localStore = createLocalStore(NativeLocalStore, storeModule);
   const tokenChanged = vi.fn();
   localStore.onValueChange('token', tokenChanged);
@@ -102,6 +107,7 @@ describe('getStartupData', () => {
     ['answers ""', '', 0],
     ['answers text that is not JSON', '{"data":', 0],
     ['answers a record without data', '{"settings":{}}', 0],
+    ['answers data no start can run from', '{"data":{"navigationConfig":[]}}', 0],
     ['gives no answer within 5000 ms', null, 5000],
   ])(
     'sends a second request and uses its answer when the native side %s',
@@ -159,6 +165,104 @@ describe('getStartupData', () => {
     const { server, run } = start({ permission });
     await run();
     expect(server.sent[0].url.searchParams.get('location')).toBe(location);
+  });
+
+  describe('the shape of the data', () => {
+    const served = () => loadStartupData(fixture, { url: '/', os: 'android' });
+    const HOME_TAB = { scene: 'home', icon: 'ic-home', i18nLabel: 'NAV_HOME' };
+
+    it.each([
+      ['no navigation configuration', undefined, []],
+      ['a null navigation configuration', null, []],
+      ['a text for the navigation configuration', 'home,cart', []],
+      ['a record for the navigation configuration', { home: HOME_TAB }, []],
+      ['a broken tab', [HOME_TAB, { scene: 'cart', icon: 7 }, 'cart'], [HOME_TAB]],
+    ])('starts with %s as the tabs it can draw, and warns', async (_case, config, tabs) => {
+      const { server, logger, run } = start();
+      server.answerNext({ data: { ...(await served()), navigationConfig: config } });
+      const data = await run();
+      expect(data.navigationConfig).toEqual(tabs);
+      expect(logger.fake.callsOf('warn')).toEqual([
+        ['startup:repaired-data', { fields: 'navigationConfig' }],
+      ]);
+    });
+
+    it('starts with an empty cache and no first-page tracking for malformed ones', async () => {
+      const { server, logger, run } = start();
+      server.answerNext({ data: { ...(await served()), graphQLState: 'x', pageTrackingData: 1 } });
+      const data = await run();
+      expect(data).toMatchObject({ graphQLState: {}, pageTrackingData: null });
+      expect(logger.fake.callsOf('warn')).toEqual([
+        ['startup:repaired-data', { fields: 'graphQLState, pageTrackingData' }],
+      ]);
+    });
+
+    it.each([
+      ['no server settings', { settings: undefined }, 'settings'],
+      ['no GraphQL address', { settings: { graphQLUrl: '' } }, 'settings.graphQLUrl'],
+      ['a text for the viewer', { viewerContext: 'anonymous' }, 'viewerContext'],
+      [
+        'a viewer without a token',
+        { viewerContext: { userId: 'u', sessionId: 's' } },
+        'viewerContext.tokenString',
+      ],
+      ['no initial store state', { initialMutableState: null }, 'initialMutableState'],
+    ])('fails with %s, storing nothing', async (_case, patch, field) => {
+      const { server, storeModule, run } = start();
+      server.answerNext({ data: { ...(await served()), ...patch } });
+      const error = await run().catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(UnknownError);
+      expect((error as Error).message).toContain(`"${field}"`);
+      await flush();
+      expect(storeModule.values.has('token')).toBe(false);
+    });
+  });
+
+  describe('a stored viewer the server refuses', () => {
+    const STORED = {
+      token: 'tok-refused',
+      token_expires: '99999999999999',
+      trackingId: 'trk-refused',
+      userPickedLocationStore: JSON.stringify({ lat: '-6.9', lng: '107.6', placeId: 'p1' }),
+      onBoardingShown: '1',
+    };
+
+    it.each([
+      [400, { error: { code: 400, message: '"location" is a latitude and a longitude' } }],
+      [401, { error: { code: 401, message: 'token expired' } }],
+      [413, '<html>Request Entity Too Large</html>'],
+      [431, ''],
+    ])(
+      'answered %s is dropped silently, and the retry goes out as a fresh viewer',
+      async (status, body) => {
+        const { server, storeModule, tokenChanged, run } = start({ stored: STORED });
+        server.answerNext(body, status);
+        await expect(run()).rejects.toMatchObject({ statusCode: status });
+        expect([...storeModule.values.keys()]).toEqual(['onBoardingShown']);
+        expect(tokenChanged).not.toHaveBeenCalled();
+
+        const data = await run(true);
+        const retry = server.sent[1]!.url.searchParams;
+        expect([retry.get('token'), retry.get('trackingId'), retry.get('location')]).toEqual([
+          '',
+          '',
+          null,
+        ]);
+        expect(retry.has('anonymousPickedLocation')).toBe(false);
+        expect(data.viewerContext.tokenString).not.toBe('tok-refused');
+      },
+    );
+
+    it.each([
+      [403, { error: { code: 403, message: 'forbidden' } }],
+      [500, { error: { code: 500, message: 'down' } }],
+      [502, '<html>bad gateway</html>'],
+    ])('answered %s stays stored for the retry', async (status, body) => {
+      const { server, storeModule, run } = start({ stored: STORED });
+      server.answerNext(body, status);
+      await expect(run()).rejects.toMatchObject({ statusCode: status });
+      expect(Object.fromEntries(storeModule.values)).toEqual(STORED);
+    });
   });
 
   describe('failures', () => {

@@ -4,23 +4,28 @@ import type { HttpClient } from '@lib/data/http';
 import type { Logger } from '@lib/logger';
 import type { ClientManifest } from '@lib/manifest';
 import type { PlatformSettings } from '@lib/platform/platformSettings';
+import { errorMessage } from '@lib/utils/format';
 import { PixelRatio } from 'react-native';
 import { addDeviceFields } from './addDeviceFields';
+import { checkStartupData, type CheckedStartupData } from './checkStartupData';
 import { fetchStartupDataJS } from './fetchStartupDataJS';
+import { forgetRefusedViewer, isRefusedStoredState } from './forgetRefusedViewer';
 import type { NativeStartupDataSource } from './NativeStartupData';
 import { storeViewerIds } from './storeViewerIds';
 import type { StartupData } from '@lib/platform/startupData';
 
 export const NATIVE_PREFETCH_TIMING = 'nativePrefetch';
+const REPAIRED_DATA = 'startup:repaired-data';
+const UNUSABLE_NATIVE_DATA = 'startup:unusable-native-data';
 
 export type StartupLocationService = Pick<
   NativeGeolocation,
   'checkPermission' | 'getCurrentLocation'
 >;
 
-type Settled = { ok: true; value: StartupData | null } | { ok: false; error: unknown };
+type Settled = { ok: true; value: CheckedStartupData | null } | { ok: false; error: unknown };
 
-const settle = (promise: Promise<StartupData | null>): Promise<Settled> =>
+const settle = (promise: Promise<CheckedStartupData | null>): Promise<Settled> =>
   promise.then(
     (value) => ({ ok: true, value }),
     (error: unknown) => ({ ok: false, error }),
@@ -41,7 +46,9 @@ async function readPosition(location: StartupLocationService) {
  * This start's data: at the first start the native prefetch races the app's own request and the
  * first to settle decides; an empty native answer, and every reload, is followed by one request of
  * its own. A losing request is left running and its answer and failure are dropped, so only the
- * data returned here writes the viewer's token and tracking id.
+ * data returned here writes the viewer's token and tracking id. The data is checked on arrival
+ * (`checkStartupData`). A prefetch that refuses the stored viewer (400, 401, 413, 431) drops it from
+ * the store before the failure goes on, so the retry starts as a fresh viewer.
  */
 export async function getStartupData(
   url: string,
@@ -56,13 +63,39 @@ export async function getStartupData(
 ): Promise<StartupData> {
   const { lat, lng } = await readPosition(locationService);
   const request = () =>
-    fetchStartupDataJS(url, lat, lng, clientManifest, platformSettings, httpClient, localStore);
+    fetchStartupDataJS(
+      url,
+      lat,
+      lng,
+      clientManifest,
+      platformSettings,
+      httpClient,
+      localStore,
+    ).then(checkStartupData);
+  // Native data no start can run from counts as no native data: the request decides.
+  const native = nativeStartupData.resolveStartupData(localStore, isReload).then((value) => {
+    if (value === null) return null;
+    try {
+      return checkStartupData(value);
+    } catch (error) {
+      logger.warn(UNUSABLE_NATIVE_DATA, { error: errorMessage(error) });
+      return null;
+    }
+  });
 
-  const candidates = [settle(nativeStartupData.resolveStartupData(localStore, isReload))];
-  if (!isReload) candidates.push(settle(request()));
-  const first = await Promise.race(candidates);
-  if (!first.ok) throw first.error;
-  const data = first.value && !isReload ? first.value : await request();
+  let checked: CheckedStartupData;
+  try {
+    const candidates = [settle(native)];
+    if (!isReload) candidates.push(settle(request()));
+    const first = await Promise.race(candidates);
+    if (!first.ok) throw first.error;
+    checked = first.value && !isReload ? first.value : await request();
+  } catch (error) {
+    if (isRefusedStoredState(error)) await forgetRefusedViewer(localStore, logger);
+    throw error;
+  }
+  const { data, repaired } = checked;
+  if (repaired.length > 0) logger.warn(REPAIRED_DATA, { fields: repaired.join(', ') });
   storeViewerIds(localStore, data.viewerContext, logger);
 
   const device = await nativeStartupData.readDeviceInfo();

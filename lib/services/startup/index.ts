@@ -5,7 +5,13 @@ export {
   type DeviceReadings,
   type NativeStartupDataSource,
 } from './NativeStartupData';
-export { fetchStartupDataJS, PREFETCH_PATH, PREFETCH_TIMEOUT_MS } from './fetchStartupDataJS';
+export { checkStartupData, type CheckedStartupData } from './checkStartupData';
+export {
+  fetchStartupDataJS,
+  MAX_PREFETCH_URL_LENGTH,
+  PREFETCH_PATH,
+  PREFETCH_TIMEOUT_MS,
+} from './fetchStartupDataJS';
 export {
   getStartupData,
   NATIVE_PREFETCH_TIMING,

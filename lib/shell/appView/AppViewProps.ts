@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { TitlePosition } from '@lib/shell/headers';
+
 import type { HeadingLevel } from '@lib/ui/typography';
+import { type TitlePosition } from '@lib/ui/headers';
 
 export type StatusBarTintStyle = 'default' | 'dark-content' | 'light-content';
 

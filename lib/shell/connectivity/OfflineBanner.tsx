@@ -2,13 +2,13 @@ import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslation } from '@lib/i18n';
-import { shiftLightness } from '@lib/ui/infoBox';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
+import { darken } from '@lib/ui/theme';
 import { Colors, Spacing } from '@lib/ui/tokens';
 import { ConnectivityTestIds } from './ConnectivityTestIds';
 
 /** The danger tint darkened by 0.4 of the lightness scale: #FF1111. */
-const BANNER_COLOR = shiftLightness(Colors.Info.danger, -0.4);
+const BANNER_COLOR = darken(Colors.Info.danger, 0.4);
 
 /** The red bar across the top of the page, its text below the status bar. */
 export function OfflineBanner() {

@@ -78,6 +78,20 @@ describe('NativeFirstBootLoadingView', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('fills its parent and centres the animation both ways', async () => {
+    await showLoader();
+    const view = getComputedStyle(screen.getByTestId(FirstBootTestIds.view));
+    expect(view).toMatchObject({
+      position: 'absolute',
+      top: '0px',
+      right: '0px',
+      bottom: '0px',
+      left: '0px',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
+
   it('sets the text above the bottom safe-area inset and the animation at 130 × 130', async () => {
     await showLoader(34);
     expect(textNode().style.bottom).toBe('58px');

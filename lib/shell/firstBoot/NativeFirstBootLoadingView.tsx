@@ -50,8 +50,13 @@ export function NativeFirstBootLoadingView() {
 }
 
 const styles = StyleSheet.create({
+  // Written out: react-native-web has no `absoluteFillObject`, and spreading it filled nothing.
   container: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,7 +8,8 @@ import {
   stopShellNavigators,
   type ShellRouteOptions,
 } from '../navigation/renderOnShellRoute.fixture';
-import { DefaultHeader, TitlePosition, type DefaultHeaderProps } from './DefaultHeader';
+import { TitlePosition } from '@lib/ui/headers';
+import { DefaultHeader, type DefaultHeaderProps } from './DefaultHeader';
 
 afterEach(stopShellNavigators);
 

@@ -11,14 +11,12 @@ import {
 import { DSLIcon, DSLIconSize, ViewPrimitive } from '@lib/ui/primitives';
 import { Font, RelativeTextSize, Spacing } from '@lib/ui/tokens';
 import { H1, H2, H3, H4, H5, H6, HeadingLevel } from '@lib/ui/typography';
-import { BaseHeader } from '@lib/ui/headers';
-import { ButtonBackWrapper } from '@lib/ui/headers/ButtonBackWrapper';
-import { paddingTOPBackButton } from '@lib/ui/headers/paddingTOPBackButton';
-import { TitlePosition } from '@lib/ui/headers/TitlePosition';
-
-export { ButtonBackWrapper, type ButtonBackWrapperProps } from '@lib/ui/headers/ButtonBackWrapper';
-export { paddingTOPBackButton } from '@lib/ui/headers/paddingTOPBackButton';
-export { TitlePosition } from '@lib/ui/headers/TitlePosition';
+import {
+  BaseHeader,
+  ButtonBackWrapper,
+  paddingTOPBackButton,
+  TitlePosition,
+} from '@lib/ui/headers';
 
 const BACK_ICON = 'images/icons/mono/arrow-left.png';
 const BAR_SPACER_HEIGHT = Spacing.large - Spacing.extratiny;
@@ -69,7 +67,7 @@ function buildStyles(titlePosition: TitlePosition, withBack: boolean, os: OSName
       alignItems: 'center',
       justifyContent: 'center',
       margin: 0,
-      paddingTop: paddingTOPBackButton(),
+      paddingTop: paddingTOPBackButton,
       paddingLeft: Spacing.tiny / 2,
       zIndex: 1,
     },

@@ -1,3 +1,5 @@
+export { AlertDialogHost, type AlertDialogHostProps } from './AlertDialogHost';
+export { AlertDialogTestIds } from './AlertDialogTestIds';
 export { ModalWrapperView } from './ModalWrapperView';
 export { NotificationRoot } from './NotificationRoot';
 export {

@@ -1,4 +1,4 @@
-import { ViewPort } from '@lib/constants';
+import { getContentWidth } from '@lib/ui/layout';
 
 /** The picture's side of a content header, as a divisor of the content width. */
 export const ContentHeaderIcSize = {
@@ -10,5 +10,5 @@ export type ContentHeaderIcSize = (typeof ContentHeaderIcSize)[keyof typeof Cont
 
 /** The square picture's side: the window width, at most the desktop column, over the divisor. */
 export function getContentHeaderIconSide(windowWidth: number, size: ContentHeaderIcSize): number {
-  return Math.floor(Math.min(windowWidth, ViewPort.desktop) / size);
+  return Math.floor(getContentWidth(windowWidth) / size);
 }

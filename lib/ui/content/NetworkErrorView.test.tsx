@@ -25,6 +25,16 @@ describe('NetworkErrorView', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it('retries without a tracked click, with the tracker on', async () => {
+    const onRetry = vi.fn();
+    const harness = await renderWithApp(<NetworkErrorView onRetry={onRetry} />, {
+      flags: { 'www-internal-tracker': true },
+    });
+    fireEvent.click(screen.getByTestId(NETWORK_ERROR_RETRY_TEST_ID));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(harness.tracker.fake.callsOf('trackEvent')).toEqual([]);
+  });
+
   it('keeps an empty title empty, leaves out an empty description and retries nothing without onRetry', async () => {
     await renderWithApp(<NetworkErrorView title="" description="" />);
     const retry = screen.getByTestId(NETWORK_ERROR_RETRY_TEST_ID);

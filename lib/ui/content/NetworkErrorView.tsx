@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Pressable as ToolkitPressable, StyleSheet } from 'react-native';
 import { useTranslation } from '@lib/i18n';
-import { Pressable, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
+import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
 
@@ -30,15 +30,17 @@ export function NetworkErrorView({ title, description, onRetry }: NetworkErrorVi
           {description}
         </TextPrimitive>
       ) : null}
-      <Pressable
+      {/* The toolkit's pressable: a retry is no tracked click. */}
+      <ToolkitPressable
         testID={NETWORK_ERROR_RETRY_TEST_ID}
+        accessibilityRole="button"
         style={styles.retry}
         onPress={() => onRetry?.()}
       >
         <TextPrimitive style={[styles.centred, styles.retryText, { color: colors.brand }]}>
           {t('STRING_GENERIC_TRY_AGAIN')}
         </TextPrimitive>
-      </Pressable>
+      </ToolkitPressable>
     </ViewPrimitive>
   );
 }

@@ -7,9 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IconAssets } from '@lib/constants';
-import { shiftLightness } from '@lib/ui/infoBox';
 import { DSLIcon, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
-import { useTheme } from '@lib/ui/theme';
+import { lighten, useTheme } from '@lib/ui/theme';
 import { Spacing, useFontSize } from '@lib/ui/tokens';
 
 export interface SpannedButtonProps {
@@ -57,7 +56,7 @@ export function SpannedButton({
   return (
     <ViewPrimitive
       onPress={disabled ? undefined : onPress}
-      style={[styles.row, disabled && { backgroundColor: shiftLightness(colors.fade, 0.1) }, style]}
+      style={[styles.row, disabled && { backgroundColor: lighten(colors.fade, 0.1) }, style]}
     >
       {leadingIcon}
       <ViewPrimitive style={styles.title}>

@@ -1,10 +1,16 @@
-import { selectByPlatform } from '@lib/platform';
+import { onOSChange, selectByPlatform } from '@lib/platform';
 import { Spacing } from '@lib/ui/tokens';
+
+const forCurrentOS = (): number => selectByPlatform({ ios: Spacing.tiny / 4, default: 0 });
 
 /**
  * The top padding of a header's back icon: a quarter of `Spacing.tiny` on iOS, 0 elsewhere. A
- * function, so the OS is read when a header is drawn.
+ * number, so custom headers write `paddingTop: paddingTOPBackButton`. An ES module export cannot
+ * be a getter, so the binding is live instead: read from the OS when this module loads and set
+ * again whenever the OS is set, so every read gives the current OS's value.
  */
-export function paddingTOPBackButton(): number {
-  return selectByPlatform({ ios: Spacing.tiny / 4, default: 0 });
-}
+export let paddingTOPBackButton: number = forCurrentOS();
+
+onOSChange(() => {
+  paddingTOPBackButton = forCurrentOS();
+});

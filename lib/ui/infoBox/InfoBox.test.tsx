@@ -5,7 +5,6 @@ import { renderWithApp } from '@test/harness';
 import { InfoBox, type InfoBoxProps } from './InfoBox';
 import { InfoBoxIconPosition } from './InfoBoxIconPosition';
 import { InfoBoxType } from './InfoBoxType';
-import { shiftLightness } from './shiftLightness';
 
 function icons(container: HTMLElement): HTMLImageElement[] {
   return Array.from(container.querySelectorAll('img'));
@@ -103,17 +102,5 @@ describe('InfoBox', () => {
     });
     expect(getComputedStyle(outer).paddingTop).toBe('2px');
     expect(getComputedStyle(text).color).toBe('rgb(1, 2, 3)');
-  });
-});
-
-describe('shiftLightness', () => {
-  it.each([
-    ['#FFDDDD', -0.5, '#DD0000'],
-    ['#333333', -0.5, '#000000'],
-    ['#D0D0D0', 0.1, '#EAEAEA'],
-    ['#F7F7F7', 0.1, '#FFFFFF'],
-    ['not a colour', -0.5, 'not a colour'],
-  ])('%s moved by %s is %s', (color, amount, expected) => {
-    expect(shiftLightness(color, amount)).toBe(expected);
   });
 });

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DSLIcon, DSLIconSize, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
-import { useTheme } from '@lib/ui/theme';
+import { darken, useTheme } from '@lib/ui/theme';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { getInfoBoxKind } from './infoBoxKinds';
 import { InfoBoxIconPosition } from './InfoBoxIconPosition';
 import { InfoBoxType } from './InfoBoxType';
-import { shiftLightness } from './shiftLightness';
 
 export interface InfoBoxProps {
   text?: string;
@@ -38,7 +37,7 @@ export function InfoBox({
   const fontSize = useFontSize();
   const kind = getInfoBoxKind(type);
   const backgroundColor = kind.background(colors);
-  const textColor = shiftLightness(backgroundColor, -0.5);
+  const textColor = darken(backgroundColor, 0.5);
 
   const icon = showIcon
     ? (customIcon ?? (

@@ -4,6 +4,15 @@ import { renderOnRoute, stackOf, stopNavigators } from '@lib/ui/link/renderOnRou
 import { renderWithApp } from '@test/harness';
 import { GenericStateView } from './GenericStateView';
 
+// A wide browser window on a wider monitor, fixed before react-native-web first measures them.
+vi.hoisted(() => {
+  Object.defineProperty(document.documentElement, 'clientWidth', {
+    value: 1280,
+    configurable: true,
+  });
+  Object.defineProperty(window.screen, 'width', { value: 1920, configurable: true });
+});
+
 afterEach(stopNavigators);
 
 const texts = { title: 'Keranjang kosong', description: 'Yuk, mulai belanja' };
@@ -38,6 +47,16 @@ describe('GenericStateView', () => {
     expect(onNegative).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('PMDLS-ACTIONBUTTON-mulai belanja'));
     expect(stackOf(app.navigator)).toEqual(['cart', 'search']);
+  });
+
+  it('sizes from the window capped at the desktop column, never from the screen', async () => {
+    // The phone app in a wide browser: a mobile device on the phone platform.
+    await renderWithApp(
+      <GenericStateView {...texts} imageSrc="empty.png" buttonLabel="coba lagi" fullWidthButton />,
+      { viewerContext: { deviceInfo: { is_mobile: true } } },
+    );
+    expect(document.querySelector('[style*="width: 240px; height: 240px"]')).not.toBeNull();
+    expect(screen.getByTestId('PMDLS-ACTIONBUTTON-coba lagi').style.width).toBe('432px');
   });
 
   it('makes full-width buttons 432 wide on devices other than phones', async () => {

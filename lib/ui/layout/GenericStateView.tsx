@@ -1,4 +1,4 @@
-import { Dimensions, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { useViewerContext } from '@lib/services/context';
 import { getOS } from '@lib/platform';
 import { Button, DLSButtonVariant, type ButtonProps } from '@lib/ui/button';
@@ -6,12 +6,13 @@ import { ImagePrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing } from '@lib/ui/tokens';
 import { H4, P } from '@lib/ui/typography';
+import { getContentWidth } from './getContentWidth';
 import { StackContainer } from './StackContainer';
 import { VStack } from './VStack';
 import { ViewPort } from '@lib/constants';
 
-// The phone's screen, read once when this module loads.
-const SCREEN_WIDTH = Dimensions.get('screen').width;
+// Read once, when this module loads.
+const CONTENT_WIDTH = getContentWidth();
 
 export interface GenericStateViewProps {
   title?: string;
@@ -52,8 +53,8 @@ export function GenericStateView({
 }: GenericStateViewProps) {
   const { colors } = useTheme();
   const { deviceInfo } = useViewerContext();
-  const pictureSize = getOS() === 'web' ? ViewPort.desktop / 2 : SCREEN_WIDTH / 2;
-  const columnWidth = isTrue(deviceInfo.is_mobile) ? SCREEN_WIDTH : ViewPort.desktop;
+  const pictureSize = getOS() === 'web' ? ViewPort.desktop / 2 : CONTENT_WIDTH / 2;
+  const columnWidth = isTrue(deviceInfo.is_mobile) ? CONTENT_WIDTH : ViewPort.desktop;
   const buttonStyle: ViewStyle[] = [{ marginTop: Spacing.tiny }];
   if (fullWidthButton) buttonStyle.push({ width: columnWidth - 2 * Spacing.base });
 

@@ -3,6 +3,7 @@ export { Col, type ColProps } from './Col';
 export { DLSColSpacing } from './DLSColSpacing';
 export { DLSRowSpacing } from './DLSRowSpacing';
 export { GenericStateView, type GenericStateViewProps } from './GenericStateView';
+export { getContentWidth } from './getContentWidth';
 export { HStack, type HStackProps } from './HStack';
 export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
 export { Row, type GridCellProps, type RowProps } from './Row';

@@ -8,13 +8,18 @@ import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { BottomSheetTestIds } from './BottomSheetTestIds';
 import { BottomSheetType } from './BottomSheetType';
 
-// A phone-sized window, fixed before react-native-web first measures it.
+// A phone-sized window, fixed before react-native-web first measures it, on a taller screen (in a
+// browser the screen is the monitor): the panel hides below the window, whatever the screen.
 vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', {
     value: 390,
     configurable: true,
   });
-  Object.defineProperty(window.screen, 'height', { value: 800, configurable: true });
+  Object.defineProperty(document.documentElement, 'clientHeight', {
+    value: 800,
+    configurable: true,
+  });
+  Object.defineProperty(window.screen, 'height', { value: 1080, configurable: true });
 });
 
 // Under NODE_ENV "test" react-native-web swaps Animated's animations for ones that finish at
@@ -26,7 +31,7 @@ vi.mock('react-native', async (importOriginal) => {
   return { ...toolkit, Animated: { ...toolkit.Animated, ...real.default } };
 });
 
-const SCREEN_HEIGHT = 800;
+const WINDOW_HEIGHT = 800;
 
 function offsetOf(panel: HTMLElement): number {
   const match = /translateY\((-?[\d.e-]+)px\)/.exec(panel.style.transform);
@@ -98,10 +103,10 @@ afterEach(() => {
 describe('BottomSheet', () => {
   it('slides up from below the screen in 300 ms over the dimmed backdrop', async () => {
     await showSheet(<Owner />);
-    expect(offsetOf(panel())).toBe(SCREEN_HEIGHT);
+    expect(offsetOf(panel())).toBe(WINDOW_HEIGHT);
     advance(150);
     expect(offsetOf(panel())).toBeGreaterThan(0);
-    expect(offsetOf(panel())).toBeLessThan(SCREEN_HEIGHT);
+    expect(offsetOf(panel())).toBeLessThan(WINDOW_HEIGHT);
     advance(170);
     expect(offsetOf(panel())).toBe(0);
     expect(getComputedStyle(panel().parentElement!).backgroundColor).toBe('rgba(0, 0, 0, 0.2)');
@@ -138,7 +143,7 @@ describe('BottomSheet', () => {
     advance(600);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByText('isi')).toBeTruthy();
-    expect(offsetOf(panel())).toBe(SCREEN_HEIGHT);
+    expect(offsetOf(panel())).toBe(WINDOW_HEIGHT);
   });
 
   it('ignores a tap on the panel outside its controls', async () => {
@@ -197,6 +202,21 @@ describe('BottomSheet', () => {
     advance(320);
     expect(offsetOf(panel())).toBe(0);
   });
+
+  it.each([BottomSheetTestIds.backdrop, BottomSheetTestIds.close])(
+    'closing through %s is no tracked click, with the tracker on',
+    async (testId) => {
+      const onDismiss = vi.fn();
+      await showSheet(<Owner type={BottomSheetType.USE_CLOSE_BUTTON} onDismiss={onDismiss} />, {
+        flags: { 'www-internal-tracker': true },
+      });
+      advance(400);
+      fireEvent.click(screen.getByTestId(testId));
+      advance(520);
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(harness.tracker.fake.callsOf('trackEvent')).toEqual([]);
+    },
+  );
 
   it('draws the close-button header with an empty title when none is given', async () => {
     const onDismiss = vi.fn();

@@ -1,9 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Pressable as ToolkitPressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useViewerContext } from '@lib/services/context';
 import type { DeviceInfo } from '@lib/platform/startupData';
 import { KeyboardAvoidingView } from '@lib/ui/layout';
-import { DLSModal, Pressable, ViewPrimitive } from '@lib/ui/primitives';
+import { DLSModal, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Spacing } from '@lib/ui/tokens';
 import { BottomSheetHeader } from './BottomSheetHeader';
@@ -60,10 +67,10 @@ export function BottomSheet({
     <DLSModal visible={visible} transparent animationType="fade" onRequestClose={motion.close}>
       <KeyboardAvoidingView>
         <ViewPrimitive style={styles.backdrop}>
-          {/* A layer of its own, so taps on the panel never reach it. */}
-          <Pressable
+          {/* A layer of its own, so taps on the panel never reach it. The toolkit's pressable: closing
+              a sheet is no tracked click. */}
+          <ToolkitPressable
             testID={BottomSheetTestIds.backdrop}
-            activeOpacity={1}
             style={StyleSheet.absoluteFill}
             onPress={motion.close}
           />

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Pressable as ToolkitPressable, StyleSheet } from 'react-native';
 import { IconAssets } from '@lib/constants';
-import { DSLIcon, DSLIconSize, Pressable, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
+import { DSLIcon, DSLIconSize, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Dimension, Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { BottomSheetTestIds } from './BottomSheetTestIds';
@@ -26,9 +26,14 @@ export function BottomSheetHeader({ type, title, onClose }: BottomSheetHeaderPro
         >
           {title}
         </TextPrimitive>
-        <Pressable testID={BottomSheetTestIds.close} onPress={onClose}>
+        {/* The toolkit's pressable: closing a sheet is no tracked click. */}
+        <ToolkitPressable
+          testID={BottomSheetTestIds.close}
+          accessibilityRole="button"
+          onPress={onClose}
+        >
           <DSLIcon name={IconAssets.CLOSE} size={DSLIconSize.small} />
-        </Pressable>
+        </ToolkitPressable>
       </ViewPrimitive>
     );
   }

@@ -23,8 +23,9 @@ export interface SheetMotion {
  */
 export function createSheetMotion(): SheetMotion {
   let dismiss: (() => void) | undefined;
-  const screenHeight = Dimensions.get('screen').height;
-  const offset = new Animated.Value(screenHeight);
+  // The window's height, not the screen's (in a browser the monitor): enough to lie below the view.
+  const belowView = Dimensions.get('window').height;
+  const offset = new Animated.Value(belowView);
   const translateY = offset.interpolate({
     inputRange: [0, 1],
     outputRange: [0, 1],
@@ -40,7 +41,7 @@ export function createSheetMotion(): SheetMotion {
   };
   const close = () => {
     Animated.timing(offset, {
-      toValue: screenHeight,
+      toValue: belowView,
       duration: SHEET_CLOSE_DURATION,
       useNativeDriver: false,
     }).start(() => dismiss?.());

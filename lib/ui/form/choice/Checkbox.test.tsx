@@ -5,7 +5,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_THEME } from '@lib/ui/theme';
 import { renderWithApp } from '@test/harness';
 import { Checkbox } from './Checkbox';
-import { lightenColor } from './lightenColor';
 
 const TRACKER_ON = { flags: { 'www-internal-tracker': true } };
 const ROW_ID = 'PMDLS-CHECKBOX-agree';
@@ -75,9 +74,8 @@ describe('Checkbox', () => {
     expect(onChangeText).not.toHaveBeenCalled();
     expect(harness.tracker.fake.callsOf('trackEvent')).toEqual([]);
     expect(screen.getByTestId(ROW_ID).getAttribute('tabindex')).toBeNull();
-    expect(getComputedStyle(mark()).backgroundColor).toBe(
-      cssColor(lightenColor(DEFAULT_THEME.colors.darkAccent, 0.3)),
-    );
+    // darkAccent #4D4D4D with 30 points more lightness (the relative lighten gives #646464).
+    expect(getComputedStyle(mark()).backgroundColor).toBe(cssColor('#9A9A9A'));
     expect(getComputedStyle(screen.getByText('Setuju')).color).toBe(
       cssColor(DEFAULT_THEME.colors.fade),
     );

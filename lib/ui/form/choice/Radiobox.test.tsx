@@ -1,9 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DEFAULT_THEME } from '@lib/ui/theme';
 import { renderWithApp } from '@test/harness';
 import type { OptionItem } from '../labels';
-import { lightenColor } from './lightenColor';
 import { Radiobox } from './Radiobox';
 
 const TRACKER_ON = { flags: { 'www-internal-tracker': true } };
@@ -80,7 +78,8 @@ describe('Radiobox', () => {
     expect(onChangeText).not.toHaveBeenCalled();
     expect(harness.tracker.fake.callsOf('trackEvent')).toEqual([]);
     const probe = document.createElement('div');
-    probe.style.color = lightenColor(DEFAULT_THEME.colors.darkAccent, 0.3);
+    // darkAccent #4D4D4D with 30 points more lightness (the relative lighten gives #646464).
+    probe.style.color = '#9A9A9A';
     expect(getComputedStyle(rows()[2].firstElementChild as HTMLElement).backgroundColor).toBe(
       probe.style.color,
     );

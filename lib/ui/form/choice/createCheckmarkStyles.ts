@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '@lib/ui/theme';
+import { lighten, type Theme } from '@lib/ui/theme';
 import { BorderWidth, Dimension, Radius, Spacing } from '@lib/ui/tokens';
-import { lightenColor } from './lightenColor';
 
 const DISABLED_LIGHTEN = 0.3;
 
 /** The marks of the checkbox and the radio items, from one theme. */
 export function createCheckmarkStyles({ colors }: Theme) {
-  const disabledFill = lightenColor(colors.darkAccent, DISABLED_LIGHTEN);
+  const disabledFill = lighten(colors.darkAccent, DISABLED_LIGHTEN);
   return StyleSheet.create({
     checkbox: {
       width: Dimension.base,

@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTheme } from '@lib/ui/theme';
+import { lighten, useTheme } from '@lib/ui/theme';
 import { Spacing } from '@lib/ui/tokens';
-import { shadeColor } from './shadeColor';
 
 export interface DropdownChevronProps {
   direction: 'up' | 'down';
@@ -11,7 +10,7 @@ export interface DropdownChevronProps {
 /** A square with two borders, turned into an arrow; dimmed and pressable only with a handler. */
 export function DropdownChevron({ direction, onPress }: DropdownChevronProps) {
   const { colors } = useTheme();
-  const color = onPress ? colors.brand : shadeColor(colors.brand, 'lighten', 0.3);
+  const color = onPress ? colors.brand : lighten(colors.brand, 0.3);
   return (
     <TouchableOpacity activeOpacity={onPress ? 0.5 : 1} onPress={onPress} disabled={!onPress}>
       <View style={[styles.chevron, styles[direction], { borderColor: color }]} />

@@ -23,6 +23,12 @@ describe('DropdownModal', () => {
     fireEvent.click(down as HTMLElement);
     expect(modalUpArrow).toHaveBeenCalledTimes(1);
     expect(screen.getByText('picker')).toBeTruthy();
+    // The colour arithmetic moves lightness by points: fade #D0D0D0 less 10, brand #47B04A plus 30.
+    expect(getComputedStyle(bar).borderBottomColor).toBe('rgb(182, 182, 182)');
+    const chevronColors = [up, down].map(
+      (chevron) => getComputedStyle(chevron.firstElementChild as HTMLElement).borderTopColor,
+    );
+    expect(chevronColors).toEqual(['rgb(71, 176, 74)', 'rgb(177, 223, 178)']);
   });
 
   it('keeps only its own caption at the right end with hideChevron', async () => {

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getOS } from '@lib/platform/os';
 import { TextPrimitive } from '@lib/ui/primitives';
-import { useTheme } from '@lib/ui/theme';
+import { darken, useTheme } from '@lib/ui/theme';
 import { Font, useFontSize } from '@lib/ui/tokens';
 import { DropdownChevron } from './DropdownChevron';
-import { shadeColor } from './shadeColor';
 
 export interface DropdownModalProps {
   /** The picker. */
@@ -42,7 +41,7 @@ export function DropdownModal({
           {
             backgroundColor: colors.surface,
             borderTopColor: colors.fade,
-            borderBottomColor: shadeColor(colors.fade, 'darken', 0.1),
+            borderBottomColor: darken(colors.fade, 0.1),
           },
         ]}
       >

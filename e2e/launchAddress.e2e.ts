@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSession } from './fixtureSession';
+
+const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
+
+async function launchAt(page: Page, address: string): Promise<string[]> {
+  await openSession(page);
+  await page.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(address);
+  return errors;
+}
+
+test.describe('launch addresses', () => {
+  for (const [address, key] of [
+    ['/search?q=50%25', 'search'],
+    ['/product/apel-100%25', 'product-detail'],
+  ] as const) {
+    test(`${address}, holding an encoded percent sign, opens its page`, async ({ page }) => {
+      const errors = await launchAt(page, address);
+      await expect(page.getByTestId(`MAIN_CONTAINER-${key}`)).toBeVisible(FIRST_PAGE_TIMEOUT);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const address of ['/product//apel', '/search?q=a&q=b', '/search?__proto__=1']) {
+    test(`${address}, which the router cannot parse, opens the broken-link page`, async ({
+      page,
+    }) => {
+      const errors = await launchAt(page, address);
+      await expect(page.getByTestId('BROKEN_LINK')).toBeVisible(FIRST_PAGE_TIMEOUT);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const address of ['/loading', '/error']) {
+    test(`${address} is no page of the app: the not-found page shows`, async ({ page }) => {
+      await launchAt(page, address);
+      await expect(page.getByTestId('MAIN_CONTAINER-default')).toBeVisible(FIRST_PAGE_TIMEOUT);
+      await expect(
+        page.getByTestId('MAIN_CONTAINER-default').getByTestId('ROUTE_NOT_FOUND'),
+      ).toBeVisible();
+      await expect(page.getByTestId('FIRST_BOOT_LOADING_VIEW')).toBeHidden();
+    });
+  }
+});
+
+test.describe('signed out at a page for signed-in viewers', () => {
+  const backPresses = {
+    "the browser's back": (page: Page) => page.goBack(),
+    "the header's back": (page: Page) =>
+      page
+        .getByTestId('MAIN_CONTAINER-account')
+        .getByRole('heading', { level: 1 })
+        .getByRole('link')
+        .first()
+        .click(),
+  };
+  for (const [name, address] of [
+    ['an authenticated page', '/checkout'],
+    ['a legacy address redirecting to one', '/order-detail?pushId=A1'],
+  ] as const) {
+    for (const [press, goBack] of Object.entries(backPresses)) {
+      test(`${name} shows account, and ${press} shows home`, async ({ page }) => {
+        const errors = await launchAt(page, address);
+        await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeVisible(FIRST_PAGE_TIMEOUT);
+        await expect(page).toHaveURL(/\/account$/);
+
+        await goBack(page);
+        await expect(page).toHaveURL(/\/$/);
+        await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
+        await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeHidden();
+        await expect(page.getByTestId('FIRST_BOOT_LOADING_VIEW')).toBeHidden();
+        // Nothing sends the viewer back to account once home shows.
+        await page.waitForTimeout(500);
+        await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});

@@ -1,0 +1,95 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './appTest';
+
+interface DrawnFace {
+  family: string;
+  weight: string;
+  /** The faces the browser drew the element's glyphs with. */
+  drawnWith: { familyName: string; postScriptName: string; isCustomFont: boolean }[];
+}
+
+// The computed face of an element, and what Chromium really drew it with (not just what CSS asked).
+async function drawnFace(page: Page, element: Locator): Promise<DrawnFace> {
+  const { family, weight } = await element.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { family: style.fontFamily, weight: style.fontWeight };
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const marker = `face-probe-${Math.random().toString(36).slice(2)}`;
+  await element.evaluate((node, id) => node.setAttribute('data-face-probe', id), marker);
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: `[data-face-probe="${marker}"]`,
+  });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return { family, weight, drawnWith: fonts };
+}
+
+test('buttons draw in Lato bold and body text in Lato regular, from the bundled faces', async ({
+  page,
+}) => {
+  await page.goto('/no/such/page');
+  const notFound = page.getByTestId('ROUTE_NOT_FOUND');
+  await expect(notFound).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => document.fonts.ready);
+
+  const label = page.getByTestId('PMDLS-ACTIONBUTTON-Home').getByText('Home', { exact: true });
+  const body = notFound.getByText(/^Maaf, halaman/);
+
+  const labelFace = await drawnFace(page, label);
+  expect(labelFace.family).toBe('Lato-Bold');
+  expect(labelFace.drawnWith).toEqual([
+    expect.objectContaining({
+      familyName: 'Lato',
+      postScriptName: 'Lato-Bold',
+      isCustomFont: true,
+    }),
+  ]);
+
+  const bodyFace = await drawnFace(page, body);
+  expect(bodyFace).toMatchObject({ family: 'Lato-Regular', weight: '400' });
+  expect(bodyFace.drawnWith).toEqual([
+    expect.objectContaining({
+      familyName: 'Lato',
+      postScriptName: 'Lato-Regular',
+      isCustomFont: true,
+    }),
+  ]);
+
+  // Each token face is declared once, loads only when some text names it, and swaps in.
+  const faces = await page.evaluate(() => {
+    const declared: { family: string; display: string; status: string }[] = [];
+    document.fonts.forEach(({ family, display, status }) =>
+      declared.push({ family, display, status }),
+    );
+    return declared;
+  });
+  const families = faces.map((face) => face.family);
+  expect(new Set(families).size).toBe(families.length);
+  expect(families).toEqual(expect.arrayContaining(['Lato-Regular', 'Lato-Bold', 'Lato-Black']));
+  expect(faces.every((face) => face.display === 'swap')).toBe(true);
+  const loaded = faces.filter((face) => face.status === 'loaded').map((face) => face.family);
+  expect(loaded).toEqual(expect.arrayContaining(['Lato-Regular', 'Lato-Bold']));
+  expect(loaded).not.toContain('Lato-ThinItalic');
+  expect(await page.evaluate(() => document.fonts.check('16px "Lato-Bold"', 'Home'))).toBe(true);
+});
+
+test('a sheet first shown offline still draws in Lato bold', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible({ timeout: 15_000 });
+
+  await page.context().setOffline(true);
+  const title = page.getByTestId('bottom-sheet-panel').getByText('Koneksi Internet Terputus');
+  await expect(title).toBeVisible({ timeout: 5_000 });
+  await page.evaluate(() => document.fonts.ready);
+  const face = await drawnFace(page, title);
+  expect(face.family).toBe('Lato-Bold');
+  expect(face.drawnWith).toEqual([
+    expect.objectContaining({ postScriptName: 'Lato-Bold', isCustomFont: true }),
+  ]);
+  await page.context().setOffline(false);
+});

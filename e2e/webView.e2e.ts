@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSession } from './fixtureSession';
+import { watchPage } from './watchPage';
+
+const OUTSIDE = 'https://luar.example';
+
+// An outside page that tries to take the app's window over and to open a browser dialog over it.
+const OUTSIDE_PAGE = `<!doctype html><html><body>
+<p id="state">belum</p>
+<a id="takeover" href="${OUTSIDE}/ambil-alih" target="_top">ambil alih</a>
+<button id="ask" onclick="alert('dari luar'); document.getElementById('state').textContent = 'sudah bertanya'">tanya</button>
+<script>document.getElementById('state').textContent = 'skrip jalan';</script>
+</body></html>`;
+
+const openWebView = (page: Page, uri: string) =>
+  page.goto(`/generic-web-view?uri=${encodeURIComponent(uri)}&hideNavigation=true`);
+
+test.beforeEach(async ({ page }) => {
+  await openSession(page);
+  // Init scripts run in every frame too; only the app's own window is the app.
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('onBoardingShown', '1');
+  });
+});
+
+test('an outside page runs in the web view but cannot replace the app or open dialogs over it', async ({
+  page,
+}) => {
+  await page.route(`${OUTSIDE}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: OUTSIDE_PAGE }),
+  );
+  const { browserDialogs, errors } = watchPage(page);
+
+  await openWebView(page, `${OUTSIDE}/halaman`);
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('#state')).toHaveText('skrip jalan', { timeout: 15_000 });
+
+  await frame.locator('#ask').click();
+  await expect(frame.locator('#state')).toHaveText('sudah bertanya');
+  expect(browserDialogs).toEqual([]);
+
+  // Either the app's window goes to the outside page, or the browser refuses and says why.
+  const outcome = Promise.race([
+    page.waitForURL(`${OUTSIDE}/**`).then(() => 'replaced'),
+    page
+      .waitForEvent('console', (message) => message.text().includes('allow-top-navigation'))
+      .then(() => 'refused'),
+  ]);
+  await frame.locator('#takeover').click();
+  expect(await outcome).toBe('refused');
+  expect(new URL(page.url()).pathname).toBe('/generic-web-view');
+  await expect(page.getByTestId('MAIN_CONTAINER-generic-web-view')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an address that is no web page shows that it cannot be opened', async ({ page }) => {
+  await openWebView(page, 'javascript:alert(document.cookie)');
+  await expect(page.getByTestId('WEB_VIEW_ADDRESS_REFUSED')).toHaveText(
+    'Alamat ini tidak bisa dibuka',
+    { timeout: 15_000 },
+  );
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
