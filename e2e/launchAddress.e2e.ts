@@ -66,6 +66,7 @@ test.describe('signed out at a page for signed-in viewers', () => {
         const errors = await launchAt(page, address);
         await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeVisible(FIRST_PAGE_TIMEOUT);
         await expect(page).toHaveURL(/\/account$/);
+        await expect(page.getByTestId('FIRST_BOOT_LOADING_VIEW')).toBeHidden();
 
         await goBack(page);
         await expect(page).toHaveURL(/\/$/);
