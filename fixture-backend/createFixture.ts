@@ -12,7 +12,6 @@ import { badGatewayPage } from './faults/badGatewayPage';
 import { FaultKind, type FaultList } from './faults/createFaultList';
 import { createSchema } from './graphql/createSchema';
 import { handleGraphQL } from './graphql/handleGraphQL';
-import { viewerOfAuthorization } from './graphql/viewerOfAuthorization';
 import { FLAG_SERVICE_PREFIX, handleFlagService } from './flagService/handleFlagService';
 import { createFetch } from './http/createFetch';
 import { isLoopback } from './http/isLoopback';
@@ -20,15 +19,18 @@ import { errorResponse } from './http/jsonResponse';
 import { buildPlatformSettings } from './platformSettings/buildPlatformSettings';
 import { handlePrefetch } from './prefetch/handlePrefetch';
 import type { FlagOverrides } from './prefetch/buildFlagState';
-import { defaultSeed, mergeSeed, type FixtureSeed } from './seed';
+import { viewerOfAuthorization } from './features/core/viewerOfAuthorization';
+import { defaultSeed, FEATURES, type AnyFeatureModule, type SeedOverrides } from './features';
 import { createSessionStore, type Session } from './session/createSessionStore';
 import { readSessionCookie } from './session/sessionCookie';
-import type { Shop } from './shop/createShop';
+import { mergeSeeds, type Shop } from './shop/createShop';
 import { serveApp } from './web/serveApp';
 
 export interface FixtureOptions {
-  /** Parts of the default seed to replace whole. */
-  seed?: Partial<FixtureSeed>;
+  /** Parts of a feature's default seed to replace whole, by feature name. */
+  seed?: SeedOverrides;
+  /** The feature modules (default: the shop's); tests add probe modules of their own. */
+  features?: readonly AnyFeatureModule[];
   /** Platform settings over the defaults for every session (main.ts passes the environment's). */
   platformSettings?: Partial<PlatformSettings>;
   /** The folder holding dist/, assets/ and lib/manifest/ (default: the repository). */
@@ -62,8 +64,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function createFixture(options: FixtureOptions = {}): Fixture {
   const rootDir = options.rootDir ?? REPOSITORY_ROOT;
   const now = options.now ?? (() => new Date());
-  const sessions = createSessionStore(mergeSeed(defaultSeed, options.seed), now, options.flags);
-  const schema = createSchema();
+  const modules = options.features ?? FEATURES;
+  const sessions = createSessionStore(
+    { modules, seeds: mergeSeeds(defaultSeed, options.seed), now },
+    options.flags,
+  );
+  const schema = createSchema(modules);
   const serveAsset = createAssetServer(rootDir);
 
   async function route(
@@ -84,7 +90,7 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
           imageCdnUrl: `${url.origin}/img`,
           viewer: viewerOfAuthorization(
             request.headers.get('authorization'),
-            session.shop.data.accounts,
+            session.shop.core.data.accounts,
           ),
         },
         faults: session.faults,

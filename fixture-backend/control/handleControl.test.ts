@@ -33,12 +33,14 @@ describe('sessions', () => {
   it('keep shop, faults and beacons apart from each other and from the default session', async () => {
     const fixture = createFixture();
     const small = await openSession(fixture, {
-      seed: { products: [fixture.shop.data.products[0]] },
+      seed: { catalogue: { products: [fixture.shop.catalogue.data.products[0]] } },
     });
     const other = await openSession(fixture);
 
     expect(await productCount(fixture, small.cookie)).toBe(1);
-    expect(await productCount(fixture, other.cookie)).toBe(fixture.shop.data.products.length);
+    expect(await productCount(fixture, other.cookie)).toBe(
+      fixture.shop.catalogue.data.products.length,
+    );
 
     await postJson(
       fixture,
@@ -77,10 +79,10 @@ describe('sessions', () => {
       0, 1,
     ]);
 
-    fixture.shop.data.products.length = 0;
+    fixture.shop.catalogue.data.products.length = 0;
     await postJson(fixture, '/__fixture/reset', {});
     expect(fixture.beacons.list()).toEqual([]);
-    expect(fixture.shop.data.products.length).toBeGreaterThan(0);
+    expect(fixture.shop.catalogue.data.products.length).toBeGreaterThan(0);
     // Forgotten sessions fall back to the default one.
     await get(fixture, '/v1/track.gif?data=x', { cookie: b.cookie });
     expect(fixture.beacons.list()).toHaveLength(1);
@@ -92,7 +94,9 @@ describe('sessions', () => {
     ['an unknown flag', { flags: { 'www-internal-trackr': true } }],
     ['a flag that is not on or off', { flags: { 'www-internal-tracker': 'yes' } }],
     ['an unknown os', { platformSettings: { os: 'symbian' } }],
-    ['seed products that are no list', { seed: { products: {} } }],
+    ['seed products that are no list', { seed: { catalogue: { products: {} } } }],
+    ['a seed of no feature', { seed: { products: [] } }],
+    ['a seed part the feature does not have', { seed: { core: { colours: [] } } }],
   ])('refuse %s with 400', async (_case, body) => {
     const response = await postJson(createFixture(), '/__fixture/sessions', body);
     expect(response.status).toBe(400);

@@ -34,7 +34,7 @@ const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
   health: { GET: () => jsonResponse({ ok: true }) },
   sessions: {
     POST: async (request, _session, sessions) => {
-      const created = sessions.create(parseSessionOptions(await readJson(request)));
+      const created = sessions.create(parseSessionOptions(await readJson(request), sessions.seeds));
       return jsonResponse(
         { sessionId: created.id },
         { status: 201, headers: { 'set-cookie': sessionCookie(created.id as string) } },

@@ -1,5 +1,6 @@
 import { unknownFlagNames, type FlagOverrides } from '../prefetch/buildFlagState';
 import type { SessionOptions } from '../session/createSessionStore';
+import type { ModuleSeeds } from '../shop/createShop';
 
 export class SessionOptionsError extends Error {
   constructor(message: string) {
@@ -11,10 +12,28 @@ export class SessionOptionsError extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const SEED_LISTS = ['categories', 'products', 'deliveryConfigs'] as const;
+const kindOf = (value: unknown) =>
+  Array.isArray(value) ? 'a list' : value === null ? 'null' : `a ${typeof value}`;
+
+/** Seed parts name a feature of `seeds` and a part of its seed, of the same kind as the default. */
+function checkSeed(seed: unknown, seeds: ModuleSeeds): void {
+  if (!isRecord(seed)) throw new SessionOptionsError('"seed" is an object of feature seeds');
+  for (const [feature, parts] of Object.entries(seed)) {
+    const base = Object.hasOwn(seeds, feature) ? (seeds[feature] as Record<string, unknown>) : null;
+    if (!base) throw new SessionOptionsError(`"seed.${feature}" names no feature`);
+    if (!isRecord(parts)) throw new SessionOptionsError(`"seed.${feature}" is an object`);
+    for (const [name, value] of Object.entries(parts)) {
+      if (!Object.hasOwn(base, name))
+        throw new SessionOptionsError(`"seed.${feature}.${name}" is no part of that seed`);
+      const expected = kindOf(base[name]);
+      if (kindOf(value) !== expected)
+        throw new SessionOptionsError(`"seed.${feature}.${name}" is ${expected}`);
+    }
+  }
+}
 
 /** The body of POST /__fixture/sessions, checked: {platformSettings?, seed?, flags?}. */
-export function parseSessionOptions(body: unknown): SessionOptions {
+export function parseSessionOptions(body: unknown, seeds: ModuleSeeds): SessionOptions {
   if (body === null || body === undefined) return {};
   if (!isRecord(body)) throw new SessionOptionsError('The body is a JSON object');
   const { platformSettings, seed, flags } = body;
@@ -28,20 +47,7 @@ export function parseSessionOptions(body: unknown): SessionOptions {
     }
   }
 
-  if (seed !== undefined) {
-    if (!isRecord(seed)) throw new SessionOptionsError('"seed" is an object');
-    for (const list of SEED_LISTS) {
-      if (seed[list] !== undefined && !Array.isArray(seed[list])) {
-        throw new SessionOptionsError(`"seed.${list}" is a list`);
-      }
-    }
-    if (
-      seed.defaultDeliveryConfigId !== undefined &&
-      typeof seed.defaultDeliveryConfigId !== 'string'
-    ) {
-      throw new SessionOptionsError('"seed.defaultDeliveryConfigId" is text');
-    }
-  }
+  if (seed !== undefined) checkSeed(seed, seeds);
 
   if (flags !== undefined) {
     if (!isRecord(flags) || !Object.values(flags).every((on) => typeof on === 'boolean')) {

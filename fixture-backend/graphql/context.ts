@@ -1,5 +1,5 @@
+import type { GraphQLViewer } from '../features/core/viewerOfAuthorization';
 import type { Shop } from '../shop/createShop';
-import type { GraphQLViewer } from './viewerOfAuthorization';
 
 /** What every resolver gets: the session's shop, the request's viewer and the addresses answers point at. */
 export interface GraphQLContext {

@@ -91,7 +91,7 @@ describe('POST /graphql', () => {
     } while (current.pageInfo.hasNextPage);
     expect(new Set(slugs).size).toBe(slugs.length);
     expect(slugs).toHaveLength(current.totalCount);
-    expect(fixture.shop.data.products.map((p) => p.slug)).toEqual(slugs);
+    expect(fixture.shop.catalogue.data.products.map((p) => p.slug)).toEqual(slugs);
   });
 
   it.each([

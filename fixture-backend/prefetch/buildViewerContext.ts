@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { DeviceInfo, ViewerContext } from '../../lib/app/startup/types';
-import { viewerOfAuthorization } from '../graphql/viewerOfAuthorization';
-import type { SeedAccount } from '../seed';
+import { viewerOfAuthorization } from '../features/core/viewerOfAuthorization';
+import type { SeedAccount } from '../features/core';
 import { issueAnonymousToken, userIdOfToken } from './anonymousToken';
 
 export const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;

@@ -75,12 +75,12 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
   }
   const now = session.now();
   const origin = new URL(request.url).origin;
-  const delivery = session.shop.resolveDeliveryConfig(query.location ?? {});
+  const delivery = session.shop.core.resolveDeliveryConfig(query.location ?? {});
 
   const viewerContext = buildViewerContext(
     { ...query, userAgent: request.headers.get('user-agent') ?? '' },
     now,
-    session.shop.data.accounts,
+    session.shop.core.data.accounts,
   );
   const { userId } = viewerContext;
 

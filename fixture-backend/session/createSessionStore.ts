@@ -5,15 +5,15 @@ import type { PlatformSettings } from '../../lib/platform/platformSettings/contr
 import { createBeaconLog, type BeaconLog } from '../beacons/createBeaconLog';
 import { createFaultList, type FaultList } from '../faults/createFaultList';
 import { createFlagOverrides, type FlagOverrideStore } from '../flagService/createFlagOverrides';
+import type { AnyFeatureModule, SeedOverrides } from '../features';
 import type { FlagOverrides } from '../prefetch/buildFlagState';
-import { mergeSeed, type FixtureSeed } from '../seed';
-import { createShop, type Shop } from '../shop/createShop';
+import { createShop, mergeSeeds, type ModuleSeeds, type Shop } from '../shop/createShop';
 import { createViewerSessions, type ViewerSessions } from './createViewerSessions';
 
 export interface SessionOptions {
   platformSettings?: Partial<PlatformSettings>;
-  /** Parts of the seed to replace whole (e.g. `products`). */
-  seed?: Partial<FixtureSeed>;
+  /** Parts of a feature's seed to replace whole (e.g. `{ catalogue: { products } }`). */
+  seed?: SeedOverrides;
   flags?: FlagOverrides;
 }
 
@@ -35,6 +35,8 @@ export interface Session {
 
 export interface SessionStore {
   readonly defaultSession: Session;
+  /** The seed every session starts from, by feature. */
+  readonly seeds: ModuleSeeds;
   create(options?: SessionOptions): Session;
   /** The session a request names by cookie; the default session otherwise. */
   find(id: string | null): Session;
@@ -42,13 +44,19 @@ export interface SessionStore {
   resetAll(): void;
 }
 
+/** What every session of one fixture is built from. */
+export interface SessionBase {
+  modules: readonly AnyFeatureModule[];
+  seeds: ModuleSeeds;
+  now: () => Date;
+}
+
 function createSession(
   id: string | null,
-  seed: FixtureSeed,
+  { modules, seeds, now }: SessionBase,
   options: SessionOptions,
-  now: () => Date,
 ): Session {
-  const shop = createShop(mergeSeed(seed, options.seed), now);
+  const shop = createShop(modules, mergeSeeds(seeds, options.seed), now);
   const faults = createFaultList();
   const beacons = createBeaconLog(now);
   const viewerSessions = createViewerSessions();
@@ -73,16 +81,16 @@ function createSession(
 }
 
 export function createSessionStore(
-  seed: FixtureSeed,
-  now: () => Date,
+  base: SessionBase,
   defaultFlags: FlagOverrides = {},
 ): SessionStore {
-  const defaultSession = createSession(null, seed, { flags: defaultFlags }, now);
+  const defaultSession = createSession(null, base, { flags: defaultFlags });
   const sessions = new Map<string, Session>();
   return {
     defaultSession,
+    seeds: base.seeds,
     create(options = {}) {
-      const session = createSession(randomUUID(), seed, options, now);
+      const session = createSession(randomUUID(), base, options);
       sessions.set(session.id as string, session);
       return session;
     },

@@ -1,44 +1,4 @@
-// The shape of the fixture's starting data: catalogue, delivery areas and customer accounts. Prices are whole rupiah.
-
-export interface SeedCategory {
-  id: string;
-  slug: string;
-  displayName: string;
-  imageId: string;
-  displayScore: number;
-}
-
-export interface SeedVariant {
-  id: string;
-  skuCode: string;
-  displayName: string;
-  variantName: string;
-  /** Selling price. */
-  price: number;
-  /** Price before discount; equal to `price` when not discounted. */
-  actualPrice: number;
-  stockAvailable: number;
-  maxQty: number;
-  labelName?: string;
-}
-
-export interface SeedProduct {
-  id: string;
-  uuid: string;
-  slug: string;
-  displayName: string;
-  description: string;
-  categorySlugs: string[];
-  label?: string;
-  promo?: string;
-  variantType: string;
-  isInstant: boolean;
-  isInstantOnly: boolean;
-  heroImage: string;
-  imageIds: string[];
-  defaultVariantSkuCode: string;
-  variants: SeedVariant[];
-}
+// The core's starting data: delivery areas and customer accounts.
 
 export interface SeedDeliveryConfig {
   id: string;
@@ -92,9 +52,7 @@ export interface SeedAccount {
   addresses: SeedAddress[];
 }
 
-export interface FixtureSeed {
-  categories: SeedCategory[];
-  products: SeedProduct[];
+export interface CoreSeed {
   deliveryConfigs: SeedDeliveryConfig[];
   /** The config answered for a point outside every area (and before any location is known). */
   defaultDeliveryConfigId: string;

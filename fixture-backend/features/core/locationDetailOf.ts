@@ -1,5 +1,5 @@
-import type { SeedAddress } from '../seed';
-import type { Shop } from '../shop/createShop';
+import type { CoreState } from './coreState';
+import type { SeedAddress } from './seedTypes';
 
 const NEARBY_DEGREES = 0.001;
 
@@ -8,12 +8,12 @@ const NEARBY_DEGREES = 0.001;
  * seeded address at that point, else a bare place named by its coordinates.
  */
 export function locationDetailOf(
-  shop: Shop,
+  core: CoreState,
   geometry: SeedAddress['geometry'],
   id: string | null | undefined,
   prioritizeId: boolean,
 ) {
-  const addresses = shop.data.accounts.flatMap((account) => account.addresses);
+  const addresses = core.data.accounts.flatMap((account) => account.addresses);
   const byId = prioritizeId && id ? addresses.find((address) => address.placeId === id) : undefined;
   const place =
     byId ??
@@ -23,7 +23,7 @@ export function locationDetailOf(
         Math.abs(at.longitude - geometry.longitude) < NEARBY_DEGREES,
     );
   const at = place?.geometry ?? geometry;
-  const config = shop.resolveDeliveryConfig({ lat: at.latitude, lng: at.longitude });
+  const config = core.resolveDeliveryConfig({ lat: at.latitude, lng: at.longitude });
   const touchPointInformation = {
     isCoverageArea: config.isCoverageArea,
     deliveryCode: config.deliveryCode,
@@ -48,7 +48,7 @@ export function locationDetailOf(
     address: label,
     district: null,
     subDistrict: null,
-    city: config.isCoverageArea ? (shop.deliveryConfigById(config.id)?.name ?? null) : null,
+    city: config.isCoverageArea ? (core.deliveryConfigById(config.id)?.name ?? null) : null,
     province: null,
     addressSummary: label,
     postalCode: null,

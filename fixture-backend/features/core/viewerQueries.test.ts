@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createFixture } from '../createFixture';
-import { issueAnonymousToken } from '../prefetch/anonymousToken';
-import { issueUserToken } from '../session/issueUserToken';
-import { postJson } from '../testing/fixtureRequests';
+import { createFixture } from '../../createFixture';
+import { issueAnonymousToken } from '../../prefetch/anonymousToken';
+import { issueUserToken } from '../../session/issueUserToken';
+import { postJson } from '../../testing/fixtureRequests';
 
 interface Result {
   data?: Record<string, unknown> | null;

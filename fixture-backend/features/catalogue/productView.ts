@@ -1,7 +1,7 @@
 // A seed product as the schema's Product: the derived price and stock fields filled in, read under
 // one delivery config.
-import type { SeedProduct, SeedVariant } from '../seed';
-import { discountPercent, priceRange, variantDiscountPercent } from '../shop/productPricing';
+import type { SeedProduct, SeedVariant } from './seedTypes';
+import { discountPercent, priceRange, variantDiscountPercent } from './productPricing';
 
 export type ProductView = ReturnType<typeof toProductView>;
 

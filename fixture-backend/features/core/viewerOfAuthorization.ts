@@ -1,4 +1,4 @@
-import type { SeedAccount } from '../seed';
+import type { SeedAccount } from './seedTypes';
 
 /** Who a GraphQL request speaks for: a seeded account, or nobody in particular. */
 export type GraphQLViewer = { anonymous: true } | { anonymous: false; account: SeedAccount };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFixture } from '../createFixture';
-import { postJson } from '../testing/fixtureRequests';
+import { createFixture } from '../../createFixture';
+import { postJson } from '../../testing/fixtureRequests';
 
 const CUTOFF = `query getCutoffTime($deliveryConfigId: ID!) {
   deliveryDateCutoffTime(deliveryConfigId: $deliveryConfigId) { startHour endHour }
