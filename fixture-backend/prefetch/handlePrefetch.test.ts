@@ -112,11 +112,11 @@ describe('GET /v2/prefetch', () => {
     expect(plain.initialMutableState.activeFeaturesMap).not.toHaveProperty('www-internal-tracker');
   });
 
-  it('settles the delivery config and tomorrow’s date in Jakarta time', async () => {
+  it('settles the delivery config and tomorrow’s date in Jakarta time, as delivery-date text', async () => {
     const away = await prefetch(query({ url: `${ORIGIN}/` }));
     expect(away.initialMutableState).toMatchObject({
       deliveryConfigId: '10',
-      deliveryDate: '2025-03-12',
+      deliveryDate: 'Wednesday, 12 March 2025',
       isDeliveryDateSameDay: false,
       isCoverageArea: false,
     });

@@ -111,7 +111,8 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
         ? delivery.sameDayDeliveryCode
         : delivery.deliveryCode,
       is_sameday: delivery.isDeliveryDateSameDay,
-      selected_date: delivery.deliveryDate,
+      // Tracking carries the calendar date, not the delivery-date text.
+      selected_date: delivery.calendarDate,
     },
   };
   return jsonResponse({ data } satisfies PrefetchAnswer, {

@@ -2,12 +2,14 @@
 // settle into a delivery config.
 import { GraphQLError } from 'graphql';
 import type { StateContext } from '../featureModule';
-import { addDays, isCalendarDate, toJakartaDate } from './calendarDate';
+import { addDays, toJakartaDate } from './calendarDate';
+import { readDeliveryDateArgument, toDeliveryDateText } from './deliveryDateText';
 import type { CoreSeed, SeedAccount, SeedDeliveryConfig } from './seedTypes';
 
 export interface DeliveryConfigQuery {
   lat?: string | number | null;
   lng?: string | number | null;
+  /** Delivery-date text; other text is refused. */
   deliveryDate?: string | null;
   forceInstantDelivery?: boolean | null;
 }
@@ -15,11 +17,14 @@ export interface DeliveryConfigQuery {
 export interface ResolvedDeliveryConfig {
   id: string;
   deliveryCode: string;
+  /** Delivery-date text. */
   deliveryDate: string;
-  sameDayDeliveryCode: string;
+  /** The same day as "YYYY-MM-DD" (what tracking reports). */
+  calendarDate: string;
+  sameDayDeliveryCode: string | null;
   isDeliveryDateSameDay: boolean;
   isCoverageArea: boolean;
-  estimatedArrived: number;
+  estimatedArrived: number | null;
 }
 
 export interface CoreState {
@@ -28,7 +33,12 @@ export interface CoreState {
   deliveryConfigById(id: string): SeedDeliveryConfig | undefined;
   /** The config of `id`, or a not-found GraphQL error naming it. */
   requireDeliveryConfig(id: string): SeedDeliveryConfig;
-  /** The delivery config serving a point, with the delivery date settled. */
+  /** Today in the shop's calendar: the WIB day of its clock, "YYYY-MM-DD". */
+  today(): string;
+  /**
+   * The delivery config serving a point, with the delivery date settled: the date asked for when
+   * it can be delivered, else tomorrow; today only where same-day delivery reaches.
+   */
   resolveDeliveryConfig(query?: DeliveryConfigQuery): ResolvedDeliveryConfig;
   accountById(userId: string): SeedAccount | undefined;
 }
@@ -52,9 +62,11 @@ function toCoordinate(value: string | number | null | undefined): number | null 
 
 export function createCoreState(data: CoreSeed, { now }: StateContext): CoreState {
   const deliveryConfigById = (id: string) => data.deliveryConfigs.find((c) => c.id === id);
+  const today = () => toJakartaDate(now());
   return {
     data,
     deliveryConfigById,
+    today,
     requireDeliveryConfig(id) {
       const config = deliveryConfigById(id);
       if (!config) {
@@ -80,18 +92,20 @@ export function createCoreState(data: CoreSeed, { now }: StateContext): CoreStat
         serving ?? deliveryConfigById(data.defaultDeliveryConfigId) ?? data.deliveryConfigs[0];
       if (!config) throw new Error('The seed has no delivery config');
 
-      const today = toJakartaDate(now());
-      let date = addDays(today, 1);
-      if (forceInstantDelivery) date = today;
-      else if (deliveryDate && isCalendarDate(deliveryDate) && deliveryDate >= today)
-        date = deliveryDate;
+      const day = today();
+      const asked = deliveryDate ? readDeliveryDateArgument(deliveryDate) : null;
+      const sameDay = config.sameDayDeliveryCode !== null;
+      let date = addDays(day, 1);
+      if (forceInstantDelivery && sameDay) date = day;
+      else if (asked && (asked > day || (asked === day && sameDay))) date = asked;
 
       return {
         id: config.id,
         deliveryCode: config.deliveryCode,
-        deliveryDate: date,
+        deliveryDate: toDeliveryDateText(date),
+        calendarDate: date,
         sameDayDeliveryCode: config.sameDayDeliveryCode,
-        isDeliveryDateSameDay: date === today,
+        isDeliveryDateSameDay: date === day,
         isCoverageArea: serving !== undefined,
         estimatedArrived: config.estimatedArrived,
       };

@@ -1,18 +1,21 @@
 // The core's starting data: delivery areas and customer accounts.
 
+/** A warehouse and the area it serves. */
 export interface SeedDeliveryConfig {
   id: string;
   name: string;
+  /** Warehouse of next-day delivery. */
   deliveryCode: string;
-  sameDayDeliveryCode: string;
+  /** Warehouse of same-day delivery; null where same-day delivery does not reach. */
+  sameDayDeliveryCode: string | null;
   center: { lat: number; lng: number };
-  /** Served area: a circle around `center`. */
+  /** Served area: a circle around `center`; a point two areas cover goes to the nearer centre. */
   radiusKm: number;
-  /** Hours an instant delivery takes. */
-  estimatedArrived: number;
-  /** Same-day ordering opens and closes at these hours, as text ("07:00"). */
-  startHour: string;
-  endHour: string;
+  /** Hours an instant delivery takes; null without same-day delivery. */
+  estimatedArrived: number | null;
+  /** Same-day ordering opens and closes at these hours, as text ("07:00"); null without it. */
+  startHour: string | null;
+  endHour: string | null;
 }
 
 export interface SeedGeometry {
