@@ -49,15 +49,15 @@ describe('POST /graphql', () => {
     expect(body).toEqual({ data: { product: null } });
   });
 
-  it('derives prices and discount from the variants, read under the config asked for', async () => {
+  it('derives prices and discount from the variants, as the config asked for sells them', async () => {
     const { body } = await graphql({
       query: `{ product(deliveryConfigId: "11", slug: "beras-pandan-wangi-5kg") { ${PRODUCT} } }`,
     });
     expect((body as Result).data?.product).toMatchObject({
       deliveryConfigId: '11',
       displayName: 'Beras Pandan Wangi 5 kg',
-      priceMin: 41000,
-      priceMax: 78500,
+      priceMin: 42200,
+      priceMax: 80900,
       isDiscount: true,
       discount: '4%',
     });
@@ -150,7 +150,7 @@ describe('POST /graphql?deduplicate=1', () => {
       }[]
     )
       .flatMap((c) => c.products.edges.map((e) => e.node))
-      .filter((node) => node.id === '1016');
+      .filter((node) => node.id === '10-1016');
 
   it('sends a repeated object once, then as {__typename, id}, and inflate restores it', async () => {
     const plain = (await graphql({ query })).body as Result;
@@ -161,7 +161,7 @@ describe('POST /graphql?deduplicate=1', () => {
       slug: 'telur-ayam-kampung-10butir',
       displayName: 'Telur Ayam Kampung 10 butir',
     });
-    expect(repeat).toEqual({ __typename: 'Product', id: '1016' });
+    expect(repeat).toEqual({ __typename: 'Product', id: '10-1016' });
     expect(inflate(reduced)).toEqual(plain);
   });
 
@@ -170,6 +170,6 @@ describe('POST /graphql?deduplicate=1', () => {
       .body as Result[];
     // The second result starts afresh: its first copy is whole.
     expect(eggs(results[1])[0]).toHaveProperty('displayName');
-    expect(eggs(results[1])[1]).toEqual({ __typename: 'Product', id: '1016' });
+    expect(eggs(results[1])[1]).toEqual({ __typename: 'Product', id: '10-1016' });
   });
 });

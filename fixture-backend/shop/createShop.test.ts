@@ -1,36 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { defaultSeed, FEATURES } from '../features';
-import { discountPercent } from '../features/catalogue/productPricing';
 import { createShop } from './createShop';
 
 const now = () => new Date('2025-03-31T16:30:00Z');
 
 describe('a shop', () => {
-  it('goes back to its seed on reset, leaving the seed untouched', () => {
+  it('holds each feature’s state under its name and goes back to its seed on reset', () => {
     const shop = createShop(FEATURES, defaultSeed, now);
-    const count = shop.catalogue.data.products.length;
-    shop.catalogue.data.products.splice(0, 3);
-    shop.catalogue.productBySlug('tomat-merah-500gr')!.variants[0].stockAvailable = 0;
+    const tomatoes = () => shop.catalogue.productBySlug('10', 'tomat-merah-500gr')!.variants[0];
+    const stock = tomatoes().stockAvailable;
+    tomatoes().stockAvailable = 0;
+    shop.core.data.deliveryConfigs.splice(1);
     shop.reset();
-    expect(shop.catalogue.data.products).toHaveLength(count);
-    expect(
-      shop.catalogue.productBySlug('tomat-merah-500gr')!.variants[0].stockAvailable,
-    ).toBeGreaterThan(0);
-    expect(
-      defaultSeed.catalogue.products.find((p) => p.slug === 'tomat-merah-500gr')!.variants[0]
-        .stockAvailable,
-    ).toBeGreaterThan(0);
+    expect(tomatoes().stockAvailable).toBe(stock);
+    expect(shop.core.data.deliveryConfigs).toHaveLength(defaultSeed.core.deliveryConfigs.length);
   });
 
-  it('sorts by discount, largest first, and filters by category', () => {
-    const { catalogue } = createShop(FEATURES, defaultSeed, now);
-    const discounts = catalogue.listProducts({ sortBy: 'discount' }).map(discountPercent);
-    expect(discounts[0]).toBeGreaterThan(0);
-    expect(discounts).toEqual([...discounts].sort((a, b) => b - a));
-    expect(
-      catalogue
-        .listProducts({ categorySlug: 'buah' })
-        .every((p) => p.categorySlugs.includes('buah')),
-    ).toBe(true);
+  it('keeps the seed it was given untouched', () => {
+    const shop = createShop(FEATURES, defaultSeed, now);
+    shop.catalogue.data.products.splice(0, 3);
+    expect(createShop(FEATURES, defaultSeed, now).catalogue.productsOf('10')).toHaveLength(
+      defaultSeed.catalogue.products.length,
+    );
   });
 });

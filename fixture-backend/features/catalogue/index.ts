@@ -1,16 +1,22 @@
-// The catalogue: categories and products, each read under one delivery config.
+// The catalogue: categories, and the products each warehouse (delivery config) sells.
 import { defineFeature } from '../defineFeature';
 import { readTypeDefs } from '../featureModule';
 import { createCatalogueState } from './catalogueState';
 import { catalogueResolvers } from './resolvers';
-import catalogue from './seed/catalogue.json';
+import categories from './seed/categories.json';
+import products from './seed/products.json';
+import warehouses from './seed/warehouses.json';
 import type { CatalogueSeed } from './seedTypes';
 
 export const catalogueFeature = defineFeature({
   name: 'catalogue',
   typeDefs: readTypeDefs(import.meta.url),
   resolvers: catalogueResolvers,
-  seed: catalogue satisfies CatalogueSeed as CatalogueSeed,
+  seed: {
+    categories: categories.categories,
+    products: products.products,
+    warehouses: warehouses.warehouses,
+  } satisfies CatalogueSeed as CatalogueSeed,
   createState: createCatalogueState,
 });
 

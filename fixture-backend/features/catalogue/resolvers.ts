@@ -16,8 +16,8 @@ function productPage(
 ) {
   shop.core.requireDeliveryConfig(deliveryConfigId);
   const products = shop.catalogue
-    .listProducts({ categorySlug, sortBy })
-    .map((p) => toProductView(p, deliveryConfigId, imageCdnUrl));
+    .listProducts(deliveryConfigId, { categorySlug, sortBy })
+    .map((p) => toProductView(p, imageCdnUrl));
   return paginate(products, { first, after });
 }
 
@@ -34,8 +34,8 @@ export const catalogueResolvers: ResolverMap = {
       { shop, imageCdnUrl }: GraphQLContext,
     ) => {
       shop.core.requireDeliveryConfig(deliveryConfigId);
-      const product = shop.catalogue.productBySlug(slug);
-      return product ? toProductView(product, deliveryConfigId, imageCdnUrl) : null;
+      const product = shop.catalogue.productBySlug(deliveryConfigId, slug);
+      return product ? toProductView(product, imageCdnUrl) : null;
     },
   },
   Category: {
