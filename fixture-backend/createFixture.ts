@@ -19,7 +19,7 @@ import { errorResponse } from './http/jsonResponse';
 import { buildPlatformSettings } from './platformSettings/buildPlatformSettings';
 import { handlePrefetch } from './prefetch/handlePrefetch';
 import type { FlagOverrides } from './prefetch/buildFlagState';
-import { viewerOfAuthorization } from './features/core/viewerOfAuthorization';
+import { viewerOfAuthorization } from './features/core/viewers';
 import { defaultSeed, FEATURES, type AnyFeatureModule, type SeedOverrides } from './features';
 import { createSessionStore, type Session } from './session/createSessionStore';
 import { readSessionCookie } from './session/sessionCookie';
@@ -88,10 +88,7 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
         context: {
           shop: session.shop,
           imageCdnUrl: `${url.origin}/img`,
-          viewer: viewerOfAuthorization(
-            request.headers.get('authorization'),
-            session.shop.core.data.accounts,
-          ),
+          viewer: viewerOfAuthorization(request.headers.get('authorization'), session.shop.core),
         },
         faults: session.faults,
         failAll: failGraphQL,
@@ -99,7 +96,7 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     }
     if (pathname === '/v2/prefetch') {
       if (!isGet) return errorResponse(405, 'The prefetch answers GET');
-      return handlePrefetch(request, { ...session, now });
+      return handlePrefetch(request, session);
     }
     if (pathname.startsWith(FLAG_SERVICE_PREFIX)) return handleFlagService(request, session);
     if (pathname === '/v1/track.gif' && isGet) return handleTrackPixel(request, session.beacons);

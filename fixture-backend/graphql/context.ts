@@ -1,4 +1,4 @@
-import type { GraphQLViewer } from '../features/core/viewerOfAuthorization';
+import type { Viewer } from '../features/core/viewers';
 import type { Shop } from '../shop/createShop';
 
 /** What every resolver gets: the session's shop, the request's viewer and the addresses answers point at. */
@@ -6,5 +6,6 @@ export interface GraphQLContext {
   shop: Shop;
   /** Image-CDN base address of this origin, without a trailing "/". */
   imageCdnUrl: string;
-  viewer: GraphQLViewer;
+  /** The request's viewer: anonymous ones carry their token's id (or one of their own). */
+  viewer: Viewer;
 }

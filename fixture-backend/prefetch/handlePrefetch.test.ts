@@ -36,7 +36,7 @@ describe('GET /v2/prefetch', () => {
     const first = await prefetch(query({ url: 'plmr://home' }), fixture);
     expect(first.viewerContext).toMatchObject({
       anonymous: true,
-      tokenString: expect.stringMatching(/^[\w-]+\.[\w-]+\.$/),
+      tokenString: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/),
       tokenExpiry: expect.any(Number),
       trackingExpiry: expect.any(Number),
       deviceInfo: { platform: 'android', is_app: true, is_mobile: true, device_type: 'mobile' },

@@ -20,7 +20,6 @@ export interface PrefetchSession {
   flags: FlagOverrides;
   flagOverrides: FlagOverrideStore;
   viewerSessions: ViewerSessions;
-  now: () => Date;
 }
 
 const PLATFORMS = ['android', 'ios', 'web'];
@@ -73,14 +72,12 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
     if (error instanceof BadQueryError) return errorResponse(400, error.message);
     throw error;
   }
-  const now = session.now();
   const origin = new URL(request.url).origin;
   const delivery = session.shop.core.resolveDeliveryConfig(query.location ?? {});
 
   const viewerContext = buildViewerContext(
     { ...query, userAgent: request.headers.get('user-agent') ?? '' },
-    now,
-    session.shop.core.data.accounts,
+    session.shop.core,
   );
   const { userId } = viewerContext;
 

@@ -4,7 +4,13 @@ import { GraphQLError } from 'graphql';
 import type { StateContext } from '../featureModule';
 import { addDays, toJakartaDate } from './calendarDate';
 import { readDeliveryDateArgument, toDeliveryDateText } from './deliveryDateText';
-import type { CoreSeed, SeedAccount, SeedDeliveryConfig } from './seedTypes';
+import { buildAccounts } from './buildAccounts';
+import {
+  AccountStatus,
+  type CoreSeed,
+  type SeedAccount,
+  type SeedDeliveryConfig,
+} from './seedTypes';
 
 export interface DeliveryConfigQuery {
   lat?: string | number | null;
@@ -28,8 +34,10 @@ export interface ResolvedDeliveryConfig {
 }
 
 export interface CoreState {
-  /** The session's live data; tests may change it directly. */
+  /** The session's tables; tests may change them directly. */
   readonly data: CoreSeed;
+  /** The shoppers, built from the accounts table (live: later features add and change them). */
+  readonly accounts: SeedAccount[];
   deliveryConfigById(id: string): SeedDeliveryConfig | undefined;
   /** The config of `id`, or a not-found GraphQL error naming it. */
   requireDeliveryConfig(id: string): SeedDeliveryConfig;
@@ -41,6 +49,8 @@ export interface CoreState {
    */
   resolveDeliveryConfig(query?: DeliveryConfigQuery): ResolvedDeliveryConfig;
   accountById(userId: string): SeedAccount | undefined;
+  /** The account of `userId` when it may be signed in (active), else undefined. */
+  activeAccount(userId: string): SeedAccount | undefined;
 }
 
 const EARTH_RADIUS_KM = 6371;
@@ -63,8 +73,11 @@ function toCoordinate(value: string | number | null | undefined): number | null 
 export function createCoreState(data: CoreSeed, { now }: StateContext): CoreState {
   const deliveryConfigById = (id: string) => data.deliveryConfigs.find((c) => c.id === id);
   const today = () => toJakartaDate(now());
+  const accounts = buildAccounts(data.accounts, data.places);
+  const accountById = (userId: string) => accounts.find((account) => account.userId === userId);
   return {
     data,
+    accounts,
     deliveryConfigById,
     today,
     requireDeliveryConfig(id) {
@@ -110,6 +123,10 @@ export function createCoreState(data: CoreSeed, { now }: StateContext): CoreStat
         estimatedArrived: config.estimatedArrived,
       };
     },
-    accountById: (userId) => data.accounts.find((account) => account.userId === userId),
+    accountById,
+    activeAccount(userId) {
+      const account = accountById(userId);
+      return account?.status === AccountStatus.ACTIVE ? account : undefined;
+    },
   };
 }

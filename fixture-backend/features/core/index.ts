@@ -5,6 +5,7 @@ import { createCoreState } from './coreState';
 import { coreResolvers } from './resolvers';
 import accounts from './seed/accounts.json';
 import delivery from './seed/deliveryConfigs.json';
+import places from './seed/places.json';
 import type { CoreSeed } from './seedTypes';
 
 export const coreFeature = defineFeature({
@@ -14,10 +15,12 @@ export const coreFeature = defineFeature({
   seed: {
     deliveryConfigs: delivery.deliveryConfigs,
     defaultDeliveryConfigId: delivery.defaultDeliveryConfigId,
-    accounts: accounts.accounts,
+    places: places.places,
+    accounts: accounts.accounts as CoreSeed['accounts'],
   } satisfies CoreSeed as CoreSeed,
   createState: createCoreState,
 });
 
 export type { CoreState, DeliveryConfigQuery, ResolvedDeliveryConfig } from './coreState';
+export { AccountStatus } from './seedTypes';
 export type * from './seedTypes';

@@ -1,4 +1,4 @@
-// The core's starting data: delivery areas and customer accounts.
+// The core's starting data: delivery areas, places and shoppers' accounts, as tables.
 
 /** A warehouse and the area it serves. */
 export interface SeedDeliveryConfig {
@@ -23,6 +23,59 @@ export interface SeedGeometry {
   longitude: number;
 }
 
+/** A place the location queries know (and, later, the place search finds). */
+export interface SeedPlace {
+  placeId: string;
+  name: string;
+  /** Street and number (default `name`). */
+  street?: string;
+  subDistrict: string;
+  district: string;
+  city: string;
+  province: string;
+  postalCode: string;
+  geometry: SeedGeometry;
+}
+
+/** A saved address as the accounts table holds it: a place, with the shopper's own details. */
+export interface SeedAddressRow {
+  id: string;
+  uuid: string;
+  placeId: string;
+  /** The shopper's name for it ("Rumah"). */
+  label: string;
+  note: string;
+  /** Default: the account's own name, phone number and e-mail address. */
+  recipientName?: string;
+  recipientPhone?: string;
+  recipientEmail?: string;
+}
+
+export const AccountStatus = {
+  ACTIVE: 'active',
+  /** Deletion asked for; the account goes at `scheduleDeletedAt` and cannot sign in meanwhile. */
+  GRACE_PERIOD: 'grace-period',
+  DELETED: 'deleted',
+} as const;
+export type AccountStatus = (typeof AccountStatus)[keyof typeof AccountStatus];
+
+/** A shopper as the accounts table holds it ("user-1001": profile "profile-1001" and so on). */
+export interface SeedAccountRow {
+  userId: string;
+  status: AccountStatus;
+  scheduleDeletedAt?: string;
+  name: string;
+  gender: string | null;
+  /** An ISO calendar date. */
+  birthday: string | null;
+  phoneNumber: string;
+  email: string;
+  /** A salted hash (`hashPassword`), never the password. */
+  passwordHash: string;
+  /** Most recently used first. */
+  addresses: SeedAddressRow[];
+}
+
 /** A saved delivery address; its delivery code comes from the area its point lies in. */
 export interface SeedAddress {
   id: string;
@@ -45,10 +98,13 @@ export interface SeedAddress {
   addressSummary: string;
 }
 
-/** A signed-in customer; a token whose `uid` is `userId` (and not anonymous) stands for them. */
+/** A shopper as the shop keeps them. */
 export interface SeedAccount {
   userId: string;
   provider: string;
+  status: AccountStatus;
+  scheduleDeletedAt: string | null;
+  passwordHash: string;
   profile: { id: string; name: string; gender: string | null; birthday: string | null };
   identity: { id: string; phoneNumber: string | null; email: string | null };
   /** Most recently used first. */
@@ -59,5 +115,6 @@ export interface CoreSeed {
   deliveryConfigs: SeedDeliveryConfig[];
   /** The config answered for a point outside every area (and before any location is known). */
   defaultDeliveryConfigId: string;
-  accounts: SeedAccount[];
+  places: SeedPlace[];
+  accounts: SeedAccountRow[];
 }
