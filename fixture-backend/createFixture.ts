@@ -22,7 +22,9 @@ import type { FlagOverrides } from './prefetch/buildFlagState';
 import { viewerOfAuthorization } from './features/core/viewers';
 import { defaultSeed, FEATURES, type AnyFeatureModule, type SeedOverrides } from './features';
 import { createSessionStore, type Session } from './session/createSessionStore';
+import type { UserTokenOptions } from './session/issueUserToken';
 import { readSessionCookie } from './session/sessionCookie';
+import { shopperToken } from './session/shopperToken';
 import { mergeSeeds, type Shop } from './shop/createShop';
 import { serveApp } from './web/serveApp';
 
@@ -53,6 +55,11 @@ export interface Fixture {
   shop: Shop;
   faults: FaultList;
   beacons: BeaconLog;
+  /**
+   * A token this fixture signed for a seeded shopper of the default session (one who may sign in);
+   * throws for anyone else.
+   */
+  issueUserToken(userId: string, options?: UserTokenOptions): string;
   /** Forgets every session and puts the default one back to its seed. */
   reset(): void;
 }
@@ -134,6 +141,8 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     shop: defaultSession.shop,
     faults: defaultSession.faults,
     beacons: defaultSession.beacons,
+    issueUserToken: (userId, tokenOptions) =>
+      shopperToken(defaultSession.shop.core, userId, tokenOptions),
     reset: () => sessions.resetAll(),
   };
 }

@@ -1,7 +1,14 @@
 import type { ServerSettings } from '../../lib/app/startup/types';
+import type { SessionServerSettings } from '../session/createSessionStore';
 
-/** Server settings whose every service address points back at `origin`; keys are stand-ins. */
-export function buildServerSettings(origin: string): ServerSettings {
+/**
+ * Server settings whose every service address points back at `origin`, with a session's own
+ * settings over them; keys are stand-ins.
+ */
+export function buildServerSettings(
+  origin: string,
+  overrides: SessionServerSettings = {},
+): ServerSettings {
   return {
     graphQLUrl: `${origin}/graphql`,
     maxQueryBatchSize: 10,
@@ -26,5 +33,6 @@ export function buildServerSettings(origin: string): ServerSettings {
       'Halo Pelumora, saya ingin menyampaikan keluhan tentang pesanan saya.',
     midtransSnapUrl: `${origin}/gateway/snap`,
     midtransClientKey: 'fixture-gateway-client-key',
+    ...overrides,
   };
 }

@@ -7,6 +7,7 @@ import type {
 } from '../../lib/app/startup/types';
 import type { FlagOverrideStore } from '../flagService/createFlagOverrides';
 import { errorResponse, jsonResponse } from '../http/jsonResponse';
+import type { SessionServerSettings } from '../session/createSessionStore';
 import { viewerSessionCookie, type ViewerSessions } from '../session/createViewerSessions';
 import type { Shop } from '../shop/createShop';
 import { buildFlagState, type FlagOverrides } from './buildFlagState';
@@ -16,6 +17,7 @@ import navigationConfig from './navigationConfig.json';
 
 export interface PrefetchSession {
   shop: Shop;
+  serverSettings: SessionServerSettings;
   /** The fixture session's flags; a user's own overrides at the flag service win over them. */
   flags: FlagOverrides;
   flagOverrides: FlagOverrideStore;
@@ -82,7 +84,7 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
   const { userId } = viewerContext;
 
   const data: StartupData = {
-    settings: buildServerSettings(origin),
+    settings: buildServerSettings(origin, session.serverSettings),
     viewerContext,
     graphQLState: {},
     initialMutableState: {

@@ -1,6 +1,7 @@
 // Each browser test opens its own session: its own shop, faults and beacons, so tests that run
 // side by side never see each other's cart. Requests without a session cookie share the default one.
 import { randomUUID } from 'node:crypto';
+import type { ServerSettings } from '../../lib/app/startup/types';
 import type { PlatformSettings } from '../../lib/platform/platformSettings/contract';
 import { createBeaconLog, type BeaconLog } from '../beacons/createBeaconLog';
 import { createFaultList, type FaultList } from '../faults/createFaultList';
@@ -10,17 +11,42 @@ import type { FlagOverrides } from '../prefetch/buildFlagState';
 import { createShop, mergeSeeds, type ModuleSeeds, type Shop } from '../shop/createShop';
 import { createViewerSessions, type ViewerSessions } from './createViewerSessions';
 
+/** The server settings of the prefetch a session may set. */
+export const SESSION_SERVER_SETTINGS = [
+  'tenant',
+  'googleAuthEnabled',
+  'fbAuthEnabled',
+  'appleAuthIOSEnabled',
+  'appleAuthAndroidEnabled',
+  'appleAuthWebEnabled',
+] as const;
+export type SessionServerSettings = Partial<
+  Pick<ServerSettings, (typeof SESSION_SERVER_SETTINGS)[number]>
+>;
+
 export interface SessionOptions {
   platformSettings?: Partial<PlatformSettings>;
   /** Parts of a feature's seed to replace whole (e.g. `{ catalogue: { products } }`). */
   seed?: SeedOverrides;
   flags?: FlagOverrides;
+  /** Over the prefetch's server settings. */
+  serverSettings?: SessionServerSettings;
+  /**
+   * The shop's clock, stopped at this instant (ISO text with its zone): "today" is its WIB day.
+   * Token expiry keeps the real clock.
+   */
+  now?: string;
+  /** A seeded shopper: the session's answer carries a token the fixture signed for them. */
+  signedInAs?: string;
+  /** With `signedInAs`: the token has expired already. */
+  tokenExpired?: boolean;
 }
 
 export interface Session {
   /** null for the default session. */
   id: string | null;
   platformSettings: Partial<PlatformSettings>;
+  serverSettings: SessionServerSettings;
   flags: FlagOverrides;
   shop: Shop;
   faults: FaultList;
@@ -40,6 +66,8 @@ export interface SessionStore {
   create(options?: SessionOptions): Session;
   /** The session a request names by cookie; the default session otherwise. */
   find(id: string | null): Session;
+  /** Forgets one opened session. */
+  remove(id: string): void;
   /** Forgets every opened session and resets the default one. */
   resetAll(): void;
 }
@@ -51,12 +79,18 @@ export interface SessionBase {
   now: () => Date;
 }
 
+function fixedClock(instant: string): () => Date {
+  const time = Date.parse(instant);
+  return () => new Date(time);
+}
+
 function createSession(
   id: string | null,
   { modules, seeds, now }: SessionBase,
   options: SessionOptions,
 ): Session {
-  const shop = createShop(modules, mergeSeeds(seeds, options.seed), now);
+  const clock = options.now ? fixedClock(options.now) : now;
+  const shop = createShop(modules, mergeSeeds(seeds, options.seed), clock);
   const faults = createFaultList();
   const beacons = createBeaconLog(now);
   const viewerSessions = createViewerSessions();
@@ -64,6 +98,7 @@ function createSession(
   return {
     id,
     platformSettings: options.platformSettings ?? {},
+    serverSettings: options.serverSettings ?? {},
     flags: options.flags ?? {},
     shop,
     faults,
@@ -95,6 +130,7 @@ export function createSessionStore(
       return session;
     },
     find: (id) => (id !== null ? sessions.get(id) : undefined) ?? defaultSession,
+    remove: (id) => void sessions.delete(id),
     resetAll() {
       sessions.clear();
       defaultSession.reset();
