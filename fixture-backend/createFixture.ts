@@ -14,9 +14,11 @@ import { createSchema } from './graphql/createSchema';
 import { handleGraphQL } from './graphql/handleGraphQL';
 import { FLAG_SERVICE_PREFIX, handleFlagService } from './flagService/handleFlagService';
 import { createFetch } from './http/createFetch';
+import { refuseForeignOrigin, refuseNonJson } from './http/guardWrites';
 import { isLoopback } from './http/isLoopback';
 import { errorResponse } from './http/jsonResponse';
 import { buildPlatformSettings } from './platformSettings/buildPlatformSettings';
+import { MAX_QUERY_BATCH_SIZE } from './prefetch/buildServerSettings';
 import { handlePrefetch } from './prefetch/handlePrefetch';
 import type { FlagOverrides } from './prefetch/buildFlagState';
 import { viewerOfAuthorization } from './features/core/viewers';
@@ -26,6 +28,7 @@ import type { UserTokenOptions } from './session/issueUserToken';
 import { readSessionCookie } from './session/sessionCookie';
 import { shopperToken } from './session/shopperToken';
 import { mergeSeeds, type Shop } from './shop/createShop';
+import { withSecurityHeaders } from './web/securityHeaders';
 import { serveApp } from './web/serveApp';
 
 export interface FixtureOptions {
@@ -99,13 +102,16 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
         },
         faults: session.faults,
         failAll: failGraphQL,
+        maxBatchSize: MAX_QUERY_BATCH_SIZE,
       });
     }
     if (pathname === '/v2/prefetch') {
       if (!isGet) return errorResponse(405, 'The prefetch answers GET');
       return handlePrefetch(request, session);
     }
-    if (pathname.startsWith(FLAG_SERVICE_PREFIX)) return handleFlagService(request, session);
+    if (pathname.startsWith(FLAG_SERVICE_PREFIX)) {
+      return refuseForeignOrigin(request) ?? handleFlagService(request, session);
+    }
     if (pathname === '/v1/track.gif' && isGet) return handleTrackPixel(request, session.beacons);
     if (pathname.startsWith('/cdn/') && isGet) return serveAsset(request);
     if (pathname.startsWith('/img/') && isGet) return serveImage(request);
@@ -114,14 +120,18 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     );
   }
 
-  async function handle(request: Request, peer: Peer = LOCAL_PEER): Promise<Response> {
+  async function answer(request: Request, peer: Peer): Promise<Response> {
     const { pathname } = new URL(request.url);
     const session = sessions.find(readSessionCookie(request));
 
     if (pathname.startsWith(CONTROL_PREFIX)) {
       if (!isLoopback(peer.remoteAddress))
         return errorResponse(403, 'The control surface answers local callers only');
-      return handleControl(request, session, sessions);
+      return (
+        refuseForeignOrigin(request) ??
+        refuseNonJson(request) ??
+        handleControl(request, session, sessions)
+      );
     }
 
     const fault = session.faults.takeForPath(pathname);
@@ -132,6 +142,10 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
       return errorResponse(500, `Simulated failure of ${pathname}`);
     }
     return route(request, session, failGraphQL);
+  }
+
+  async function handle(request: Request, peer: Peer = LOCAL_PEER): Promise<Response> {
+    return withSecurityHeaders(await answer(request, peer));
   }
 
   const { defaultSession } = sessions;

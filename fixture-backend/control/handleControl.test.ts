@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PrefetchAnswer } from '../../lib/app/startup/types';
 import { createFixture, type Fixture } from '../createFixture';
 import { isLoopback } from '../http/isLoopback';
-import { get, openSession, postJson } from '../testing/fixtureRequests';
+import { get, openSession, ORIGIN, postJson } from '../testing/fixtureRequests';
 
 const productCount = async (fixture: ReturnType<typeof createFixture>, cookie?: string) => {
   const response = await postJson(
@@ -198,6 +198,57 @@ describe('fixture.issueUserToken', () => {
     expect(fixture.issueUserToken('user-1004').split('.')).toHaveLength(3);
     expect(() => fixture.issueUserToken('user-9999')).toThrow('No seeded shopper "user-9999"');
     expect(() => fixture.issueUserToken('user-1006')).toThrow('deleted');
+  });
+});
+
+describe('writes to the control surface and the flag service', () => {
+  const post = (fixture: Fixture, path: string, headers: Record<string, string>, body = '{}') =>
+    fixture.handle(new Request(`${ORIGIN}${path}`, { method: 'POST', headers, body }));
+  const FAULT = JSON.stringify({ path: '/graphql', kind: 'http-502-html' });
+
+  it.each([
+    ['another port', 'http://127.0.0.1:5173'],
+    ['another host', 'http://pelumora.evil.example'],
+    ['an opaque origin', 'null'],
+  ])(
+    'refuse a simple POST from a page of %s, leaving the fixture as it was',
+    async (_case, origin) => {
+      const fixture = createFixture();
+      const response = await post(
+        fixture,
+        '/__fixture/faults',
+        { origin, 'content-type': 'text/plain' },
+        FAULT,
+      );
+      expect(response.status).toBe(403);
+      expect(await response.json()).toEqual({
+        error: { code: 403, message: expect.stringContaining(origin) },
+      });
+      expect(fixture.faults.list()).toEqual([]);
+      const json = { origin, 'content-type': 'application/json' };
+      expect((await post(fixture, '/__fixture/reset', json)).status).toBe(403);
+      expect(
+        (await post(fixture, '/api/v1/vesk/featureflag/override/101/user-1001', { origin })).status,
+      ).toBe(403);
+    },
+  );
+
+  it('need a JSON body on the control surface, and take one from their own origin or none', async () => {
+    const fixture = createFixture();
+    expect(
+      (await post(fixture, '/__fixture/faults', { 'content-type': 'text/plain' }, FAULT)).status,
+    ).toBe(415);
+    expect((await post(fixture, '/__fixture/reset', {})).status).toBe(415);
+    const own = { origin: ORIGIN, 'content-type': 'application/json; charset=utf-8' };
+    expect((await post(fixture, '/__fixture/faults', own, FAULT)).status).toBe(201);
+    expect(
+      (await post(fixture, '/__fixture/reset', { 'content-type': 'application/json' })).status,
+    ).toBe(200);
+    // The override page's flag writes carry no body: only the origin is checked there.
+    expect(
+      (await post(fixture, '/api/v1/vesk/featureflag/override/101/user-1001', { origin: ORIGIN }))
+        .status,
+    ).toBe(401);
   });
 });
 

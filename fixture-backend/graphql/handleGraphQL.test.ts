@@ -132,11 +132,22 @@ describe('POST /graphql', () => {
     ['an operation without a query', [{ variables: {} }]],
     ['variables that are no object', { query: '{ categories { id } }', variables: [1] }],
     ['a number', 42],
+    [
+      'a batch longer than the served maxQueryBatchSize',
+      Array.from({ length: 11 }, () => ({ query: '{ categories { id } }' })),
+    ],
   ])('refuses %s with 400', async (_case, body) => {
     const { status, body: answer } = await graphql(body);
     expect(status).toBe(400);
     expect(answer).toEqual({ error: { code: 400, message: expect.any(String) } });
   });
+});
+
+it('answers a batch as long as the served maxQueryBatchSize', async () => {
+  const batch = Array.from({ length: 10 }, () => ({ query: '{ categories { id } }' }));
+  const { status, body } = await graphql(batch);
+  expect(status).toBe(200);
+  expect(body).toHaveLength(10);
 });
 
 describe('POST /graphql?deduplicate=1', () => {

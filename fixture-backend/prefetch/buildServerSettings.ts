@@ -1,6 +1,9 @@
 import type { ServerSettings } from '../../lib/app/startup/types';
 import type { SessionServerSettings } from '../session/createSessionStore';
 
+/** The longest GraphQL batch the app may send; the endpoint refuses longer ones. */
+export const MAX_QUERY_BATCH_SIZE = 10;
+
 /**
  * Server settings whose every service address points back at `origin`, with a session's own
  * settings over them; keys are stand-ins.
@@ -11,7 +14,7 @@ export function buildServerSettings(
 ): ServerSettings {
   return {
     graphQLUrl: `${origin}/graphql`,
-    maxQueryBatchSize: 10,
+    maxQueryBatchSize: MAX_QUERY_BATCH_SIZE,
     assetsCdnUrl: `${origin}/cdn`,
     imageCdnUrl: `${origin}/img`,
     trackerUrl: origin,
