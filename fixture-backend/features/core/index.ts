@@ -16,6 +16,7 @@ export const coreFeature = defineFeature({
     deliveryConfigs: delivery.deliveryConfigs,
     defaultDeliveryConfigId: delivery.defaultDeliveryConfigId,
     places: places.places,
+    // JSON reads each status as plain text; the table holds only AccountStatus values.
     accounts: accounts.accounts as CoreSeed['accounts'],
   } satisfies CoreSeed as CoreSeed,
   createState: createCoreState,
