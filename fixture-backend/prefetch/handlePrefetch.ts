@@ -7,6 +7,7 @@ import type {
 } from '../../lib/app/startup/types';
 import type { FlagOverrideStore } from '../flagService/createFlagOverrides';
 import { errorResponse, jsonResponse } from '../http/jsonResponse';
+import type { SessionServerSettings } from '../session/createSessionStore';
 import { viewerSessionCookie, type ViewerSessions } from '../session/createViewerSessions';
 import type { Shop } from '../shop/createShop';
 import { buildFlagState, type FlagOverrides } from './buildFlagState';
@@ -16,11 +17,11 @@ import navigationConfig from './navigationConfig.json';
 
 export interface PrefetchSession {
   shop: Shop;
+  serverSettings: SessionServerSettings;
   /** The fixture session's flags; a user's own overrides at the flag service win over them. */
   flags: FlagOverrides;
   flagOverrides: FlagOverrideStore;
   viewerSessions: ViewerSessions;
-  now: () => Date;
 }
 
 const PLATFORMS = ['android', 'ios', 'web'];
@@ -73,19 +74,17 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
     if (error instanceof BadQueryError) return errorResponse(400, error.message);
     throw error;
   }
-  const now = session.now();
   const origin = new URL(request.url).origin;
-  const delivery = session.shop.resolveDeliveryConfig(query.location ?? {});
+  const delivery = session.shop.core.resolveDeliveryConfig(query.location ?? {});
 
   const viewerContext = buildViewerContext(
     { ...query, userAgent: request.headers.get('user-agent') ?? '' },
-    now,
-    session.shop.data.accounts,
+    session.shop.core,
   );
   const { userId } = viewerContext;
 
   const data: StartupData = {
-    settings: buildServerSettings(origin),
+    settings: buildServerSettings(origin, session.serverSettings),
     viewerContext,
     graphQLState: {},
     initialMutableState: {
@@ -111,7 +110,8 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
         ? delivery.sameDayDeliveryCode
         : delivery.deliveryCode,
       is_sameday: delivery.isDeliveryDateSameDay,
-      selected_date: delivery.deliveryDate,
+      // Tracking carries the calendar date, not the delivery-date text.
+      selected_date: delivery.calendarDate,
     },
   };
   return jsonResponse({ data } satisfies PrefetchAnswer, {

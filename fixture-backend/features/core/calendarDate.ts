@@ -1,4 +1,4 @@
-// Delivery dates are calendar dates in the service's home zone (WIB), whatever the machine's zone.
+// The shop's calendar runs in the service's home zone (WIB), whatever the machine's zone.
 
 const jakartaDay = new Intl.DateTimeFormat('en-CA', {
   timeZone: 'Asia/Jakarta',
@@ -17,8 +17,4 @@ export function addDays(date: string, days: number): string {
   const next = new Date(`${date}T00:00:00Z`);
   next.setUTCDate(next.getUTCDate() + days);
   return next.toISOString().slice(0, 10);
-}
-
-export function isCalendarDate(text: string): boolean {
-  return /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(`${text}T00:00:00Z`));
 }

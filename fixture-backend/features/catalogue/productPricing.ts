@@ -1,5 +1,5 @@
 // Prices a product shows, derived from its variants so the seed never states them twice.
-import type { SeedProduct, SeedVariant } from '../seed';
+import type { SeedProduct, SeedVariant } from './seedTypes';
 
 export function priceRange(product: SeedProduct) {
   const prices = product.variants.map((v) => v.price);

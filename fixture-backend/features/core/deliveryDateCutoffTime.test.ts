@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createFixture } from '../createFixture';
-import { postJson } from '../testing/fixtureRequests';
+import { createFixture } from '../../createFixture';
+import { postJson } from '../../testing/fixtureRequests';
 
 const CUTOFF = `query getCutoffTime($deliveryConfigId: ID!) {
   deliveryDateCutoffTime(deliveryConfigId: $deliveryConfigId) { startHour endHour }
@@ -23,9 +23,13 @@ describe('deliveryDateCutoffTime', () => {
   it.each([
     ['10', { startHour: '07:00', endHour: '17:00' }],
     ['12', { startHour: '08:00', endHour: '16:00' }],
-  ])('answers the seeded same-day hours of config %s', async (id, hours) => {
-    expect(await cutoffOf(id)).toEqual({ data: { deliveryDateCutoffTime: hours } });
-  });
+    ['13', { startHour: null, endHour: null }],
+  ])(
+    'answers the seeded same-day hours of config %s (none without same-day delivery)',
+    async (id, hours) => {
+      expect(await cutoffOf(id)).toEqual({ data: { deliveryDateCutoffTime: hours } });
+    },
+  );
 
   it('fails for a config the shop does not have', async () => {
     const { errors } = await cutoffOf('99');

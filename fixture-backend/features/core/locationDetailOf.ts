@@ -1,41 +1,41 @@
-import type { SeedAddress } from '../seed';
-import type { Shop } from '../shop/createShop';
+import type { CoreState } from './coreState';
+import { placeLines } from './placeLines';
+import type { SeedGeometry } from './seedTypes';
 
 const NEARBY_DEGREES = 0.001;
 
 /**
- * The place at `geometry`: the seeded address of the place id when `prioritizeId` is set, else a
- * seeded address at that point, else a bare place named by its coordinates.
+ * The place at `geometry`: the place of the id when `prioritizeId` is set, else a known place at
+ * that point, else a bare place named by its coordinates; with who serves it.
  */
 export function locationDetailOf(
-  shop: Shop,
-  geometry: SeedAddress['geometry'],
+  core: CoreState,
+  geometry: SeedGeometry,
   id: string | null | undefined,
   prioritizeId: boolean,
 ) {
-  const addresses = shop.data.accounts.flatMap((account) => account.addresses);
-  const byId = prioritizeId && id ? addresses.find((address) => address.placeId === id) : undefined;
+  const { places } = core.data;
+  const byId = prioritizeId && id ? places.find((place) => place.placeId === id) : undefined;
   const place =
     byId ??
-    addresses.find(
+    places.find(
       ({ geometry: at }) =>
         Math.abs(at.latitude - geometry.latitude) < NEARBY_DEGREES &&
         Math.abs(at.longitude - geometry.longitude) < NEARBY_DEGREES,
     );
   const at = place?.geometry ?? geometry;
-  const config = shop.resolveDeliveryConfig({ lat: at.latitude, lng: at.longitude });
+  const config = core.resolveDeliveryConfig({ lat: at.latitude, lng: at.longitude });
   const touchPointInformation = {
     isCoverageArea: config.isCoverageArea,
     deliveryCode: config.deliveryCode,
     sameDayDeliveryCode: config.sameDayDeliveryCode,
   };
   if (place) {
-    const { name, street, address, district, subDistrict, city, province } = place;
+    const { name, district, subDistrict, city, province, postalCode } = place;
     return {
       id: place.placeId,
-      ...{ name, street, address, district, subDistrict, city, province },
-      addressSummary: place.addressSummary,
-      postalCode: place.postalCode,
+      ...{ name, district, subDistrict, city, province, postalCode },
+      ...placeLines(place),
       geometry: at,
       touchPointInformation,
     };
@@ -48,7 +48,7 @@ export function locationDetailOf(
     address: label,
     district: null,
     subDistrict: null,
-    city: config.isCoverageArea ? (shop.deliveryConfigById(config.id)?.name ?? null) : null,
+    city: config.isCoverageArea ? (core.deliveryConfigById(config.id)?.name ?? null) : null,
     province: null,
     addressSummary: label,
     postalCode: null,

@@ -1,7 +1,6 @@
-// A seed product as the schema's Product: the derived price and stock fields filled in, read under
-// one delivery config.
-import type { SeedProduct, SeedVariant } from '../seed';
-import { discountPercent, priceRange, variantDiscountPercent } from '../shop/productPricing';
+// A warehouse's product as the schema's Product: the derived price and stock fields filled in.
+import type { SeedProduct, SeedVariant } from './seedTypes';
+import { discountPercent, priceRange, variantDiscountPercent } from './productPricing';
 
 export type ProductView = ReturnType<typeof toProductView>;
 
@@ -22,13 +21,12 @@ function toVariantView(product: SeedProduct, variant: SeedVariant, imageCdnUrl: 
   };
 }
 
-export function toProductView(product: SeedProduct, deliveryConfigId: string, imageCdnUrl: string) {
+export function toProductView(product: SeedProduct, imageCdnUrl: string) {
   const prices = priceRange(product);
   const percent = discountPercent(product);
   return {
     ...product,
     ...prices,
-    deliveryConfigId,
     priceRanges:
       prices.priceMin === prices.priceMax
         ? `${prices.priceMin}`

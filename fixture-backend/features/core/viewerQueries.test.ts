@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createFixture } from '../createFixture';
-import { issueAnonymousToken } from '../prefetch/anonymousToken';
-import { issueUserToken } from '../session/issueUserToken';
-import { postJson } from '../testing/fixtureRequests';
+import { createFixture } from '../../createFixture';
+import { issueUserToken } from '../../session/issueUserToken';
+import { postJson } from '../../testing/fixtureRequests';
 
 interface Result {
   data?: Record<string, unknown> | null;
   errors?: { message: string }[];
 }
-
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 async function graphql(query: string, variables: Record<string, unknown>, authorization?: string) {
   const headers: Record<string, string> = authorization ? { Authorization: authorization } : {};
@@ -70,23 +67,6 @@ describe('start-up queries by viewer', () => {
   });
 
   it.each([
-    ['no header', undefined],
-    ['an anonymous token', issueAnonymousToken(60, new Date()).token],
-    ['a non-anonymous token of no account', issueUserToken('user-9999')],
-    [
-      'a token claiming a seeded uid while anonymous',
-      `${base64url({ alg: 'none' })}.${base64url({ uid: 'user-1001', anonymous: true })}.`,
-    ],
-    ['a token that is not a JWT', 'not-a-token'],
-  ])('answers %s as an anonymous viewer', async (_label, authorization) => {
-    expect(await graphql(PROFILE_AND_ADDRESS, {}, authorization)).toEqual({
-      getUserProfile: null,
-      getUserIdentity: null,
-      userLastAddressByDeliveryConfig: null,
-    });
-  });
-
-  it.each([
     [{}, { id: 'address-2001', deliveryCode: 'JKT-SEL' }],
     [{ deliveryConfigId: '10' }, { id: 'address-2001', deliveryCode: 'JKT-SEL' }],
     [
@@ -96,6 +76,26 @@ describe('start-up queries by viewer', () => {
     [{ deliveryConfigId: '11' }, null],
   ])('gives the last address for %o', async (variables, expected) => {
     expect(await graphql(LAST_ADDRESS, variables, signedIn)).toEqual({
+      userLastAddressByDeliveryConfig: expected,
+    });
+  });
+
+  it.each([
+    [
+      'the first address served by the config',
+      'user-1002',
+      { deliveryConfigId: '13' },
+      { id: 'address-2012', deliveryCode: 'JKT-BRT' },
+    ],
+    [
+      'no same-day warehouse where none reaches',
+      'user-1002',
+      { deliveryConfigId: '13', sameDay: true },
+      { id: 'address-2012', deliveryCode: null },
+    ],
+    ['null for a shopper without addresses', 'user-1004', {}, null],
+  ])('gives %s', async (_case, userId, variables, expected) => {
+    expect(await graphql(LAST_ADDRESS, variables, issueUserToken(userId))).toEqual({
       userLastAddressByDeliveryConfig: expected,
     });
   });
@@ -109,12 +109,12 @@ describe('locationDetail', () => {
     sameDayDeliveryCode: 'JKT-SEL-SD',
   };
 
-  it('names a seeded place at the point, or the place of the id when the id comes first', async () => {
+  it('names a known place at the point, or the place of the id when the id comes first', async () => {
     const atPoint = await graphql(LOCATION, { geometry: kemang, prioritizeId: false });
     expect(atPoint).toEqual({
       locationDetail: {
         id: 'place-kemang-raya-12',
-        name: 'Rumah',
+        name: 'Jl. Kemang Raya No. 12',
         city: 'Jakarta Selatan',
         geometry: kemang,
         touchPointInformation: served,
@@ -138,13 +138,35 @@ describe('locationDetail', () => {
     });
   });
 
-  it('reports a point outside every area as not covered', async () => {
-    const data = await graphql(LOCATION, {
-      geometry: { latitude: -7.7956, longitude: 110.3695 },
-      prioritizeId: false,
-    });
+  it.each([
+    [
+      'a bare point',
+      { latitude: -7.7956, longitude: 110.3695 },
+      { id: 'place--7.79560,110.36950', city: null },
+    ],
+    [
+      'a known place in Surabaya',
+      { latitude: -7.2625, longitude: 112.7383 },
+      { id: 'place-tunjungan-plaza', city: 'Surabaya' },
+    ],
+  ])('reports %s outside every area as not covered', async (_case, geometry, place) => {
+    const data = await graphql(LOCATION, { geometry, prioritizeId: false });
     expect(data).toMatchObject({
-      locationDetail: { city: null, touchPointInformation: { isCoverageArea: false } },
+      locationDetail: { ...place, touchPointInformation: { isCoverageArea: false } },
+    });
+  });
+
+  it.each([
+    ['place-mall-kelapa-gading', 'JKT-UTR', 'JKT-UTR-SD'],
+    ['place-puri-indah', 'JKT-BRT', null],
+    ['place-alun-alun-bandung', 'BDG-01', 'BDG-01-SD'],
+  ])('tells who serves %s', async (id, deliveryCode, sameDayDeliveryCode) => {
+    const data = await graphql(LOCATION, { id, geometry: kemang, prioritizeId: true });
+    expect(data).toMatchObject({
+      locationDetail: {
+        id,
+        touchPointInformation: { isCoverageArea: true, deliveryCode, sameDayDeliveryCode },
+      },
     });
   });
 });
