@@ -91,18 +91,14 @@ export const pageNotFound: Draw = (_spec, w, h) => {
   const postX = w * 0.38;
   const sign = (y: number, width: number, colour: string, words: string, pointsLeft: boolean) => {
     const x = pointsLeft ? postX - width : postX;
-    const tip = pointsLeft ? x - s * 0.05 : x + width + s * 0.05;
-    const edge = pointsLeft ? x : x + width;
-    const d = `M${x} ${y}H${x + width}${pointsLeft ? '' : `L${tip} ${y + s * 0.06}L${edge} ${y + s * 0.12}`}H${x}${
-      pointsLeft ? `L${tip} ${y + s * 0.06}Z` : 'Z'
-    }`;
+    const mid = y + s * 0.06;
+    const bottom = y + s * 0.12;
+    const d = pointsLeft
+      ? `M${x} ${y}H${x + width}V${bottom}H${x}L${x - s * 0.05} ${mid}Z`
+      : `M${x} ${y}H${x + width}L${x + width + s * 0.05} ${mid}L${x + width} ${bottom}H${x}Z`;
     return (
       path(d, { fill: colour }) +
-      text(x + width / 2, y + s * 0.06, words, {
-        size: s * 0.075,
-        colour: Paint.surface,
-        weight: 900,
-      })
+      text(x + width / 2, mid, words, { size: s * 0.075, colour: Paint.surface, weight: 900 })
     );
   };
   return (
