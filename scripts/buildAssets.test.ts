@@ -104,7 +104,8 @@ describe('the committed assets', () => {
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'plmr-assets-'));
     drawAssets(ASSET_KEYS, dir);
-  });
+    // Drawing all 285 files takes seconds, more on a busy machine.
+  }, 120_000);
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it('are what the script draws (run `npm run assets` after changing the artwork)', () => {
@@ -149,7 +150,7 @@ describe('the committed assets', () => {
       }
     }
     expect(flat).toEqual([]);
-  });
+  }, 60_000);
 });
 
 describe('drawAssets', () => {
