@@ -18,11 +18,7 @@ beforeAll(() => {
 });
 afterAll(() => fonts.dispose());
 
-const context = (table?: Record<string, ArtworkSpec>, keys: readonly string[] = ASSET_KEYS) => ({
-  keys,
-  fontFiles: fonts.files,
-  table,
-});
+const context = (table?: Record<string, ArtworkSpec>) => ({ fontFiles: fonts.files, table });
 const committed = (key: string) => readFileSync(assetFile(IMAGES_DIR, key));
 
 describe('the artwork table', () => {
@@ -50,21 +46,13 @@ describe('the artwork table', () => {
 });
 
 describe('sizes and colours read off the key', () => {
-  const keys = [
-    'images/a.png',
-    'images/a@2x.png',
-    'images/b.png',
-    'images/c-4x.png',
-    'images/c.png',
-  ];
   it.each([
-    ['images/a.png', 1],
+    ['images/a.png', 3],
     ['images/a@2x.png', 2],
-    ['images/b.png', 3],
+    ['images/a@3x.png', 3],
     ['images/c-4x.png', 4],
-    ['images/c.png', 1],
   ])('%s is drawn at %i pixels a point', (key, density) => {
-    expect(densityOf(key, keys)).toBe(density);
+    expect(densityOf(key)).toBe(density);
   });
 
   it.each([
@@ -82,7 +70,7 @@ describe('sizes and colours read off the key', () => {
 
   it.each([
     ['images/icons/navigation/ic-home.png', 72, 72],
-    ['images/search-category-not-found.png', 240, 240],
+    ['images/search-category-not-found.png', 720, 720],
     ['images/search-category-not-found@2x.png', 480, 480],
     ['images/icons/apple-icon-57x57.png', 57, 57],
     ['images/icons/ic-round-dark-16x16.png', 16, 16],

@@ -46,7 +46,7 @@ export function drawAssets(
   try {
     for (const key of keys) {
       const file = assetFile(imagesDir, key);
-      const bytes = drawAsset(key, { keys, fontFiles: fonts.files });
+      const bytes = drawAsset(key, { fontFiles: fonts.files });
       let current: Buffer | null = null;
       try {
         current = readFileSync(file);

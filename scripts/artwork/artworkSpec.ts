@@ -1,6 +1,5 @@
 // What each asset key looks like: the table in artworkTable.json, and the rules that read sizes and
 // colours off the key's own name.
-import { posix } from 'node:path';
 import table from './artworkTable.json';
 import { paint, type PaintName } from './palette';
 
@@ -92,20 +91,16 @@ export function colourOf(key: string, own?: string, fallback: PaintName = 'brand
 
 const DENSITY = /(?:@(\d)x|-(\d)x)\.[a-z]+$/;
 const STATED = /-(\d+)x(\d+)\.[a-z]+$/;
-/** Phones draw at two to three pixels a point: a file that is the only one of its picture is drawn for three. */
+/**
+ * Pixels per point of a plain key. The app asks for plain keys by name on every screen, and phones
+ * draw at two to three pixels a point, so a plain file is drawn for three.
+ */
 const DEFAULT_DENSITY = 3;
 
-/**
- * Pixels per point for a key: "@2x", "@3x" and "-4x" say it; a plain key whose denser twins exist
- * is their 1× member; any other plain key serves every screen.
- */
-export function densityOf(key: string, allKeys: readonly string[]): number {
+/** Pixels per point for a key: "@2x", "@3x" and "-4x" say it; a plain key gets three. */
+export function densityOf(key: string): number {
   const stated = DENSITY.exec(key);
-  if (stated) return Number(stated[1] ?? stated[2]);
-  const extension = posix.extname(key);
-  const stem = key.slice(0, -extension.length);
-  const twins = [`${stem}@2x${extension}`, `${stem}@3x${extension}`, `${stem}-4x${extension}`];
-  return twins.some((twin) => allKeys.includes(twin)) ? 1 : DEFAULT_DENSITY;
+  return stated ? Number(stated[1] ?? stated[2]) : DEFAULT_DENSITY;
 }
 
 /** The pixel size a key's name states ("favicon-32x32.png"), if any. */

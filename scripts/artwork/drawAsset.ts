@@ -23,8 +23,6 @@ const DEFAULT_SCENE_SIZE: [number, number] = [240, 240];
 const FAVICON_SIDES = [16, 32, 48];
 
 export interface DrawContext {
-  /** Every key drawn in this run: a plain key's denser twins make it the 1× member. */
-  keys: readonly string[];
   /** Lato's faces as TrueType files. */
   fontFiles: readonly string[];
   table?: Record<string, ArtworkSpec>;
@@ -61,7 +59,7 @@ export function pictureOf(
 
 function drawnPicture(key: string, context: DrawContext): { picture: Picture; density: number } {
   const spec = specOf(key, context.table);
-  const density = densityOf(key, context.keys);
+  const density = densityOf(key);
   switch (spec.draw) {
     case 'icon':
       return { picture: drawIcon(spec, colourOf(key, spec.colour)), density };
