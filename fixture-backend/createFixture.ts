@@ -114,7 +114,8 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     }
     if (pathname === '/v1/track.gif' && isGet) return handleTrackPixel(request, session.beacons);
     if (pathname.startsWith('/cdn/') && isGet) return serveAsset(request);
-    if (pathname.startsWith('/img/') && isGet) return serveImage(request);
+    if (pathname.startsWith('/img/') && isGet)
+      return serveImage(request, session.shop.catalogue.data.products);
     return serveApp(request, join(rootDir, 'dist'), () =>
       buildPlatformSettings(url.origin, options.platformSettings, session.platformSettings),
     );

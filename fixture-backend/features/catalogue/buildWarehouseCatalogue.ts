@@ -3,6 +3,11 @@
 import type { SeedDeliveryConfig } from '../core';
 import type { SeedProduct, SeedProductRow, SeedWarehouse } from './seedTypes';
 
+/** The image ids of a product's pictures, the same under every delivery config. */
+export function productImageIds(row: Pick<SeedProductRow, 'key'>): string[] {
+  return [`produk-${row.key}-1`, `produk-${row.key}-2`];
+}
+
 const VARIANT_TYPE = 'Ukuran atau Berat';
 const DEFAULT_MAX_QTY = 10;
 
@@ -35,7 +40,7 @@ function toProduct(
       ...(variant.labelName ? { labelName: variant.labelName } : {}),
     };
   });
-  const images = [`produk-${row.key}-1`, `produk-${row.key}-2`];
+  const images = productImageIds(row);
   return {
     id: `${config.id}-${row.id}`,
     deliveryConfigId: config.id,

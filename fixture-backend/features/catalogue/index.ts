@@ -22,3 +22,4 @@ export const catalogueFeature = defineFeature({
 
 export type { CatalogueState } from './catalogueState';
 export type * from './seedTypes';
+export { productImageIds } from './buildWarehouseCatalogue';
