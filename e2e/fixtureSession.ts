@@ -1,16 +1,56 @@
 import { expect, type Page } from '@playwright/test';
+import { TOKEN_STORE_KEY } from '../lib/services/startup/viewerStoreKeys';
 
 export interface SessionOptions {
   platformSettings?: Record<string, unknown>;
-  seed?: Record<string, unknown>;
+  /** Parts of a feature's seed to replace whole, by feature name. */
+  seed?: Record<string, Record<string, unknown>>;
   /** Flag name → on or off for this session's viewer. */
   flags?: Record<string, boolean>;
+  /** Tenant and the social sign-in switches of the prefetch's server settings. */
+  serverSettings?: Record<string, string | boolean>;
+  /** The shop's clock, stopped at this instant (ISO text with its zone). */
+  now?: string;
+  /** A seeded shopper the session answers a signed token for. */
+  signedInAs?: string;
+  /** With `signedInAs`: a token that has expired already. */
+  tokenExpired?: boolean;
+}
+
+interface OpenedSession {
+  sessionId: string;
+  /** The signed token of `signedInAs`. */
+  token?: string;
+}
+
+async function open(page: Page, options: SessionOptions): Promise<OpenedSession> {
+  const response = await page.request.post('/__fixture/sessions', { data: options });
+  expect(response.ok(), await response.text()).toBe(true);
+  return (await response.json()) as OpenedSession;
 }
 
 /** Opens a fixture session whose cookie the page then carries, so tests never share shop state. */
 export async function openSession(page: Page, options: SessionOptions = {}): Promise<string> {
-  const response = await page.request.post('/__fixture/sessions', { data: options });
-  expect(response.ok()).toBe(true);
-  const { sessionId } = (await response.json()) as { sessionId: string };
-  return sessionId;
+  return (await open(page, options)).sessionId;
+}
+
+/**
+ * Opens a session signed in as a seeded shopper: the fixture signs their token, and the page finds
+ * it stored when the app first starts (as a sign-in would leave it). A token the app later replaces
+ * (sign-out, an expired token) is not put back.
+ */
+export async function signIn(
+  page: Page,
+  userId: string,
+  options: Omit<SessionOptions, 'signedInAs'> = {},
+): Promise<{ sessionId: string; token: string }> {
+  const { sessionId, token } = await open(page, { ...options, signedInAs: userId });
+  if (!token) throw new Error(`The fixture signed no token for ${userId}`);
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    },
+    [TOKEN_STORE_KEY, token] as const,
+  );
+  return { sessionId, token };
 }

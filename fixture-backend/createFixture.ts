@@ -12,23 +12,30 @@ import { badGatewayPage } from './faults/badGatewayPage';
 import { FaultKind, type FaultList } from './faults/createFaultList';
 import { createSchema } from './graphql/createSchema';
 import { handleGraphQL } from './graphql/handleGraphQL';
-import { viewerOfAuthorization } from './graphql/viewerOfAuthorization';
 import { FLAG_SERVICE_PREFIX, handleFlagService } from './flagService/handleFlagService';
 import { createFetch } from './http/createFetch';
+import { refuseForeignOrigin, refuseNonJson } from './http/guardWrites';
 import { isLoopback } from './http/isLoopback';
 import { errorResponse } from './http/jsonResponse';
 import { buildPlatformSettings } from './platformSettings/buildPlatformSettings';
+import { MAX_QUERY_BATCH_SIZE } from './prefetch/buildServerSettings';
 import { handlePrefetch } from './prefetch/handlePrefetch';
 import type { FlagOverrides } from './prefetch/buildFlagState';
-import { defaultSeed, mergeSeed, type FixtureSeed } from './seed';
+import { viewerOfAuthorization } from './features/core/viewers';
+import { defaultSeed, FEATURES, type AnyFeatureModule, type SeedOverrides } from './features';
 import { createSessionStore, type Session } from './session/createSessionStore';
+import type { UserTokenOptions } from './session/issueUserToken';
 import { readSessionCookie } from './session/sessionCookie';
-import type { Shop } from './shop/createShop';
+import { shopperToken } from './session/shopperToken';
+import { mergeSeeds, type Shop } from './shop/createShop';
+import { withSecurityHeaders } from './web/securityHeaders';
 import { serveApp } from './web/serveApp';
 
 export interface FixtureOptions {
-  /** Parts of the default seed to replace whole. */
-  seed?: Partial<FixtureSeed>;
+  /** Parts of a feature's default seed to replace whole, by feature name. */
+  seed?: SeedOverrides;
+  /** The feature modules (default: the shop's); tests add probe modules of their own. */
+  features?: readonly AnyFeatureModule[];
   /** Platform settings over the defaults for every session (main.ts passes the environment's). */
   platformSettings?: Partial<PlatformSettings>;
   /** The folder holding dist/, assets/ and lib/manifest/ (default: the repository). */
@@ -51,6 +58,11 @@ export interface Fixture {
   shop: Shop;
   faults: FaultList;
   beacons: BeaconLog;
+  /**
+   * A token this fixture signed for a seeded shopper of the default session (one who may sign in);
+   * throws for anyone else.
+   */
+  issueUserToken(userId: string, options?: UserTokenOptions): string;
   /** Forgets every session and puts the default one back to its seed. */
   reset(): void;
 }
@@ -62,8 +74,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function createFixture(options: FixtureOptions = {}): Fixture {
   const rootDir = options.rootDir ?? REPOSITORY_ROOT;
   const now = options.now ?? (() => new Date());
-  const sessions = createSessionStore(mergeSeed(defaultSeed, options.seed), now, options.flags);
-  const schema = createSchema();
+  const modules = options.features ?? FEATURES;
+  const sessions = createSessionStore(
+    { modules, seeds: mergeSeeds(defaultSeed, options.seed), now },
+    options.flags,
+  );
+  const schema = createSchema(modules);
   const serveAsset = createAssetServer(rootDir);
 
   async function route(
@@ -82,36 +98,41 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
         context: {
           shop: session.shop,
           imageCdnUrl: `${url.origin}/img`,
-          viewer: viewerOfAuthorization(
-            request.headers.get('authorization'),
-            session.shop.data.accounts,
-          ),
+          viewer: viewerOfAuthorization(request.headers.get('authorization'), session.shop.core),
         },
         faults: session.faults,
         failAll: failGraphQL,
+        maxBatchSize: MAX_QUERY_BATCH_SIZE,
       });
     }
     if (pathname === '/v2/prefetch') {
       if (!isGet) return errorResponse(405, 'The prefetch answers GET');
-      return handlePrefetch(request, { ...session, now });
+      return handlePrefetch(request, session);
     }
-    if (pathname.startsWith(FLAG_SERVICE_PREFIX)) return handleFlagService(request, session);
+    if (pathname.startsWith(FLAG_SERVICE_PREFIX)) {
+      return refuseForeignOrigin(request) ?? handleFlagService(request, session);
+    }
     if (pathname === '/v1/track.gif' && isGet) return handleTrackPixel(request, session.beacons);
     if (pathname.startsWith('/cdn/') && isGet) return serveAsset(request);
-    if (pathname.startsWith('/img/') && isGet) return serveImage(request);
+    if (pathname.startsWith('/img/') && isGet)
+      return serveImage(request, session.shop.catalogue.data.products);
     return serveApp(request, join(rootDir, 'dist'), () =>
       buildPlatformSettings(url.origin, options.platformSettings, session.platformSettings),
     );
   }
 
-  async function handle(request: Request, peer: Peer = LOCAL_PEER): Promise<Response> {
+  async function answer(request: Request, peer: Peer): Promise<Response> {
     const { pathname } = new URL(request.url);
     const session = sessions.find(readSessionCookie(request));
 
     if (pathname.startsWith(CONTROL_PREFIX)) {
       if (!isLoopback(peer.remoteAddress))
         return errorResponse(403, 'The control surface answers local callers only');
-      return handleControl(request, session, sessions);
+      return (
+        refuseForeignOrigin(request) ??
+        refuseNonJson(request) ??
+        handleControl(request, session, sessions)
+      );
     }
 
     const fault = session.faults.takeForPath(pathname);
@@ -124,6 +145,10 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     return route(request, session, failGraphQL);
   }
 
+  async function handle(request: Request, peer: Peer = LOCAL_PEER): Promise<Response> {
+    return withSecurityHeaders(await answer(request, peer));
+  }
+
   const { defaultSession } = sessions;
   return {
     handle,
@@ -131,6 +156,8 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     shop: defaultSession.shop,
     faults: defaultSession.faults,
     beacons: defaultSession.beacons,
+    issueUserToken: (userId, tokenOptions) =>
+      shopperToken(defaultSession.shop.core, userId, tokenOptions),
     reset: () => sessions.resetAll(),
   };
 }

@@ -6,13 +6,14 @@ import { parse } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { documentsOf, findDocumentFiles } from './documents/collectDocuments';
 import { validateDocuments } from './documents/validateDocuments';
+import { FEATURES } from './features';
 import { loadSchema } from './graphql/createSchema';
 
 const ROOT = join(import.meta.dirname, '..');
-const schema = loadSchema();
+const schema = loadSchema(FEATURES);
 
 describe('the app’s documents', () => {
-  it('all validate against schema.graphql', async () => {
+  it('all validate against the schema merged from the feature modules', async () => {
     const files = findDocumentFiles(ROOT, ['lib', 'pages']);
     const documents = [];
     for (const file of files) {

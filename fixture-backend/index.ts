@@ -1,15 +1,15 @@
 export { createFixture } from './createFixture';
 export type { Fixture, FixtureOptions, Peer } from './createFixture';
-export { defaultSeed } from './seed';
+export { defaultSeed, FEATURES } from './features';
 export type {
+  AnyFeatureModule,
+  FeatureModule,
   FixtureSeed,
-  SeedAccount,
-  SeedAddress,
-  SeedCategory,
-  SeedDeliveryConfig,
-  SeedProduct,
-  SeedVariant,
-} from './seed';
+  SeedOverrides,
+  StateContext,
+} from './features';
+export type { SeedAccount, SeedAddress, SeedDeliveryConfig } from './features/core';
+export type { SeedCategory, SeedProduct, SeedVariant } from './features/catalogue';
 export { issueUserToken } from './session/issueUserToken';
 export { FaultKind } from './faults/createFaultList';
 export type { Fault, FaultList, FaultSpec } from './faults/createFaultList';

@@ -13,7 +13,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 const fixture = createFixture({ platformSettings: platformSettingsFromEnv(process.env) });
-const server = createServer(createNodeListener(fixture.handle, `${HOST}:${port}`));
+const server = createServer(createNodeListener(fixture.handle));
 
 server.on('error', (error) => {
   console.error(`Pelumora could not start on ${HOST}:${port}:`, error.message);

@@ -1,6 +1,6 @@
 // Writes lib/manifest/imagesMap.json from the files under assets/images/: each asset key maps to
-// the published file name, which carries a digest of the file's content.
-// Usage: npm run assets
+// the published file name, which carries a digest of the file's content. `npm run assets` draws
+// the files first (scripts/buildAssets.ts); run alone, this only rewrites the map.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';

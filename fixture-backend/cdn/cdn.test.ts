@@ -66,7 +66,7 @@ describe('assets CDN', () => {
 });
 
 describe('image CDN', () => {
-  it('draws a placeholder PNG at the size the transformation asks for, one colour per id', async () => {
+  it('draws a PNG at the size the transformation asks for, one picture per id', async () => {
     const fixture = createFixture();
     const image = async (path: string) => {
       const response = await get(fixture, path);

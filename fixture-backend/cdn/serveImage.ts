@@ -1,7 +1,10 @@
-// The image CDN: "/img/<id>?tr=w-<width>,h-<height>" answers a placeholder in a colour of its own
-// per id, at the size asked for (clamped), so layouts and image requests can be checked.
-import { createHash } from 'node:crypto';
-import { encodePng, type Rgb } from '../../scripts/placeholders/encodePng';
+// The image CDN: "/img/<id>?tr=w-<width>,h-<height>" answers the product picture of the id at the
+// size asked for (clamped), so layouts and image requests can be checked by eye and by test.
+import {
+  drawProductPicture,
+  pictureForImage,
+  type PicturedProduct,
+} from '../images/drawProductPicture';
 
 const DEFAULT_SIZE = 64;
 const MAX_SIZE = 512;
@@ -12,12 +15,6 @@ function sizeFrom(transform: string, key: 'w' | 'h'): number | null {
   return Math.min(Math.max(Number(match[1]), 1), MAX_SIZE);
 }
 
-function colourOf(id: string): Rgb {
-  const digest = createHash('sha256').update(id).digest();
-  // Lighter tones keep text drawn over placeholders readable.
-  return { r: 96 + (digest[0] % 160), g: 96 + (digest[1] % 160), b: 96 + (digest[2] % 160) };
-}
-
 function decodeId(pathname: string): string {
   try {
     return decodeURIComponent(pathname.replace(/^\/img\/?/, ''));
@@ -26,18 +23,17 @@ function decodeId(pathname: string): string {
   }
 }
 
-export function serveImage(request: Request): Response {
+export function serveImage(request: Request, products: readonly PicturedProduct[] = []): Response {
   const url = new URL(request.url);
   const id = decodeId(url.pathname);
   if (id === '') return new Response('Not found\n', { status: 404 });
   const transform = url.searchParams.get('tr') ?? '';
   const width = sizeFrom(transform, 'w');
   const height = sizeFrom(transform, 'h');
-  const png = encodePng(
+  const png = drawProductPicture(
+    pictureForImage(id, products),
     width ?? height ?? DEFAULT_SIZE,
     height ?? width ?? DEFAULT_SIZE,
-    colourOf(id),
-    id,
   );
   return new Response(new Uint8Array(png), {
     headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },

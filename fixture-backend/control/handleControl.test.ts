@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createFixture } from '../createFixture';
+import type { PrefetchAnswer } from '../../lib/platform/startupData/types';
+import { createFixture, type Fixture } from '../createFixture';
 import { isLoopback } from '../http/isLoopback';
-import { get, openSession, postJson } from '../testing/fixtureRequests';
+import { get, openSession, ORIGIN, postJson } from '../testing/fixtureRequests';
 
 const productCount = async (fixture: ReturnType<typeof createFixture>, cookie?: string) => {
   const response = await postJson(
@@ -33,12 +34,14 @@ describe('sessions', () => {
   it('keep shop, faults and beacons apart from each other and from the default session', async () => {
     const fixture = createFixture();
     const small = await openSession(fixture, {
-      seed: { products: [fixture.shop.data.products[0]] },
+      seed: { catalogue: { products: [fixture.shop.catalogue.data.products[0]] } },
     });
     const other = await openSession(fixture);
 
     expect(await productCount(fixture, small.cookie)).toBe(1);
-    expect(await productCount(fixture, other.cookie)).toBe(fixture.shop.data.products.length);
+    expect(await productCount(fixture, other.cookie)).toBe(
+      fixture.shop.catalogue.data.products.length,
+    );
 
     await postJson(
       fixture,
@@ -77,10 +80,10 @@ describe('sessions', () => {
       0, 1,
     ]);
 
-    fixture.shop.data.products.length = 0;
+    fixture.shop.catalogue.data.products.length = 0;
     await postJson(fixture, '/__fixture/reset', {});
     expect(fixture.beacons.list()).toEqual([]);
-    expect(fixture.shop.data.products.length).toBeGreaterThan(0);
+    expect(fixture.shop.catalogue.data.products.length).toBeGreaterThan(0);
     // Forgotten sessions fall back to the default one.
     await get(fixture, '/v1/track.gif?data=x', { cookie: b.cookie });
     expect(fixture.beacons.list()).toHaveLength(1);
@@ -92,11 +95,160 @@ describe('sessions', () => {
     ['an unknown flag', { flags: { 'www-internal-trackr': true } }],
     ['a flag that is not on or off', { flags: { 'www-internal-tracker': 'yes' } }],
     ['an unknown os', { platformSettings: { os: 'symbian' } }],
-    ['seed products that are no list', { seed: { products: {} } }],
+    ['seed products that are no list', { seed: { catalogue: { products: {} } } }],
+    ['a seed of no feature', { seed: { products: [] } }],
+    ['a seed part the feature does not have', { seed: { core: { colours: [] } } }],
+    ['a server setting a session does not set', { serverSettings: { graphQLUrl: 'x' } }],
+    ['an unknown tenant', { serverSettings: { tenant: 'b2c' } }],
+    ['a sign-in switch that is not on or off', { serverSettings: { fbAuthEnabled: 1 } }],
+    ['a clock without its zone', { now: '2026-03-05T09:00:00' }],
+    ['a clock that is no instant', { now: 'tomorrow' }],
+    ['an unknown shopper', { signedInAs: 'user-9999' }],
+    ['a deleted shopper', { signedInAs: 'user-1006' }],
+    ['a shopper in the deletion grace period', { signedInAs: 'user-1005' }],
+    ['an expired token for nobody', { tokenExpired: true }],
   ])('refuse %s with 400', async (_case, body) => {
     const response = await postJson(createFixture(), '/__fixture/sessions', body);
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ error: { code: 400, message: expect.any(String) } });
+  });
+});
+
+describe('session options', () => {
+  const prefetch = async (fixture: Fixture, cookie: string, token = '') => {
+    const query = new URLSearchParams({ url: 'plmr://home', token });
+    const response = await get(fixture, `/v2/prefetch?${query}`, { cookie });
+    return ((await response.json()) as PrefetchAnswer).data;
+  };
+
+  it('set the server settings the app reads, for that session alone', async () => {
+    const fixture = createFixture();
+    const settings = {
+      tenant: 'b2b',
+      googleAuthEnabled: false,
+      fbAuthEnabled: false,
+      appleAuthIOSEnabled: false,
+      appleAuthAndroidEnabled: true,
+      appleAuthWebEnabled: true,
+    };
+    const { cookie } = await openSession(fixture, { serverSettings: settings });
+    expect((await prefetch(fixture, cookie)).settings).toMatchObject(settings);
+    expect((await prefetch(fixture, '')).settings).toMatchObject({
+      tenant: 'pelumora',
+      googleAuthEnabled: true,
+    });
+  });
+
+  it('stop the shop’s clock, whose WIB day is today', async () => {
+    const fixture = createFixture();
+    // 23:30 on 5 March in Jakarta.
+    const { cookie } = await openSession(fixture, { now: '2026-03-05T16:30:00Z' });
+    expect((await prefetch(fixture, cookie)).initialMutableState).toMatchObject({
+      deliveryDate: 'Friday, 06 March 2026',
+      isDeliveryDateSameDay: false,
+    });
+    const response = await postJson(
+      fixture,
+      '/graphql',
+      {
+        query:
+          '{ deliveryConfig(deliveryDate: "Thursday, 05 March 2026", lat: "-6.26", lng: "106.81") { deliveryDate isDeliveryDateSameDay } }',
+      },
+      { cookie },
+    );
+    expect(await response.json()).toEqual({
+      data: {
+        deliveryConfig: { deliveryDate: 'Thursday, 05 March 2026', isDeliveryDateSameDay: true },
+      },
+    });
+  });
+
+  it('answer a token the fixture signed for a seeded shopper, or one already expired', async () => {
+    const fixture = createFixture();
+    const opened = async (options: object) => {
+      const response = await postJson(fixture, '/__fixture/sessions', options);
+      expect(response.status).toBe(201);
+      const cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+      return { cookie, ...((await response.json()) as { sessionId: string; token: string }) };
+    };
+    const live = await opened({ signedInAs: 'user-1003' });
+    expect((await prefetch(fixture, live.cookie, live.token)).viewerContext).toMatchObject({
+      userId: 'user-1003',
+      anonymous: false,
+      tokenString: live.token,
+    });
+    const expired = await opened({ signedInAs: 'user-1003', tokenExpired: true });
+    expect((await prefetch(fixture, expired.cookie, expired.token)).viewerContext).toMatchObject({
+      anonymous: true,
+    });
+    expect((await opened({})).token).toBeUndefined();
+  });
+
+  it('leave no session behind when refused', async () => {
+    const fixture = createFixture();
+    const response = await postJson(fixture, '/__fixture/sessions', { signedInAs: 'user-1006' });
+    expect(response.status).toBe(400);
+    expect(response.headers.get('set-cookie')).toBeNull();
+  });
+});
+
+describe('fixture.issueUserToken', () => {
+  it('signs for a seeded shopper who may sign in, and throws for anyone else', () => {
+    const fixture = createFixture();
+    expect(fixture.issueUserToken('user-1004').split('.')).toHaveLength(3);
+    expect(() => fixture.issueUserToken('user-9999')).toThrow('No seeded shopper "user-9999"');
+    expect(() => fixture.issueUserToken('user-1006')).toThrow('deleted');
+  });
+});
+
+describe('writes to the control surface and the flag service', () => {
+  const post = (fixture: Fixture, path: string, headers: Record<string, string>, body = '{}') =>
+    fixture.handle(new Request(`${ORIGIN}${path}`, { method: 'POST', headers, body }));
+  const FAULT = JSON.stringify({ path: '/graphql', kind: 'http-502-html' });
+
+  it.each([
+    ['another port', 'http://127.0.0.1:5173'],
+    ['another host', 'http://pelumora.evil.example'],
+    ['an opaque origin', 'null'],
+  ])(
+    'refuse a simple POST from a page of %s, leaving the fixture as it was',
+    async (_case, origin) => {
+      const fixture = createFixture();
+      const response = await post(
+        fixture,
+        '/__fixture/faults',
+        { origin, 'content-type': 'text/plain' },
+        FAULT,
+      );
+      expect(response.status).toBe(403);
+      expect(await response.json()).toEqual({
+        error: { code: 403, message: expect.stringContaining(origin) },
+      });
+      expect(fixture.faults.list()).toEqual([]);
+      const json = { origin, 'content-type': 'application/json' };
+      expect((await post(fixture, '/__fixture/reset', json)).status).toBe(403);
+      expect(
+        (await post(fixture, '/api/v1/vesk/featureflag/override/101/user-1001', { origin })).status,
+      ).toBe(403);
+    },
+  );
+
+  it('need a JSON body on the control surface, and take one from their own origin or none', async () => {
+    const fixture = createFixture();
+    expect(
+      (await post(fixture, '/__fixture/faults', { 'content-type': 'text/plain' }, FAULT)).status,
+    ).toBe(415);
+    expect((await post(fixture, '/__fixture/reset', {})).status).toBe(415);
+    const own = { origin: ORIGIN, 'content-type': 'application/json; charset=utf-8' };
+    expect((await post(fixture, '/__fixture/faults', own, FAULT)).status).toBe(201);
+    expect(
+      (await post(fixture, '/__fixture/reset', { 'content-type': 'application/json' })).status,
+    ).toBe(200);
+    // The override page's flag writes carry no body: only the origin is checked there.
+    expect(
+      (await post(fixture, '/api/v1/vesk/featureflag/override/101/user-1001', { origin: ORIGIN }))
+        .status,
+    ).toBe(401);
   });
 });
 

@@ -3,6 +3,7 @@ import { FaultSpecError } from '../faults/createFaultList';
 import { errorResponse, jsonResponse } from '../http/jsonResponse';
 import type { Session, SessionStore } from '../session/createSessionStore';
 import { sessionCookie } from '../session/sessionCookie';
+import { ShopperError, shopperToken } from '../session/shopperToken';
 import { parseSessionOptions, SessionOptionsError } from './parseSessionOptions';
 
 export const CONTROL_PREFIX = '/__fixture/';
@@ -34,10 +35,21 @@ const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
   health: { GET: () => jsonResponse({ ok: true }) },
   sessions: {
     POST: async (request, _session, sessions) => {
-      const created = sessions.create(parseSessionOptions(await readJson(request)));
+      const options = parseSessionOptions(await readJson(request), sessions.seeds);
+      const created = sessions.create(options);
+      const id = created.id as string;
+      let token: string | undefined;
+      try {
+        token = options.signedInAs
+          ? shopperToken(created.shop.core, options.signedInAs, { expired: options.tokenExpired })
+          : undefined;
+      } catch (error) {
+        sessions.remove(id);
+        throw error;
+      }
       return jsonResponse(
-        { sessionId: created.id },
-        { status: 201, headers: { 'set-cookie': sessionCookie(created.id as string) } },
+        { sessionId: id, ...(token ? { token } : {}) },
+        { status: 201, headers: { 'set-cookie': sessionCookie(id) } },
       );
     },
   },
@@ -73,6 +85,7 @@ export async function handleControl(
     if (
       error instanceof InvalidBodyError ||
       error instanceof SessionOptionsError ||
+      error instanceof ShopperError ||
       error instanceof FaultSpecError
     ) {
       return errorResponse(400, error.message);

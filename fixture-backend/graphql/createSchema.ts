@@ -1,19 +1,41 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// The schema merged from the feature modules: each brings its types and extends the root types.
 import { buildSchema, type GraphQLSchema } from 'graphql';
+import type { AnyFeatureModule } from '../features/featureModule';
 import { attachResolvers } from './attachResolvers';
-import { resolvers } from './resolvers';
 
-// Not `new URL(…, import.meta.url)`: Vite rewrites that form into an asset address under jsdom.
-export const SCHEMA_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'schema.graphql');
+const ROOT_TYPES = ['Query', 'Mutation'] as const;
 
-/** The schema as written, without resolvers (what documents are checked against). */
-export function loadSchema(): GraphQLSchema {
-  return buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+/** The modules' SDL after the root types they extend (a root type without fields is invalid). */
+export function mergeTypeDefs(modules: readonly AnyFeatureModule[]): string {
+  const typeDefs = modules.map((module) => `# ${module.name}\n${module.typeDefs}`);
+  const roots = ROOT_TYPES.filter((root) =>
+    modules.some((module) => new RegExp(`\\bextend\\s+type\\s+${root}\\b`).test(module.typeDefs)),
+  ).map((root) => `type ${root}`);
+  return [...roots, ...typeDefs].join('\n\n');
 }
 
-/** The schema the endpoint executes: a fresh copy with the shop's resolvers attached. */
-export function createSchema(): GraphQLSchema {
-  return attachResolvers(loadSchema(), resolvers);
+/** The merged schema as written, without resolvers (what the app's documents are checked against). */
+export function loadSchema(modules: readonly AnyFeatureModule[]): GraphQLSchema {
+  return buildSchema(mergeTypeDefs(modules));
+}
+
+/**
+ * The schema the endpoint executes: merged, with every module's resolvers attached. A resolver
+ * without a field, or a field two modules resolve, fails here, at start.
+ */
+export function createSchema(modules: readonly AnyFeatureModule[]): GraphQLSchema {
+  const schema = loadSchema(modules);
+  const owners = new Map<string, string>();
+  for (const module of modules) {
+    for (const [typeName, fields] of Object.entries(module.resolvers)) {
+      for (const fieldName of Object.keys(fields)) {
+        const key = `${typeName}.${fieldName}`;
+        const owner = owners.get(key);
+        if (owner) throw new Error(`"${key}" is resolved by both "${owner}" and "${module.name}"`);
+        owners.set(key, module.name);
+      }
+    }
+    attachResolvers(schema, module.resolvers);
+  }
+  return schema;
 }

@@ -49,15 +49,15 @@ describe('POST /graphql', () => {
     expect(body).toEqual({ data: { product: null } });
   });
 
-  it('derives prices and discount from the variants, read under the config asked for', async () => {
+  it('derives prices and discount from the variants, as the config asked for sells them', async () => {
     const { body } = await graphql({
       query: `{ product(deliveryConfigId: "11", slug: "beras-pandan-wangi-5kg") { ${PRODUCT} } }`,
     });
     expect((body as Result).data?.product).toMatchObject({
       deliveryConfigId: '11',
       displayName: 'Beras Pandan Wangi 5 kg',
-      priceMin: 41000,
-      priceMax: 78500,
+      priceMin: 42200,
+      priceMax: 80900,
       isDiscount: true,
       discount: '4%',
     });
@@ -91,7 +91,7 @@ describe('POST /graphql', () => {
     } while (current.pageInfo.hasNextPage);
     expect(new Set(slugs).size).toBe(slugs.length);
     expect(slugs).toHaveLength(current.totalCount);
-    expect(fixture.shop.data.products.map((p) => p.slug)).toEqual(slugs);
+    expect(fixture.shop.catalogue.data.products.map((p) => p.slug)).toEqual(slugs);
   });
 
   it.each([
@@ -132,11 +132,22 @@ describe('POST /graphql', () => {
     ['an operation without a query', [{ variables: {} }]],
     ['variables that are no object', { query: '{ categories { id } }', variables: [1] }],
     ['a number', 42],
+    [
+      'a batch longer than the served maxQueryBatchSize',
+      Array.from({ length: 11 }, () => ({ query: '{ categories { id } }' })),
+    ],
   ])('refuses %s with 400', async (_case, body) => {
     const { status, body: answer } = await graphql(body);
     expect(status).toBe(400);
     expect(answer).toEqual({ error: { code: 400, message: expect.any(String) } });
   });
+});
+
+it('answers a batch as long as the served maxQueryBatchSize', async () => {
+  const batch = Array.from({ length: 10 }, () => ({ query: '{ categories { id } }' }));
+  const { status, body } = await graphql(batch);
+  expect(status).toBe(200);
+  expect(body).toHaveLength(10);
 });
 
 describe('POST /graphql?deduplicate=1', () => {
@@ -150,7 +161,7 @@ describe('POST /graphql?deduplicate=1', () => {
       }[]
     )
       .flatMap((c) => c.products.edges.map((e) => e.node))
-      .filter((node) => node.id === '1016');
+      .filter((node) => node.id === '10-1016');
 
   it('sends a repeated object once, then as {__typename, id}, and inflate restores it', async () => {
     const plain = (await graphql({ query })).body as Result;
@@ -161,7 +172,7 @@ describe('POST /graphql?deduplicate=1', () => {
       slug: 'telur-ayam-kampung-10butir',
       displayName: 'Telur Ayam Kampung 10 butir',
     });
-    expect(repeat).toEqual({ __typename: 'Product', id: '1016' });
+    expect(repeat).toEqual({ __typename: 'Product', id: '10-1016' });
     expect(inflate(reduced)).toEqual(plain);
   });
 
@@ -170,6 +181,6 @@ describe('POST /graphql?deduplicate=1', () => {
       .body as Result[];
     // The second result starts afresh: its first copy is whole.
     expect(eggs(results[1])[0]).toHaveProperty('displayName');
-    expect(eggs(results[1])[1]).toEqual({ __typename: 'Product', id: '1016' });
+    expect(eggs(results[1])[1]).toEqual({ __typename: 'Product', id: '10-1016' });
   });
 });

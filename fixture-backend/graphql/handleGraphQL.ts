@@ -28,6 +28,8 @@ export interface GraphQLEndpoint {
   faults: FaultList;
   /** Every operation of this request fails (a `graphql-error` fault on the path). */
   failAll?: boolean;
+  /** A longer batch is refused whole. */
+  maxBatchSize: number;
 }
 
 class BadBodyError extends Error {
@@ -58,7 +60,10 @@ function readOperation(value: unknown): OperationRequest {
   return { query, variables: variables as OperationRequest['variables'], operationName };
 }
 
-function readBody(text: string): { batch: boolean; operations: OperationRequest[] } {
+function readBody(
+  text: string,
+  maxBatchSize: number,
+): { batch: boolean; operations: OperationRequest[] } {
   let body: unknown;
   try {
     body = JSON.parse(text);
@@ -67,6 +72,9 @@ function readBody(text: string): { batch: boolean; operations: OperationRequest[
   }
   if (!Array.isArray(body)) return { batch: false, operations: [readOperation(body)] };
   if (body.length === 0) throw new BadBodyError('A batch holds at least one operation');
+  if (body.length > maxBatchSize) {
+    throw new BadBodyError(`A batch holds at most ${maxBatchSize} operations, not ${body.length}`);
+  }
   return { batch: true, operations: body.map(readOperation) };
 }
 
@@ -123,7 +131,7 @@ export async function handleGraphQL(
 ): Promise<Response> {
   let parsed: ReturnType<typeof readBody>;
   try {
-    parsed = readBody(await request.text());
+    parsed = readBody(await request.text(), endpoint.maxBatchSize);
   } catch (error) {
     if (error instanceof BadBodyError) return errorResponse(400, error.message);
     throw error;

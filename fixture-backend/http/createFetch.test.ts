@@ -41,7 +41,7 @@ describe('fixture.fetch', () => {
     ]);
     expect(posts).toHaveLength(1);
     expect(posts[0]).toHaveLength(2);
-    expect(categories.data?.categories).toHaveLength(fixture.shop.data.categories.length);
+    expect(categories.data?.categories).toHaveLength(fixture.shop.catalogue.data.categories.length);
     expect(product.data?.product).toMatchObject({ displayName: 'Bayam Hijau 250 gr' });
   });
 

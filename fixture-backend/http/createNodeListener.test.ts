@@ -1,8 +1,8 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFixture, type Peer } from '../createFixture';
-import { createNodeListener } from './createNodeListener';
+import { createNodeListener, MAX_BODY_BYTES } from './createNodeListener';
 
 let server: Server | null = null;
 
@@ -14,9 +14,32 @@ afterEach(async () => {
 async function listen(
   handle: (request: Request, peer: Peer) => Promise<Response>,
 ): Promise<string> {
-  server = createServer(createNodeListener(handle, '127.0.0.1'));
+  server = createServer(createNodeListener(handle));
   await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
   return `http://127.0.0.1:${(server!.address() as AddressInfo).port}`;
+}
+
+/** A raw request, for what fetch will not send: a Host of its own, a body without a length. */
+function rawRequest(
+  origin: string,
+  path: string,
+  {
+    headers = {},
+    method = 'GET',
+    chunks = [],
+  }: { headers?: Record<string, string>; method?: string; chunks?: Buffer[] },
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(`${origin}${path}`, { method, headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    for (const chunk of chunks) req.write(chunk);
+    req.end();
+  });
 }
 
 describe('createNodeListener', () => {
@@ -48,15 +71,47 @@ describe('createNodeListener', () => {
     ]);
   });
 
-  it('serves the fixture: origin-relative addresses follow the Host the client used', async () => {
+  it('serves the fixture with addresses of the listening address, whatever Host the client names', async () => {
     const origin = await listen(createFixture().handle);
-    expect((await fetch(`${origin}/__fixture/health`)).status).toBe(200);
-    const prefetch = (await (
-      await fetch(`${origin}/v2/prefetch?url=plmr%3A%2F%2Fhome`)
-    ).json()) as {
-      data: { settings: { graphQLUrl: string } };
-    };
-    expect(prefetch.data.settings.graphQLUrl).toBe(`${origin}/graphql`);
+    const { status, body } = await rawRequest(origin, '/v2/prefetch?url=plmr%3A%2F%2Fhome', {
+      headers: { host: 'pelumora.evil.example' },
+    });
+    expect(status).toBe(200);
+    const { settings } = (JSON.parse(body) as { data: { settings: Record<string, string> } }).data;
+    expect(settings).toMatchObject({
+      graphQLUrl: `${origin}/graphql`,
+      imageCdnUrl: `${origin}/img`,
+      wwwUrl: origin,
+    });
+  });
+
+  it('answers 413 to a body over 1 MB, declared or streamed, and takes one just below', async () => {
+    const handle = vi.fn(
+      async (request: Request) => new Response(`${(await request.arrayBuffer()).byteLength}`),
+    );
+    const origin = await listen(handle);
+
+    const declared = await fetch(`${origin}/graphql`, {
+      method: 'POST',
+      body: Buffer.alloc(2 * MAX_BODY_BYTES, 'x'),
+    });
+    expect(declared.status).toBe(413);
+    expect(await declared.json()).toEqual({ error: { code: 413, message: expect.any(String) } });
+
+    const chunk = Buffer.alloc(256 * 1024, 'x');
+    const streamed = await rawRequest(origin, '/graphql', {
+      method: 'POST',
+      headers: { 'transfer-encoding': 'chunked' },
+      chunks: Array.from({ length: 8 }, () => chunk),
+    });
+    expect(streamed.status).toBe(413);
+    expect(handle).not.toHaveBeenCalled();
+
+    const fits = await fetch(`${origin}/graphql`, {
+      method: 'POST',
+      body: Buffer.alloc(MAX_BODY_BYTES, 'x'),
+    });
+    expect(await fits.text()).toBe(String(MAX_BODY_BYTES));
   });
 
   it('answers 500 when the handler throws', async () => {

@@ -1,24 +1,56 @@
-// Bridges Node's http server to the fixture's web-standard handler, passing the socket's address
-// on so the control surface can tell local callers from others.
+// Bridges Node's http server to the fixture's web-standard handler. The request's address is built
+// from the socket's listening address, never from its Host header, so every address the fixture
+// answers with points at the server itself; the peer's address goes on for the control surface.
+// Bodies are capped: a larger one is answered 413 without being kept.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Peer } from '../createFixture';
+import { withSecurityHeaders } from '../web/securityHeaders';
+import { errorResponse } from './jsonResponse';
 
 type Handler = (request: Request, peer: Peer) => Promise<Response>;
 
+export const MAX_BODY_BYTES = 1024 * 1024;
+// Past this the rest of an oversized body is not even read: the connection is cut.
+const MAX_DRAINED_BYTES = 64 * MAX_BODY_BYTES;
+
+class BodyTooLargeError extends Error {
+  constructor() {
+    super(`The body is larger than ${MAX_BODY_BYTES} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
+}
+
+/** The body, or BodyTooLargeError once the whole (oversized) body has been read and dropped. */
 async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const declared = Number(req.headers['content-length'] ?? 0);
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_DRAINED_BYTES) {
+      req.destroy();
+      break;
+    }
+    if (size <= MAX_BODY_BYTES && declared <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+  }
+  if (size > MAX_BODY_BYTES || declared > MAX_BODY_BYTES) throw new BodyTooLargeError();
   return Buffer.concat(chunks);
 }
 
-function toRequest(req: IncomingMessage, body: Buffer, fallbackHost: string): Request {
+function listeningOrigin(req: IncomingMessage): string {
+  const { localAddress = '127.0.0.1', localPort } = req.socket;
+  const host = localAddress.includes(':') ? `[${localAddress}]` : localAddress;
+  return `http://${host}:${localPort}`;
+}
+
+function toRequest(req: IncomingMessage, body: Buffer): Request {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (value === undefined) continue;
     for (const one of Array.isArray(value) ? value : [value]) headers.append(name, one);
   }
   const method = req.method ?? 'GET';
-  const url = `http://${req.headers.host ?? fallbackHost}${req.url ?? '/'}`;
+  const url = `${listeningOrigin(req)}${req.url ?? '/'}`;
   const hasBody = method !== 'GET' && method !== 'HEAD' && body.length > 0;
   return new Request(url, { method, headers, body: hasBody ? new Uint8Array(body) : undefined });
 }
@@ -35,13 +67,17 @@ async function send(res: ServerResponse, response: Response, method: string): Pr
   res.end(body ?? undefined);
 }
 
-export function createNodeListener(handle: Handler, fallbackHost: string) {
+export function createNodeListener(handle: Handler) {
   return (req: IncomingMessage, res: ServerResponse): void => {
     const method = req.method ?? 'GET';
     readBody(req)
-      .then((body) =>
-        handle(toRequest(req, body, fallbackHost), { remoteAddress: req.socket.remoteAddress }),
-      )
+      .then((body) => handle(toRequest(req, body), { remoteAddress: req.socket.remoteAddress }))
+      .catch((error: unknown) => {
+        if (error instanceof BodyTooLargeError) {
+          return withSecurityHeaders(errorResponse(413, error.message));
+        }
+        throw error;
+      })
       .then((response) => send(res, response, method))
       .catch((error: unknown) => {
         console.error('fixture: request failed', error);

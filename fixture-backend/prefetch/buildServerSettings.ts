@@ -1,10 +1,20 @@
-import type { ServerSettings } from '@lib/platform/startupData';
+import type { ServerSettings } from '../../lib/platform/startupData/types';
+import type { SessionServerSettings } from '../session/createSessionStore';
 
-/** Server settings whose every service address points back at `origin`; keys are stand-ins. */
-export function buildServerSettings(origin: string): ServerSettings {
+/** The longest GraphQL batch the app may send; the endpoint refuses longer ones. */
+export const MAX_QUERY_BATCH_SIZE = 10;
+
+/**
+ * Server settings whose every service address points back at `origin`, with a session's own
+ * settings over them; keys are stand-ins.
+ */
+export function buildServerSettings(
+  origin: string,
+  overrides: SessionServerSettings = {},
+): ServerSettings {
   return {
     graphQLUrl: `${origin}/graphql`,
-    maxQueryBatchSize: 10,
+    maxQueryBatchSize: MAX_QUERY_BATCH_SIZE,
     assetsCdnUrl: `${origin}/cdn`,
     imageCdnUrl: `${origin}/img`,
     trackerUrl: origin,
@@ -26,5 +36,6 @@ export function buildServerSettings(origin: string): ServerSettings {
       'Halo Pelumora, saya ingin menyampaikan keluhan tentang pesanan saya.',
     midtransSnapUrl: `${origin}/gateway/snap`,
     midtransClientKey: 'fixture-gateway-client-key',
+    ...overrides,
   };
 }

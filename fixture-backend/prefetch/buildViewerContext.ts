@@ -1,10 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { DeviceInfo, ViewerContext } from '@lib/platform/startupData';
-import { viewerOfAuthorization } from '../graphql/viewerOfAuthorization';
-import type { SeedAccount } from '../seed';
-import { issueAnonymousToken, userIdOfToken } from './anonymousToken';
+import type { DeviceInfo, ViewerContext } from '../../lib/platform/startupData/types';
+import type { CoreState } from '../features/core';
+import { viewerOfToken } from '../features/core/viewers';
+import { issueAnonymousToken, secondsLeft, TOKEN_LIFETIME_SECONDS } from '../session/viewerTokens';
 
-export const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
 export const TRACKING_LIFETIME_SECONDS = 365 * 24 * 60 * 60;
 
 export interface ViewerRequest {
@@ -27,27 +26,41 @@ function serverDeviceInfo({ platform, isApp, userAgent }: ViewerRequest): Device
   };
 }
 
-/**
- * The viewer of the token the app holds: the seeded account it signs in, else an anonymous viewer
- * (a new one when there is no token). The token and tracking id the app already holds are kept.
- */
-export function buildViewerContext(
-  viewer: ViewerRequest,
-  now: Date,
-  accounts: readonly SeedAccount[] = [],
-): ViewerContext {
-  const issued = viewer.token ? null : issueAnonymousToken(TOKEN_LIFETIME_SECONDS, now);
-  const tokenString = issued?.token ?? viewer.token;
-  const signedIn = viewerOfAuthorization(viewer.token, accounts);
+/** Who the token names, or a fresh anonymous viewer with a new token. */
+function identityOf(token: string, core: CoreState) {
+  const known = viewerOfToken(token, core);
+  if (known) {
+    const { viewer, claims } = known;
+    return {
+      userId: viewer.id,
+      account: viewer.anonymous ? null : viewer.account,
+      tokenString: token,
+      tokenExpiry: secondsLeft(claims),
+    };
+  }
+  const issued = issueAnonymousToken();
   return {
-    userId: signedIn.anonymous
-      ? (issued?.userId ?? userIdOfToken(viewer.token))
-      : signedIn.account.userId,
-    sessionId: randomUUID(),
-    anonymous: signedIn.anonymous,
-    provider: signedIn.anonymous ? 'anonymous' : signedIn.account.provider,
-    tokenString,
+    userId: issued.userId,
+    account: null,
+    tokenString: issued.token,
     tokenExpiry: TOKEN_LIFETIME_SECONDS,
+  };
+}
+
+/**
+ * The viewer of the token the app holds, keeping that token for the time it has left. A token that
+ * names no viewer (none, expired, forged, altered, unknown or unreadable) gets a fresh anonymous
+ * viewer with a new token. The tracking id the app holds is kept.
+ */
+export function buildViewerContext(viewer: ViewerRequest, core: CoreState): ViewerContext {
+  const { userId, account, tokenString, tokenExpiry } = identityOf(viewer.token, core);
+  return {
+    userId,
+    sessionId: randomUUID(),
+    anonymous: account === null,
+    provider: account?.provider ?? 'anonymous',
+    tokenString,
+    tokenExpiry,
     trackingId: viewer.trackingId || randomUUID(),
     trackingExpiry: TRACKING_LIFETIME_SECONDS,
     deviceInfo: serverDeviceInfo(viewer),

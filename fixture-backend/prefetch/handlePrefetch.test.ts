@@ -36,7 +36,7 @@ describe('GET /v2/prefetch', () => {
     const first = await prefetch(query({ url: 'plmr://home' }), fixture);
     expect(first.viewerContext).toMatchObject({
       anonymous: true,
-      tokenString: expect.stringMatching(/^[\w-]+\.[\w-]+\.$/),
+      tokenString: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/),
       tokenExpiry: expect.any(Number),
       trackingExpiry: expect.any(Number),
       deviceInfo: { platform: 'android', is_app: true, is_mobile: true, device_type: 'mobile' },
@@ -112,11 +112,11 @@ describe('GET /v2/prefetch', () => {
     expect(plain.initialMutableState.activeFeaturesMap).not.toHaveProperty('www-internal-tracker');
   });
 
-  it('settles the delivery config and tomorrow’s date in Jakarta time', async () => {
+  it('settles the delivery config and tomorrow’s date in Jakarta time, as delivery-date text', async () => {
     const away = await prefetch(query({ url: `${ORIGIN}/` }));
     expect(away.initialMutableState).toMatchObject({
       deliveryConfigId: '10',
-      deliveryDate: '2025-03-12',
+      deliveryDate: 'Wednesday, 12 March 2025',
       isDeliveryDateSameDay: false,
       isCoverageArea: false,
     });

@@ -3,6 +3,7 @@
 import type { NavigationConfigItem, PrefetchAnswer, StartupData } from '@lib/platform/startupData';
 import type { FlagOverrideStore } from '../flagService/createFlagOverrides';
 import { errorResponse, jsonResponse } from '../http/jsonResponse';
+import type { SessionServerSettings } from '../session/createSessionStore';
 import { viewerSessionCookie, type ViewerSessions } from '../session/createViewerSessions';
 import type { Shop } from '../shop/createShop';
 import { buildFlagState, type FlagOverrides } from './buildFlagState';
@@ -12,11 +13,11 @@ import navigationConfig from './navigationConfig.json';
 
 export interface PrefetchSession {
   shop: Shop;
+  serverSettings: SessionServerSettings;
   /** The fixture session's flags; a user's own overrides at the flag service win over them. */
   flags: FlagOverrides;
   flagOverrides: FlagOverrideStore;
   viewerSessions: ViewerSessions;
-  now: () => Date;
 }
 
 const PLATFORMS = ['android', 'ios', 'web'];
@@ -69,19 +70,17 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
     if (error instanceof BadQueryError) return errorResponse(400, error.message);
     throw error;
   }
-  const now = session.now();
   const origin = new URL(request.url).origin;
-  const delivery = session.shop.resolveDeliveryConfig(query.location ?? {});
+  const delivery = session.shop.core.resolveDeliveryConfig(query.location ?? {});
 
   const viewerContext = buildViewerContext(
     { ...query, userAgent: request.headers.get('user-agent') ?? '' },
-    now,
-    session.shop.data.accounts,
+    session.shop.core,
   );
   const { userId } = viewerContext;
 
   const data: StartupData = {
-    settings: buildServerSettings(origin),
+    settings: buildServerSettings(origin, session.serverSettings),
     viewerContext,
     graphQLState: {},
     initialMutableState: {
@@ -107,7 +106,8 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
         ? delivery.sameDayDeliveryCode
         : delivery.deliveryCode,
       is_sameday: delivery.isDeliveryDateSameDay,
-      selected_date: delivery.deliveryDate,
+      // Tracking carries the calendar date, not the delivery-date text.
+      selected_date: delivery.calendarDate,
     },
   };
   return jsonResponse({ data } satisfies PrefetchAnswer, {

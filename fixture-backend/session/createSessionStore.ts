@@ -1,26 +1,52 @@
 // Each browser test opens its own session: its own shop, faults and beacons, so tests that run
 // side by side never see each other's cart. Requests without a session cookie share the default one.
 import { randomUUID } from 'node:crypto';
+import type { ServerSettings } from '../../lib/platform/startupData/types';
 import type { PlatformSettings } from '../../lib/platform/platformSettings/contract';
 import { createBeaconLog, type BeaconLog } from '../beacons/createBeaconLog';
 import { createFaultList, type FaultList } from '../faults/createFaultList';
 import { createFlagOverrides, type FlagOverrideStore } from '../flagService/createFlagOverrides';
+import type { AnyFeatureModule, SeedOverrides } from '../features';
 import type { FlagOverrides } from '../prefetch/buildFlagState';
-import { mergeSeed, type FixtureSeed } from '../seed';
-import { createShop, type Shop } from '../shop/createShop';
+import { createShop, mergeSeeds, type ModuleSeeds, type Shop } from '../shop/createShop';
 import { createViewerSessions, type ViewerSessions } from './createViewerSessions';
+
+/** The server settings of the prefetch a session may set. */
+export const SESSION_SERVER_SETTINGS = [
+  'tenant',
+  'googleAuthEnabled',
+  'fbAuthEnabled',
+  'appleAuthIOSEnabled',
+  'appleAuthAndroidEnabled',
+  'appleAuthWebEnabled',
+] as const;
+export type SessionServerSettings = Partial<
+  Pick<ServerSettings, (typeof SESSION_SERVER_SETTINGS)[number]>
+>;
 
 export interface SessionOptions {
   platformSettings?: Partial<PlatformSettings>;
-  /** Parts of the seed to replace whole (e.g. `products`). */
-  seed?: Partial<FixtureSeed>;
+  /** Parts of a feature's seed to replace whole (e.g. `{ catalogue: { products } }`). */
+  seed?: SeedOverrides;
   flags?: FlagOverrides;
+  /** Over the prefetch's server settings. */
+  serverSettings?: SessionServerSettings;
+  /**
+   * The shop's clock, stopped at this instant (ISO text with its zone): "today" is its WIB day.
+   * Token expiry keeps the real clock.
+   */
+  now?: string;
+  /** A seeded shopper: the session's answer carries a token the fixture signed for them. */
+  signedInAs?: string;
+  /** With `signedInAs`: the token has expired already. */
+  tokenExpired?: boolean;
 }
 
 export interface Session {
   /** null for the default session. */
   id: string | null;
   platformSettings: Partial<PlatformSettings>;
+  serverSettings: SessionServerSettings;
   flags: FlagOverrides;
   shop: Shop;
   faults: FaultList;
@@ -35,20 +61,36 @@ export interface Session {
 
 export interface SessionStore {
   readonly defaultSession: Session;
+  /** The seed every session starts from, by feature. */
+  readonly seeds: ModuleSeeds;
   create(options?: SessionOptions): Session;
   /** The session a request names by cookie; the default session otherwise. */
   find(id: string | null): Session;
+  /** Forgets one opened session. */
+  remove(id: string): void;
   /** Forgets every opened session and resets the default one. */
   resetAll(): void;
 }
 
+/** What every session of one fixture is built from. */
+export interface SessionBase {
+  modules: readonly AnyFeatureModule[];
+  seeds: ModuleSeeds;
+  now: () => Date;
+}
+
+function fixedClock(instant: string): () => Date {
+  const time = Date.parse(instant);
+  return () => new Date(time);
+}
+
 function createSession(
   id: string | null,
-  seed: FixtureSeed,
+  { modules, seeds, now }: SessionBase,
   options: SessionOptions,
-  now: () => Date,
 ): Session {
-  const shop = createShop(mergeSeed(seed, options.seed), now);
+  const clock = options.now ? fixedClock(options.now) : now;
+  const shop = createShop(modules, mergeSeeds(seeds, options.seed), clock);
   const faults = createFaultList();
   const beacons = createBeaconLog(now);
   const viewerSessions = createViewerSessions();
@@ -56,6 +98,7 @@ function createSession(
   return {
     id,
     platformSettings: options.platformSettings ?? {},
+    serverSettings: options.serverSettings ?? {},
     flags: options.flags ?? {},
     shop,
     faults,
@@ -73,20 +116,21 @@ function createSession(
 }
 
 export function createSessionStore(
-  seed: FixtureSeed,
-  now: () => Date,
+  base: SessionBase,
   defaultFlags: FlagOverrides = {},
 ): SessionStore {
-  const defaultSession = createSession(null, seed, { flags: defaultFlags }, now);
+  const defaultSession = createSession(null, base, { flags: defaultFlags });
   const sessions = new Map<string, Session>();
   return {
     defaultSession,
+    seeds: base.seeds,
     create(options = {}) {
-      const session = createSession(randomUUID(), seed, options, now);
+      const session = createSession(randomUUID(), base, options);
       sessions.set(session.id as string, session);
       return session;
     },
     find: (id) => (id !== null ? sessions.get(id) : undefined) ?? defaultSession,
+    remove: (id) => void sessions.delete(id),
     resetAll() {
       sessions.clear();
       defaultSession.reset();

@@ -1,14 +1,16 @@
-// Session tokens of signed-in customers, shaped like the anonymous ones ("alg": "none", unsigned).
+import { issueToken, TOKEN_LIFETIME_SECONDS } from './viewerTokens';
 
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+export interface UserTokenOptions {
+  /** A token whose expiry has passed already. */
+  expired?: boolean;
+  lifetimeSeconds?: number;
+}
 
-/** A token that stands for the seeded account `userId` in the fixture's GraphQL answers. */
-export function issueUserToken(
-  userId: string,
-  lifetimeSeconds = 30 * 24 * 60 * 60,
-  now: Date = new Date(),
-): string {
-  const issuedAt = Math.floor(now.getTime() / 1000);
-  const payload = { uid: userId, anonymous: false, iat: issuedAt, exp: issuedAt + lifetimeSeconds };
-  return `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url(payload)}.`;
+/**
+ * A token, signed by this fixture, that stands for the seeded account `userId` (in every fixture
+ * of this process). In-process tests use it; browser tests ask the running fixture for one.
+ */
+export function issueUserToken(userId: string, options: UserTokenOptions = {}): string {
+  const lifetime = options.expired ? -60 * 60 : (options.lifetimeSeconds ?? TOKEN_LIFETIME_SECONDS);
+  return issueToken(userId, false, lifetime);
 }

@@ -99,6 +99,24 @@ describe('serving the app', () => {
     }
   });
 
+  it('sends the app page under its content policy, and every answer with nosniff and a referrer policy', async () => {
+    const fixture = createFixture({ rootDir: builtApp() });
+    const page = await get(fixture, '/cart', HTML);
+    expect(page.headers.get('content-security-policy')).toBe(
+      "default-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; frame-src http: https:; frame-ancestors 'none'",
+    );
+    for (const path of ['/cart', '/assets/index-abc123.js', '/img/x', '/v2/prefetch?url=x']) {
+      const response = await get(fixture, path, HTML);
+      expect(response.headers.get('x-content-type-options'), path).toBe('nosniff');
+      expect(response.headers.get('referrer-policy'), path).toBe('strict-origin-when-cross-origin');
+    }
+    // Another page (a stand-in the web view frames) may be framed by this origin only.
+    fixture.faults.add({ path: '/gateway', kind: 'http-502-html' });
+    expect((await get(fixture, '/gateway', HTML)).headers.get('content-security-policy')).toMatch(
+      /frame-ancestors 'self'$/,
+    );
+  });
+
   it('explains a missing build', async () => {
     const fixture = createFixture({ rootDir: mkdtempSync(join(tmpdir(), 'plmr-empty-')) });
     const response = await get(fixture, '/', HTML);

@@ -5,6 +5,7 @@ import { join, resolve, sep } from 'node:path';
 import type { PlatformSettings } from '../../lib/platform/platformSettings/contract';
 import { contentTypeOf } from './contentTypes';
 import { injectPlatformSettings } from './injectPlatformSettings';
+import { APP_PAGE_POLICY } from './securityHeaders';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
@@ -50,7 +51,11 @@ async function appPage(distDir: string, settings: PlatformSettings): Promise<Res
     );
   }
   return new Response(injectPlatformSettings(html, settings), {
-    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' },
+    headers: {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-cache',
+      'content-security-policy': APP_PAGE_POLICY,
+    },
   });
 }
 

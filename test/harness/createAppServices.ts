@@ -32,6 +32,8 @@ export interface RenderWithAppOptions extends StartOverrides {
   seed?: Partial<FixtureSeed>;
   /** Flag name → on or off in the start-up store state. */
   flags?: Record<string, boolean>;
+  /** A seeded shopper the first start is signed in as, with a token the fixture signs. */
+  signedInAs?: string;
   platformSettings?: Partial<PlatformSettings>;
   /** Platform fakes to use instead of the default ones. */
   platform?: Partial<FakePlatformServices>;
@@ -84,5 +86,6 @@ export async function createAppServices(
     onHarnessCleanup(() => services.client.stop());
     return services;
   };
-  return { run, url, services: await start(), start };
+  const token = options.signedInAs ? fixture.issueUserToken(options.signedInAs) : undefined;
+  return { run, url, services: await start(token), start };
 }

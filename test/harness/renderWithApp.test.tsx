@@ -67,6 +67,23 @@ describe('renderWithApp', () => {
     expect(window.location.pathname).toBe('/');
   });
 
+  it('starts signed in as a seeded shopper, whose token the fixture signed', async () => {
+    const harness = await renderWithApp(<Probe />, { signedInAs: 'user-1002' });
+    expect(harness.viewerContext).toMatchObject({ userId: 'user-1002', anonymous: false });
+    const { data } = await harness.client.query<{ getUserProfile: { name: string } | null }>({
+      query: gql`
+        query HarnessProfile {
+          getUserProfile {
+            id
+            name
+          }
+        }
+      `,
+    });
+    expect(data?.getUserProfile?.name).toBe('Budi Santoso');
+    await expect(renderWithApp(<Probe />, { signedInAs: 'user-1006' })).rejects.toThrow(/deleted/);
+  });
+
   it('refuses a flag the fixture does not know', async () => {
     await expect(renderWithApp(<Probe />, { flags: { 'www-no-such-flag': true } })).rejects.toThrow(
       /Unknown flags: www-no-such-flag/,

@@ -8,7 +8,7 @@ import {
   setOS,
   type OSName,
 } from '@lib/platform';
-import { createFixture } from '@fixture/index';
+import { createFixture, issueUserToken } from '@fixture/index';
 import { createTestLogger } from '@test/harness';
 import { fetchStartupDataJS } from './fetchStartupDataJS';
 import { stubPrefetchServer } from './prefetchServer.fixture';
@@ -16,6 +16,8 @@ import { stubPrefetchServer } from './prefetchServer.fixture';
 const fixture = createFixture();
 const settings = FAKE_PLATFORM_SETTINGS;
 const OPENED_URL = '/search?q=sayur%20bayam&utm_source=promo';
+// The fixture keeps only a token it signed itself.
+const TOKEN = issueUserToken('user-1001');
 const PICKED = JSON.stringify({ lat: '-6.914744', lng: '107.60981', placeId: 'ChIJf0dSgjnmaC4' });
 
 async function fetchWith(
@@ -46,7 +48,7 @@ afterEach(() => {
 
 describe('fetchStartupDataJS', () => {
   it('sends the stored viewer, the app and the position in order, and leaves the store alone', async () => {
-    const stored = { token: 'tok-1', trackingId: 'trk-1', _plmr_lang: 'en' };
+    const stored = { token: TOKEN, trackingId: 'trk-1', _plmr_lang: 'en' };
     const { data, url, headers, query, storeModule } = await fetchWith(stored, '-6.2', '106.8');
 
     expect(url.origin + url.pathname).toBe(`${settings.wwwUrl}/v2/prefetch`);
@@ -54,7 +56,7 @@ describe('fetchStartupDataJS', () => {
       ['url', OPENED_URL],
       ['platform', 'android'],
       ['isApp', 'true'],
-      ['token', 'tok-1'],
+      ['token', TOKEN],
       ['trackingId', 'trk-1'],
       ['binaryVersion', settings.binaryVersion],
       ['packageName', settings.packageName],
@@ -66,7 +68,7 @@ describe('fetchStartupDataJS', () => {
     expect(headers.get('x-plmr-platform')).toBe('android');
     expect(headers.get('x-plmr-appid')).toBe(settings.packageName);
     expect(headers.get('x-plmr-appversion')).toBe(settings.binaryVersion);
-    expect(data.viewerContext.tokenString).toBe('tok-1');
+    expect(data.viewerContext.tokenString).toBe(TOKEN);
     // Only the data start-up settles on writes the ids.
     expect(storeModule.fake.callsOf('setItem')).toEqual([]);
   });

@@ -1,0 +1,105 @@
+// The catalogue's starting data, as compact tables: products once, and per warehouse (delivery
+// config) a price and stock level with the exceptions. Prices are whole rupiah.
+
+export interface SeedCategory {
+  id: string;
+  slug: string;
+  displayName: string;
+  imageId: string;
+  displayScore: number;
+}
+
+/** One size of a product, at the base price and stock every warehouse scales. */
+export interface SeedVariantRow {
+  /** "250 gr": the variant's name, written after the product's name. */
+  size: string;
+  price: number;
+  /** Price before discount (default `price`). */
+  actualPrice?: number;
+  stock: number;
+  /** The most one cart may hold (default 10). */
+  maxQty?: number;
+  labelName?: string;
+}
+
+/** A product as the tables hold it; SKU codes, image ids and names follow from it. */
+export interface SeedProductRow {
+  /** Number of the product ("1001"); its SKU codes are "PLM-1001-1", "PLM-1001-2", … */
+  id: string;
+  slug: string;
+  /** Names the product's pictures ("produk-<key>-1", "-2") and its public uuid. */
+  key: string;
+  /** The name without the size. */
+  name: string;
+  description: string;
+  categories: string[];
+  label?: string;
+  promo?: string;
+  /** Sold for same-day delivery where the warehouse offers it. */
+  instant: boolean;
+  /** Sold for same-day delivery only. */
+  instantOnly?: boolean;
+  /** The picture the image CDN draws for the product's images, when it has one. */
+  picture?: string;
+  /** The first is the default variant. */
+  variants: SeedVariantRow[];
+}
+
+/** How one warehouse sells the catalogue. */
+export interface SeedWarehouse {
+  deliveryConfigId: string;
+  /** Prices in percent of the base prices, rounded to 100 rupiah. */
+  priceLevel: number;
+  /** Stock in percent of the base stock, rounded down. */
+  stockLevel: number;
+  /** Product ids the warehouse does not sell. */
+  notSold?: string[];
+  /** By SKU code: price, price before discount or stock that differ from the levels. */
+  items?: Partial<Record<string, { price?: number; actualPrice?: number; stock?: number }>>;
+}
+
+export interface CatalogueSeed {
+  categories: SeedCategory[];
+  products: SeedProductRow[];
+  /** A delivery config without a row sells everything at the base prices and stock. */
+  warehouses: SeedWarehouse[];
+}
+
+/** A variant as one warehouse sells it. */
+export interface SeedVariant {
+  /** The delivery config's own id: "<deliveryConfigId>-<skuCode>". */
+  id: string;
+  skuCode: string;
+  displayName: string;
+  variantName: string;
+  /** Selling price. */
+  price: number;
+  /** Price before discount; equal to `price` when not discounted. */
+  actualPrice: number;
+  stockAvailable: number;
+  maxQty: number;
+  labelName?: string;
+}
+
+/** A product as one warehouse sells it. */
+export interface SeedProduct {
+  /** The delivery config's own id: "<deliveryConfigId>-<product number>". */
+  id: string;
+  deliveryConfigId: string;
+  /** The same product under every config. */
+  uuid: string;
+  slug: string;
+  displayName: string;
+  description: string;
+  categorySlugs: string[];
+  label?: string;
+  promo?: string;
+  variantType: string;
+  isInstant: boolean;
+  isInstantOnly: boolean;
+  heroImage: string;
+  imageIds: string[];
+  picture?: string;
+  defaultVariantSkuCode: string;
+  variants: SeedVariant[];
+}

@@ -1,0 +1,132 @@
+// The core's state in one session's shop: delivery areas, the accounts and how a point and a date
+// settle into a delivery config.
+import { GraphQLError } from 'graphql';
+import type { StateContext } from '../featureModule';
+import { addDays, toJakartaDate } from './calendarDate';
+import { readDeliveryDateArgument, toDeliveryDateText } from './deliveryDateText';
+import { buildAccounts } from './buildAccounts';
+import {
+  AccountStatus,
+  type CoreSeed,
+  type SeedAccount,
+  type SeedDeliveryConfig,
+} from './seedTypes';
+
+export interface DeliveryConfigQuery {
+  lat?: string | number | null;
+  lng?: string | number | null;
+  /** Delivery-date text; other text is refused. */
+  deliveryDate?: string | null;
+  forceInstantDelivery?: boolean | null;
+}
+
+export interface ResolvedDeliveryConfig {
+  id: string;
+  deliveryCode: string;
+  /** Delivery-date text. */
+  deliveryDate: string;
+  /** The same day as "YYYY-MM-DD" (what tracking reports). */
+  calendarDate: string;
+  sameDayDeliveryCode: string | null;
+  isDeliveryDateSameDay: boolean;
+  isCoverageArea: boolean;
+  estimatedArrived: number | null;
+}
+
+export interface CoreState {
+  /** The session's tables; tests may change them directly. */
+  readonly data: CoreSeed;
+  /** The shoppers, built from the accounts table (live: later features add and change them). */
+  readonly accounts: SeedAccount[];
+  deliveryConfigById(id: string): SeedDeliveryConfig | undefined;
+  /** The config of `id`, or a not-found GraphQL error naming it. */
+  requireDeliveryConfig(id: string): SeedDeliveryConfig;
+  /** Today in the shop's calendar: the WIB day of its clock, "YYYY-MM-DD". */
+  today(): string;
+  /**
+   * The delivery config serving a point, with the delivery date settled: the date asked for when
+   * it can be delivered, else tomorrow; today only where same-day delivery reaches.
+   */
+  resolveDeliveryConfig(query?: DeliveryConfigQuery): ResolvedDeliveryConfig;
+  accountById(userId: string): SeedAccount | undefined;
+  /** The account of `userId` when it may be signed in (active), else undefined. */
+  activeAccount(userId: string): SeedAccount | undefined;
+}
+
+const EARTH_RADIUS_KM = 6371;
+
+function distanceKm(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLng = rad(b.lng - a.lng);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
+}
+
+function toCoordinate(value: string | number | null | undefined): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+export function createCoreState(data: CoreSeed, { now }: StateContext): CoreState {
+  const deliveryConfigById = (id: string) => data.deliveryConfigs.find((c) => c.id === id);
+  const today = () => toJakartaDate(now());
+  const accounts = buildAccounts(data.accounts, data.places);
+  const accountById = (userId: string) => accounts.find((account) => account.userId === userId);
+  return {
+    data,
+    accounts,
+    deliveryConfigById,
+    today,
+    requireDeliveryConfig(id) {
+      const config = deliveryConfigById(id);
+      if (!config) {
+        throw new GraphQLError(`Delivery config ${id} does not exist`, {
+          extensions: { code: 'NOT_FOUND', statusCode: 404 },
+        });
+      }
+      return config;
+    },
+    resolveDeliveryConfig({ lat, lng, deliveryDate, forceInstantDelivery } = {}) {
+      const point = { lat: toCoordinate(lat), lng: toCoordinate(lng) };
+      const located = point.lat !== null && point.lng !== null;
+      const serving = located
+        ? data.deliveryConfigs
+            .map((config) => ({
+              config,
+              km: distanceKm(point as { lat: number; lng: number }, config.center),
+            }))
+            .filter(({ config, km }) => km <= config.radiusKm)
+            .sort((a, b) => a.km - b.km)[0]?.config
+        : undefined;
+      const config =
+        serving ?? deliveryConfigById(data.defaultDeliveryConfigId) ?? data.deliveryConfigs[0];
+      if (!config) throw new Error('The seed has no delivery config');
+
+      const day = today();
+      const asked = deliveryDate ? readDeliveryDateArgument(deliveryDate) : null;
+      const sameDay = config.sameDayDeliveryCode !== null;
+      let date = addDays(day, 1);
+      if (forceInstantDelivery && sameDay) date = day;
+      else if (asked && (asked > day || (asked === day && sameDay))) date = asked;
+
+      return {
+        id: config.id,
+        deliveryCode: config.deliveryCode,
+        deliveryDate: toDeliveryDateText(date),
+        calendarDate: date,
+        sameDayDeliveryCode: config.sameDayDeliveryCode,
+        isDeliveryDateSameDay: date === day,
+        isCoverageArea: serving !== undefined,
+        estimatedArrived: config.estimatedArrived,
+      };
+    },
+    accountById,
+    activeAccount(userId) {
+      const account = accountById(userId);
+      return account?.status === AccountStatus.ACTIVE ? account : undefined;
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import type { ResolverMap } from '../../graphql/attachResolvers';
+import type { GraphQLContext } from '../../graphql/context';
+import type { DeliveryConfigQuery } from './coreState';
+import { lastAddressOf } from './lastAddressOf';
+import { locationDetailOf } from './locationDetailOf';
+import type { SeedGeometry } from './seedTypes';
+
+// Typed as the map, not inferred: the shop type is derived from the modules that hold these.
+export const coreResolvers: ResolverMap = {
+  Query: {
+    deliveryConfig: (_root: unknown, args: DeliveryConfigQuery, { shop }: GraphQLContext) =>
+      shop.core.resolveDeliveryConfig(args),
+    // An anonymous viewer has no profile, identity or saved address.
+    getUserProfile: (_root: unknown, _args: unknown, { viewer }: GraphQLContext) =>
+      viewer.anonymous ? null : viewer.account.profile,
+    getUserIdentity: (_root: unknown, _args: unknown, { viewer }: GraphQLContext) =>
+      viewer.anonymous ? null : viewer.account.identity,
+    userLastAddressByDeliveryConfig: (
+      _root: unknown,
+      args: { deliveryConfigId?: string | null; shouldFocusToSameDayWarehouse?: boolean | null },
+      { shop, viewer }: GraphQLContext,
+    ) =>
+      viewer.anonymous
+        ? null
+        : lastAddressOf(
+            shop.core,
+            viewer.account.addresses,
+            args.deliveryConfigId,
+            args.shouldFocusToSameDayWarehouse,
+          ),
+    locationDetail: (
+      _root: unknown,
+      args: { id?: string | null; geometry: SeedGeometry; prioritizeId: boolean },
+      { shop }: GraphQLContext,
+    ) => locationDetailOf(shop.core, args.geometry, args.id, args.prioritizeId),
+    deliveryDateCutoffTime: (
+      _root: unknown,
+      { deliveryConfigId }: { deliveryConfigId: string },
+      { shop }: GraphQLContext,
+    ) => {
+      const config = shop.core.requireDeliveryConfig(deliveryConfigId);
+      return { startHour: config.startHour ?? null, endHour: config.endHour ?? null };
+    },
+  },
+};
