@@ -404,6 +404,20 @@ describe('Pelumora devices and outside SDKs', () => {
     expect(await screen.findByText('Ingin berpindah lokasi?')).toBeTruthy();
     expect(root.current!.state.mutableStore!.getState().deliveryCode).toBe('JKT-SEL');
   });
+
+  it('after unmounting, the back button and incoming URLs reach the app no more', async () => {
+    setOS('android');
+    stubPrefetchServer(createFixture().fetch);
+    const { root, platform, stack, unmount } = launch();
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    const navigator = root.current!.stateNavigator;
+    expect(platform.backHandler.listenerCount()).toBe(1);
+
+    unmount();
+    expect(platform.backHandler.listenerCount()).toBe(0);
+    act(() => platform.incomingUrl.emit('/product/bayam'));
+    expect(navigator.stateContext.state?.key).toBe('home');
+  });
 });
 
 describe('Pelumora signed-in start', () => {

@@ -17,59 +17,54 @@ import {
   createUrlHandler,
   getInitialUrl,
   type LinkServices,
-  parseLinkTarget,
   type UrlHandler,
 } from '@lib/app/links';
 import { createLocalStore, NativeLocalStore } from '@lib/storage';
 import {
-  type BeforeNavigateHandler,
   createOnBeforeNavigate,
   createOnNavigate,
-  type NavigateHandler,
   type NavigationServices,
 } from '@lib/app/navigation';
 import { getPlatformSettings, getStartupData, NativeStartupData } from '@lib/services/startup';
-import {
-  COMMON_FETCH_ERROR,
-  COMMON_NETWORK_ERROR,
-  FeatureFlags,
-  WWWRunStage,
-} from '@lib/constants';
+import { COMMON_FETCH_ERROR, COMMON_NETWORK_ERROR, WWWRunStage } from '@lib/constants';
 import { HttpClient } from '@lib/data/http';
-import { isFeatureFlagAllowed } from '@lib/flags';
 import {
   type DeliveryConfigAnswer,
   InstantClosedBottomSheet,
   LocationChangeModal,
-  LocationSelectionPrompt,
-  OutsideCoverageAreaPrompt,
   QUERY_GET_DELIVERY_CONFIG,
 } from '@lib/location';
-import { DevelopmentLogger, type Logger, ReleaseLogger } from '@lib/logger';
+import type { Logger } from '@lib/logger';
 import { type ClientManifest, clientManifest } from '@lib/manifest';
-import { setSdkLogger, type PlatformServices, type PlatformSettings, getOS } from '@lib/platform';
+import { type PlatformServices, type PlatformSettings, getOS } from '@lib/platform';
+import type { StartupData } from '@lib/platform/startupData';
 import {
   createStateNavigator,
   enterShellState,
-  parseToHistoryEntry,
   SHELL_STATE_DEFINITIONS,
   ShellStateKey,
   type StateDefinition,
 } from '@lib/router';
-import { MutableStoreProvider, type WWWMutableState } from '@lib/store';
-import { Metrics, performTracking } from '@lib/tracking';
+import { MutableStoreProvider } from '@lib/store';
 import { PlatformProvider } from '@lib/ui/platform';
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppViewProvider, MobileAppView } from '@lib/shell/appView';
 import { AlertDialogHost } from '@lib/shell/overlays';
 import { buildStartServices, type StartServices } from './buildStartServices';
 import { checkForAppUpdate } from './checkForAppUpdate';
-import { ForceUpdateModal } from './ForceUpdateModal';
-import { needsForceUpdate } from './needsForceUpdate';
+import { createRootLogger } from './createRootLogger';
+import { hasStarted } from './hasStarted';
+import { LOADING_SCREEN } from './LOADING_SCREEN';
+import { navigateToFirstPage } from './navigateToFirstPage';
+import { queueStartModals } from './queueStartModals';
+import { readStartLocation } from './readStartLocation';
 import { RootLoadingPage } from './RootLoadingPage';
-import { runSignedInStep, type StartLocation } from './runSignedInStep';
+import { runSignedInStep } from './runSignedInStep';
 import { startAttributionSdk } from './startAttributionSdk';
 import { startEngagementSdk } from './startEngagementSdk';
+import { Subscriptions } from './Subscriptions';
+import { trackFirstPage } from './trackFirstPage';
+import { trackStart } from './trackStart';
 import { TreeMounted } from './TreeMounted';
 import { ErrorBoundary } from '@lib/ui/errorBoundary';
 
@@ -90,16 +85,23 @@ type PelumoraState = Partial<StartServices> & {
   treeKey?: number;
 };
 
-const LOADING_SCREEN = 'loading';
+/** What the root screen listens to from mount to unmount. */
+type RootSubscription =
+  'navigator' | 'token' | 'backButton' | 'incomingUrl' | 'appState' | 'attribution';
+
 const ERROR_TITLE = 'Error';
 const RETRY_TEXT = 'Coba Lagi';
 const BROKEN_LINK_KEY = 'broken-link';
-const FORCE_INSTANT = 'forceInstant=1';
 
 const renderLoadingScene = () => <RootLoadingPage />;
 const renderPageScene = () => <AppViewProvider shell={MobileAppView} />;
 
-/** The root screen: runs start-up, holds the services of the run and draws every page inside them. */
+/**
+ * The root screen: runs start-up, holds the services of the run and draws every page inside them.
+ * Mount boots what every start shares; each start then loads its start-up data, builds its
+ * services, queues its modals, tracks itself, runs the signed-in step beside it and opens its
+ * first page.
+ */
 export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   readonly stateNavigator: StateNavigator;
   readonly localStore: NativeLocalStore;
@@ -109,14 +111,8 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   errorAlertShown = false;
   isFromOneLink = false;
   private readonly backButtonHandlers: BackButtonHandlers;
+  private readonly subscriptions = new Subscriptions<RootSubscription>();
   private urlHandler: UrlHandler | undefined;
-  private backButtonSubscription: (() => void) | undefined;
-  private incomingUrlSubscription: (() => void) | undefined;
-  private appStateSubscription: (() => void) | undefined;
-  private installConversionSubscription: (() => void) | undefined;
-  private deepLinkSubscription: (() => void) | undefined;
-  private beforeNavigate: BeforeNavigateHandler | undefined;
-  private navigated: NavigateHandler | undefined;
   private firstPageOpened = false;
   /** The first navigation of the latest start, run once its tree is mounted. */
   private pendingFirstNavigation: (() => void) | undefined;
@@ -138,13 +134,21 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
 
   override componentDidMount() {
     this.props.platform.splash.hide();
-    const getServices = () => this.getNavigationServices();
-    this.beforeNavigate = createOnBeforeNavigate(this.stateNavigator, getServices);
-    this.navigated = createOnNavigate(this.stateNavigator, getServices);
-    this.stateNavigator.onBeforeNavigate(this.beforeNavigate);
-    this.stateNavigator.onNavigate(this.navigated);
+    this.subscriptions.add('navigator', () => {
+      const { stateNavigator } = this;
+      const getServices = () => this.getNavigationServices();
+      const beforeNavigate = createOnBeforeNavigate(stateNavigator, getServices);
+      const navigated = createOnNavigate(stateNavigator, getServices);
+      stateNavigator.onBeforeNavigate(beforeNavigate);
+      stateNavigator.onNavigate(navigated);
+      // Exactly the callbacks registered here, so a remount leaves one of each.
+      return () => {
+        stateNavigator.offBeforeNavigate(beforeNavigate);
+        stateNavigator.offNavigate(navigated);
+      };
+    });
     void getPlatformSettings(this.props.platform.platformSettings).then(
-      (platformSettings) => this.onPlatformSettings(platformSettings),
+      (platformSettings) => this.bootServices(platformSettings),
       // No settings, no start: the loading page stays.
       () => undefined,
     );
@@ -152,73 +156,22 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
 
   override componentWillUnmount() {
     this.unmounted = true;
-    for (const unsubscribe of [
-      this.incomingUrlSubscription,
-      this.appStateSubscription,
-      this.backButtonSubscription,
-      this.installConversionSubscription,
-      this.deepLinkSubscription,
-    ]) {
-      unsubscribe?.();
-    }
-    this.incomingUrlSubscription = undefined;
-    this.appStateSubscription = undefined;
-    this.backButtonSubscription = undefined;
-    this.installConversionSubscription = undefined;
-    this.deepLinkSubscription = undefined;
-    if (this.beforeNavigate) this.stateNavigator.offBeforeNavigate(this.beforeNavigate);
-    if (this.navigated) this.stateNavigator.offNavigate(this.navigated);
-    this.beforeNavigate = undefined;
-    this.navigated = undefined;
+    this.subscriptions.dispose();
     if (!this.props.stateNavigator) this.stateNavigator.historyManager.stop();
   }
 
-  private onPlatformSettings(platformSettings: PlatformSettings) {
+  /**
+   * Boots what every start of the run shares: the logger, the location service, the device
+   * subscriptions and the outside SDKs; then asks for the first URL and starts.
+   */
+  private bootServices(platformSettings: PlatformSettings) {
     if (this.unmounted) return;
-    const logger: Logger =
-      platformSettings.releaseStage === 'development'
-        ? new DevelopmentLogger()
-        : new ReleaseLogger(platformSettings, this.clientManifest, this.props.platform.monitoring);
-    this.logger = logger;
     const { platform } = this.props;
-    if (platformSettings.releaseStage === 'development') {
-      setSdkLogger(
-        [
-          platform.attribution,
-          platform.engagement,
-          platform.socialAds,
-          platform.analytics,
-          platform.updateService,
-        ],
-        logger,
-      );
-    }
+    const logger = createRootLogger(platformSettings, this.clientManifest, platform);
+    this.logger = logger;
     logger.startScreenView(LOADING_SCREEN);
     this.geolocation = new NativeGeolocation(logger, platform.geolocation);
-    this.localStore.onValueChange('token', () => {
-      const returnUrl = this.stateNavigator.stateContext.data?.returnUrl;
-      this.reload(typeof returnUrl === 'string' && returnUrl ? returnUrl : '/', platformSettings);
-    });
-    const links = this.createLinkServices(platformSettings);
-    if (getOS() === 'android') {
-      this.backButtonSubscription ??= platform.backHandler.addEventListener(
-        this.backButtonHandlers.handleBackButton,
-      );
-    }
-    if (!this.incomingUrlSubscription) {
-      this.urlHandler = createUrlHandler(links);
-      this.incomingUrlSubscription = platform.incomingUrl.addEventListener(this.urlHandler);
-    }
-    this.appStateSubscription ??= platform.appState.addEventListener(
-      this.backButtonHandlers.handleAppStateChange,
-    );
-    if (!this.installConversionSubscription || !this.deepLinkSubscription) {
-      const attributionHandlers = createAttributionHandlers(links);
-      this.installConversionSubscription ??= platform.attribution.onInstallConversionData(
-        attributionHandlers.onInstallConversionData,
-      );
-      this.deepLinkSubscription ??= platform.attribution.onDeepLink(attributionHandlers.onDeepLink);
-    }
+    this.subscribeToDevice(platformSettings);
     startAttributionSdk(platform.attribution, platformSettings);
     startEngagementSdk(platform.engagement);
     void checkForAppUpdate(platform.updateService, platformSettings, logger);
@@ -233,6 +186,162 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       // No first URL, no start: the loading page stays.
       () => undefined,
     );
+  }
+
+  /** The "token" key, the back button (Android), incoming URLs, app states and attribution links. */
+  private subscribeToDevice(platformSettings: PlatformSettings) {
+    const { platform } = this.props;
+    const { subscriptions, localStore } = this;
+    subscriptions.add('token', () => {
+      localStore.onValueChange('token', () => {
+        const returnUrl = this.stateNavigator.stateContext.data?.returnUrl;
+        this.reload(typeof returnUrl === 'string' && returnUrl ? returnUrl : '/', platformSettings);
+      });
+      // The store keeps one callback per key: an empty one ends this one.
+      return () => localStore.onValueChange('token', () => undefined);
+    });
+    const links = this.createLinkServices(platformSettings);
+    if (getOS() === 'android') {
+      subscriptions.add('backButton', () =>
+        platform.backHandler.addEventListener(this.backButtonHandlers.handleBackButton),
+      );
+    }
+    subscriptions.add('incomingUrl', () => {
+      this.urlHandler = createUrlHandler(links);
+      return platform.incomingUrl.addEventListener(this.urlHandler);
+    });
+    subscriptions.add('appState', () =>
+      platform.appState.addEventListener(this.backButtonHandlers.handleAppStateChange),
+    );
+    subscriptions.add('attribution', () => {
+      const attributionHandlers = createAttributionHandlers(links);
+      const offInstallConversion = platform.attribution.onInstallConversionData(
+        attributionHandlers.onInstallConversionData,
+      );
+      const offDeepLink = platform.attribution.onDeepLink(attributionHandlers.onDeepLink);
+      return () => {
+        offInstallConversion();
+        offDeepLink();
+      };
+    });
+  }
+
+  /** Builds the services of a start and opens the first page; never rejects. */
+  async start(initialUrl: string, isReload = false, platformSettings: PlatformSettings) {
+    const { logger, geolocation } = this;
+    if (!logger || !geolocation) return;
+    const { platform } = this.props;
+    try {
+      const startupData = await this.loadStartupData(
+        initialUrl,
+        isReload,
+        platformSettings,
+        logger,
+      );
+      if (this.unmounted) return;
+      const services = buildStartServices({
+        startupData,
+        clientManifest: this.clientManifest,
+        platformSettings,
+        platform,
+        localStore: this.localStore,
+        logger,
+        geolocation,
+      });
+      const { mutableStore, tracker, runtimeSettings, viewerContext } = services;
+      const location = readStartLocation(mutableStore.getState());
+      queueStartModals(mutableStore, runtimeSettings, initialUrl, location);
+      trackStart(tracker, viewerContext, location);
+      if (viewerContext.anonymous !== true) {
+        // Start-up does not wait for it; its prompts join the modal queue when they come.
+        void runSignedInStep({ ...services, localStore: this.localStore, location });
+      }
+      this.openFirstPage(services, () => {
+        const firstPage = trackFirstPage({
+          stateNavigator: this.stateNavigator,
+          logger,
+          tracker,
+          initialUrl,
+          isReload,
+          pageTrackingData: startupData.pageTrackingData,
+        });
+        this.firstPageOpened = true;
+        navigateToFirstPage(this.stateNavigator, firstPage, isReload);
+        this.urlHandler?.flushPending();
+      });
+    } catch (error) {
+      this.handleStartFailure(error, initialUrl, platformSettings);
+    }
+  }
+
+  /** Empties the start's viewer and settings, then starts again at `url`. */
+  reload(url: string, platformSettings: PlatformSettings) {
+    this.firstPageOpened = false;
+    this.setState({ viewerContext: undefined, runtimeSettings: undefined }, () => {
+      this.logger?.startScreenView(LOADING_SCREEN);
+      void this.start(url, true, platformSettings);
+    });
+  }
+
+  /** The start-up data, through a HTTP client and a location service of its own. */
+  private loadStartupData(
+    initialUrl: string,
+    isReload: boolean,
+    platformSettings: PlatformSettings,
+    logger: Logger,
+  ): Promise<StartupData> {
+    const { platform } = this.props;
+    return getStartupData(
+      initialUrl,
+      this.clientManifest,
+      platformSettings,
+      new HttpClient(logger, platformSettings),
+      new NativeGeolocation(logger, platform.geolocation),
+      this.localStore,
+      logger,
+      new NativeStartupData(platform.startupData, platform.deviceInfo),
+      isReload,
+    );
+  }
+
+  /**
+   * Tells the update service the app is ready and puts the services in place in one update; the
+   * first navigation runs once the tree drawn with them is mounted.
+   */
+  private openFirstPage(services: StartServices, navigate: () => void) {
+    const { platform } = this.props;
+    platform.updateService.notifyAppReady().catch(() => undefined);
+    this.pendingFirstNavigation = navigate;
+    this.setState(services);
+    platform.engagement.resumeInAppNotifications();
+  }
+
+  private runFirstNavigation = () => {
+    const navigate = this.pendingFirstNavigation;
+    this.pendingFirstNavigation = undefined;
+    navigate?.();
+  };
+
+  private handleStartFailure(error: unknown, url: string, platformSettings: PlatformSettings) {
+    const failure = error instanceof Error ? error : new Error(String(error));
+    try {
+      this.logger?.error(failure.name, failure);
+    } catch {
+      // The development logger refuses some records; the alert must still show.
+    }
+    if (this.errorAlertShown || this.unmounted) return;
+    this.errorAlertShown = true;
+    const { isConnected, isInternetReachable } = this.props.platform.network.getState();
+    const message = isConnected && isInternetReachable ? COMMON_FETCH_ERROR : COMMON_NETWORK_ERROR;
+    this.props.platform.alert.alert(ERROR_TITLE, message, [
+      {
+        text: RETRY_TEXT,
+        onPress: () => {
+          this.errorAlertShown = false;
+          this.reload(url, platformSettings);
+        },
+      },
+    ]);
   }
 
   private createLinkServices(platformSettings: PlatformSettings): LinkServices {
@@ -258,129 +367,6 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     const { logger } = this;
     if (!client || !mutableStore || !runtimeSettings || !manifest || !logger) return null;
     return { viewerContext, client, mutableStore, runtimeSettings, manifest, tracker, logger };
-  }
-
-  /** Builds the services of a start and opens the first page; never rejects. */
-  async start(initialUrl: string, isReload = false, platformSettings: PlatformSettings) {
-    const { logger, geolocation } = this;
-    if (!logger || !geolocation) return;
-    const { platform } = this.props;
-    try {
-      const startupData = await getStartupData(
-        initialUrl,
-        this.clientManifest,
-        platformSettings,
-        new HttpClient(logger, platformSettings),
-        new NativeGeolocation(logger, platform.geolocation),
-        this.localStore,
-        logger,
-        new NativeStartupData(platform.startupData, platform.deviceInfo),
-        isReload,
-      );
-      if (this.unmounted) return;
-      const services = buildStartServices({
-        startupData,
-        clientManifest: this.clientManifest,
-        platformSettings,
-        platform,
-        localStore: this.localStore,
-        logger,
-        geolocation,
-      });
-      const { mutableStore, tracker, runtimeSettings, viewerContext } = services;
-      const location = readStartLocation(mutableStore.getState());
-      const { showModal } = mutableStore.getState();
-      if (needsForceUpdate(runtimeSettings)) {
-        showModal({ body: createElement(ForceUpdateModal), actionRequired: true });
-      }
-      tracker.legacyLogOnInitialDataLoaded(location.deliveryCode, location.deliveryDate);
-      if (
-        isFeatureFlagAllowed(
-          FeatureFlags.VADIRODUDO_CLOSED_DIALOG,
-          mutableStore.getState().activeFeaturesMap,
-        ) &&
-        initialUrl.includes(FORCE_INSTANT) &&
-        !location.isDeliveryDateSameDay
-      ) {
-        showModal({ body: createElement(InstantClosedBottomSheet), hideWrapper: true });
-      }
-      const signedIn = viewerContext.anonymous !== true;
-      if (signedIn) {
-        void runSignedInStep({
-          ...services,
-          localStore: this.localStore,
-          location,
-          renderOutsideCoverage: (lastAddress) =>
-            createElement(OutsideCoverageAreaPrompt, { addressData: lastAddress }),
-          renderLocationSelection: (currentLocation, lastAddress) =>
-            createElement(LocationSelectionPrompt, { currentLocation, lastAddress }),
-        });
-      }
-      if (signedIn && location.lat && location.lng) {
-        tracker.trackLocationChanges(Number(location.lat), Number(location.lng));
-      }
-      platform.updateService.notifyAppReady().catch(() => undefined);
-      this.pendingFirstNavigation = () =>
-        this.navigateToFirstPage(initialUrl, isReload, services, startupData.pageTrackingData);
-      this.setState(services);
-      platform.engagement.resumeInAppNotifications();
-    } catch (error) {
-      this.handleStartFailure(error, initialUrl, platformSettings);
-    }
-  }
-
-  /** Empties the start's viewer and settings, then starts again at `url`. */
-  reload(url: string, platformSettings: PlatformSettings) {
-    this.firstPageOpened = false;
-    this.setState({ viewerContext: undefined, runtimeSettings: undefined }, () => {
-      this.logger?.startScreenView(LOADING_SCREEN);
-      void this.start(url, true, platformSettings);
-    });
-  }
-
-  private navigateToFirstPage(
-    initialUrl: string,
-    isReload: boolean,
-    services: StartServices,
-    pageTrackingData: Parameters<typeof performTracking>[0],
-  ) {
-    const { logger, stateNavigator } = this;
-    // The router decodes each value of the address itself; one it cannot parse opens broken-link.
-    const { target, link } = parseLinkTarget(stateNavigator, initialUrl, () =>
-      logger?.sendMetric(Metrics.MALFORMED_URL, {
-        touchpoint: 'getStartupData.setState',
-        url: initialUrl,
-      }),
-    );
-    const { data } = target;
-    const state = stateNavigator.states[target.key]!;
-    const historyEntry = parseToHistoryEntry(link, state, data);
-    services.tracker.setHistoryEntry(historyEntry);
-    logger?.addTiming('appStart');
-    logger?.stopScreenView(LOADING_SCREEN, { isReload });
-    performTracking(pageTrackingData, historyEntry, { state, oldState: {} }, services.tracker);
-    this.firstPageOpened = true;
-    // A route that keeps no crumb trail drops `home` from under itself.
-    const url =
-      state.key === 'home'
-        ? link
-        : stateNavigator.fluent(true).navigate('home').navigate(state.key, data).url;
-    if (isReload) {
-      stateNavigator.navigateLink(url);
-    } else {
-      // The wait in `loading` left no browser entry: the page below takes the launch entry and the
-      // first page is pushed above it, so back in the app and in the browser walk the same steps.
-      const { crumbs } = stateNavigator.parseLink(url);
-      crumbs.forEach((crumb, index) =>
-        stateNavigator.historyManager.addHistory(
-          crumb.url,
-          index === 0,
-          stateNavigator.stateContext,
-        ),
-      );
-      stateNavigator.navigateLink(url, crumbs.length > 0 ? 'add' : 'replace');
-    }
-    this.urlHandler?.flushPending();
   }
 
   private createBackButtonHandlers(): BackButtonHandlers {
@@ -419,34 +405,6 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     });
   }
 
-  private handleStartFailure(error: unknown, url: string, platformSettings: PlatformSettings) {
-    const failure = error instanceof Error ? error : new Error(String(error));
-    try {
-      this.logger?.error(failure.name, failure);
-    } catch {
-      // The development logger refuses some records; the alert must still show.
-    }
-    if (this.errorAlertShown || this.unmounted) return;
-    this.errorAlertShown = true;
-    const { isConnected, isInternetReachable } = this.props.platform.network.getState();
-    const message = isConnected && isInternetReachable ? COMMON_FETCH_ERROR : COMMON_NETWORK_ERROR;
-    this.props.platform.alert.alert(ERROR_TITLE, message, [
-      {
-        text: RETRY_TEXT,
-        onPress: () => {
-          this.errorAlertShown = false;
-          this.reload(url, platformSettings);
-        },
-      },
-    ]);
-  }
-
-  private runFirstNavigation = () => {
-    const navigate = this.pendingFirstNavigation;
-    this.pendingFirstNavigation = undefined;
-    navigate?.();
-  };
-
   /**
    * The navigation tree failed to draw (its pages have boundaries of their own): the broken-link
    * page, with `home` under it, takes the failing page's place and the tree is drawn anew. When
@@ -479,9 +437,12 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     );
   }
 
-  private renderTree(services: PelumoraState) {
-    const { logger, geolocation } = this;
+  private renderTree(state: PelumoraState) {
+    const services = { ...state, logger: this.logger, geolocation: this.geolocation };
+    if (!hasStarted(services)) return <RootLoadingPage />;
     const {
+      logger,
+      geolocation,
       viewerContext,
       runtimeSettings,
       mutableStore,
@@ -494,23 +455,6 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       wallet,
       storeReview,
     } = services;
-    if (
-      !viewerContext ||
-      !runtimeSettings ||
-      !mutableStore ||
-      !sharing ||
-      !navigationConfig ||
-      !tracker ||
-      !manifest ||
-      !auth ||
-      !client ||
-      !wallet ||
-      !storeReview ||
-      !logger ||
-      !geolocation
-    ) {
-      return <RootLoadingPage />;
-    }
     return (
       <MutableStoreProvider mutableStore={mutableStore}>
         <AppContextProvider
@@ -556,20 +500,6 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       </MutableStoreProvider>
     );
   }
-}
-
-function readStartLocation(state: WWWMutableState): StartLocation {
-  return {
-    lat: state.lat,
-    lng: state.lng,
-    isDeliveryDateSameDay: state.isDeliveryDateSameDay,
-    sameDayDeliveryCode: state.sameDayDeliveryCode,
-    deliveryCode: state.deliveryCode,
-    deliveryDate: state.deliveryDate,
-    isCoverageArea: state.isCoverageArea,
-    placeId: state.placeId,
-    prioritizeId: isFeatureFlagAllowed(FeatureFlags.FIX_LOCATION_PLACE_ID, state.activeFeaturesMap),
-  };
 }
 
 // Each scene fills the screen, as a phone's stack draws its screens; the frame's 100% height needs it.

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement } from 'react';
 import { QUERY_GET_USER_PROFILE_AND_IDENTITY, type UserProfileAndIdentity } from '@lib/account';
 import type { NativeLocalStore } from '@lib/storage';
 import { USER_PICKED_LOCATION_STORE } from '@lib/services/geolocation';
@@ -8,6 +8,8 @@ import type { GraphQLClient } from '@lib/data/graphql';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import {
   GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG,
+  LocationSelectionPrompt,
+  OutsideCoverageAreaPrompt,
   QUERY_GET_LOCATION_DETAIL,
   type LocationDetail,
   type UserLastAddress,
@@ -16,19 +18,7 @@ import { ModalComponentType, type MutableStore } from '@lib/store';
 import { EventType, LegacyEventType, type Tracker } from '@lib/tracking';
 import { errorMessage } from '@lib/utils/format';
 import { type ViewerContext } from '@lib/platform/startupData';
-
-/** The store's delivery fields as the start read them, before any page could change them. */
-export interface StartLocation {
-  lat: string | null;
-  lng: string | null;
-  isDeliveryDateSameDay: boolean;
-  sameDayDeliveryCode: string | null;
-  deliveryCode: string | null;
-  deliveryDate: string | null;
-  isCoverageArea: boolean;
-  placeId: string | null;
-  prioritizeId: boolean;
-}
+import type { StartLocation } from './readStartLocation';
 
 export interface SignedInStepInput {
   client: GraphQLClient;
@@ -37,8 +27,6 @@ export interface SignedInStepInput {
   localStore: NativeLocalStore;
   viewerContext: ViewerContext;
   location: StartLocation;
-  renderOutsideCoverage(lastAddress: UserLastAddress | null): ReactNode;
-  renderLocationSelection(currentLocation: LocationDetail, lastAddress: UserLastAddress): ReactNode;
 }
 
 /**
@@ -115,7 +103,7 @@ export async function runSignedInStep(input: SignedInStepInput): Promise<void> {
   if (!location.isCoverageArea) {
     showModal({
       type: ModalComponentType.custom_action,
-      body: input.renderOutsideCoverage(lastAddress),
+      body: createElement(OutsideCoverageAreaPrompt, { addressData: lastAddress }),
     });
     return;
   }
@@ -128,7 +116,7 @@ export async function runSignedInStep(input: SignedInStepInput): Promise<void> {
   ) {
     showModal({
       type: ModalComponentType.custom_action,
-      body: input.renderLocationSelection(currentLocation, lastAddress),
+      body: createElement(LocationSelectionPrompt, { currentLocation, lastAddress }),
     });
   }
 }

@@ -1,0 +1,45 @@
+import type { State, StateNavigator } from 'navigation';
+import { parseLinkTarget } from '@lib/app/links';
+import type { Logger } from '@lib/logger';
+import { parseToHistoryEntry } from '@lib/router';
+import { Metrics, performTracking, type Tracker } from '@lib/tracking';
+import { LOADING_SCREEN } from './LOADING_SCREEN';
+
+export interface FirstPage {
+  state: State;
+  data: Record<string, unknown>;
+  /** The first URL as the router parsed it, or the broken-link page's. */
+  link: string;
+}
+
+export interface FirstPageInput {
+  stateNavigator: StateNavigator;
+  logger: Logger;
+  tracker: Tracker;
+  initialUrl: string;
+  isReload: boolean;
+  pageTrackingData: Record<string, unknown> | null;
+}
+
+/**
+ * Reads the first page from the first URL and tracks it: its history entry, the start's timing and
+ * the end of the loading screen view, and its page view.
+ */
+export function trackFirstPage(input: FirstPageInput): FirstPage {
+  const { stateNavigator, logger, tracker, initialUrl, isReload } = input;
+  // The router decodes each value of the address itself; one it cannot parse opens broken-link.
+  const { target, link } = parseLinkTarget(stateNavigator, initialUrl, () =>
+    logger.sendMetric(Metrics.MALFORMED_URL, {
+      touchpoint: 'getStartupData.setState',
+      url: initialUrl,
+    }),
+  );
+  const { data } = target;
+  const state = stateNavigator.states[target.key]!;
+  const historyEntry = parseToHistoryEntry(link, state, data);
+  tracker.setHistoryEntry(historyEntry);
+  logger.addTiming('appStart');
+  logger.stopScreenView(LOADING_SCREEN, { isReload });
+  performTracking(input.pageTrackingData, historyEntry, { state, oldState: {} }, tracker);
+  return { state, data, link };
+}
