@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { HTML5HistoryManager, type StateNavigator } from 'navigation';
 import { describe, expect, it } from 'vitest';
 import { createStateNavigator, RouteAccessLevel, SHELL_STATE_DEFINITIONS } from '@lib/router';
@@ -46,7 +48,7 @@ describe('routes: the table', () => {
 
   it('types only the declared list parameters as lists', () => {
     const lists = routes.flatMap((route) =>
-      Object.entries('defaultTypes' in route ? route.defaultTypes : {})
+      Object.entries(route.defaultTypes ?? {})
         .filter(([, type]) => type === 'stringarray')
         .map(([name]) => `${route.key}.${name}`),
     );
@@ -103,7 +105,50 @@ describe('routes: URLs', () => {
   });
 });
 
+describe('routes: the order', () => {
+  // The navigator takes the first pattern that fits, so a row placed after a pattern that also
+  // fits its address could never be opened.
+  it('opens every row at its own address', () => {
+    const navigator = createNavigator();
+    const opened = routes.flatMap((route) =>
+      patternsOf(route.route)
+        .filter((pattern) => !pattern.includes('{*'))
+        .map((pattern) => {
+          const url = pattern.replace(/\{(\w+)\}/g, 'v-$1') || '/';
+          return [url, route.key, navigator.parseLink(url).state.key];
+        }),
+    );
+    expect(opened.filter(([, key, state]) => key !== state)).toEqual([]);
+    expect(opened).toHaveLength(95);
+  });
+});
+
 describe('routes: pages', () => {
+  const here = dirname(import.meta.filename);
+
+  it('marks a row not built only while its page file is missing', () => {
+    const waiting = routes.flatMap(({ key, handler }) =>
+      handler.notBuiltYet === undefined ? [] : [[key, handler.notBuiltYet]],
+    );
+    expect(waiting.length).toBeGreaterThan(0);
+    const written = waiting.filter(([, source]) => existsSync(join(here, `${source}.tsx`)));
+    // A page that exists is loaded: its row reads page(() => import(source)).
+    expect(written).toEqual([]);
+  });
+
+  it('finds the page file of every built row', async () => {
+    const built = [...routes, ...devRoutes].filter(({ handler }) => !handler.notBuiltYet);
+    const missing: string[] = [];
+    for (const { key, handler } of built) {
+      const module = (await handler.load().catch(() => null)) as { default?: unknown } | null;
+      // A page is a component: a function, or a memoised one (an object).
+      if (!module?.default || !['function', 'object'].includes(typeof module.default))
+        missing.push(key);
+    }
+    expect(missing).toEqual([]);
+    expect(built.map(({ key }) => key)).toContain('legacy-my-voucher');
+  });
+
   it('loads every page lazily; a page not built yet is the not-found page', async () => {
     for (const route of [...routes, ...devRoutes])
       expect(typeof route.handler.load).toBe('function');

@@ -1,607 +1,208 @@
 import { OVERRIDE_PATH_SEGMENT } from '@lib/constants';
-import { RouteAccessLevel, type RouteDefinition } from '@lib/router';
-import { loadable, type LoadableComponent } from '@lib/shell/routing/loadable';
+import { RouteAccessLevel, type RouteDefinition, type RouteParameterType } from '@lib/router';
+import { loadable, type LoadableComponent, type PageLoader } from '@lib/shell/routing/loadable';
+
+/** A row's page, fetched on first use; `notBuiltYet` names the page a placeholder row waits for. */
+export type RoutePage = LoadableComponent & { readonly notBuiltYet?: string };
+
+/** One row of the table. */
+export interface RouteRow extends RouteDefinition {
+  handler: RoutePage;
+}
+
+type Patterns = string | readonly string[];
+type ParameterTypes = Readonly<Record<string, RouteParameterType>>;
 
 // Page sources are relative to this folder. Each page is loaded with its own `import()`, so the
 // bundler gives every page a chunk of its own and no page code reaches the entry chunk.
 const loadNotFound = () => import('./common/RouteNotFound');
 
+/** A built page: `page(() => import('./area/Page'))`. */
+const page = (loader: PageLoader): RoutePage => loadable(loader);
+
 /**
- * The handler of a row whose page is not built yet: the not-found page. `source` is the row's
- * own page; once it exists the call becomes `loadable(() => import(source))`.
+ * The page of a row whose page is not built yet: the not-found page. `source` is the row's own
+ * page; once that file exists the call becomes `page(() => import(source))` (a test holds the two
+ * in step).
  */
-function notBuiltYet(_source: string): LoadableComponent {
-  return loadable(loadNotFound);
+function notBuiltYet(source: string): RoutePage {
+  return Object.assign(loadable(loadNotFound), { notBuiltYet: source });
 }
 
-/** Every page of the app, in the navigator's order; the catch-all `default` comes last. */
-export const routes = [
-  {
-    key: 'auth-email',
-    route: '/auth/signin/email',
-    accessLevel: RouteAccessLevel.anonymous,
-    handler: notBuiltYet('./auth/AuthEmailPage'),
-  },
-  {
-    key: 'auth-forgot-password',
-    route: '/auth/forgot-password',
-    accessLevel: RouteAccessLevel.anonymous,
-    handler: notBuiltYet('./auth/AuthForgotPasswordPage'),
-  },
-  {
-    key: 'auth-otp-option',
-    route: '/auth/otp/option',
-    accessLevel: RouteAccessLevel.public,
-    handler: notBuiltYet('./auth/otp/AuthOTPOptionPage'),
-  },
-  {
-    key: 'auth-otp-input',
-    route: '/auth/otp/input',
-    accessLevel: RouteAccessLevel.public,
-    handler: notBuiltYet('./auth/otp/AuthOTPInputPage'),
-  },
-  {
-    key: 'auth-complete-personal-data',
-    route: '/auth/complete-personal-data',
-    accessLevel: RouteAccessLevel.anonymous,
-    handler: notBuiltYet('./auth/AuthCompletePersonalDataPage'),
-  },
-  {
-    key: 'auth-reset-password',
-    route: '/auth/reset-password',
-    accessLevel: RouteAccessLevel.anonymous,
-    handler: notBuiltYet('./auth/AuthResetPasswordPage'),
-  },
-  {
-    key: 'auth-unauthorized',
-    route: '/auth/unauthorized',
-    accessLevel: RouteAccessLevel.anonymous,
-    defaultTypes: { returnUrl: 'string' },
-    handler: notBuiltYet('./auth/AuthUnauthorizedPage'),
-  },
-  {
-    key: 'legacy-auth-register',
-    route: '/account/register',
-    handler: notBuiltYet('./auth/LegacyAuthRegister'),
-  },
-  {
-    key: 'auth',
-    route: '/auth/{actionType}',
-    accessLevel: RouteAccessLevel.anonymous,
-    defaultTypes: { actionType: 'string', prefilledIdentity: 'string', returnUrl: 'string' },
-    handler: notBuiltYet('./auth/AuthPage'),
-  },
-  {
-    key: 'eldp-detail',
-    route: '/exclusive/{slug}',
-    defaultTypes: {
-      slug: 'string',
-      eldp_type: 'string',
-      section_title: 'string',
-      hidenavbar: 'stringarray',
-      webview: 'stringarray',
-    },
-    handler: notBuiltYet('./eldp/ELDPDetailPage'),
-  },
-  {
-    key: 'blog',
-    route: '/blog',
-    handler: notBuiltYet('./blog/BlogHomePage'),
-  },
-  {
-    key: 'blog-category',
-    route: '/blog/category/{slug}',
-    defaultTypes: { slug: 'string' },
-    handler: notBuiltYet('./blog/BlogCategoryPage'),
-  },
-  {
-    key: 'blog-tag',
-    route: '/blog/tag/{slug}',
-    defaultTypes: { slug: 'string' },
-    handler: notBuiltYet('./blog/BlogTagPage'),
-  },
-  {
-    key: 'blog-detail',
-    route: '/blog/{slug}',
-    defaultTypes: { slug: 'string' },
-    handler: notBuiltYet('./blog/BlogDetailPage'),
-  },
-  {
-    key: 'search',
-    route: '/search',
-    defaultTypes: { q: 'string' },
-    handler: notBuiltYet('./search/SearchPage'),
-  },
-  {
-    key: 'legacy-search',
-    route: '/products/s/{searchTerms}',
-    defaultTypes: { searchTerms: 'string' },
-    handler: notBuiltYet('./search/LegacySearchPage'),
-  },
-  {
-    key: 'product-detail',
-    route: '/product/{slug}',
-    defaultTypes: { slug: 'string' },
-    handler: notBuiltYet('./catalogue/ProductInfoPage'),
-  },
-  {
-    key: 'legacy-category-detail',
-    route: '/products/c/{name}',
-    defaultTypes: { name: 'string' },
-    handler: notBuiltYet('./category/LegacyCategoryInfoPage'),
-  },
-  {
-    key: 'legacy-product-detail',
-    route: '/p/{name}',
-    defaultTypes: { name: 'string' },
-    handler: notBuiltYet('./catalogue/LegacyProductInfoPage'),
-  },
-  {
-    key: 'product-detail-chat-via-wa',
-    route: '/product/{slug}/chat-via-wa',
-    defaultTypes: { slug: 'string' },
-    handler: notBuiltYet('./catalogue/ProductInfoChatViaWhatsappPage'),
-  },
-  {
-    key: 'onboarding',
-    route: '/onboarding',
-    handler: notBuiltYet('./help/OnboardingPage'),
-  },
-  {
-    key: 'app-permissions',
-    route: '/app-permissions',
-    handler: notBuiltYet('./help/AppPermissionsPage'),
-  },
-  {
-    key: 'help',
-    route: '/help',
-    handler: notBuiltYet('./help/HelpPage'),
-  },
-  {
-    key: 'help-category',
-    route: '/help/category/{categorySlug}',
-    handler: notBuiltYet('./help/HelpCategoryPage'),
-  },
-  {
-    key: 'help-detail',
-    route: '/help/detail/{parentSlug}',
-    handler: notBuiltYet('./help/HelpDetailPage'),
-  },
-  {
-    key: 'help-search',
-    route: '/help/search',
-    handler: notBuiltYet('./help/HelpSearchPage'),
-  },
-  {
-    key: 'home',
-    route: '/',
-    handler: notBuiltYet('./catalogue/HomePage'),
-  },
-  {
-    key: 'category-transition',
-    route: '/category',
-    handler: notBuiltYet('./category/CategoryTransition'),
-  },
-  {
-    key: 'category',
-    route: [
-      '/category/{selectedCategory}',
-      '/category/{selectedCategory}/sub-category/{selectedSubCategory}',
-    ],
-    defaultTypes: {
-      selectedCategory: 'string',
-      selectedSubCategory: 'string',
-      sortBy: 'string',
-      touch_point: 'string',
-      section_source: 'string',
-      item_index: 'string',
-      origin: 'string',
-    },
-    handler: notBuiltYet('./category/CategoryPage'),
-  },
-  {
-    key: 'legacy-editor-selection',
-    route: '/products/q/{aliasQuery}',
-    defaultTypes: { aliasQuery: 'string' },
-    handler: notBuiltYet('./editorSelection/LegacyEditorSelectionPage'),
-  },
-  {
-    key: 'legacy-category-result',
-    route: '/category-result',
-    defaultTypes: { aliasQuery: 'string', aliasquery: 'string' },
-    handler: notBuiltYet('./editorSelection/LegacyEditorSelectionPage'),
-  },
-  {
-    key: 'editor-selection',
-    route: '/editor-selection/{aliasQuery}',
-    defaultTypes: {
-      aliasQuery: 'string',
-      touch_point: 'string',
-      section_source: 'string',
-      item_index: 'string',
-      origin: 'string',
-    },
-    handler: notBuiltYet('./editorSelection/EditorSelectionPage'),
-  },
-  {
-    key: 'promo',
-    route: '/promo',
-    handler: notBuiltYet('./promo/PromoPage'),
-  },
-  {
-    key: 'inbox',
-    route: '/inbox',
-    handler: notBuiltYet('./inbox/InboxPage'),
-  },
-  {
-    key: 'cart',
-    route: '/cart',
-    handler: notBuiltYet('./cart/CartPage'),
-  },
-  {
-    key: 'checkout',
-    route: '/checkout',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./checkout/CheckoutPage'),
-  },
-  {
-    key: 'legacy-delivery-address-form',
-    route: '/address',
-    handler: notBuiltYet('./checkout/LegacyDeliveryAddressFormPage'),
-  },
-  {
-    key: 'legacy-delivery-address-form-rn',
-    route: '/change-address',
-    handler: notBuiltYet('./checkout/LegacyDeliveryAddressFormPage'),
-  },
-  {
-    key: 'delivery-address-form',
-    route: '/account/delivery-address-form',
-    handler: notBuiltYet('./checkout/DeliveryAddressFormPage'),
-  },
-  {
-    key: 'payment',
-    route: '/payment',
-    accessLevel: RouteAccessLevel.authenticated,
-    defaultTypes: {
-      deliveryConfigId: 'string',
-      warehouseCode: 'string',
-      isSameday: 'string',
-      selectedDate: 'string',
-    },
-    handler: notBuiltYet('./payment/PaymentMethodPage'),
-  },
-  {
-    key: 'change-payment',
-    route: '/payment/{orderPushId}',
-    accessLevel: RouteAccessLevel.authenticated,
-    defaultTypes: {
-      orderPushId: 'string',
-      warehouseCode: 'string',
-      isSameday: 'string',
-      selectedDate: 'string',
-    },
-    handler: notBuiltYet('./payment/PaymentMethodPage'),
-  },
-  {
-    key: 'payment-progress',
-    route: '/payment/{orderPushId}/progress',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./payment/PaymentProgressPage'),
-  },
-  {
-    key: 'payment-wallet-webview',
-    route: '/payment/{orderPushId}/wallet/{provider}',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./payment/WalletPaymentWebViewPage'),
-  },
-  {
-    key: 'payment-midtrans-webview',
-    route: '/payment/{orderPushId}/midtrans',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./payment/PaymentMidtransWebViewPage'),
-  },
-  {
-    key: 'payment-complete',
-    route: '/payment/{orderPushId}/complete',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./payment/PaymentCompletePage'),
-  },
-  {
-    key: 'legacy-transaction',
-    route: '/order-history',
-    defaultTypes: { status: 'string' },
-    handler: notBuiltYet('./order/LegacyOrderHistoryPage'),
-  },
-  {
-    key: 'transaction',
-    route: '/account/orders',
-    defaultTypes: { status: 'string' },
-    handler: notBuiltYet('./order/OrderHistoryPage'),
-  },
-  {
-    key: 'legacy-order-history-detail',
-    route: '/order-history/order-detail',
-    defaultTypes: { pushId: 'string' },
-    handler: loadable(() => import('./order/LegacyOrderHistoryDetailPage')),
-  },
-  {
-    key: 'legacy-order-history-detail-rn',
-    route: '/order-detail',
-    defaultTypes: { pushId: 'string' },
-    handler: loadable(() => import('./order/LegacyOrderHistoryDetailPage')),
-  },
-  {
-    key: 'order-history-detail',
-    route: '/account/orders/{pushId}',
-    accessLevel: RouteAccessLevel.authenticated,
-    defaultTypes: { pushId: 'string' },
-    handler: notBuiltYet('./order/OrderHistoryDetailPage'),
-  },
-  {
-    key: 'legacy-order-refund-create',
-    route: '/order-history/order-detail/refund/create',
-    handler: notBuiltYet('./order/refund/LegacyRefundCreatePage'),
-  },
-  {
-    key: 'legacy-order-refund-create-app',
-    route: '/app/widget/refund/complain/create',
-    handler: notBuiltYet('./order/refund/LegacyRefundCreatePage'),
-  },
-  {
-    key: 'order-refund-create',
-    route: '/account/orders/{pushId}/refund/new',
-    accessLevel: RouteAccessLevel.authenticated,
-    defaultTypes: { pushId: 'string' },
-    handler: notBuiltYet('./order/refund/RefundCreatePage'),
-  },
-  {
-    key: 'order-refund-history',
-    route: '/account/refunds',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./order/refund/RefundListHistoryPage'),
-  },
-  {
-    key: 'legacy-order-refund',
-    route: '/app/widget/refund/complain-detail',
-    handler: notBuiltYet('./order/refund/LegacyRefundPage'),
-  },
-  {
-    key: 'order-refund',
-    route: '/account/orders/{pushId}/refund',
-    defaultTypes: { pushId: 'string', uid: 'string' },
-    handler: notBuiltYet('./order/refund/RefundPage'),
-  },
-  {
-    key: 'legacy-order-refund-unfulfillment',
-    route: '/app/widget/refund/unfulfillment-detail',
-    defaultTypes: { pushId: 'string' },
-    handler: notBuiltYet('./order/refund/LegacyRefundUnfulfillmentPage'),
-  },
-  {
-    key: 'order-refund-unfulfillment',
-    route: '/account/orders/{pushId}/unfulfillment',
-    accessLevel: RouteAccessLevel.authenticated,
-    defaultTypes: { pushId: 'string' },
-    handler: notBuiltYet('./order/refund/RefundUnfulfillmentPage'),
-  },
-  {
-    key: 'account',
-    route: '/account',
-    handler: notBuiltYet('./account/AccountPage'),
-  },
-  {
-    key: 'account-edit',
-    route: '/account/edit',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./account/AccountEditablePage'),
-  },
-  {
-    key: 'legacy-account-privacy',
-    route: '/account/privacy',
-    handler: notBuiltYet('./account/LegacyAccountPrivacyPage'),
-  },
-  {
-    key: 'account-privacy',
-    route: '/privacy-policy',
-    handler: notBuiltYet('./account/AccountPrivacyPage'),
-  },
-  {
-    key: 'account-edit-email',
-    route: '/account/edit/email',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./account/AccountChangeEmailPage'),
-  },
-  {
-    key: 'account-edit-phone-number',
-    route: '/account/edit/phone-number',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./account/AccountChangePhoneNumberPage'),
-  },
-  {
-    key: 'account-change-password',
-    route: '/account/edit/password',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./account/AccountChangePasswordPage'),
-  },
-  {
-    key: 'account-settings',
-    route: '/account/settings',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./account/AccountSettingsPage'),
-  },
-  {
-    key: 'account-delete',
-    route: '/account/delete',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./account/deletion/AccountDeletePage'),
-  },
-  {
-    key: 'loyalty',
-    route: '/loyalty',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./loyalty/LoyaltyPage'),
-  },
-  {
-    key: 'loyalty-history',
-    route: '/loyalty/history',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./loyalty/LoyaltyHistoryPage'),
-  },
-  {
-    key: 'account-wallet-info',
-    route: '/account/wallet-info/{provider}',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./payment/WalletInfoPage'),
-  },
-  {
-    key: 'account-wallet-linking-webview',
-    route: '/account/wallet-info/{provider}/webview-linking',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./payment/WalletLinkingWebViewPage'),
-  },
-  {
-    key: 'account-wallet-top-up-instruction',
-    route: '/account/wallet-info/{provider}/top-up-instruction',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./payment/WalletTopUpInstructionPage'),
-  },
-  {
-    key: 'referral',
-    route: '/referral',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./referral/ReferralPage'),
-  },
-  {
-    key: 'referee-list',
-    route: '/referral/referee-list',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./referral/RefereeListPage'),
-  },
-  {
-    key: 'referral-registration-tnc',
-    route: '/referral/registration-tnc',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./referral/ReferralRegistrationTNCPage'),
-  },
-  {
-    key: 'referral-register',
-    route: '/referral/register',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./referral/ReferralRegisterPage'),
-  },
-  {
-    key: 'referral-referee-invited',
-    route: '/referral/referee-invited',
-    handler: notBuiltYet('./referral/ReferralRefereeInvitedPage'),
-  },
-  {
-    key: 'referral-dashboard',
-    route: '/referral/dashboard',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./referral/ReferralDashboardPage'),
-  },
-  {
-    key: 'my-bank-account',
-    route: '/account/bank',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./account/AccountBankPage'),
-  },
-  {
-    key: 'register-bank-account',
-    route: '/account/bank/register',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./account/AccountBankRegisterPage'),
-  },
-  {
-    key: 'legacy-my-voucher',
-    route: '/my-voucher',
-    handler: loadable(() => import('./voucher/LegacyVoucherPage')),
-  },
-  {
-    key: 'my-voucher',
-    route: '/account/vouchers',
-    handler: notBuiltYet('./voucher/VoucherPage'),
-  },
-  {
-    key: 'vouchers-detail',
-    route: '/account/vouchers/{voucherCode}',
-    accessLevel: RouteAccessLevel.authenticated,
-    defaultTypes: { voucherCode: 'string', deliveryConfigId: 'string' },
-    handler: notBuiltYet('./voucher/VouchersDetailPage'),
-  },
-  {
-    key: 'loyalty-voucher',
-    route: '/loyalty/voucher/{voucherId}',
-    defaultTypes: { voucherId: 'string' },
-    handler: notBuiltYet('./loyalty/LoyaltyVoucherRewardPage'),
-  },
-  {
-    key: 'legacy-loyalty-voucher',
-    route: '/account/voucher/{voucherId}',
-    defaultTypes: { voucherId: 'string' },
-    handler: notBuiltYet('./loyalty/LegacyLoyaltyVoucherRewardPage'),
-  },
-  {
-    key: 'generic-web-view',
-    route: '/generic-web-view',
-    handler: loadable(() => import('./common/GenericWebViewPage')),
-  },
-  {
-    key: 'geolocation-location-picker-search',
-    route: '/location-picker/search',
-    handler: notBuiltYet('./geolocation/LocationPickerSearchPage'),
-  },
-  {
-    key: 'geolocation-location-picker-map',
-    route: '/location-picker',
-    handler: notBuiltYet('./geolocation/LocationPickerMapPage'),
-  },
-  {
-    key: 'gopay-linking',
-    route: '/gopay-linking',
-    defaultTypes: { success: 'stringarray' },
-    handler: loadable(() => import('@lib/shell/routing/NativeLoadingPage')),
-  },
-  {
-    key: 'unsubscribe-email',
-    route: '/unsubscribe-email',
-    handler: notBuiltYet('./account/ClevertapSubscriptionPage'),
-  },
-  {
-    key: 'tebus-murah',
-    route: '/tebus-murah',
-    accessLevel: RouteAccessLevel.authenticated,
-    handler: notBuiltYet('./catalogue/tebusMurah/TebusMurahCatalogPage'),
-  },
-  {
-    key: 'ff-override',
-    route: `/${OVERRIDE_PATH_SEGMENT}/ff-override`,
-    handler: loadable(() => import('./featureFlag/FeatureFlagPage')),
-  },
-  {
-    key: 'ab-test',
-    route: `/${OVERRIDE_PATH_SEGMENT}/ab-test`,
-    handler: loadable(() => import('./abtest/AbTestPage')),
-  },
-  {
-    key: 'broken-link',
-    route: '/broken-link',
-    handler: loadable(() => import('./common/BrokenLinkPage')),
-  },
-  {
-    key: 'default',
-    route: '{*x}',
-    defaultTypes: { x: 'stringarray' },
-    handler: loadable(loadNotFound),
-  },
-] as const satisfies readonly RouteDefinition[];
+/**
+ * One row: key, URL pattern (or patterns), page, then who may open it (public when left out) and
+ * the types of the parameters it reads (a text when not listed).
+ */
+function row(key: string, route: Patterns, handler: RoutePage, types?: ParameterTypes): RouteRow;
+function row(
+  key: string,
+  route: Patterns,
+  handler: RoutePage,
+  accessLevel: RouteAccessLevel,
+  types?: ParameterTypes,
+): RouteRow;
+function row(
+  key: string,
+  route: Patterns,
+  handler: RoutePage,
+  accessOrTypes?: RouteAccessLevel | ParameterTypes,
+  types?: ParameterTypes,
+): RouteRow {
+  const accessLevel = typeof accessOrTypes === 'string' ? accessOrTypes : undefined;
+  const defaultTypes = typeof accessOrTypes === 'object' ? accessOrTypes : types;
+  return {
+    key,
+    route,
+    ...(accessLevel && { accessLevel }),
+    ...(defaultTypes && { defaultTypes }),
+    handler,
+  };
+}
+
+const { anonymous, authenticated } = RouteAccessLevel;
+/** Where a list or banner tap came from, for the page's tracking. */
+const TAP_ORIGIN = {
+  touch_point: 'string',
+  section_source: 'string',
+  item_index: 'string',
+  origin: 'string',
+} as const;
+/** The delivery slot a payment is for. */
+const DELIVERY_SLOT = {
+  warehouseCode: 'string',
+  isSameday: 'string',
+  selectedDate: 'string',
+} as const;
+
+/**
+ * Every page of the app, grouped by the page folder. The navigator tries patterns in this order and
+ * the first that fits wins, so a row sits before any later pattern that would also fit its
+ * address (`auth-*` before `auth`); the catch-all `default` comes last.
+ */
+// prettier-ignore
+export const routes: readonly RouteRow[] = [
+  // auth
+  row('auth-email', '/auth/signin/email', notBuiltYet('./auth/AuthEmailPage'), anonymous),
+  row('auth-forgot-password', '/auth/forgot-password', notBuiltYet('./auth/AuthForgotPasswordPage'), anonymous),
+  row('auth-otp-option', '/auth/otp/option', notBuiltYet('./auth/otp/AuthOTPOptionPage'), RouteAccessLevel.public),
+  row('auth-otp-input', '/auth/otp/input', notBuiltYet('./auth/otp/AuthOTPInputPage'), RouteAccessLevel.public),
+  row('auth-complete-personal-data', '/auth/complete-personal-data', notBuiltYet('./auth/AuthCompletePersonalDataPage'), anonymous),
+  row('auth-reset-password', '/auth/reset-password', notBuiltYet('./auth/AuthResetPasswordPage'), anonymous),
+  row('auth-unauthorized', '/auth/unauthorized', notBuiltYet('./auth/AuthUnauthorizedPage'), anonymous, { returnUrl: 'string' }),
+  row('legacy-auth-register', '/account/register', notBuiltYet('./auth/LegacyAuthRegister')),
+  row('auth', '/auth/{actionType}', notBuiltYet('./auth/AuthPage'), anonymous, { actionType: 'string', prefilledIdentity: 'string', returnUrl: 'string' }),
+  // eldp
+  row('eldp-detail', '/exclusive/{slug}', notBuiltYet('./eldp/ELDPDetailPage'), { slug: 'string', eldp_type: 'string', section_title: 'string', hidenavbar: 'stringarray', webview: 'stringarray' }),
+  // blog
+  row('blog', '/blog', notBuiltYet('./blog/BlogHomePage')),
+  row('blog-category', '/blog/category/{slug}', notBuiltYet('./blog/BlogCategoryPage'), { slug: 'string' }),
+  row('blog-tag', '/blog/tag/{slug}', notBuiltYet('./blog/BlogTagPage'), { slug: 'string' }),
+  row('blog-detail', '/blog/{slug}', notBuiltYet('./blog/BlogDetailPage'), { slug: 'string' }),
+  // search
+  row('search', '/search', notBuiltYet('./search/SearchPage'), { q: 'string' }),
+  row('legacy-search', '/products/s/{searchTerms}', notBuiltYet('./search/LegacySearchPage'), { searchTerms: 'string' }),
+  // catalogue
+  row('home', '/', notBuiltYet('./catalogue/HomePage')),
+  row('product-detail', '/product/{slug}', notBuiltYet('./catalogue/ProductInfoPage'), { slug: 'string' }),
+  row('legacy-product-detail', '/p/{name}', notBuiltYet('./catalogue/LegacyProductInfoPage'), { name: 'string' }),
+  row('product-detail-chat-via-wa', '/product/{slug}/chat-via-wa', notBuiltYet('./catalogue/ProductInfoChatViaWhatsappPage'), { slug: 'string' }),
+  row('tebus-murah', '/tebus-murah', notBuiltYet('./catalogue/tebusMurah/TebusMurahCatalogPage'), authenticated),
+  // category
+  row('legacy-category-detail', '/products/c/{name}', notBuiltYet('./category/LegacyCategoryInfoPage'), { name: 'string' }),
+  row('category-transition', '/category', notBuiltYet('./category/CategoryTransition')),
+  row('category', ['/category/{selectedCategory}', '/category/{selectedCategory}/sub-category/{selectedSubCategory}'], notBuiltYet('./category/CategoryPage'), { selectedCategory: 'string', selectedSubCategory: 'string', sortBy: 'string', ...TAP_ORIGIN }),
+  // help
+  row('onboarding', '/onboarding', notBuiltYet('./help/OnboardingPage')),
+  row('app-permissions', '/app-permissions', notBuiltYet('./help/AppPermissionsPage')),
+  row('help', '/help', notBuiltYet('./help/HelpPage')),
+  row('help-category', '/help/category/{categorySlug}', notBuiltYet('./help/HelpCategoryPage')),
+  row('help-detail', '/help/detail/{parentSlug}', notBuiltYet('./help/HelpDetailPage')),
+  row('help-search', '/help/search', notBuiltYet('./help/HelpSearchPage')),
+  // editorSelection
+  row('legacy-editor-selection', '/products/q/{aliasQuery}', notBuiltYet('./editorSelection/LegacyEditorSelectionPage'), { aliasQuery: 'string' }),
+  row('legacy-category-result', '/category-result', notBuiltYet('./editorSelection/LegacyEditorSelectionPage'), { aliasQuery: 'string', aliasquery: 'string' }),
+  row('editor-selection', '/editor-selection/{aliasQuery}', notBuiltYet('./editorSelection/EditorSelectionPage'), { aliasQuery: 'string', ...TAP_ORIGIN }),
+  // promo, inbox, cart
+  row('promo', '/promo', notBuiltYet('./promo/PromoPage')),
+  row('inbox', '/inbox', notBuiltYet('./inbox/InboxPage')),
+  row('cart', '/cart', notBuiltYet('./cart/CartPage')),
+  // checkout
+  row('checkout', '/checkout', notBuiltYet('./checkout/CheckoutPage'), authenticated),
+  row('legacy-delivery-address-form', '/address', notBuiltYet('./checkout/LegacyDeliveryAddressFormPage')),
+  row('legacy-delivery-address-form-rn', '/change-address', notBuiltYet('./checkout/LegacyDeliveryAddressFormPage')),
+  row('delivery-address-form', '/account/delivery-address-form', notBuiltYet('./checkout/DeliveryAddressFormPage')),
+  // payment
+  row('payment', '/payment', notBuiltYet('./payment/PaymentMethodPage'), authenticated, { deliveryConfigId: 'string', ...DELIVERY_SLOT }),
+  row('change-payment', '/payment/{orderPushId}', notBuiltYet('./payment/PaymentMethodPage'), authenticated, { orderPushId: 'string', ...DELIVERY_SLOT }),
+  row('payment-progress', '/payment/{orderPushId}/progress', notBuiltYet('./payment/PaymentProgressPage'), authenticated),
+  row('payment-wallet-webview', '/payment/{orderPushId}/wallet/{provider}', notBuiltYet('./payment/WalletPaymentWebViewPage'), authenticated),
+  row('payment-midtrans-webview', '/payment/{orderPushId}/midtrans', notBuiltYet('./payment/PaymentMidtransWebViewPage'), authenticated),
+  row('payment-complete', '/payment/{orderPushId}/complete', notBuiltYet('./payment/PaymentCompletePage'), authenticated),
+  row('account-wallet-info', '/account/wallet-info/{provider}', notBuiltYet('./payment/WalletInfoPage'), authenticated),
+  row('account-wallet-linking-webview', '/account/wallet-info/{provider}/webview-linking', notBuiltYet('./payment/WalletLinkingWebViewPage'), authenticated),
+  row('account-wallet-top-up-instruction', '/account/wallet-info/{provider}/top-up-instruction', notBuiltYet('./payment/WalletTopUpInstructionPage'), authenticated),
+  // order
+  row('legacy-transaction', '/order-history', notBuiltYet('./order/LegacyOrderHistoryPage'), { status: 'string' }),
+  row('transaction', '/account/orders', notBuiltYet('./order/OrderHistoryPage'), { status: 'string' }),
+  row('legacy-order-history-detail', '/order-history/order-detail', page(() => import('./order/LegacyOrderHistoryDetailPage')), { pushId: 'string' }),
+  row('legacy-order-history-detail-rn', '/order-detail', page(() => import('./order/LegacyOrderHistoryDetailPage')), { pushId: 'string' }),
+  row('order-history-detail', '/account/orders/{pushId}', notBuiltYet('./order/OrderHistoryDetailPage'), authenticated, { pushId: 'string' }),
+  row('legacy-order-refund-create', '/order-history/order-detail/refund/create', notBuiltYet('./order/refund/LegacyRefundCreatePage')),
+  row('legacy-order-refund-create-app', '/app/widget/refund/complain/create', notBuiltYet('./order/refund/LegacyRefundCreatePage')),
+  row('order-refund-create', '/account/orders/{pushId}/refund/new', notBuiltYet('./order/refund/RefundCreatePage'), authenticated, { pushId: 'string' }),
+  row('order-refund-history', '/account/refunds', notBuiltYet('./order/refund/RefundListHistoryPage'), authenticated),
+  row('legacy-order-refund', '/app/widget/refund/complain-detail', notBuiltYet('./order/refund/LegacyRefundPage')),
+  row('order-refund', '/account/orders/{pushId}/refund', notBuiltYet('./order/refund/RefundPage'), { pushId: 'string', uid: 'string' }),
+  row('legacy-order-refund-unfulfillment', '/app/widget/refund/unfulfillment-detail', notBuiltYet('./order/refund/LegacyRefundUnfulfillmentPage'), { pushId: 'string' }),
+  row('order-refund-unfulfillment', '/account/orders/{pushId}/unfulfillment', notBuiltYet('./order/refund/RefundUnfulfillmentPage'), authenticated, { pushId: 'string' }),
+  // account
+  row('account', '/account', notBuiltYet('./account/AccountPage')),
+  row('account-edit', '/account/edit', notBuiltYet('./account/AccountEditablePage'), authenticated),
+  row('legacy-account-privacy', '/account/privacy', notBuiltYet('./account/LegacyAccountPrivacyPage')),
+  row('account-privacy', '/privacy-policy', notBuiltYet('./account/AccountPrivacyPage')),
+  row('account-edit-email', '/account/edit/email', notBuiltYet('./account/AccountChangeEmailPage'), authenticated),
+  row('account-edit-phone-number', '/account/edit/phone-number', notBuiltYet('./account/AccountChangePhoneNumberPage'), authenticated),
+  row('account-change-password', '/account/edit/password', notBuiltYet('./account/AccountChangePasswordPage'), authenticated),
+  row('account-settings', '/account/settings', notBuiltYet('./account/AccountSettingsPage'), authenticated),
+  row('account-delete', '/account/delete', notBuiltYet('./account/deletion/AccountDeletePage'), authenticated),
+  row('my-bank-account', '/account/bank', notBuiltYet('./account/AccountBankPage'), authenticated),
+  row('register-bank-account', '/account/bank/register', notBuiltYet('./account/AccountBankRegisterPage'), authenticated),
+  row('unsubscribe-email', '/unsubscribe-email', notBuiltYet('./account/ClevertapSubscriptionPage')),
+  // loyalty
+  row('loyalty', '/loyalty', notBuiltYet('./loyalty/LoyaltyPage'), authenticated),
+  row('loyalty-history', '/loyalty/history', notBuiltYet('./loyalty/LoyaltyHistoryPage'), authenticated),
+  row('loyalty-voucher', '/loyalty/voucher/{voucherId}', notBuiltYet('./loyalty/LoyaltyVoucherRewardPage'), { voucherId: 'string' }),
+  row('legacy-loyalty-voucher', '/account/voucher/{voucherId}', notBuiltYet('./loyalty/LegacyLoyaltyVoucherRewardPage'), { voucherId: 'string' }),
+  // referral
+  row('referral', '/referral', notBuiltYet('./referral/ReferralPage'), authenticated),
+  row('referee-list', '/referral/referee-list', notBuiltYet('./referral/RefereeListPage'), authenticated),
+  row('referral-registration-tnc', '/referral/registration-tnc', notBuiltYet('./referral/ReferralRegistrationTNCPage'), authenticated),
+  row('referral-register', '/referral/register', notBuiltYet('./referral/ReferralRegisterPage'), authenticated),
+  row('referral-referee-invited', '/referral/referee-invited', notBuiltYet('./referral/ReferralRefereeInvitedPage')),
+  row('referral-dashboard', '/referral/dashboard', notBuiltYet('./referral/ReferralDashboardPage'), authenticated),
+  // voucher
+  row('legacy-my-voucher', '/my-voucher', page(() => import('./voucher/LegacyVoucherPage'))),
+  row('my-voucher', '/account/vouchers', notBuiltYet('./voucher/VoucherPage')),
+  row('vouchers-detail', '/account/vouchers/{voucherCode}', notBuiltYet('./voucher/VouchersDetailPage'), authenticated, { voucherCode: 'string', deliveryConfigId: 'string' }),
+  // geolocation
+  row('geolocation-location-picker-search', '/location-picker/search', notBuiltYet('./geolocation/LocationPickerSearchPage')),
+  row('geolocation-location-picker-map', '/location-picker', notBuiltYet('./geolocation/LocationPickerMapPage')),
+  // common, and the shell's own return page of the e-wallet linking flow
+  row('generic-web-view', '/generic-web-view', page(() => import('./common/GenericWebViewPage'))),
+  row('broken-link', '/broken-link', page(() => import('./common/BrokenLinkPage'))),
+  row('gopay-linking', '/gopay-linking', page(() => import('@lib/shell/routing/NativeLoadingPage')), { success: 'stringarray' }),
+  // the testers' override pages, under the hidden segment
+  row('ff-override', `/${OVERRIDE_PATH_SEGMENT}/ff-override`, page(() => import('./featureFlag/FeatureFlagPage'))),
+  row('ab-test', `/${OVERRIDE_PATH_SEGMENT}/ab-test`, page(() => import('./abtest/AbTestPage'))),
+  // the catch-all
+  row('default', '{*x}', page(loadNotFound), { x: 'stringarray' }),
+] satisfies readonly RouteDefinition[];
 
 /** Developer pages; never handed to the navigator, so no URL opens them. */
-export const devRoutes = [
-  {
-    key: 'ui-test-page',
-    route: '/dev/ui-test-page',
-    handler: loadable(() => import('./common/UITestPage')),
-  },
-] as const satisfies readonly RouteDefinition[];
+export const devRoutes: readonly RouteRow[] = [
+  row(
+    'ui-test-page',
+    '/dev/ui-test-page',
+    page(() => import('./common/UITestPage')),
+  ),
+];

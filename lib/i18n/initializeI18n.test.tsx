@@ -95,9 +95,12 @@ describe('initializeI18n', () => {
   it('stays unsettled in Indonesian when the local store cannot be read', async () => {
     const nativeModule = createFakeLocalStoreModule({ _plmr_lang: 'en' });
     nativeModule.fake.failNext('getItem', new Error('disk'));
-    i18nModule.initializeI18n(settings, createLocalStore(NativeLocalStore, nativeModule));
-    await vi.waitFor(() => expect(nativeModule.fake.callsOf('getItem')).not.toEqual([]));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const localStore = createLocalStore(NativeLocalStore, nativeModule);
+    const read = vi.spyOn(localStore, 'getItem');
+    i18nModule.initializeI18n(settings, localStore);
+    await vi.waitFor(() => expect(read).toHaveBeenCalledOnce());
+    // The detector handled the failed read before this test's own handler runs.
+    await expect(read.mock.results[0]?.value).rejects.toThrow('disk');
 
     expect(i18nModule.getCurrentLanguage()).toBe('');
     expect(i18nModule.t('DAY_SUNDAY')).toBe('Minggu');
@@ -119,7 +122,6 @@ describe('initializeI18n', () => {
 
     const second = createFakeLocalStoreModule({ _plmr_lang: 'id' });
     i18nModule.initializeI18n(settings, createLocalStore(NativeLocalStore, second));
-    await new Promise((resolve) => setTimeout(resolve, 20));
 
     expect(i18nModule.getCurrentLanguage()).toBe('en');
     expect(i18nModule.t('DAY_SUNDAY')).toBe('Sunday');

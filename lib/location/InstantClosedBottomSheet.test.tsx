@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
+import { gql } from '@apollo/client';
 import { describe, expect, it } from 'vitest';
 import { createFixture, FaultKind, type Fixture } from '@fixture/index';
 import { BottomSheetTestIds } from '@lib/ui/sheets';
@@ -9,6 +10,12 @@ import { InstantClosedBottomSheet } from './InstantClosedBottomSheet';
 const CONTINUE_SHOPPING = 'PMDLS-ACTIONBUTTON-Lanjut Belanja';
 const closedText = (start: string, end: string) =>
   `Layanan Vadirodudo sudah tutup, Veziraravoz. Kami akan buka kembali, besok jam ${start} sampai ${end}.`;
+
+const PROBE = gql`
+  query probe {
+    __typename
+  }
+`;
 
 const bandung = { deliveryConfigId: '12', sameDayDeliveryCode: 'BDG-01-SD' };
 
@@ -38,10 +45,12 @@ describe('InstantClosedBottomSheet', () => {
     const fixture = createFixture();
     // A request would use this fault up.
     fixture.faults.add({ operationName: 'getCutoffTime', kind: FaultKind.GRAPHQL_ERROR });
-    await showSheet({ ...bandung, sameDayDeliveryCode: null }, fixture);
+    const { client } = await showSheet({ ...bandung, sameDayDeliveryCode: null }, fixture);
     expect(screen.getByText(closedText('', ''), exactly)).toBeTruthy();
     expect(screen.queryByTestId(BottomSheetTestIds.spinner)).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    // Requests go out in order: once a later one has its answer, anything the sheet sent has
+    // reached the back end.
+    await act(() => client.query({ query: PROBE, fetchPolicy: 'network-only' }));
     expect(fixture.faults.list()).toHaveLength(1);
   });
 

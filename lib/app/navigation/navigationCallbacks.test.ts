@@ -96,8 +96,14 @@ function stackOf(navigator: StateNavigator): string[] {
   return [...crumbs.map((crumb) => crumb.state.key), state.key];
 }
 
-/** Lets the initial-data load and its follow-up (a frame, at most) finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/**
+ * Waits for every initial-data load started so far and for what follows it: the page's tracking
+ * (promise callbacks, done before any frame) or a redirect (the next frame).
+ */
+async function settle(): Promise<void> {
+  await Promise.allSettled(fetchMock.mock.results.map(({ value }) => value));
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+}
 
 describe('before-navigate guard', () => {
   it.each([

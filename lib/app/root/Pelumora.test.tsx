@@ -72,6 +72,30 @@ function launch({
   return { ...view, root, platform, stack };
 }
 
+/** The navigator's live before-navigate and navigate handlers, counted at its public methods. */
+function countHandlers(navigator: StateNavigator): () => [number, number] {
+  const before = new Set<unknown>();
+  const after = new Set<unknown>();
+  const { onBeforeNavigate, offBeforeNavigate, onNavigate, offNavigate } = navigator;
+  navigator.onBeforeNavigate = (handler) => {
+    onBeforeNavigate(handler);
+    before.add(handler);
+  };
+  navigator.offBeforeNavigate = (handler) => {
+    offBeforeNavigate(handler);
+    before.delete(handler);
+  };
+  navigator.onNavigate = (handler) => {
+    onNavigate(handler);
+    after.add(handler);
+  };
+  navigator.offNavigate = (handler) => {
+    offNavigate(handler);
+    after.delete(handler);
+  };
+  return () => [before.size, after.size];
+}
+
 beforeEach(() => {
   // The development logger writes every call to the console.
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const)
@@ -184,7 +208,8 @@ describe('Pelumora launch addresses', () => {
     const { root, stack } = launch({ launchUrl });
     await waitFor(() => expect(stack()).toEqual(['home', 'account']));
     act(() => root.current!.stateNavigator.navigateBack(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A redirect would come a frame later.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(stack()).toEqual(['home']);
   });
 
@@ -543,26 +568,15 @@ describe('Pelumora links during start-up', () => {
 
   it('mounting the root screen again leaves one of each navigator callback', async () => {
     stubPrefetchServer(createFixture().fetch);
-    const { root, unmount, stack } = launch();
+    const navigator = createStateNavigator([...routes, ...SHELL_STATE_DEFINITIONS]);
+    const counts = countHandlers(navigator);
+    const { unmount, stack } = launch({ stateNavigator: navigator });
     await waitFor(() => expect(stack()).toEqual(['home']));
-    const navigator = root.current!.stateNavigator as unknown as {
-      onBeforeNavigateCache: { handlers: object };
-      onNavigateCache: { handlers: object };
-    };
-    const counts = () => [
-      Object.keys(navigator.onBeforeNavigateCache.handlers).length,
-      Object.keys(navigator.onNavigateCache.handlers).length,
-    ];
     unmount();
     expect(counts()).toEqual([0, 0]);
-    render(
-      <Pelumora
-        routes={routes}
-        platform={createFakePlatform()}
-        stateNavigator={navigator as unknown as StateNavigator}
-      />,
-    );
+    render(<Pelumora routes={routes} platform={createFakePlatform()} stateNavigator={navigator} />);
     // The remounted root is still loading, so the navigation handler has not subscribed yet.
     expect(counts()).toEqual([1, 1]);
+    navigator.historyManager.stop();
   });
 });
