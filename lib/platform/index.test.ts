@@ -6,6 +6,7 @@ import {
   FAKE_PLATFORM_SETTINGS,
   LocationPermission,
   PermissionStatus,
+  platformModuleNames,
 } from './index';
 
 describe('createFakePlatform', () => {
@@ -48,33 +49,26 @@ describe('createFakePlatform', () => {
   });
 });
 
-describe('device services in the platform sets', () => {
-  const modules = [
-    'geolocation',
-    'share',
-    'clipboard',
-    'alert',
-    'storeReview',
-    'attribution',
-  ] as const;
-
-  it('the web set has every device module; the browser offers no review prompt', async () => {
-    const platform = createWebPlatform();
-    for (const name of modules) expect(platform[name], name).toBeDefined();
-    expect(await platform.storeReview.checkAvailability()).toBe(false);
+describe('the platform sets', () => {
+  it('hold every registered module; the browser offers no review prompt', async () => {
+    const web = createWebPlatform();
+    const fake = createFakePlatform();
+    expect(Object.keys(web).sort()).toEqual([...platformModuleNames].sort());
+    expect(Object.keys(fake).sort()).toEqual([...platformModuleNames].sort());
+    for (const name of platformModuleNames) expect(web[name], name).toBeDefined();
+    expect(await web.storeReview.checkAvailability()).toBe(false);
   });
 
-  it('the fake set gives fresh, scriptable device modules', async () => {
+  it('the fake set gives fresh, scriptable modules', async () => {
     const platform = createFakePlatform();
-    for (const name of modules) {
+    const again = createFakePlatform();
+    for (const name of platformModuleNames) {
       expect(platform[name].fake, name).toBeDefined();
-      expect(createFakePlatform()[name], name).not.toBe(platform[name]);
+      expect(again[name], name).not.toBe(platform[name]);
     }
     const fine = LocationPermission.ANDROID_ACCESS_FINE_LOCATION;
     platform.geolocation.script.statuses[fine] = PermissionStatus.BLOCKED;
     expect(await platform.geolocation.checkPermission(fine)).toBe(PermissionStatus.BLOCKED);
-    expect(await createFakePlatform().geolocation.checkPermission(fine)).toBe(
-      PermissionStatus.DENIED,
-    );
+    expect(await again.geolocation.checkPermission(fine)).toBe(PermissionStatus.DENIED);
   });
 });

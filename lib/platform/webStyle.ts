@@ -19,6 +19,9 @@ type WebValues = {
   /** Any CSS cursor keyword; react-native knows only "auto" and "pointer". */
   cursor?: string;
   whiteSpace?: 'normal' | 'nowrap' | 'pre' | 'pre-wrap' | 'pre-line';
+  /** CSS transitions, such as "height" over "200ms". */
+  transitionProperty?: string;
+  transitionDuration?: string;
 };
 
 /** A style record that may also hold the web-only values react-native-web passes to CSS. */

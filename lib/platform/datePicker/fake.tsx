@@ -1,5 +1,6 @@
-import { memo, useLayoutEffect } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
+import { createDrawnComponents } from '../fake/createDrawnComponents';
 import { createFake, type Fake } from '../fake/createFake';
 import type { DatePickerModule, DatePickerProps } from './contract';
 
@@ -12,19 +13,11 @@ export interface FakeDatePickerModule extends DatePickerModule {
 
 /** A picker that draws its date's ISO text under its test id and is turned by `change`. */
 export function createFakeDatePickerModule(): Fake<FakeDatePickerModule> {
-  const drawn = new Map<string, DatePickerProps>();
-  const latest = { key: '' };
+  const { drawn, useDrawn, propsOf } = createDrawnComponents<DatePickerProps>('date picker');
 
   // A memo component is an object, so the fake's proxy hands it out as it is, keeping its identity.
   const DatePicker = memo(function FakeDatePicker(props: DatePickerProps) {
-    const key = props.testID ?? '';
-    useLayoutEffect(() => {
-      drawn.set(key, props);
-      latest.key = key;
-      return () => {
-        if (drawn.get(key) === props) drawn.delete(key);
-      };
-    }, [key, props]);
+    useDrawn(props);
     return (
       <View testID={props.testID}>
         <Text>{props.value.toISOString()}</Text>
@@ -36,9 +29,7 @@ export function createFakeDatePickerModule(): Fake<FakeDatePickerModule> {
     DatePicker,
     drawn,
     change(date, testID) {
-      const props = drawn.get(testID ?? latest.key);
-      if (!props) throw new Error(`No date picker "${testID ?? ''}" is drawn`);
-      props.onChange(new Date(date.getTime()));
+      propsOf(testID).onChange(new Date(date.getTime()));
     },
   });
 }

@@ -16,17 +16,36 @@ export function emitLayout(node: Element, width: number, height = 100): void {
 
 let clock = 1000;
 
-function touch(node: Element, type: string, x: number, y: number): void {
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  const point = { identifier: 0, pageX: x, pageY: y, clientX: x, clientY: y, target: node };
+/**
+ * Sends one touch event of finger 0 at (x, y) to `node` (a lifted finger is in no `touches`), or of
+ * the given `fingers`, all on screen. Returns the event, to read whether a listener prevented it.
+ */
+export function touch(
+  node: Element,
+  type: 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel',
+  x: number,
+  y: number,
+  fingers = 1,
+): Event {
+  const event = new Event(type, { bubbles: true, cancelable: type !== 'touchcancel' });
+  const points = Array.from({ length: fingers }, (_, identifier) => ({
+    identifier,
+    pageX: x,
+    pageY: y,
+    clientX: x,
+    clientY: y,
+    target: node,
+  }));
+  const lifted = type === 'touchend' || type === 'touchcancel';
   Object.defineProperties(event, {
-    touches: { value: type === 'touchend' ? [] : [point] },
-    changedTouches: { value: [point] },
+    touches: { value: lifted ? points.slice(1) : points },
+    changedTouches: { value: points.slice(0, 1) },
     timeStamp: { value: clock },
   });
   act(() => {
     node.dispatchEvent(event);
   });
+  return event;
 }
 
 /**

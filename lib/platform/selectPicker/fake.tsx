@@ -1,5 +1,6 @@
-import { memo, useLayoutEffect } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
+import { createDrawnComponents } from '../fake/createDrawnComponents';
 import { createFake, type Fake } from '../fake/createFake';
 import type { SelectPickerModule, SelectPickerProps } from './contract';
 import { selectedIndexOf } from './selectedIndexOf';
@@ -16,19 +17,11 @@ export interface FakeSelectPickerModule extends SelectPickerModule {
 
 /** A picker that draws its chosen label under its test id and is turned by `choose`. */
 export function createFakeSelectPickerModule(): Fake<FakeSelectPickerModule> {
-  const drawn = new Map<string, SelectPickerProps>();
-  const latest = { key: '' };
+  const { drawn, useDrawn, propsOf } = createDrawnComponents<SelectPickerProps>('select picker');
 
   // A memo component is an object, so the fake's proxy hands it out as it is, keeping its identity.
   const Picker = memo(function FakeSelectPicker(props: SelectPickerProps) {
-    const key = props.testID ?? '';
-    useLayoutEffect(() => {
-      drawn.set(key, props);
-      latest.key = key;
-      return () => {
-        if (drawn.get(key) === props) drawn.delete(key);
-      };
-    }, [key, props]);
+    useDrawn(props);
     const chosen = props.items[selectedIndexOf(props.items, props.selectedValue)];
     return (
       <View testID={props.testID}>
@@ -41,8 +34,7 @@ export function createFakeSelectPickerModule(): Fake<FakeSelectPickerModule> {
     Picker,
     drawn,
     choose(index, testID) {
-      const props = drawn.get(testID ?? latest.key);
-      if (!props) throw new Error(`No select picker "${testID ?? ''}" is drawn`);
+      const props = propsOf(testID);
       const item = props.items[index];
       if (!item) throw new Error(`The select picker has no entry ${index}`);
       if (props.enabled === false) return;

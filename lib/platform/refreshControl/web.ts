@@ -1,0 +1,6 @@
+import type { RefreshControlModule } from './contract';
+import { WebRefreshControl } from './WebRefreshControl';
+
+export function createWebRefreshControlModule(): RefreshControlModule {
+  return { RefreshControl: WebRefreshControl };
+}
