@@ -1,4 +1,4 @@
-import { onOSChange, selectByPlatform } from '@lib/platform';
+import { onOSChange, selectByPlatform } from '@lib/platform/os';
 import { Spacing } from '@lib/ui/tokens';
 
 const forCurrentOS = (): number => selectByPlatform({ ios: Spacing.tiny / 4, default: 0 });
