@@ -49,10 +49,8 @@ describe('renderWithApp', () => {
   });
 
   it('takes flags, platform settings, the OS, the theme and the first address from its options', async () => {
-    let brand = '';
     function ThemeProbe() {
-      brand = useTheme().colors.brand;
-      return null;
+      return <Text testID="brand">{useTheme().colors.brand}</Text>;
     }
     const harness = await renderWithApp(<ThemeProbe />, {
       url: '/p/bayam-hijau-250gr',
@@ -67,7 +65,7 @@ describe('renderWithApp', () => {
     expect(await harness.platform.platformSettings.getSettings()).toMatchObject({ os: 'ios' });
     expect(getOS()).toBe('ios');
     expect(window.location.pathname).toBe('/p/bayam-hijau-250gr');
-    expect(brand).toBe('#123456');
+    expect(screen.getByTestId('brand').textContent).toBe('#123456');
   });
 
   it('leaves no OS or address behind for the next test', () => {

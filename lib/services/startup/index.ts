@@ -23,3 +23,4 @@ export {
   type StartServices,
   type StartServicesInput,
 } from './buildStartServices';
+export { storeViewerIds } from './storeViewerIds';
