@@ -1,9 +1,10 @@
 import type { StateNavigator } from 'navigation';
 import { NavigationHandler } from 'navigation-react';
 import type { ReactNode } from 'react';
+import { GraphQLProvider } from '@lib/data/graphql';
 import { AppContextProvider } from '@lib/services/context';
 import { MutableStoreProvider } from '@lib/store';
-import { PlatformProvider, type ThemeOverride } from '@lib/ui';
+import { PlatformProvider, ThemeProvider, type ThemeOverride } from '@lib/ui';
 import type { AppServices } from './buildAppServices';
 
 export interface TreeProps {
@@ -13,35 +14,23 @@ export interface TreeProps {
   children: ReactNode;
 }
 
+/** The root screen's providers, in its order, around `children`. */
 export function AppTree({ services, themeOverride, stateNavigator, children }: TreeProps) {
-  const { store, client, platform, ...value } = services;
   return (
-    <MutableStoreProvider mutableStore={store}>
-      <AppContextProvider
-        runStage={value.runStage}
-        sharing={value.sharing}
-        localStore={value.localStore}
-        navigationConfig={value.navigationConfig}
-        logger={value.logger}
-        tracker={value.tracker}
-        manifest={value.manifest}
-        viewerContext={value.viewerContext}
-        runtimeSettings={value.runtimeSettings}
-        geolocation={value.geolocation}
-        auth={value.auth}
-        client={client}
-        wallet={value.wallet}
-        storeReview={value.storeReview}
-        themeOverride={themeOverride}
-      >
-        <PlatformProvider platform={platform}>
-          {stateNavigator ? (
-            <NavigationHandler stateNavigator={stateNavigator}>{children}</NavigationHandler>
-          ) : (
-            children
-          )}
-        </PlatformProvider>
-      </AppContextProvider>
+    <MutableStoreProvider mutableStore={services.store}>
+      <GraphQLProvider client={services.client}>
+        <ThemeProvider themeOverride={themeOverride}>
+          <AppContextProvider services={services}>
+            <PlatformProvider platform={services.platform}>
+              {stateNavigator ? (
+                <NavigationHandler stateNavigator={stateNavigator}>{children}</NavigationHandler>
+              ) : (
+                children
+              )}
+            </PlatformProvider>
+          </AppContextProvider>
+        </ThemeProvider>
+      </GraphQLProvider>
     </MutableStoreProvider>
   );
 }

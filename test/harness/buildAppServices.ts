@@ -1,24 +1,19 @@
 import type { Fixture } from '@fixture/index';
-import type { AppContextValue } from '@lib/services/context';
 import type { NativeGeolocation } from '@lib/services/geolocation';
+import { buildStartServices, type StartServices } from '@lib/services/startup';
 import type { NativeLocalStore } from '@lib/storage';
-import { createSharingModule, NativeSharing } from '@lib/services/sharing';
 import type {
   InitialMutableState,
+  NavigationConfigItem,
   RuntimeSettings,
   StartupData,
   ViewerContext,
 } from '@lib/platform/startupData';
-import { NativeStoreReview } from '@lib/services/storeReview';
-import { NativeAuth } from '@lib/services/auth';
-import { WWWRunStage } from '@lib/constants';
-import { buildGraphQLHeaders, createGraphQLClient, type GraphQLClient } from '@lib/data/graphql';
 import type { Logger } from '@lib/logger';
-import { clientManifest, ManifestWrapper } from '@lib/manifest';
+import { clientManifest } from '@lib/manifest';
 import type { Fake, FakePlatformServices, PlatformSettings } from '@lib/platform';
-import { createStore, type MutableStore } from '@lib/store';
+import type { MutableStore } from '@lib/store';
 import type { Tracker } from '@lib/tracking';
-import { NativeWallet } from '@lib/services/wallet';
 import { createRecordingTracker } from './createRecordingTracker';
 
 /** What stays for the whole test, across reloads: as in the app, these outlive a start. */
@@ -34,79 +29,64 @@ export interface RunServices {
 /** Written over what the prefetch answered. */
 export interface StartOverrides {
   viewerContext?: Partial<ViewerContext>;
+  /** Over the server settings (platform settings go through `platformSettings`). */
   runtimeSettings?: Partial<RuntimeSettings>;
   initialState?: Partial<InitialMutableState>;
+  /** The items of the bottom navigation bar. */
+  navigationConfig?: NavigationConfigItem[];
   /** The batching window of the GraphQL transport, in milliseconds. */
   batchInterval?: number;
 }
 
-/** The services of one start, built the way start-up builds them. */
-export interface AppServices extends AppContextValue {
+/** The services of one start, built by start-up's own builder. */
+export interface AppServices extends Omit<StartServices, 'mutableStore'> {
   tracker: Fake<Tracker>;
   logger: Fake<Logger>;
   localStore: NativeLocalStore;
   store: MutableStore;
-  client: GraphQLClient;
   startupData: StartupData;
   /** The fake platform set, for the modules components reach through providers. */
   platform: FakePlatformServices;
 }
 
+/** The prefetch's answer with the test's overrides written over it. */
+function overriddenStartupData(startupData: StartupData, overrides: StartOverrides): StartupData {
+  return {
+    ...startupData,
+    settings: { ...startupData.settings, ...overrides.runtimeSettings },
+    viewerContext: { ...startupData.viewerContext, ...overrides.viewerContext },
+    initialMutableState: { ...startupData.initialMutableState, ...overrides.initialState },
+    navigationConfig: overrides.navigationConfig ?? startupData.navigationConfig,
+  };
+}
+
 export function buildAppServices(
   run: RunServices,
-  startupData: StartupData,
+  answered: StartupData,
   overrides: StartOverrides = {},
 ): AppServices {
   const { fixture, platform, platformSettings, logger, localStore, geolocation } = run;
-  const { settings } = startupData;
-  const viewerContext: ViewerContext = { ...startupData.viewerContext, ...overrides.viewerContext };
-  const runtimeSettings: RuntimeSettings = {
-    ...settings,
-    ...platformSettings,
-    ...overrides.runtimeSettings,
-  };
-  const manifest = new ManifestWrapper(clientManifest, settings);
-  const store = createStore(localStore, viewerContext, runtimeSettings, {
-    ...startupData.initialMutableState,
-    ...overrides.initialState,
-  });
+  const startupData = overriddenStartupData(answered, overrides);
   const tracker = createRecordingTracker();
-  const sharing = createSharingModule(runtimeSettings, tracker, logger, platform.attribution, {
-    share: platform.share,
-    clipboard: platform.clipboard,
-    alert: platform.alert,
-  })(NativeSharing);
-  const client = createGraphQLClient(
-    startupData.graphQLState,
-    settings.graphQLUrl,
-    buildGraphQLHeaders(viewerContext, runtimeSettings, manifest),
-    settings,
-    logger,
-    undefined,
-    tracker,
-    { fetch: fixture.fetch, batchInterval: overrides.batchInterval },
-  );
-  const wallet = new NativeWallet(client, store, localStore, tracker);
-  // No device-information module exists in the seam yet.
-  const auth = new NativeAuth(localStore, store, client, wallet, tracker, null, platformSettings);
-  const storeReview = new NativeStoreReview(logger, tracker, platform.storeReview);
-  return {
-    platform,
+  const { mutableStore, ...services } = buildStartServices({
     startupData,
-    store,
-    client,
-    geolocation,
-    auth,
-    logger,
-    tracker,
-    manifest,
-    viewerContext,
-    runtimeSettings,
-    navigationConfig: startupData.navigationConfig,
+    clientManifest,
+    platformSettings,
+    platform,
     localStore,
-    sharing,
-    wallet,
-    storeReview,
-    runStage: WWWRunStage.CLIENT,
+    logger,
+    geolocation,
+    tracker,
+    fetch: fixture.fetch,
+    batchInterval: overrides.batchInterval,
+  });
+  return {
+    ...services,
+    store: mutableStore,
+    tracker,
+    logger,
+    localStore,
+    startupData,
+    platform,
   };
 }

@@ -1,5 +1,6 @@
 import { createFixture, type Fixture, type FixtureSeed } from '@fixture/index';
 import { NativeGeolocation } from '@lib/services/geolocation';
+import { storeViewerIds } from '@lib/services/startup';
 import { createLocalStore, NativeLocalStore } from '@lib/storage';
 import {
   createFakePlatform,
@@ -10,6 +11,7 @@ import {
   type OSName,
   type PlatformSettings,
 } from '@lib/platform';
+import type { StateDefinition } from '@lib/router';
 import type { ThemeOverride } from '@lib/ui';
 import type { StateNavigator } from 'navigation';
 import {
@@ -32,14 +34,22 @@ export interface RenderWithAppOptions extends StartOverrides {
   seed?: Partial<FixtureSeed>;
   /** Flag name → on or off in the start-up store state. */
   flags?: Record<string, boolean>;
-  /** A seeded shopper the first start is signed in as, with a token the fixture signs. */
-  signedInAs?: string;
   platformSettings?: Partial<PlatformSettings>;
   /** Platform fakes to use instead of the default ones. */
   platform?: Partial<FakePlatformServices>;
   themeOverride?: ThemeOverride;
   /** When given, the ui renders under this navigator's handler, as pages do. */
   stateNavigator?: StateNavigator;
+  /**
+   * When given, the ui renders under a navigator of its own over this route table (and the shell's
+   * states), standing on `url`; the harness then has `navigator`, `stack()`, `navigate` and `back`.
+   */
+  routes?: readonly StateDefinition[];
+  /**
+   * The seeded account the viewer is signed in as: start-up asks with a fixture token of it, so the
+   * viewer context is signed in and the local store holds that "token".
+   */
+  signedInAs?: string;
 }
 
 export interface CreatedAppServices {
@@ -84,8 +94,14 @@ export async function createAppServices(
     const startupData = await loadStartupData(fixture, { ...query, token });
     const services = buildAppServices(run, startupData, { ...options, ...overrides });
     onHarnessCleanup(() => services.client.stop());
+    // As start-up does, so the page finds the viewer's token where the app keeps it.
+    await storeViewerIds(run.localStore, services.viewerContext, logger);
     return services;
   };
-  const token = options.signedInAs ? fixture.issueUserToken(options.signedInAs) : undefined;
-  return { run, url, services: await start(token), start };
+  const { signedInAs } = options;
+  const services = await start(signedInAs ? fixture.issueUserToken(signedInAs) : undefined);
+  if (signedInAs && services.viewerContext.anonymous !== false) {
+    throw new Error(`signedInAs: the fixture has no account "${signedInAs}"`);
+  }
+  return { run, url, services, start };
 }

@@ -13,4 +13,7 @@ export {
 export { createRecordingTracker } from './createRecordingTracker';
 export { createTestLogger } from './createTestLogger';
 export { FIXTURE_ORIGIN, loadStartupData, type StartupDataQuery } from './loadStartupData';
-export { renderWithApp, type AppHarness } from './renderWithApp';
+export { appRoutes, withPages } from './pageRoutes';
+export { renderRoute, type RenderRouteOptions } from './renderRoute';
+export { renderWithApp, type AppHarness, type RouteHarness } from './renderWithApp';
+export { stackOf, type RouteHelpers } from './routeNavigator';

@@ -7,6 +7,7 @@ import { useRuntimeSettings, useTracker } from '@lib/services/context';
 import { getOS } from '@lib/platform';
 import { useMutableStore } from '@lib/store';
 import { EventType } from '@lib/tracking';
+import { useTheme } from '@lib/ui';
 import { renderWithApp } from '.';
 
 const QUERY_CATEGORY_NAMES = gql`
@@ -47,12 +48,16 @@ describe('renderWithApp', () => {
     expect(harness.tracker.fake.callsOf('trackEvent')).toEqual([[{ type: 'CLICK_ACTION' }]]);
   });
 
-  it('takes flags, platform settings, the OS and the first address from its options', async () => {
-    const harness = await renderWithApp(<Probe />, {
+  it('takes flags, platform settings, the OS, the theme and the first address from its options', async () => {
+    function ThemeProbe() {
+      return <Text testID="brand">{useTheme().colors.brand}</Text>;
+    }
+    const harness = await renderWithApp(<ThemeProbe />, {
       url: '/p/bayam-hijau-250gr',
       os: 'ios',
       flags: { 'www-internal-tracker': true },
       platformSettings: { binaryVersion: '4.1.0' },
+      themeOverride: { colors: { brand: '#123456' } },
     });
 
     expect(harness.store.getState().activeFeaturesMap).toHaveProperty('www-internal-tracker', 101);
@@ -60,6 +65,7 @@ describe('renderWithApp', () => {
     expect(await harness.platform.platformSettings.getSettings()).toMatchObject({ os: 'ios' });
     expect(getOS()).toBe('ios');
     expect(window.location.pathname).toBe('/p/bayam-hijau-250gr');
+    expect(screen.getByTestId('brand').textContent).toBe('#123456');
   });
 
   it('leaves no OS or address behind for the next test', () => {

@@ -1,8 +1,10 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import type { StateDefinition } from '@lib/router';
 import { AppTree } from './AppTree';
 import type { AppServices, RunServices, StartOverrides } from './buildAppServices';
 import { createAppServices, type RenderWithAppOptions } from './createAppServices';
+import { createRouteNavigator, routeHelpers, type RouteHelpers } from './routeNavigator';
 
 export type AppHarness = Omit<RenderResult, 'rerender'> &
   AppServices &
@@ -18,17 +20,33 @@ export type AppHarness = Omit<RenderResult, 'rerender'> &
     reload(overrides?: StartOverrides): Promise<AppServices>;
   };
 
+/** A harness whose ui stands on a route of its own navigator. */
+export type RouteHarness = AppHarness & RouteHelpers;
+
 /**
  * Renders `ui` inside the app's providers over a real GraphQL client talking to the fixture in
- * process, with the platform fakes, a recording tracker and the development logger.
+ * process, with the platform fakes, a recording tracker and the development logger. With
+ * `routes`, the ui stands on `url` of a navigator of its own.
  */
 export async function renderWithApp(
   ui: ReactElement,
+  options: RenderWithAppOptions & { routes: readonly StateDefinition[] },
+): Promise<RouteHarness>;
+export async function renderWithApp(
+  ui: ReactElement,
+  options?: RenderWithAppOptions,
+): Promise<AppHarness>;
+export async function renderWithApp(
+  ui: ReactElement,
   options: RenderWithAppOptions = {},
-): Promise<AppHarness> {
+): Promise<AppHarness | RouteHarness> {
+  if (options.routes && options.stateNavigator) {
+    throw new Error('give routes or a stateNavigator, not both');
+  }
   const { run, url, services, start } = await createAppServices(options);
   // The router's history manager reads the window's address.
   window.history.replaceState(null, '', url);
+  const navigator = options.routes ? createRouteNavigator(options.routes) : options.stateNavigator;
 
   let current = services;
   let currentUi = ui;
@@ -38,7 +56,7 @@ export async function renderWithApp(
       key={generation}
       services={current}
       themeOverride={options.themeOverride}
-      stateNavigator={options.stateNavigator}
+      stateNavigator={navigator}
     >
       {currentUi}
     </AppTree>
@@ -67,5 +85,7 @@ export async function renderWithApp(
   for (const key of Object.keys(services) as Array<keyof AppServices>) {
     Object.defineProperty(harness, key, { get: () => current[key], enumerable: true });
   }
-  return harness as AppHarness;
+  if (!options.routes || !navigator) return harness as AppHarness;
+  act(() => navigator.start());
+  return Object.assign(harness, routeHelpers(navigator)) as RouteHarness;
 }

@@ -1,14 +1,24 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { setOS } from '@lib/platform/os';
 import { runHarnessCleanups } from './harnessCleanup';
 
-afterEach(() => {
+// A step back in the app walks the browser history back; the browser lands it two tasks later.
+const HISTORY_TASKS = 2;
+
+afterEach(async () => {
   cleanup();
   runHarnessCleanups();
   setOS(null);
   // Files that ask for the node environment have no window.
   if (typeof window !== 'undefined') {
+    // The test's navigators have stopped listening: a step still on its way lands now, not in
+    // the next test's navigator.
+    if (!vi.isFakeTimers()) {
+      for (let task = 0; task < HISTORY_TASKS; task += 1) {
+        await new Promise((resolve) => window.setTimeout(resolve, 0));
+      }
+    }
     window.localStorage.clear();
     window.history.replaceState(null, '', '/');
   }

@@ -1,6 +1,5 @@
 import type { StateNavigator } from 'navigation';
 import { NavigationHandler } from 'navigation-react';
-import { NavigationStack } from 'navigation-react-mobile';
 import { Component, createElement } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,8 +24,15 @@ import {
   createOnNavigate,
   type NavigationServices,
 } from '@lib/app/navigation';
-import { getPlatformSettings, getStartupData, NativeStartupData } from '@lib/services/startup';
+import {
+  buildStartServices,
+  getPlatformSettings,
+  getStartupData,
+  NativeStartupData,
+  type StartServices,
+} from '@lib/services/startup';
 import { COMMON_FETCH_ERROR, COMMON_NETWORK_ERROR, WWWRunStage } from '@lib/constants';
+import { GraphQLProvider } from '@lib/data/graphql';
 import { HttpClient } from '@lib/data/http';
 import {
   type DeliveryConfigAnswer,
@@ -47,10 +53,10 @@ import {
 } from '@lib/router';
 import { MutableStoreProvider } from '@lib/store';
 import { PlatformProvider } from '@lib/ui/platform';
+import { ThemeProvider } from '@lib/ui/theme';
 import { ImageCacheProvider } from '@lib/ui/primitives';
-import { AppViewProvider, MobileAppView } from '@lib/shell/appView';
+import { AppStack } from '@lib/shell/appView';
 import { AlertDialogHost } from '@lib/shell/overlays';
-import { buildStartServices, type StartServices } from './buildStartServices';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { createRootLogger } from './createRootLogger';
 import { hasStarted } from './hasStarted';
@@ -94,7 +100,6 @@ const RETRY_TEXT = 'Coba Lagi';
 const BROKEN_LINK_KEY = 'broken-link';
 
 const renderLoadingScene = () => <RootLoadingPage />;
-const renderPageScene = () => <AppViewProvider shell={MobileAppView} />;
 
 /**
  * The root screen: runs start-up, holds the services of the run and draws every page inside them.
@@ -422,11 +427,6 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
 
   private renderTreeFailure = () => <TreeMounted onMounted={this.recoverTree} />;
 
-  private renderScene = (state: { key: string }) =>
-    state.key === ShellStateKey.loading || state.key === ShellStateKey.error
-      ? renderLoadingScene()
-      : renderPageScene();
-
   override render() {
     const services = this.state;
     return (
@@ -457,59 +457,50 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     } = services;
     return (
       <MutableStoreProvider mutableStore={mutableStore}>
-        <AppContextProvider
-          runStage={WWWRunStage.CLIENT}
-          sharing={sharing}
-          localStore={this.localStore}
-          navigationConfig={navigationConfig}
-          logger={logger}
-          tracker={tracker}
-          manifest={manifest}
-          viewerContext={viewerContext}
-          runtimeSettings={runtimeSettings}
-          geolocation={geolocation}
-          auth={auth}
-          client={client}
-          wallet={wallet}
-          storeReview={storeReview}
-        >
-          <PlatformProvider platform={this.props.platform}>
-            <ImageCacheProvider>
-              <KeyboardAvoidingView style={styles.full}>
-                <ErrorBoundary
-                  key={services.treeKey}
-                  logger={logger}
-                  fallback={this.renderTreeFailure}
-                >
-                  <NavigationHandler stateNavigator={this.stateNavigator}>
-                    <View style={styles.full} testID="NAVIGATION_ROOT">
-                      <NavigationStack
-                        crumbStyle={EMPTY_STYLE}
-                        unmountStyle={EMPTY_STYLE}
-                        style={SCENE_STYLE}
-                        renderScene={this.renderScene}
-                      />
-                    </View>
-                  </NavigationHandler>
-                  <TreeMounted onMounted={this.runFirstNavigation} />
-                </ErrorBoundary>
-              </KeyboardAvoidingView>
-            </ImageCacheProvider>
-          </PlatformProvider>
-        </AppContextProvider>
+        <GraphQLProvider client={client}>
+          <ThemeProvider>
+            <AppContextProvider
+              services={{
+                runStage: WWWRunStage.CLIENT,
+                sharing,
+                localStore: this.localStore,
+                navigationConfig,
+                logger,
+                tracker,
+                manifest,
+                viewerContext,
+                runtimeSettings,
+                geolocation,
+                auth,
+                wallet,
+                storeReview,
+              }}
+            >
+              <PlatformProvider platform={this.props.platform}>
+                <ImageCacheProvider>
+                  <KeyboardAvoidingView style={styles.full}>
+                    <ErrorBoundary
+                      key={services.treeKey}
+                      logger={logger}
+                      fallback={this.renderTreeFailure}
+                    >
+                      <NavigationHandler stateNavigator={this.stateNavigator}>
+                        <View style={styles.full} testID="NAVIGATION_ROOT">
+                          <AppStack renderLoading={renderLoadingScene} />
+                        </View>
+                      </NavigationHandler>
+                      <TreeMounted onMounted={this.runFirstNavigation} />
+                    </ErrorBoundary>
+                  </KeyboardAvoidingView>
+                </ImageCacheProvider>
+              </PlatformProvider>
+            </AppContextProvider>
+          </ThemeProvider>
+        </GraphQLProvider>
       </MutableStoreProvider>
     );
   }
 }
-
-// Each scene fills the screen, as a phone's stack draws its screens; the frame's 100% height needs it.
-const SCENE_STYLE = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-} as const;
-const EMPTY_STYLE = {};
 
 const styles = StyleSheet.create({
   full: { flex: 1 },

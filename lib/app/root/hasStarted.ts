@@ -1,6 +1,6 @@
 import type { Logger } from '@lib/logger';
 import type { NativeGeolocation } from '@lib/services/geolocation';
-import type { StartServices } from './buildStartServices';
+import type { StartServices } from '@lib/services/startup';
 
 /** What the root draws its pages with: the services of the start and the run's logger and location service. */
 export type StartedServices = StartServices & { logger: Logger; geolocation: NativeGeolocation };
@@ -20,6 +20,8 @@ const STARTED_SERVICE_KEYS = Object.keys({
   navigationConfig: true,
   logger: true,
   geolocation: true,
+  localStore: true,
+  runStage: true,
 } satisfies Record<keyof StartedServices, true>) as (keyof StartedServices)[];
 
 /** Whether every service is in place; until then the root draws its loading page. */

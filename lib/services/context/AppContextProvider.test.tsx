@@ -4,9 +4,8 @@ import { NavigationContext } from 'navigation-react';
 import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { useGraphQLClient } from '@lib/data/graphql';
+import { GraphQLProvider, useGraphQLClient, type GraphQLClient } from '@lib/data/graphql';
 import { useMutableStore } from '@lib/store';
-import { useTheme } from '@lib/ui';
 import { AppTree, createAppServices, createRecordingTracker, renderWithApp } from '@test/harness';
 import {
   AppContext,
@@ -108,32 +107,30 @@ describe('AppContextProvider', () => {
       seen.push({ value: useContext(AppContext)!, client: useGraphQLClient() });
       return null;
     }
-    const { store: _store, client, startupData: _data, ...value } = services;
-    const { rerender } = render(
-      <AppContextProvider {...value} client={client}>
-        <Reader />
-      </AppContextProvider>,
+    const tree = (value: AppContextValue, client: GraphQLClient) => (
+      <GraphQLProvider client={client}>
+        <AppContextProvider services={value}>
+          <Reader />
+        </AppContextProvider>
+      </GraphQLProvider>
     );
-    // Same services in a new props record: the root re-rendering for its own reasons.
-    rerender(
-      <AppContextProvider {...value} client={client}>
-        <Reader />
-      </AppContextProvider>,
-    );
+    const { rerender } = render(tree(services, services.client));
+    // Same services in a new record: the root re-rendering for its own reasons.
+    rerender(tree({ ...services }, services.client));
     expect(seen[1].value).toBe(seen[0].value);
 
     const { services: next } = await createAppServices();
     const tracker = createRecordingTracker();
-    rerender(
-      <AppContextProvider {...value} tracker={tracker} client={next.client}>
-        <Reader />
-      </AppContextProvider>,
-    );
+    rerender(tree({ ...services, tracker }, next.client));
     const last = seen[seen.length - 1];
     expect(last.value).not.toBe(seen[0].value);
     expect(last.value.tracker).toBe(tracker);
     expect(last.client).toBe(next.client);
     expect(last.value.logger).toBe(services.logger);
+    // The store and the client the services carry stay out of the context.
+    expect(Object.keys(last.value).sort()).toEqual(
+      [...accessors.map(([, field]) => field), 'auth'].sort(),
+    );
   });
 
   it('hands a reload new services and keeps the logger, local store and location service', async () => {
@@ -164,18 +161,5 @@ describe('AppContextProvider', () => {
       expect(last.kept[index]).toBe(service);
     });
     expect(after.viewerContext.tokenString).toBe(before.viewerContext.tokenString);
-  });
-
-  it('places the theme override and renders children without a GraphQL client', async () => {
-    const { services } = await createAppServices();
-    const { store: _store, client: _client, startupData: _data, ...value } = services;
-    const { result } = renderHook(useTheme, {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <AppContextProvider {...value} themeOverride={{ colors: { brand: '#123456' } }}>
-          {children}
-        </AppContextProvider>
-      ),
-    });
-    expect(result.current.colors.brand).toBe('#123456');
   });
 });

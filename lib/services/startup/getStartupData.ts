@@ -96,7 +96,7 @@ export async function getStartupData(
   }
   const { data, repaired } = checked;
   if (repaired.length > 0) logger.warn(REPAIRED_DATA, { fields: repaired.join(', ') });
-  storeViewerIds(localStore, data.viewerContext, logger);
+  void storeViewerIds(localStore, data.viewerContext, logger);
 
   const device = await nativeStartupData.readDeviceInfo();
   logger.addTiming(NATIVE_PREFETCH_TIMING);

@@ -18,3 +18,9 @@ export {
   type StartupLocationService,
 } from './getStartupData';
 export { TOKEN_STORE_KEY, TRACKING_ID_STORE_KEY } from './viewerStoreKeys';
+export {
+  buildStartServices,
+  type StartServices,
+  type StartServicesInput,
+} from './buildStartServices';
+export { storeViewerIds } from './storeViewerIds';

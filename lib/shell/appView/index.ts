@@ -5,3 +5,4 @@ export { MobileAppView } from './MobileAppView';
 export { DesktopAppView } from './DesktopAppView';
 export { FallbackAppView } from './FallbackAppView';
 export { AppViewProvider, type AppViewProviderProps } from './AppViewProvider';
+export { AppStack, type AppStackProps } from './AppStack';

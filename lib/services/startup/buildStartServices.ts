@@ -1,47 +1,45 @@
+import type { AppContextValue } from '@lib/services/context';
 import type { NativeGeolocation } from '@lib/services/geolocation';
-import type { NativeLocalStore } from '@lib/storage';
+import type { LocalStore } from '@lib/storage';
 import { createSharingModule, NativeSharing } from '@lib/services/sharing';
-
 import { NativeStoreReview } from '@lib/services/storeReview';
 import { NativeAuth } from '@lib/services/auth';
-import { buildGraphQLHeaders, createGraphQLClient, type GraphQLClient } from '@lib/data/graphql';
+import { NativeWallet } from '@lib/services/wallet';
+import { WWWRunStage } from '@lib/constants';
+import {
+  buildGraphQLHeaders,
+  createGraphQLClient,
+  type GraphQLClient,
+  type GraphQLTransport,
+} from '@lib/data/graphql';
+import { initializeI18n } from '@lib/i18n';
 import type { Logger } from '@lib/logger';
 import { type ClientManifest, ManifestWrapper } from '@lib/manifest';
 import type { PlatformServices, PlatformSettings } from '@lib/platform';
+import type { RuntimeSettings, StartupData } from '@lib/platform/startupData';
 import { createStore, type MutableStore } from '@lib/store';
 import { createNativeTracker, type Tracker } from '@lib/tracking';
-import { NativeWallet } from '@lib/services/wallet';
-import { initializeI18n } from '@lib/i18n';
-import {
-  type NavigationConfigItem,
-  type RuntimeSettings,
-  type StartupData,
-  type ViewerContext,
-} from '@lib/platform/startupData';
 
-/** Every service of one start; a reload builds them all anew. */
-export interface StartServices {
-  viewerContext: ViewerContext;
-  runtimeSettings: RuntimeSettings;
-  manifest: ManifestWrapper;
+/**
+ * Every service of one start: what the app context hands the tree, the store and the GraphQL
+ * client. A reload builds them all anew; the logger, local store and location service are the
+ * run's and come back as they went in.
+ */
+export interface StartServices extends AppContextValue {
   mutableStore: MutableStore;
-  tracker: Tracker;
-  sharing: NativeSharing;
   client: GraphQLClient;
-  wallet: NativeWallet;
-  auth: NativeAuth;
-  storeReview: NativeStoreReview;
-  navigationConfig: NavigationConfigItem[];
 }
 
-export interface StartServicesInput {
+export interface StartServicesInput extends GraphQLTransport {
   startupData: StartupData;
   clientManifest: ClientManifest;
   platformSettings: PlatformSettings;
   platform: PlatformServices;
-  localStore: NativeLocalStore;
+  localStore: LocalStore;
   logger: Logger;
   geolocation: NativeGeolocation;
+  /** In place of the tracker over the platform's SDKs (the harnesses record, or send nothing). */
+  tracker?: Tracker;
 }
 
 /** Builds the services of a start from its start-up data, in the order each needs the others. */
@@ -52,6 +50,10 @@ export function buildStartServices({
   platform,
   localStore,
   logger,
+  geolocation,
+  tracker: givenTracker,
+  fetch,
+  batchInterval,
 }: StartServicesInput): StartServices {
   const { settings, viewerContext, graphQLState, initialMutableState, navigationConfig } =
     startupData;
@@ -70,17 +72,19 @@ export function buildStartServices({
   // A platform value wins over a server value of the same name.
   const runtimeSettings: RuntimeSettings = { ...settings, ...platformSettings };
   const mutableStore = createStore(localStore, viewerContext, runtimeSettings, initialMutableState);
-  const tracker = createNativeTracker(
-    viewerContext,
-    runtimeSettings,
-    clientManifest,
-    mutableStore,
-    platform.socialAds,
-    platform.attribution,
-    platform.engagement,
-    platform.deviceInfo,
-    platform.analytics,
-  );
+  const tracker =
+    givenTracker ??
+    createNativeTracker(
+      viewerContext,
+      runtimeSettings,
+      clientManifest,
+      mutableStore,
+      platform.socialAds,
+      platform.attribution,
+      platform.engagement,
+      platform.deviceInfo,
+      platform.analytics,
+    );
   const sharing = createSharingModule(runtimeSettings, tracker, logger, platform.attribution, {
     share: platform.share,
     clipboard: platform.clipboard,
@@ -94,6 +98,7 @@ export function buildStartServices({
     logger,
     undefined,
     tracker,
+    { fetch, batchInterval },
   );
   const wallet = new NativeWallet(client, mutableStore, localStore, tracker);
   const auth = new NativeAuth(
@@ -118,5 +123,9 @@ export function buildStartServices({
     auth,
     storeReview,
     navigationConfig,
+    logger,
+    localStore,
+    geolocation,
+    runStage: WWWRunStage.CLIENT,
   };
 }

@@ -1,0 +1,69 @@
+import { act, waitFor } from '@testing-library/react';
+import type { State, StateNavigator } from 'navigation';
+import { createStateNavigator, SHELL_STATE_DEFINITIONS, type StateDefinition } from '@lib/router';
+import { onHarnessCleanup } from './harnessCleanup';
+
+/** What a render over a route table adds to the harness. */
+export interface RouteHelpers {
+  /** The navigator of the render, over the route table and the shell's states. */
+  navigator: StateNavigator;
+  /** The stack from the bottom: the crumbs' route keys, then the current page's. */
+  stack(): string[];
+  /** Navigates to `key` with `data` and waits until the page's code has arrived. */
+  navigate(key: string, data?: Record<string, unknown>): Promise<void>;
+  /** Goes `distance` pages back along the crumb trail (1 when not given), as `navigate` does. */
+  back(distance?: number): Promise<void>;
+}
+
+/** The stack of `navigator` from the bottom: the crumbs' route keys, then the current page's. */
+export function stackOf(navigator: StateNavigator): string[] {
+  const { crumbs, state } = navigator.stateContext;
+  return [...crumbs.map((crumb) => crumb.state.key), state.key];
+}
+
+/** A navigator over `routes` and the shell's states; its history manager stops after the test. */
+export function createRouteNavigator(routes: readonly StateDefinition[]): StateNavigator {
+  const navigator = createStateNavigator([...routes, ...SHELL_STATE_DEFINITIONS]);
+  onHarnessCleanup(() => navigator.historyManager.stop());
+  return navigator;
+}
+
+type Loadable = { load?: () => Promise<unknown> };
+
+/** Lets the current page's lazily loaded code arrive and draw; a failed load is the page's to show. */
+export async function settlePage(navigator: StateNavigator): Promise<void> {
+  await act(async () => {
+    const state = navigator.stateContext.state as (State & { handler?: Loadable }) | null;
+    const load = state?.handler?.load;
+    if (typeof load === 'function') await load().catch(() => undefined);
+  });
+}
+
+/**
+ * Going back walks the browser history back, whose step lands a task later and writes the
+ * address then; waits for it, so the step lands in this test and not in the next one.
+ */
+async function addressSettled(navigator: StateNavigator): Promise<void> {
+  const expected = navigator.historyManager.getHref(navigator.stateContext.url);
+  await waitFor(() => {
+    if (window.location.pathname + window.location.search !== expected) {
+      throw new Error(`the address is not ${expected} yet`);
+    }
+  });
+}
+
+export function routeHelpers(navigator: StateNavigator): RouteHelpers {
+  return {
+    navigator,
+    stack: () => stackOf(navigator),
+    async navigate(key, data) {
+      act(() => navigator.navigate(key, data));
+      await settlePage(navigator);
+    },
+    async back(distance = 1) {
+      act(() => navigator.navigateBack(distance));
+      await addressSettled(navigator);
+      await settlePage(navigator);
+    },
+  };
+}
