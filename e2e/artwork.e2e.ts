@@ -1,7 +1,7 @@
 import { join } from 'node:path';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { countColours, readPng } from '../scripts/artwork/readPng';
-import { openSession } from './fixtureSession';
+import { expect, test } from './fixtures';
 
 // The bottom navigation drawn from the real assets: five different glyphs, each a picture of many
 // colours (anti-aliased strokes on their ground), never a flat tile.
@@ -71,8 +71,6 @@ async function expectReadableBar(page: Page, testInfo: TestInfo, name: string) {
 test('the first page shows the bottom navigation as five readable glyphs', async ({
   page,
 }, testInfo) => {
-  await openSession(page);
-  await page.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
   await page.goto('/');
   await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('img[src*="/icons/navigation/"]')).toHaveCount(5);
@@ -82,7 +80,6 @@ test('the first page shows the bottom navigation as five readable glyphs', async
 test('the UI showcase draws its icons and the bottom navigation from the assets', async ({
   page,
 }, testInfo) => {
-  await openSession(page);
   await page.goto('/e2e/harness/formKit.html');
   await expect(page.getByTestId('SHOWCASE_VALIDATED_FORM')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: shotPath(testInfo, 'showcase-top.png') });

@@ -1,24 +1,21 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test } from '@playwright/test';
+
 import { E2E_PORT } from '../playwright.config';
-import { openSession, signIn } from './fixtureSession';
+import { expect, test } from './fixtures';
 
 test('the app runs signed in under the served content policy without a violation', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page, 'user-1001');
+  await signIn('user-1001');
   await page.addInitScript(() => {
-    window.localStorage.setItem('onBoardingShown', '1');
     const seen: string[] = [];
     (window as unknown as { cspViolations: string[] }).cspViolations = seen;
     document.addEventListener('securitypolicyviolation', (event) =>
       seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
     );
   });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-
   const response = await page.goto('/');
   expect(response?.headers()).toMatchObject({
     'content-security-policy': expect.stringContaining("frame-ancestors 'none'"),
@@ -34,11 +31,9 @@ test('the app runs signed in under the served content policy without a violation
   expect(
     await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations),
   ).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
 test('a page of another port cannot fault the running fixture', async ({ page }) => {
-  await openSession(page);
   // A real page on another loopback port: a routed page would be stopped by the browser itself.
   const elsewhere = createServer((_req, res) => {
     res.writeHead(200, { 'content-type': 'text/html' });

@@ -3,13 +3,14 @@ import { DevelopmentLogger, type Logger } from '@lib/logger';
 import { createFake, type Fake } from '@lib/platform';
 import { onHarnessCleanup } from './harnessCleanup';
 
-// The development logger's own lines ("[LOG]::", "[TIMING]::appStart" …).
-const LOGGER_LINE = /^\[[A-Z_]+\]::/;
+// The development logger's own lines ("[LOG]::", "[TIMING]::appStart" …), and the line the
+// translations print when a start sets them up.
+const LOGGER_LINE = /^\[[A-Z_]+\]::|^i18n::client::init$/;
 const LEVELS = ['log', 'info', 'warn', 'error'] as const;
 
 let muted = false;
 
-/** Keeps the logger's lines out of the test output; every other console line still shows. */
+/** Keeps the start's own lines out of the test output; every other console line still shows. */
 function muteLoggerLines(): void {
   if (muted) return;
   muted = true;

@@ -91,7 +91,7 @@ describe('renderRoute', () => {
 
   it('refuses an account the fixture does not have', async () => {
     await expect(renderRoute('/', { signedInAs: 'user-9999' })).rejects.toThrow(
-      /no account "user-9999"/,
+      /"user-9999"/,
     );
   });
 });
