@@ -90,8 +90,6 @@ describe('renderRoute', () => {
   });
 
   it('refuses an account the fixture does not have', async () => {
-    await expect(renderRoute('/', { signedInAs: 'user-9999' })).rejects.toThrow(
-      /"user-9999"/,
-    );
+    await expect(renderRoute('/', { signedInAs: 'user-9999' })).rejects.toThrow(/"user-9999"/);
   });
 });
