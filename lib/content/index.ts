@@ -1,2 +1,7 @@
 export { InboxCounter } from './InboxCounter';
 export { InboxItemCounter } from './InboxItemCounter';
+// The markdown renderer itself is imported from '@lib/content/markdown': the header imports this
+// index, and the parser stays out of the entry chunk.
+export { EmbedWebView, type EmbedWebViewProps } from './markdown/EmbedWebView';
+export { hasContent } from './markdown/hasContent';
+export { withErrorBoundary } from './withErrorBoundary';

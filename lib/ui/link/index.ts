@@ -1,3 +1,4 @@
+export { areLinkPropsEqual } from './areLinkPropsEqual';
 export { Link, type LinkPressHandler, type LinkProps } from './Link';
 export { LinkNavigationAction } from './LinkNavigationAction';
 export { LinkingProvider, type LinkingProviderProps } from './LinkingProvider';
