@@ -1,7 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { gql } from '@apollo/client';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createFixture, FaultKind } from '@fixture/index';
+import type { PageHandler } from '@lib/data/page';
 import { t } from '@lib/i18n';
+import { renderRoute, withPages } from '@test/harness';
 import { frameTitle, openOnRoute, pressOnTop, stopRouteNavigators } from './openOnRoute.fixture';
+import FourOhFour from './RouteNotFound';
 
 afterEach(stopRouteNavigators);
 
@@ -33,6 +38,34 @@ describe('FourOhFour', () => {
     expect(screen.getByTestId('ROUTE_NOT_FOUND').textContent).toContain(
       t('PAGE_ERROR_404_DESCRIPTION', { page_path: shown }),
     );
+  });
+
+  it('names /404 when a page’s initial data fails to load', async () => {
+    const QUERY_CATEGORIES = gql`
+      query CategoryList {
+        categories {
+          id
+        }
+      }
+    `;
+    const BlogPage: PageHandler = Object.assign(() => null, {
+      queries: { categories: { query: QUERY_CATEGORIES } },
+      checkQueryResult: (results: Record<string, { error?: Error }>) => {
+        if (results.categories?.error) throw results.categories.error;
+      },
+    });
+    const fixture = createFixture();
+    fixture.faults.add({ operationName: 'CategoryList', kind: FaultKind.GRAPHQL_ERROR });
+    const app = await renderRoute('/blog', {
+      fixture,
+      routes: withPages({ blog: BlogPage, default: FourOhFour }),
+    });
+
+    await waitFor(() => expect(app.stack()).toEqual(['home', 'blog', 'default']));
+    const page = await screen.findByTestId('ROUTE_NOT_FOUND');
+    expect(
+      within(page).getByText(t('PAGE_ERROR_404_DESCRIPTION', { page_path: '/404' })),
+    ).toBeTruthy();
   });
 
   it.each([
