@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFixture, FaultKind } from '@fixture/index';
-import type { PageHandler } from '@lib/data/page';
+import type { PageHandler, QueryResults } from '@lib/data/page';
 import { t } from '@lib/i18n';
 import { renderRoute, withPages } from '@test/harness';
 import { frameTitle, openOnRoute, pressOnTop, stopRouteNavigators } from './openOnRoute.fixture';
@@ -50,8 +50,8 @@ describe('FourOhFour', () => {
     `;
     const BlogPage: PageHandler = Object.assign(() => null, {
       queries: { categories: { query: QUERY_CATEGORIES } },
-      checkQueryResult: (results: Record<string, { error?: Error }>) => {
-        if (results.categories?.error) throw results.categories.error;
+      checkQueryResult: ({ categories }: QueryResults) => {
+        if (categories && 'error' in categories) throw categories.error;
       },
     });
     const fixture = createFixture();
