@@ -8,6 +8,11 @@ interface ImportMetaEnv {
   readonly VITE_BLOG_HOST: string;
   readonly VITE_OVERRIDE_PATH_SEGMENT: string;
   readonly VITE_BANK_TRANSFER_ACCOUNT_NUMBER: string;
+  readonly VITE_LD_VOCABULARY_URL: string;
+  /** Comma-separated profile addresses: Twitter, Facebook, LinkedIn, Instagram, YouTube. */
+  readonly VITE_ORGANIZATION_PROFILES: string;
+  /** Comma-separated host names. */
+  readonly VITE_WEB_VIEW_PARTNER_HOSTS: string;
 }
 
 // Written by the build (vite.config.ts, buildInfo.ts).

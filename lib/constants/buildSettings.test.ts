@@ -14,6 +14,9 @@ describe('build settings', () => {
     expect(settings.BLOG_HOST).toBe(`blog.${settings.MAIN_WEB_DOMAIN}`);
     expect(settings.OVERRIDE_PATH_SEGMENT).toBe('o-quick-fox-ran-over-my-lawns');
     expect(settings.BANK_TRANSFER_ACCOUNT_NUMBER).toMatch(/^\d+$/);
+    expect(settings.LD_VOCABULARY_URL).toBe('https://schema.org');
+    expect(settings.ORGANIZATION_PROFILES).toHaveLength(5);
+    expect(settings.WEB_VIEW_PARTNER_HOSTS).not.toHaveLength(0);
   });
 
   it('keeps host names bare: link cleaning adds the scheme and sub-domain prefixes itself', () => {
@@ -30,5 +33,14 @@ describe('build settings', () => {
     expect(fresh.WWW_HOST_NAMES).toEqual(['a.example', 'b.example']);
     expect(fresh.MAIN_WEB_DOMAIN).toBe('a.example');
     expect(fresh.BLOG_HOST).toBe('blog.a.example');
+  });
+
+  it('writes the vocabulary without a trailing slash and partner hosts in lower case', async () => {
+    vi.stubEnv('VITE_LD_VOCABULARY_URL', 'https://vocab.example/');
+    vi.stubEnv('VITE_WEB_VIEW_PARTNER_HOSTS', 'Pay.Mitra.example, ');
+    vi.resetModules();
+    const fresh = await import('./buildSettings');
+    expect(fresh.LD_VOCABULARY_URL).toBe('https://vocab.example');
+    expect(fresh.WEB_VIEW_PARTNER_HOSTS).toEqual(['pay.mitra.example']);
   });
 });

@@ -36,3 +36,17 @@ export const OVERRIDE_PATH_SEGMENT = text(env.VITE_OVERRIDE_PATH_SEGMENT);
 
 /** The service's own account for manual bank transfers, shown in the bank-transfer guide. */
 export const BANK_TRANSFER_ACCOUNT_NUMBER = text(env.VITE_BANK_TRANSFER_ACCOUNT_NUMBER);
+
+/** The structured-data vocabulary of the web build's page metadata, without a trailing slash. */
+export const LD_VOCABULARY_URL = text(env.VITE_LD_VOCABULARY_URL).replace(/\/+$/, '');
+
+/** The service's public profiles, in order: Twitter, Facebook, LinkedIn, Instagram, YouTube. */
+export const ORGANIZATION_PROFILES = list(env.VITE_ORGANIZATION_PROFILES);
+
+/**
+ * Partner host names (exact, lower case) whose pages an incoming link may open inside the app's
+ * web view; any other outside host opens in the system browser.
+ */
+export const WEB_VIEW_PARTNER_HOSTS = Object.freeze(
+  list(env.VITE_WEB_VIEW_PARTNER_HOSTS).map((host) => host.toLowerCase()),
+);

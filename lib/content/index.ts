@@ -1,3 +1,4 @@
+export { CentredStateView, type CentredStateViewProps } from './CentredStateView';
 export { InboxCounter } from './InboxCounter';
 export { InboxItemCounter } from './InboxItemCounter';
 // The markdown renderer itself is imported from '@lib/content/markdown': the header imports this
@@ -5,3 +6,6 @@ export { InboxItemCounter } from './InboxItemCounter';
 export { EmbedWebView, type EmbedWebViewProps } from './markdown/EmbedWebView';
 export { hasContent } from './markdown/hasContent';
 export { withErrorBoundary } from './withErrorBoundary';
+export { Loading, type LoadingProps } from './Loading';
+export { NotFoundContent, type NotFoundContentProps } from './NotFoundContent';
+export * from './jsonLd';

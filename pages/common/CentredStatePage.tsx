@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { GenericStateView, type GenericStateViewProps } from '@lib/ui/layout';
-import { ViewPrimitive } from '@lib/ui/primitives';
+import { CentredStateView } from '@lib/content';
+import type { GenericStateViewProps } from '@lib/ui/layout';
 import { AppView } from '@lib/shell';
-import { Spacing } from '@lib/ui/tokens';
 
 export interface CentredStatePageProps extends GenericStateViewProps {
   title: string;
@@ -13,13 +11,7 @@ export interface CentredStatePageProps extends GenericStateViewProps {
 export function CentredStatePage({ title, testID, ...state }: CentredStatePageProps) {
   return (
     <AppView title={title}>
-      <ViewPrimitive testID={testID} style={styles.body}>
-        <GenericStateView title={title} fullWidthButton {...state} />
-      </ViewPrimitive>
+      <CentredStateView testID={testID} title={title} fullWidthButton {...state} />
     </AppView>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: Spacing.small },
-});

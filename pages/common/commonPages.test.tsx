@@ -1,7 +1,11 @@
+import { gql } from '@apollo/client';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { createFixture, FaultKind } from '@fixture/index';
+import type { PageHandler, QueryResults } from '@lib/data/page';
 import { t } from '@lib/i18n';
-import { renderRoute, type RouteHarness } from '@test/harness';
+import { renderRoute, withPages, type RouteHarness } from '@test/harness';
+import FourOhFour from './RouteNotFound';
 
 /** The frame of the page on top. */
 const topFrame = (app: RouteHarness) =>
@@ -57,6 +61,34 @@ describe('FourOhFour', () => {
     expect((await within(topFrame(app)).findByTestId('ROUTE_NOT_FOUND')).textContent).toContain(
       t('PAGE_ERROR_404_DESCRIPTION', { page_path: shown }),
     );
+  });
+
+  it('names /404 when a page’s initial data fails to load', async () => {
+    const QUERY_CATEGORIES = gql`
+      query CategoryList {
+        categories {
+          id
+        }
+      }
+    `;
+    const BlogPage: PageHandler = Object.assign(() => null, {
+      queries: { categories: { query: QUERY_CATEGORIES } },
+      checkQueryResult: ({ categories }: QueryResults) => {
+        if (categories && 'error' in categories) throw categories.error;
+      },
+    });
+    const fixture = createFixture();
+    fixture.faults.add({ operationName: 'CategoryList', kind: FaultKind.GRAPHQL_ERROR });
+    const app = await renderRoute('/blog', {
+      fixture,
+      routes: withPages({ blog: BlogPage, default: FourOhFour }),
+    });
+
+    await waitFor(() => expect(app.stack()).toEqual(['home', 'blog', 'default']));
+    const page = await screen.findByTestId('ROUTE_NOT_FOUND');
+    expect(
+      within(page).getByText(t('PAGE_ERROR_404_DESCRIPTION', { page_path: '/404' })),
+    ).toBeTruthy();
   });
 
   it.each([

@@ -25,6 +25,8 @@ export interface LinkServices {
   getViewerContext(): Pick<ViewerContext, 'userId'> | null | undefined;
   getIsFromOneLink(): boolean;
   setIsFromOneLink(isFromOneLink: boolean): void;
+  /** Hands a web address to the system browser. */
+  openURL(url: string): void;
   /** Restart the app at the URL. */
   reload(url: string): void;
   /** True once start-up has put the services in place and navigated to its first page. */

@@ -99,4 +99,27 @@ describe('createUrlHandler', () => {
     handler.flushPending();
     expect(navigated).toHaveBeenCalledTimes(2);
   });
+
+  describe('a link to the web view', () => {
+    const webView = (uri: string) => `plmr://generic-web-view?uri=${encodeURIComponent(uri)}`;
+
+    it('opens an outside page in the system browser, over home', () => {
+      const { services, navigator, navigated, openURL } = createLinkTestServices();
+      navigator.navigate('product', { slug: 'jeruk' });
+      createUrlHandler(services)({ url: webView('https://lain.example/promo?a=1') });
+      expect(openURL.mock.calls).toEqual([['https://lain.example/promo?a=1']]);
+      expect(navigated.mock.lastCall?.[0]).toBe('/');
+    });
+
+    it.each([
+      ['a partner’s page', 'http://bantuan.mitra-dompet.example/top-up'],
+      ['a script address, which the page refuses', 'javascript:alert(1)'],
+    ])('opens %s in the app', (_case, uri) => {
+      const { services, navigator, navigated, openURL } = createLinkTestServices();
+      createUrlHandler(services)({ url: webView(uri) });
+      expect(openURL).not.toHaveBeenCalled();
+      const { state, data } = navigator.parseLink(navigated.mock.lastCall?.[0] ?? '');
+      expect([state.key, data.uri]).toEqual(['generic-web-view', uri]);
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import { getCleanPath } from '@lib/router/links';
 import { CustomAction, Metrics } from '@lib/tracking';
 import { ANDROID_APP_STORE_ADDRESS } from './androidAppStoreAddress';
+import { getOutsideWebViewAddress } from './getOutsideWebViewAddress';
 import { isAttributionShortLink } from './isAttributionShortLink';
 import type { LinkServices } from './LinkServices';
 import { parseLinkTarget } from './parseLinkTarget';
@@ -40,6 +41,12 @@ export function createUrlHandler(services: LinkServices): UrlHandler {
       logger.sendMetric(Metrics.MALFORMED_URL, { touchpoint: 'createUrlHandler', url }),
     );
     logger.sendCustomAction(`${CustomAction.OPEN_DEEP_LINK} ${path.split('?')[0]}`);
+    const outsideAddress = getOutsideWebViewAddress(target);
+    if (outsideAddress !== null) {
+      services.openURL(outsideAddress);
+      navigator.navigateLink(navigator.fluent().navigate('home').url);
+      return;
+    }
     const link = navigator.fluent(true).navigate(target.key, target.data).url;
     if (link.includes('forceInstant=1')) services.reload(link);
     navigator.navigateLink(link);

@@ -1,12 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getInitialUrl } from './getInitialUrl';
-import { ONELINK_HOST } from './linkTestServices.fixture';
+import { createLinkTestServices, ONELINK_HOST } from './linkTestServices.fixture';
 
-function run(launchUrl: string | null, onBoardingShown: string | null) {
+function run(launchUrl: string | null, onBoardingShown: string | null, openURL = vi.fn()) {
   return getInitialUrl({
     platformSettings: { appsflyerOnelinkHost: ONELINK_HOST },
     getLaunchUrl: () => Promise.resolve(launchUrl),
     localStore: { getItem: () => Promise.resolve(onBoardingShown) },
+    navigator: createLinkTestServices().navigator,
+    openURL,
   });
 }
 
@@ -36,5 +38,30 @@ describe('getInitialUrl', () => {
     ],
   ])('%s', async (_name, launchUrl, shown, expected) => {
     expect(await run(launchUrl, shown)).toBe(expected);
+  });
+});
+
+describe('getInitialUrl and the web view', () => {
+  const webView = (uri: string) => `plmr://generic-web-view?uri=${encodeURIComponent(uri)}`;
+
+  it.each([
+    ['onboarding shown', '1', '/'],
+    ['before onboarding', null, '/onboarding?returnUrl=%2F'],
+  ])(
+    'opens an outside page in the system browser and starts at home, %s',
+    async (_c, shown, url) => {
+      const openURL = vi.fn();
+      expect(await run(webView('https://lain.example/promo'), shown, openURL)).toBe(url);
+      expect(openURL.mock.calls).toEqual([['https://lain.example/promo']]);
+    },
+  );
+
+  it('keeps a partner’s page in the app', async () => {
+    const openURL = vi.fn();
+    const launch = webView('https://bantuan.mitra-dompet.example/top-up');
+    expect(await run(launch, '1', openURL)).toBe(
+      '/generic-web-view?uri=https%3A%2F%2Fbantuan.mitra-dompet.example%2Ftop-up',
+    );
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,7 @@ export function createLinkTestServices(overrides: Partial<LinkServices> = {}) {
     { key: 'product', route: 'product/{slug}', trackCrumbTrail: true },
     { key: 'referral-referee-invited', route: 'referral/referee-invited', trackCrumbTrail: true },
     { key: 'broken-link', route: 'broken-link', trackCrumbTrail: true },
+    { key: 'generic-web-view', route: 'generic-web-view', trackCrumbTrail: true },
     { key: 'default', route: '{*x}', trackCrumbTrail: true },
   ]);
   const navigated = vi.spyOn(navigator, 'navigateLink');
@@ -30,6 +31,7 @@ export function createLinkTestServices(overrides: Partial<LinkServices> = {}) {
     viewerContext: null as { userId: string } | null,
   };
   const reload = vi.fn();
+  const openURL = vi.fn();
   const services: LinkServices = {
     platformSettings: {
       appsflyerOnelinkHost: ONELINK_HOST,
@@ -44,9 +46,10 @@ export function createLinkTestServices(overrides: Partial<LinkServices> = {}) {
     setIsFromOneLink: (value) => {
       state.isFromOneLink = value;
     },
+    openURL,
     reload,
     isReady: () => state.ready,
     ...overrides,
   };
-  return { services, navigator, navigated, logger, tracker, state, reload };
+  return { services, navigator, navigated, logger, tracker, state, reload, openURL };
 }

@@ -580,3 +580,28 @@ describe('Pelumora links during start-up', () => {
     navigator.historyManager.stop();
   });
 });
+
+describe('Pelumora links to outside pages', () => {
+  const webView = (uri: string) => `plmr://generic-web-view?uri=${encodeURIComponent(uri)}`;
+
+  it('opens an outside page of a launch link or an incoming link in the system browser, over home', async () => {
+    stubPrefetchServer(createFixture().fetch);
+    const { platform, stack } = launch({ launchUrl: webView('https://lain.example/promo') });
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    expect(platform.linking.fake.callsOf('openURL')).toEqual([['https://lain.example/promo']]);
+
+    act(() => platform.incomingUrl.emit(webView('https://lain.example/lagi')));
+    await waitFor(() =>
+      expect(platform.linking.fake.callsOf('openURL')).toEqual([
+        ['https://lain.example/promo'],
+        ['https://lain.example/lagi'],
+      ]),
+    );
+    expect(stack()).toEqual(['home']);
+
+    // A partner's page still opens in the app's web view.
+    act(() => platform.incomingUrl.emit(webView('https://bantuan.mitra-dompet.example/top-up')));
+    await waitFor(() => expect(stack()).toEqual(['home', 'generic-web-view']));
+    expect(platform.linking.fake.callsOf('openURL')).toHaveLength(2);
+  });
+});

@@ -184,6 +184,8 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       platformSettings,
       getLaunchUrl: () => this.props.platform.incomingUrl.getInitialURL(),
       localStore: this.localStore,
+      navigator: this.stateNavigator,
+      openURL: this.openInBrowser,
     }).then(
       (initialUrl) => {
         if (!this.unmounted) void this.start(initialUrl, false, platformSettings);
@@ -362,10 +364,16 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       setIsFromOneLink: (isFromOneLink) => {
         this.isFromOneLink = isFromOneLink;
       },
+      openURL: this.openInBrowser,
       reload: (url) => this.reload(url, platformSettings),
       isReady: () => this.firstPageOpened && this.state.viewerContext !== undefined,
     };
   }
+
+  // Nothing to show when the system opens nothing: the app stays where the link left it.
+  private openInBrowser = (url: string) => {
+    this.props.platform.linking.openURL(url).catch(() => undefined);
+  };
 
   private getNavigationServices(): NavigationServices | null {
     const { viewerContext, client, mutableStore, runtimeSettings, manifest, tracker } = this.state;

@@ -1,0 +1,17 @@
+export {
+  createProductListSchema,
+  createTailBreadcrumb,
+  getBlogBreadcrumbdSchema,
+  getBreadcrumbSchema,
+  getDefaultLdSchemas,
+  getOrganizationSchema,
+  getProductListSchema,
+  getProductSchema,
+  getProductSchemaWithoutOffer,
+  getWebsiteSchema,
+  type LdListItem,
+  type ProductEdge,
+  type ProductOfferSchemaInput,
+  type ProductSchemaInput,
+  type TailCrumb,
+} from './jsonLd';
