@@ -7,11 +7,11 @@ import { AppView } from '@lib/shell';
 import { AppWebView } from '@lib/ui/webView';
 import { Spacing } from '@lib/ui/tokens';
 import { P } from '@lib/ui/typography';
+import { isWebAddress } from '@lib/platform/webView';
 
 const DEFAULT_TITLE = 'Pelumora WebView';
 // The address comes from the route data, which any incoming link can set: only web pages load,
 // never a script address that would run inside the app.
-const WEB_ADDRESS = /^https?:\/\//i;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -29,7 +29,7 @@ export default function GenericWebViewPage() {
       title={text(title) ?? DEFAULT_TITLE}
       hideNavigation={hideNavigation === true || hideNavigation === 'true'}
     >
-      {address && WEB_ADDRESS.test(address) ? (
+      {isWebAddress(address) ? (
         <AppWebView
           style={styles.fill}
           source={{ uri: address, ...(text(method) ? { method: text(method) } : {}) }}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewSource } from '@lib/platform/webView';
+import { isWebAddress, WebView, type WebViewSource } from '@lib/platform/webView';
 
 export type EmbedWebViewProps = { height: number; testID?: string } & (
   | { src: string }
@@ -11,10 +11,8 @@ export type EmbedWebViewProps = { height: number; testID?: string } & (
     }
 );
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 function sourceOf(props: EmbedWebViewProps): WebViewSource | null {
-  if ('src' in props) return WEB_ADDRESS.test(props.src) ? { uri: props.src } : null;
+  if ('src' in props) return isWebAddress(props.src) ? { uri: props.src } : null;
   return { html: props.content, baseUrl: props.host };
 }
 

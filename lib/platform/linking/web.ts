@@ -1,6 +1,5 @@
 import type { LinkingModule } from './contract';
-
-const WEB_ADDRESS = /^https?:\/\//i;
+import { isWebAddress } from '../webView/isWebAddress';
 
 /**
  * Web addresses open in a new tab; every other scheme (tel:, mailto:, another app's, the host
@@ -11,7 +10,7 @@ export function createWebLinkingModule(getWindow: () => Window = () => window): 
   return {
     async openURL(url) {
       const win = getWindow();
-      if (WEB_ADDRESS.test(url)) win.open(url, '_blank', 'noopener');
+      if (isWebAddress(url)) win.open(url, '_blank', 'noopener');
       else win.location.assign(url);
     },
   };

@@ -90,6 +90,16 @@ describe('WebFrameView', () => {
     );
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a file address', 'file:///etc/passwd'],
+  ])('loads nothing for %s', (_case, uri) => {
+    renderFrame({ source: { uri } });
+    expect(frame().hasAttribute('src')).toBe(false);
+    expect(frame().hasAttribute('srcdoc')).toBe(false);
+  });
+
   it('posts a form-encoded body into the frame', () => {
     const submitted: HTMLFormElement[] = [];
     vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (

@@ -28,6 +28,19 @@ function installBridge(win: Window, post: (data: string) => void) {
 }
 
 /** Posts the form-encoded body to the address, with the frame as the form's target. */
+/**
+ * The address itself when it resolves to an http(s) page (relative ones against the app's own
+ * address), else null: a script, data or file address in a frame would run as the app.
+ */
+function loadableAddress(uri: string): string | null {
+  try {
+    const { protocol } = new URL(uri, window.location.href);
+    return protocol === 'http:' || protocol === 'https:' ? uri : null;
+  } catch {
+    return null;
+  }
+}
+
 function postInto(frameName: string, uri: string, body = '') {
   const form = document.createElement('form');
   form.method = 'POST';
@@ -74,7 +87,7 @@ export function WebFrameView({
 
   const isHtml = 'html' in source;
   const html = isHtml ? source.html : null;
-  const uri = isHtml ? null : source.uri;
+  const uri = isHtml ? null : loadableAddress(source.uri);
   const method = isHtml ? 'GET' : (source.method ?? 'GET').toUpperCase();
   const body = isHtml ? undefined : source.body;
   const posted = uri !== null && method !== 'GET';
@@ -88,7 +101,9 @@ export function WebFrameView({
   );
 
   useEffect(() => {
-    callbacks.current.onNavigationStateChange?.(navigation(uri ?? 'about:srcdoc', true));
+    callbacks.current.onNavigationStateChange?.(
+      navigation(uri ?? (isHtml ? 'about:srcdoc' : 'about:blank'), true),
+    );
     if (posted && uri !== null) postInto(frameName, uri, body);
   }, [sourceKey, uri, posted, body, frameName]);
 

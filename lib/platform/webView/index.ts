@@ -15,3 +15,4 @@ export {
   type WebViewSource,
   type WebViewUriSource,
 } from './contract';
+export { isWebAddress } from './isWebAddress';

@@ -15,13 +15,13 @@ import { isWebBridgePresent } from './isWebBridgePresent';
 import { LinkNavigationAction } from './LinkNavigationAction';
 import { navigateWithAction } from './navigateWithAction';
 import { useLinking } from './useLinking';
+import { isWebAddress } from '@lib/platform/webView';
 
 const NOT_FOUND_ROUTE_KEY = 'default';
 const NOT_FOUND_DATA = { x: '404' };
 const WEB_VIEW_ROUTE_KEY = 'generic-web-view';
 const APP_SCHEME = 'plmr://';
 const BLOG_PATH = '/blog/';
-const WEB_ADDRESS = /^https?:\/\//;
 
 export type LinkPressHandler = (event?: GestureResponderEvent) => void;
 
@@ -152,7 +152,7 @@ function LinkComponent(props: LinkProps) {
           showNotFound(stateNavigator, logger, error);
         }
         if (target) navigateOrNotFound(target.key, target.data);
-      } else if (web || !WEB_ADDRESS.test(href)) {
+      } else if (web || !isWebAddress(href)) {
         openWithSystem(href);
       } else {
         navigateOrNotFound(WEB_VIEW_ROUTE_KEY, { uri: href, hideNavigation: true });
