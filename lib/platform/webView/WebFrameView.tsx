@@ -105,7 +105,7 @@ export function WebFrameView({
       navigation(uri ?? (isHtml ? 'about:srcdoc' : 'about:blank'), true),
     );
     if (posted && uri !== null) postInto(frameName, uri, body);
-  }, [sourceKey, uri, posted, body, frameName]);
+  }, [sourceKey, uri, isHtml, posted, body, frameName]);
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
