@@ -1,14 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { openSession } from './fixtureSession';
+import { expect, test } from './fixtures';
 
 const AB_PAGE = '/o-quick-fox-ran-over-my-lawns/ab-test';
 
 test('a tester saves an A/B override and the next start allocates it', async ({ page }) => {
-  await openSession(page);
-  await page.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-
   await page.goto(AB_PAGE);
   await expect(page.getByText('0 existing overrides')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Your account allocated on 2 AB Test')).toBeVisible();
@@ -29,5 +23,4 @@ test('a tester saves an A/B override and the next start allocates it', async ({ 
   // Listed as an existing override and as the account's allocation, "tambah" instead of "beli".
   await expect(page.getByText('product-card / add-button-label / tambah')).toHaveCount(2);
   await expect(page.getByText('product-card / add-button-label / beli')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });

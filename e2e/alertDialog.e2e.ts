@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { openSession } from './fixtureSession';
-import { watchPage } from './watchPage';
+import { expect, test } from './fixtures';
+
+// A first visit: the onboarding has not been shown.
+test.use({ onboarded: false });
 
 const FETCH_ERROR =
   'Terjadi gangguan pada sistem kami. Yuk refresh atau tutup dan buka kembali aplikasi Pelumora.';
@@ -11,15 +12,14 @@ for (const viewport of [
 ]) {
   test(`a failed start shows the app's own alert, whose "Coba Lagi" starts the app (${viewport.width}×${viewport.height})`, async ({
     page,
+    browserDialogs,
   }) => {
     await page.setViewportSize(viewport);
-    await openSession(page);
     // The start's one prefetch fails; the retry finds the back end answering again.
     const fault = await page.request.post('/__fixture/faults', {
       data: { path: '/v2/prefetch', kind: 'http-502-html', times: 1 },
     });
     expect(fault.ok()).toBe(true);
-    const { browserDialogs, errors } = watchPage(page);
 
     await page.goto('/');
 
@@ -40,6 +40,5 @@ for (const viewport of [
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId(/^MAIN_CONTAINER-/).first()).toBeVisible({ timeout: 15_000 });
     expect(browserDialogs).toEqual([]);
-    expect(errors).toEqual([]);
   });
 }

@@ -1,11 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { openSession } from './fixtureSession';
+import { expect, test } from './fixtures';
+
+// A first visit: the onboarding has not been shown.
+test.use({ onboarded: false });
 
 test('the app mounts in the browser with its platform settings', async ({ page }) => {
-  await openSession(page);
-
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
 
   await expect(page.getByTestId('NAVIGATION_ROOT')).toBeVisible();
@@ -14,5 +12,4 @@ test('the app mounts in the browser with its platform settings', async ({ page }
     (await page.locator('#plmr-platform-settings').textContent()) ?? '{}',
   ) as { os?: string; releaseStage?: string };
   expect(settings).toMatchObject({ os: 'android', releaseStage: 'development' });
-  expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { openSession } from './fixtureSession';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const GREEN = 'rgb(71, 176, 74)';
 
@@ -25,9 +25,6 @@ function currentDot(slider: Locator): Promise<number> {
 test('a button opens a bottom sheet that closes from its backdrop, and the slider steps by itself', async ({
   page,
 }) => {
-  await openSession(page);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/e2e/harness/designSystem.html');
 
   await page.getByTestId('PMDLS-ACTIONBUTTON-open-sheet').click();
@@ -58,5 +55,4 @@ test('a button opens a bottom sheet that closes from its backdrop, and the slide
       { intervals: [100] },
     )
     .toBe(3);
-  expect(errors).toEqual([]);
 });

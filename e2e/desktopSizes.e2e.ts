@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from './appTest';
+import { expect, test } from './fixtures';
 
 const WINDOW = { width: 1280, height: 800 };
 

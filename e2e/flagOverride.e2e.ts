@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openSession } from './fixtureSession';
+import { expect, test } from './fixtures';
 
 const FLAG_PAGE = '/o-quick-fox-ran-over-my-lawns/ff-override';
 const FLAG = 'www-internal-tracker';
@@ -7,11 +6,6 @@ const FLAG = 'www-internal-tracker';
 test('a tester turns a flag on from the flag page and finds it on after the reload', async ({
   page,
 }) => {
-  await openSession(page);
-  await page.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-
   await page.goto(FLAG_PAGE);
   const checkbox = page.getByTestId(`PMDLS-CHECKBOX-${FLAG}`);
   await expect(checkbox).toBeVisible({ timeout: 15_000 });
@@ -27,5 +21,4 @@ test('a tester turns a flag on from the flag page and finds it on after the relo
   await expect(page.getByTestId(`PMDLS-CHECKBOX-${FLAG}`).locator('input')).toHaveValue('true', {
     timeout: 15_000,
   });
-  expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
-import { openSession } from './fixtureSession';
+import type { ConsoleMessage, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // A 2×1 PNG, red and green.
 const PICTURE = Buffer.from(
@@ -28,9 +28,6 @@ const jakartaDate = (value: unknown) =>
 test('the showcase form stops on a failed rule, then submits every field, its date included', async ({
   page,
 }) => {
-  await openSession(page);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const warnings = collectWarnings(page);
   await page.goto('/e2e/harness/formKit.html');
 
@@ -65,15 +62,11 @@ test('the showcase form stops on a failed rule, then submits every field, its da
   // Reset returns the fields to their empty defaults.
   await form.getByTestId('PMDLS-ACTIONBUTTON-Reset').click();
   await expect(name).toHaveValue('');
-  expect(errors).toEqual([]);
 });
 
 test('a picked image file shows as the picture, and the language switch turns the texts to English', async ({
   page,
 }) => {
-  await openSession(page);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/e2e/harness/formKit.html');
 
   const picture = page.locator('img[src^="data:image/png;base64,"]');
@@ -97,5 +90,4 @@ test('a picked image file shows as the picture, and the language switch turns th
   await expect(page.getByText('Running on android')).toBeVisible();
   await expect(page.getByTestId('PMDLS-ACTIONBUTTON-Change to ID')).toBeVisible();
   await expect(page.getByTestId('PMDLS-ACTIONBUTTON-Go to Checkout')).toBeVisible();
-  expect(errors).toEqual([]);
 });

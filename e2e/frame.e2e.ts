@@ -1,15 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { openSession } from './fixtureSession';
-
-test.beforeEach(async ({ page }) => {
-  await openSession(page);
-});
+import { expect, test } from './fixtures';
 
 test('a page draws in the phone frame with its header and the configured bottom navigation', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/e2e/harness/frame.html');
 
   const home = page.getByTestId('MAIN_CONTAINER-home');
@@ -28,7 +21,6 @@ test('a page draws in the phone frame with its header and the configured bottom 
   const transaction = page.getByTestId('MAIN_CONTAINER-transaction');
   await expect(transaction.getByTestId('APP_HEADER')).toContainText('Transaksi');
   await expect(transaction.getByTestId('tab-text')).toHaveText('Halaman Transaksi');
-  expect(errors).toEqual([]);
 });
 
 test('a modal and a toast raised through the store show over the page', async ({ page }) => {

@@ -1,18 +1,15 @@
-import { expect, test, type Request } from '@playwright/test';
-import { openSession } from './fixtureSession';
+import type { Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('two queries issued together travel in one batched POST and both answers render', async ({
   page,
 }) => {
-  await openSession(page);
   const posts: Request[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/graphql') {
       posts.push(request);
     }
   });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/e2e/harness/graphql.html');
 
@@ -35,5 +32,4 @@ test('two queries issued together travel in one batched POST and both answers re
     'HarnessProduct',
   ]);
   expect(await post.allHeaders()).toMatchObject({ 'x-plmr-tenant': 'pelumora' });
-  expect(errors).toEqual([]);
 });

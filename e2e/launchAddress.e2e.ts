@@ -1,16 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openSession } from './fixtureSession';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
-
-async function launchAt(page: Page, address: string): Promise<string[]> {
-  await openSession(page);
-  await page.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(address);
-  return errors;
-}
 
 test.describe('launch addresses', () => {
   for (const [address, key] of [
@@ -18,9 +9,8 @@ test.describe('launch addresses', () => {
     ['/product/apel-100%25', 'product-detail'],
   ] as const) {
     test(`${address}, holding an encoded percent sign, opens its page`, async ({ page }) => {
-      const errors = await launchAt(page, address);
+      await page.goto(address);
       await expect(page.getByTestId(`MAIN_CONTAINER-${key}`)).toBeVisible(FIRST_PAGE_TIMEOUT);
-      expect(errors).toEqual([]);
     });
   }
 
@@ -28,15 +18,14 @@ test.describe('launch addresses', () => {
     test(`${address}, which the router cannot parse, opens the broken-link page`, async ({
       page,
     }) => {
-      const errors = await launchAt(page, address);
+      await page.goto(address);
       await expect(page.getByTestId('BROKEN_LINK')).toBeVisible(FIRST_PAGE_TIMEOUT);
-      expect(errors).toEqual([]);
     });
   }
 
   for (const address of ['/loading', '/error']) {
     test(`${address} is no page of the app: the not-found page shows`, async ({ page }) => {
-      await launchAt(page, address);
+      await page.goto(address);
       await expect(page.getByTestId('MAIN_CONTAINER-default')).toBeVisible(FIRST_PAGE_TIMEOUT);
       await expect(
         page.getByTestId('MAIN_CONTAINER-default').getByTestId('ROUTE_NOT_FOUND'),
@@ -63,7 +52,7 @@ test.describe('signed out at a page for signed-in viewers', () => {
   ] as const) {
     for (const [press, goBack] of Object.entries(backPresses)) {
       test(`${name} shows account, and ${press} shows home`, async ({ page }) => {
-        const errors = await launchAt(page, address);
+        await page.goto(address);
         await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeVisible(FIRST_PAGE_TIMEOUT);
         await expect(page).toHaveURL(/\/account$/);
         await expect(page.getByTestId('FIRST_BOOT_LOADING_VIEW')).toBeHidden();
@@ -76,8 +65,23 @@ test.describe('signed out at a page for signed-in viewers', () => {
         // Nothing sends the viewer back to account once home shows.
         await page.waitForTimeout(500);
         await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
-        expect(errors).toEqual([]);
       });
     }
   }
+});
+
+test('signed in, an authenticated page opens above home, and back shows home', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('user-1001');
+  await page.goto('/checkout');
+  await expect(page.getByTestId('MAIN_CONTAINER-checkout')).toBeVisible(FIRST_PAGE_TIMEOUT);
+  await expect(page).toHaveURL(/\/checkout$/);
+  await expect(page.getByTestId('MAIN_CONTAINER-account')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toMatch(/^ey/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
 });

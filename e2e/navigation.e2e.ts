@@ -1,12 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { openSession } from './fixtureSession';
+import { expect, test } from './fixtures';
 
 test('the running app follows a tab link to another route and comes back', async ({ page }) => {
-  await openSession(page);
-  await page.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-
   await page.goto('/');
   await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible({ timeout: 15_000 });
   // The loading state the app waited in is no step of the browser's history.
@@ -21,15 +15,11 @@ test('the running app follows a tab link to another route and comes back', async
   await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
   // The stack keeps a page left through the browser's history hidden, for a forward step.
   await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeHidden();
-  expect(errors).toEqual([]);
 });
 
 test('a page opened by its link has home under it in the browser’s history too', async ({
   page,
 }) => {
-  await openSession(page);
-  await page.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
-
   await page.goto('/product/bayam');
   await expect(page.getByTestId('MAIN_CONTAINER-product-detail')).toBeVisible({ timeout: 15_000 });
   await page.goBack();
@@ -39,9 +29,6 @@ test('a page opened by its link has home under it in the browser’s history too
 });
 
 test('a launch address that cannot be decoded opens the broken-link page', async ({ page }) => {
-  await openSession(page);
-  await page.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
-
   await page.goto('/produk/%E0%A4%A');
   await expect(page.getByTestId('BROKEN_LINK')).toBeVisible({ timeout: 15_000 });
 

@@ -1,16 +1,15 @@
-import { expect, test } from '@playwright/test';
-import { openSession } from './fixtureSession';
+import { expect, test } from './fixtures';
 
 interface BeaconsAnswer {
   beacons: Array<{ valid: boolean; beacon: { data: Record<string, unknown> } | null }>;
 }
 
+test.use({ sessionOptions: { flags: { 'www-internal-tracker': true } } });
+
 test('opening a page of the running app records its page view at the tracking pixel', async ({
   page,
 }) => {
-  await openSession(page, { flags: { 'www-internal-tracker': true } });
   // Onboarding already shown: the launch opens home.
-  await page.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
 
   await page.goto('/');
   await expect(page.getByTestId(/^MAIN_CONTAINER-/).first()).toBeVisible({ timeout: 15_000 });

@@ -1,11 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { openSession } from './fixtureSession';
+import { expect, test } from './fixtures';
+
+// A first visit: the onboarding has not been shown.
+test.use({ onboarded: false });
 
 test('the app starts against the back end and opens its first page', async ({ page }) => {
-  await openSession(page);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-
   await page.goto('/');
 
   await expect(
@@ -14,5 +12,4 @@ test('the app starts against the back end and opens its first page', async ({ pa
   const frame = page.getByTestId(/^MAIN_CONTAINER-/);
   await expect(frame.first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('NAVIGATION_ROOT')).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,12 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openSession } from './fixtureSession';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const firstPage = (page: Page) => page.getByTestId(/^MAIN_CONTAINER-/).first();
 
 test('the app starts when the browser blocks site storage', async ({ page }) => {
-  await openSession(page);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => {
     Object.defineProperty(window, 'localStorage', {
       get() {
@@ -16,12 +13,9 @@ test('the app starts when the browser blocks site storage', async ({ page }) => 
   });
   await page.goto('/');
   await expect(firstPage(page)).toBeVisible({ timeout: 15_000 });
-  expect(errors).toEqual([]);
 });
 
 test('an oversized launch address opens its page; the prefetch gets its path', async ({ page }) => {
-  await openSession(page);
-  await page.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
   const prefetches: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/v2/prefetch')) prefetches.push(request.url());

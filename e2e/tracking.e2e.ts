@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openSession } from './fixtureSession';
+import { expect, test } from './fixtures';
 
 interface BeaconsAnswer {
   beacons: Array<{
@@ -17,13 +16,10 @@ interface BeaconsAnswer {
 test('a page view tracked in the browser arrives at the fixture as one tracking pixel', async ({
   page,
 }) => {
-  await openSession(page);
   const pixels: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/v1/track.gif') pixels.push(request.url());
   });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/e2e/harness/tracking.html');
   await expect(page.getByTestId('status')).toHaveText('tracked');
@@ -46,5 +42,4 @@ test('a page view tracked in the browser arrives at the fixture as one tracking 
     },
   });
   expect(pixels).toHaveLength(1);
-  expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './appTest';
+import { expect, test } from './fixtures';
 
 interface DrawnFace {
   family: string;

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openSession } from './fixtureSession';
-import { watchPage } from './watchPage';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const OUTSIDE = 'https://luar.example';
 
@@ -15,21 +14,13 @@ const OUTSIDE_PAGE = `<!doctype html><html><body>
 const openWebView = (page: Page, uri: string) =>
   page.goto(`/generic-web-view?uri=${encodeURIComponent(uri)}&hideNavigation=true`);
 
-test.beforeEach(async ({ page }) => {
-  await openSession(page);
-  // Init scripts run in every frame too; only the app's own window is the app.
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('onBoardingShown', '1');
-  });
-});
-
 test('an outside page runs in the web view but cannot replace the app or open dialogs over it', async ({
   page,
+  browserDialogs,
 }) => {
   await page.route(`${OUTSIDE}/**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: OUTSIDE_PAGE }),
   );
-  const { browserDialogs, errors } = watchPage(page);
 
   await openWebView(page, `${OUTSIDE}/halaman`);
   const frame = page.frameLocator('iframe');
@@ -50,7 +41,6 @@ test('an outside page runs in the web view but cannot replace the app or open di
   expect(await outcome).toBe('refused');
   expect(new URL(page.url()).pathname).toBe('/generic-web-view');
   await expect(page.getByTestId('MAIN_CONTAINER-generic-web-view')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('an address that is no web page shows that it cannot be opened', async ({ page }) => {

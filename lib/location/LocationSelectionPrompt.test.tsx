@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FaultKind } from '@fixture/index';
 import { ModalComponentType } from '@lib/store';
 import { ModalWrapperView, PageSpinnerView, ToastView } from '@lib/shell';
-import {
-  renderOnShellRoute,
-  stopShellNavigators,
-} from '@lib/shell/navigation/renderOnShellRoute.fixture';
+import { renderWithApp, withPages } from '@test/harness';
 import type { UserLastAddress } from './GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG.graphql';
 import { LocationSelectionPrompt } from './LocationSelectionPrompt';
 import type { LocationDetail } from './QUERY_GET_LOCATION_DETAIL.graphql';
-
-afterEach(stopShellNavigators);
 
 const CONTINUE = 'PMDLS-ACTIONBUTTON-Lanjut';
 
@@ -68,14 +63,15 @@ const storedNorth = {
 };
 
 async function showPrompt(flags: Record<string, boolean> = {}) {
-  const harness = await renderOnShellRoute(
+  const harness = await renderWithApp(
     <>
       <ModalWrapperView />
       <PageSpinnerView />
       <ToastView />
     </>,
-    { initialState: storedNorth, flags, then: [['cart']] },
+    { initialState: storedNorth, flags, routes: withPages() },
   );
+  await harness.navigate('cart');
   act(() =>
     harness.store.getState().showModal({
       type: ModalComponentType.custom_action,

@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FaultKind } from '@fixture/index';
 import { ModalComponentType } from '@lib/store';
 import { ModalTestIds, ModalWrapperView, PageSpinnerView, ToastView } from '@lib/shell';
-import {
-  renderOnShellRoute,
-  stopShellNavigators,
-} from '@lib/shell/navigation/renderOnShellRoute.fixture';
+import { renderWithApp, withPages } from '@test/harness';
 import type { UserLastAddress } from './GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG.graphql';
 import { OutsideCoverageAreaPrompt } from './OutsideCoverageAreaPrompt';
-
-afterEach(stopShellNavigators);
 
 const USE_LAST_ADDRESS = 'PMDLS-ACTIONBUTTON-Gunakan Alamat Terakhir';
 const UNDERSTAND = 'PMDLS-ACTIONBUTTON-Mengerti';
@@ -34,14 +29,15 @@ const storedOutside = {
 };
 
 async function showPrompt(addressData: UserLastAddress | null) {
-  const harness = await renderOnShellRoute(
+  const harness = await renderWithApp(
     <>
       <ModalWrapperView />
       <PageSpinnerView />
       <ToastView />
     </>,
-    { initialState: storedOutside, then: [['cart']] },
+    { initialState: storedOutside, routes: withPages() },
   );
+  await harness.navigate('cart');
   act(() =>
     harness.store.getState().showModal({
       type: ModalComponentType.custom_action,

@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  renderOnShellRoute,
-  stackOf,
-  stopShellNavigators,
-} from '@lib/shell/navigation/renderOnShellRoute.fixture';
+import { describe, expect, it } from 'vitest';
+import { renderWithApp, withPages } from '@test/harness';
 import { SelectedLocationWidget } from './SelectedLocationWidget';
 
-afterEach(stopShellNavigators);
+const routes = withPages();
 
 describe('SelectedLocationWidget', () => {
   it('reads "Dikirim ke" and "Pilih Lokasi" with its pin and arrow', async () => {
-    const { container } = await renderOnShellRoute(<SelectedLocationWidget />);
+    const { container } = await renderWithApp(<SelectedLocationWidget />, { routes });
     expect(screen.getByText('Dikirim ke')).toBeTruthy();
     expect(screen.getByText('Pilih Lokasi')).toBeTruthy();
     const icons = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
@@ -25,11 +21,12 @@ describe('SelectedLocationWidget', () => {
     ['without a return path', undefined, {}],
     ['with the return path', '/exclusive/promo', { returnPath: '/exclusive/promo' }],
   ])('a tap opens the map picker %s', async (_case, returnPath, data) => {
-    const { navigator } = await renderOnShellRoute(
+    const { navigator, stack } = await renderWithApp(
       <SelectedLocationWidget returnPath={returnPath} />,
+      { routes },
     );
     fireEvent.click(screen.getByRole('link'));
-    expect(stackOf(navigator)).toEqual(['home', 'geolocation-location-picker-map']);
+    expect(stack()).toEqual(['home', 'geolocation-location-picker-map']);
     expect(navigator.stateContext.data).toEqual(data);
   });
 });

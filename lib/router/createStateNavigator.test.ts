@@ -1,16 +1,16 @@
 import { HTML5HistoryManager, type StateNavigator } from 'navigation';
 import { describe, expect, it } from 'vitest';
+import { appRoutes, stackOf } from '@test/harness';
 import {
   createStateNavigator,
   enterShellState,
   SHELL_STATE_DEFINITIONS,
 } from './createStateNavigator';
-import { testRoutes } from './testRoutes.fixture';
 
 function createNavigator(): StateNavigator {
   const history = new HTML5HistoryManager();
   history.disabled = true;
-  return createStateNavigator([...testRoutes, ...SHELL_STATE_DEFINITIONS], history);
+  return createStateNavigator([...appRoutes, ...SHELL_STATE_DEFINITIONS], history);
 }
 
 type Step = [key: string, data?: Record<string, unknown>];
@@ -19,11 +19,6 @@ function walk(steps: Step[]): StateNavigator {
   const navigator = createNavigator();
   for (const [key, data] of steps) navigator.navigate(key, data);
   return navigator;
-}
-
-function stackOf(navigator: StateNavigator): string[] {
-  const { crumbs, state } = navigator.stateContext;
-  return [...crumbs.map((crumb) => crumb.state.key), state.key];
 }
 
 describe('createStateNavigator: URLs', () => {
@@ -116,7 +111,7 @@ describe('createStateNavigator: states', () => {
 
   it('keeps the page on its state and hands it to the scene renderer; the shell states have none', () => {
     const navigator = createNavigator();
-    const search = testRoutes.find((route) => route.key === 'search');
+    const search = appRoutes.find((route) => route.key === 'search');
     expect(navigator.states.search.handler).toBe(search?.handler);
     expect(navigator.states.search.renderScene({})).toBe(search?.handler);
     expect(navigator.states.loading.renderScene({})).toBeNull();

@@ -3,12 +3,26 @@ import type { State, StateNavigator } from 'navigation';
 import { NavigationHandler } from 'navigation-react';
 import { NavigationStack, useNavigated } from 'navigation-react-mobile';
 import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+import { appRoutes } from '@test/harness';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS } from './createStateNavigator';
-import { testRoutes } from './testRoutes.fixture';
 import { useCreateDerivedStateNavigator } from './useCreateDerivedStateNavigator';
 import { type RouterContext, useRouter } from './useRouter';
 import { useSafeNavigateBack } from './useSafeNavigateBack';
+
+/** Shows what the router hands the page. */
+function RoutePage() {
+  const { state, historyEntry, oldState } = useRouter();
+  return (
+    <Text testID={`page-${state.key}`}>
+      {`${state.key} ${historyEntry.path} from:${oldState?.key ?? '-'}`}
+    </Text>
+  );
+}
+
+// The app's routes, every page showing what the router hands it.
+const routes = appRoutes.map((row) => ({ ...row, handler: RoutePage }));
 
 // What each scene's hooks saw, by route key.
 let seen: Record<string, { router: RouterContext; back: (steps: number) => void }> = {};
@@ -47,7 +61,7 @@ function shown(testId: string): boolean {
 
 function openApp(url: string): StateNavigator {
   window.history.replaceState(null, '', url);
-  navigator = createStateNavigator([...testRoutes, ...SHELL_STATE_DEFINITIONS]);
+  navigator = createStateNavigator([...routes, ...SHELL_STATE_DEFINITIONS]);
   const app = navigator;
   render(
     <NavigationHandler stateNavigator={app}>

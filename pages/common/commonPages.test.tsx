@@ -1,9 +1,33 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { t } from '@lib/i18n';
-import { frameTitle, openOnRoute, pressOnTop, stopRouteNavigators } from './openOnRoute.fixture';
+import { renderRoute, type RouteHarness } from '@test/harness';
 
-afterEach(stopRouteNavigators);
+/** The frame of the page on top. */
+const topFrame = (app: RouteHarness) =>
+  screen.getByTestId(`MAIN_CONTAINER-${app.navigator.stateContext.state.key}`);
+
+/** The top frame's "title|nav:shown" line. */
+function frameTitle(app: RouteHarness): string {
+  const frame = topFrame(app);
+  const title = within(frame).queryByTestId('APP_HEADER')?.textContent ?? '';
+  const shown = within(frame).getByTestId('APP_NAVIGATION').childElementCount > 0;
+  return `${title}|nav:${shown ? 'shown' : 'hidden'}`;
+}
+
+const exactly = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+
+/**
+ * Presses the top page's button labelled `label` (buttons title-case their labels) and lets the
+ * navigation it starts settle.
+ */
+async function pressOnTop(app: RouteHarness, label: string): Promise<void> {
+  const button = await within(topFrame(app)).findByText(exactly(label));
+  await act(async () => {
+    button.click();
+  });
+}
 
 const webViewLink = (data: Record<string, string>) =>
   `/generic-web-view?${Object.entries(data)
@@ -15,10 +39,10 @@ describe('FourOhFour', () => {
     ['a path no route fits', '/no/such/page?utm_source=wa'],
     ['a route whose page is not built yet', '/cart'],
   ])('shows the not-found view for %s, naming its path', async (_case, url) => {
-    await openOnRoute(url);
+    const app = await renderRoute(url);
     const title = t('PAGE_ERROR_404_TITLE');
-    expect(frameTitle()).toBe(`${title}|nav:shown`);
-    expect(screen.getByTestId('ROUTE_NOT_FOUND').textContent).toContain(
+    expect(frameTitle(app)).toBe(`${title}|nav:shown`);
+    expect((await within(topFrame(app)).findByTestId('ROUTE_NOT_FOUND')).textContent).toContain(
       title + t('PAGE_ERROR_404_DESCRIPTION', { page_path: url }),
     );
   });
@@ -29,8 +53,8 @@ describe('FourOhFour', () => {
     ['an encoded percent sign', '/no/such?q=50%25', '/no/such?q=50%'],
     ['escapes in the path itself', '/produk/apel%20merah', '/produk/apel merah'],
   ])('shows the characters of a path with %s, not its escapes', async (_case, url, shown) => {
-    await openOnRoute(url);
-    expect(screen.getByTestId('ROUTE_NOT_FOUND').textContent).toContain(
+    const app = await renderRoute(url);
+    expect((await within(topFrame(app)).findByTestId('ROUTE_NOT_FOUND')).textContent).toContain(
       t('PAGE_ERROR_404_DESCRIPTION', { page_path: shown }),
     );
   });
@@ -39,25 +63,25 @@ describe('FourOhFour', () => {
     ['STRING_GENERIC_HOME', 'home'],
     ['STRING_GENERIC_SEARCH_PRODUCT', 'search'],
   ])('its %s button starts a fresh history at %s', async (label, routeKey) => {
-    const navigator = await openOnRoute('/cart');
-    act(() => navigator.navigate('default', { x: 404 }));
-    expect(navigator.stateContext.crumbs).not.toHaveLength(0);
-    await pressOnTop(t(label));
-    await waitFor(() => expect(navigator.stateContext.state.key).toBe(routeKey));
-    expect(navigator.stateContext.crumbs).toHaveLength(0);
+    const app = await renderRoute('/cart');
+    await app.navigate('default', { x: 404 });
+    expect(app.stack()).toEqual(['home', 'cart', 'default']);
+    await pressOnTop(app, t(label));
+    await waitFor(() => expect(app.stack()).toEqual([routeKey]));
   });
 });
 
 describe('BrokenLinkPage', () => {
   it('tells the link is broken and its button leaves home alone in the history', async () => {
-    const navigator = await openOnRoute('/cart');
-    act(() => navigator.navigate('broken-link'));
-    await waitFor(() => expect(frameTitle()).toBe(`${t('PAGE_BROKEN_LINK_TITLE')}|nav:shown`));
-    expect(screen.getByTestId('BROKEN_LINK').textContent).toContain(t('PAGE_BROKEN_LINK_DESC'));
+    const app = await renderRoute('/cart');
+    await app.navigate('broken-link');
+    expect(frameTitle(app)).toBe(`${t('PAGE_BROKEN_LINK_TITLE')}|nav:shown`);
+    expect((await within(topFrame(app)).findByTestId('BROKEN_LINK')).textContent).toContain(
+      t('PAGE_BROKEN_LINK_DESC'),
+    );
 
-    await pressOnTop(t('STRING_GENERIC_BACK_TO_HOME'));
-    await waitFor(() => expect(navigator.stateContext.state.key).toBe('home'));
-    expect(navigator.stateContext.crumbs).toHaveLength(0);
+    await pressOnTop(app, t('STRING_GENERIC_BACK_TO_HOME'));
+    await waitFor(() => expect(app.stack()).toEqual(['home']));
   });
 });
 
@@ -82,8 +106,8 @@ describe('GenericWebViewPage', () => {
       null,
     ],
   ])('shows %s', async (_case, data, title, src) => {
-    await openOnRoute(webViewLink(data));
-    expect(frameTitle()).toBe(title);
+    const app = await renderRoute(webViewLink(data));
+    expect(frameTitle(app)).toBe(title);
     expect(document.querySelector('iframe')?.getAttribute('src') ?? null).toBe(src);
   });
 });

@@ -1,6 +1,7 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import type { State, StateNavigator } from 'navigation';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS, type StateDefinition } from '@lib/router';
+import { ROUTE_TRANSITION_TITLE } from '@lib/shell/routing';
 import { onHarnessCleanup } from './harnessCleanup';
 
 /** What a render over a route table adds to the harness. */
@@ -30,12 +31,25 @@ export function createRouteNavigator(routes: readonly StateDefinition[]): StateN
 
 type Loadable = { load?: () => Promise<unknown> };
 
-/** Lets the current page's lazily loaded code arrive and draw; a failed load is the page's to show. */
+/**
+ * Lets the current page's lazily loaded code arrive and draw: the scene leaves its route transition
+ * (a failed load is the page's boundary to show).
+ */
 export async function settlePage(navigator: StateNavigator): Promise<void> {
+  const state = navigator.stateContext.state as (State & { handler?: Loadable }) | null;
+  const load = state?.handler?.load;
+  if (!state || typeof load !== 'function') return;
   await act(async () => {
-    const state = navigator.stateContext.state as (State & { handler?: Loadable }) | null;
-    const load = state?.handler?.load;
-    if (typeof load === 'function') await load().catch(() => undefined);
+    await load().catch(() => undefined);
+  });
+  // The stack mounts a scene on an animation frame, outside act: its retry comes a task later.
+  await waitFor(() => {
+    const frame = [...document.querySelectorAll(`[data-testid="MAIN_CONTAINER-${state.key}"]`)].at(
+      -1,
+    );
+    if (frame && within(frame as HTMLElement).queryByText(ROUTE_TRANSITION_TITLE)) {
+      throw new Error(`the page of ${state.key} has not arrived yet`);
+    }
   });
 }
 

@@ -1,23 +1,33 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '@test/harness';
+import { describe, expect, it, vi } from 'vitest';
+import { renderRoute, renderWithApp, withPages } from '@test/harness';
 import { AppView } from './AppView';
 import { RENDER_ERROR_NAME } from '@lib/ui/errorBoundary';
-import { renderFrame, stackOf, stopFrameNavigators } from './renderFrame.fixture';
 
-afterEach(stopFrameNavigators);
+function BrokenPage(): never {
+  throw new Error('halaman rusak');
+}
 
-/** React reports each caught error on the console too; silenced once the harness's spy exists. */
+const routes = withPages({
+  home: () => <AppView title="Beranda" />,
+  framed: () => <AppView title="Halaman" />,
+  broken: BrokenPage,
+});
+
+/** Opens `url` alone: no page under it. */
+const openAlone = (url: string) => renderRoute(url, { routes, alone: true });
+
+/** React reports each caught error on the console too; the harness leaves a spied level alone. */
 function quietConsole(): void {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 }
 
 async function openBroken(then: string[] = []) {
-  const app = await renderFrame('/');
+  const app = await openAlone('/');
   quietConsole();
-  act(() => app.navigator.navigate('broken'));
-  for (const key of then) act(() => app.navigator.navigate(key));
+  await app.navigate('broken');
+  for (const key of then) await app.navigate(key);
   return app;
 }
 
@@ -47,38 +57,38 @@ describe('AppViewProvider', () => {
   });
 
   it('keeps the fallback under pages opened above it; a new scene of the page gets a fresh boundary', async () => {
-    const { navigator, logger } = await openBroken(['framed']);
-    act(() => navigator.navigateBack(1));
+    const app = await openBroken(['framed']);
+    await app.back();
 
     expect(screen.getAllByText(FAILED_TITLE).length).toBeGreaterThan(0);
-    expect(logger.fake.callsOf('error')).toHaveLength(1);
+    expect(app.logger.fake.callsOf('error')).toHaveLength(1);
 
-    act(() => navigator.navigate('home'));
-    act(() => navigator.navigate('broken'));
-    expect(logger.fake.callsOf('error')).toHaveLength(2);
+    await app.navigate('home');
+    await app.navigate('broken');
+    expect(app.logger.fake.callsOf('error')).toHaveLength(2);
   });
 
   it('opens home in place of the failed page from its button', async () => {
-    const { navigator } = await renderFrame('/broken');
     quietConsole();
+    const { stack } = await openAlone('/broken');
     const frame = screen.getByTestId('MAIN_CONTAINER-broken');
     const entries = window.history.length;
 
     fireEvent.click(await within(frame).findByText(/^kembali ke beranda$/i));
 
-    expect(stackOf(navigator)).toEqual(['home']);
+    expect(stack()).toEqual(['home']);
     expect(window.location.pathname).toBe('/');
     expect(window.history.length).toBe(entries);
   });
 
   it('goes back safely from its back arrow: home in place of the only page', async () => {
-    const app = await renderFrame('/broken');
     quietConsole();
+    const app = await openAlone('/broken');
     const header = within(screen.getByTestId('MAIN_CONTAINER-broken')).getByTestId('APP_HEADER');
 
     // The back control is the header's one focusable element.
     fireEvent.click(header.querySelector('[tabindex="0"]')!);
 
-    expect(stackOf(app.navigator)).toEqual(['home']);
+    expect(app.stack()).toEqual(['home']);
   });
 });

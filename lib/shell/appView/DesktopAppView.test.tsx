@@ -1,22 +1,32 @@
 import { screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { renderRoute, withPages } from '@test/harness';
+import { AppView } from './AppView';
 import type { AppViewProps } from './AppViewProps';
 import { DesktopAppView } from './DesktopAppView';
-import { framed, renderFrame, stopFrameNavigators } from './renderFrame.fixture';
 
-afterEach(() => {
-  stopFrameNavigators();
-  framed.props = {};
-});
+/** Opens the page "framed", alone in the desktop frame, which hands its frame `props`. */
+function openFramed(props: AppViewProps) {
+  const FramedPage = () => (
+    <AppView {...props}>
+      <Text testID="page-body">isi halaman</Text>
+    </AppView>
+  );
+  return renderRoute('/framed', {
+    os: 'web',
+    shell: DesktopAppView,
+    routes: withPages({ framed: FramedPage }),
+    alone: true,
+  });
+}
 
 const customHeader = <Text testID="custom-header">kepala sendiri</Text>;
 const customNavigation = <Text testID="custom-navigation">navigasi sendiri</Text>;
 
 describe('DesktopAppView', () => {
   it('draws header, side navigation and the content at once', async () => {
-    framed.props = { title: 'Judul Uji' };
-    await renderFrame('/framed', { os: 'web', shell: DesktopAppView });
+    await openFramed({ title: 'Judul Uji' });
 
     const frame = screen.getByTestId('MAIN_CONTAINER-framed');
     expect(within(within(frame).getByTestId('APP_HEADER')).getByText('Judul Uji')).toBeTruthy();
@@ -32,8 +42,7 @@ describe('DesktopAppView', () => {
     },
     { name: 'a custom header', props: { customHeader }, top: '48px' },
   ])('with $name places the navigation column at $top', async ({ props, top }) => {
-    framed.props = { ...props, customNavigation };
-    await renderFrame('/framed', { os: 'web', shell: DesktopAppView });
+    await openFramed({ ...props, customNavigation });
 
     expect(screen.queryByTestId('APP_HEADER') !== null).toBe(!props.hideHeader);
     expect(screen.queryByTestId('custom-header') !== null).toBe(!props.hideHeader);
@@ -44,8 +53,7 @@ describe('DesktopAppView', () => {
   });
 
   it('draws no navigation column when hideNavigation wins over a custom navigation', async () => {
-    framed.props = { hideNavigation: true, customNavigation };
-    await renderFrame('/framed', { os: 'web', shell: DesktopAppView });
+    await openFramed({ hideNavigation: true, customNavigation });
 
     expect(screen.queryByTestId('custom-navigation')).toBeNull();
     expect(screen.queryByTestId('APP_NAVIGATION')).toBeNull();

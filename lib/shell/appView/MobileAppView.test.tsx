@@ -2,14 +2,27 @@ import { act, screen, within } from '@testing-library/react';
 import { StatusBar, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OSName } from '@lib/platform';
+import { renderRoute, withPages, type RenderRouteOptions } from '@test/harness';
+import { AppView } from './AppView';
 import type { AppViewProps } from './AppViewProps';
-import { framed, renderFrame, stopFrameNavigators } from './renderFrame.fixture';
 
 afterEach(() => {
-  stopFrameNavigators();
-  framed.props = {};
   delete (window as { plmrPostMessage?: unknown }).plmrPostMessage;
 });
+
+/** Opens the page "framed", alone, which hands its frame `props`. */
+function openFramed(props: AppViewProps, options: RenderRouteOptions = {}) {
+  const FramedPage = () => (
+    <AppView {...props}>
+      <Text testID="page-body">isi halaman</Text>
+    </AppView>
+  );
+  return renderRoute('/framed', {
+    ...options,
+    routes: withPages({ framed: FramedPage }),
+    alone: true,
+  });
+}
 
 const customHeader = <Text testID="custom-header">kepala sendiri</Text>;
 const customNavigation = <Text testID="custom-navigation">navigasi sendiri</Text>;
@@ -21,11 +34,10 @@ function layerOf(outer: HTMLElement, element: HTMLElement): number {
 
 describe('MobileAppView', () => {
   it('stacks the overlays, navigation, content and header in the frame of the route', async () => {
-    framed.props = {
+    const { store } = await openFramed({
       title: 'Judul Uji',
       contentContainerStyle: { backgroundColor: 'rgb(1, 2, 3)' },
-    };
-    const { store } = await renderFrame('/framed');
+    });
 
     const outer = screen.getByTestId('MAIN_CONTAINER-framed');
     expect(getComputedStyle(outer).backgroundColor).toBe('rgb(1, 2, 3)');
@@ -78,8 +90,7 @@ describe('MobileAppView', () => {
       navigation: 'empty',
     },
   ])('fills the slots for $name', async ({ props, header, navigation }) => {
-    framed.props = { title: 'Judul Uji', ...props };
-    await renderFrame('/framed');
+    await openFramed({ title: 'Judul Uji', ...props });
 
     const headerSlot = screen.queryByTestId('APP_HEADER');
     if (header === null) expect(headerSlot).toBeNull();
@@ -103,8 +114,7 @@ describe('MobileAppView', () => {
     'inside a host page with the web bridge on $os, embedded is $embedded',
     async ({ os, embedded }) => {
       (window as { plmrPostMessage?: unknown }).plmrPostMessage = () => {};
-      framed.props = { title: 'Judul Uji', customHeader, customNavigation };
-      await renderFrame('/framed', { os });
+      await openFramed({ title: 'Judul Uji', customHeader, customNavigation }, { os });
 
       expect(screen.queryByTestId('APP_HEADER') === null).toBe(embedded);
       expect(screen.queryByTestId('custom-header') === null).toBe(embedded);
@@ -119,8 +129,7 @@ describe('MobileAppView', () => {
     { os: 'android', tint: 'light-content', calls: [] },
   ])('sets the status bar on $os to $calls', async ({ os, tint, calls }) => {
     const setBarStyle = vi.spyOn(StatusBar, 'setBarStyle');
-    framed.props = { statusBarTintStyle: tint };
-    await renderFrame('/framed', { os });
+    await openFramed({ statusBarTintStyle: tint }, { os });
 
     expect([...new Set(setBarStyle.mock.calls.map(([style]) => style))]).toEqual(calls);
     setBarStyle.mockRestore();

@@ -1,22 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { OSName } from '@lib/platform';
 import { HeadingLevel } from '@lib/ui/typography';
-import {
-  renderOnShellRoute,
-  stackOf,
-  stopShellNavigators,
-  type ShellRouteOptions,
-} from '../navigation/renderOnShellRoute.fixture';
+import { renderWithApp, withPages, type RenderWithAppOptions } from '@test/harness';
 import { TitlePosition } from '@lib/ui/headers';
 import { DefaultHeader, type DefaultHeaderProps } from './DefaultHeader';
 
-afterEach(stopShellNavigators);
-
 const TITLE = 'Keranjang Belanja';
 
-async function renderHeader(props: DefaultHeaderProps = {}, options: ShellRouteOptions = {}) {
-  const app = await renderOnShellRoute(<DefaultHeader title={TITLE} {...props} />, options);
+type HeaderOptions = RenderWithAppOptions & {
+  /** Pages opened on top of `url`, so the page has a crumb trail. */
+  then?: Array<[string, Record<string, unknown>?]>;
+};
+
+async function renderHeader(props: DefaultHeaderProps = {}, options: HeaderOptions = {}) {
+  const { then = [], ...appOptions } = options;
+  const app = await renderWithApp(<DefaultHeader title={TITLE} {...props} />, {
+    ...appOptions,
+    routes: withPages(),
+  });
+  for (const [key, data] of then) await app.navigate(key, data);
   const heading = screen.getByText(TITLE);
   return {
     ...app,
@@ -26,7 +29,7 @@ async function renderHeader(props: DefaultHeaderProps = {}, options: ShellRouteO
 }
 
 describe('DefaultHeader back rules', () => {
-  it.each<[string, DefaultHeaderProps, ShellRouteOptions, string[]]>([
+  it.each<[string, DefaultHeaderProps, HeaderOptions, string[]]>([
     ['goes one page back', {}, { url: '/search', then: [['cart']] }, ['search']],
     ['opens home in place of the only page', {}, { url: '/product/apel' }, ['home']],
     [
@@ -36,40 +39,43 @@ describe('DefaultHeader back rules', () => {
       ['home'],
     ],
   ])('%s', async (_case, props, options, stack) => {
-    const { back, navigator } = await renderHeader(props, options);
-    fireEvent.click(back as HTMLElement);
-    expect(stackOf(navigator)).toEqual(stack);
+    const app = await renderHeader(props, options);
+    fireEvent.click(app.back as HTMLElement);
+    expect(app.stack()).toEqual(stack);
   });
 
   it('drops the pages below with navigateBackToHome rather than stepping back', async () => {
-    const { back, navigator } = await renderHeader(
+    const { back, navigator, stack } = await renderHeader(
       { navigateBackToHome: true },
       { url: '/search', then: [['cart'], ['product-detail', { slug: 'apel' }]] },
     );
     fireEvent.click(back as HTMLElement);
-    expect(stackOf(navigator)).toEqual(['home']);
+    expect(stack()).toEqual(['home']);
     expect(navigator.canNavigateBack(1)).toBe(false);
   });
 
   it('on home, navigateBackToHome is a plain back control that replaces the entry', async () => {
-    const { back, navigator } = await renderHeader({ navigateBackToHome: true }, { url: '/' });
+    const { back, navigator, stack } = await renderHeader(
+      { navigateBackToHome: true },
+      { url: '/' },
+    );
     const addHistory = vi.spyOn(navigator.historyManager, 'addHistory');
     fireEvent.click(back as HTMLElement);
-    expect(stackOf(navigator)).toEqual(['home']);
+    expect(stack()).toEqual(['home']);
     // A link to home would add an entry; the safe back puts home in place of the current one.
     expect(addHistory.mock.calls.map(([url, replace]) => [url, replace])).toEqual([['/', true]]);
   });
 
   it('with onBack, a tap only calls it', async () => {
     const onBack = vi.fn();
-    const { navigator, container } = await renderHeader(
+    const { stack, container } = await renderHeader(
       { onBack, navigateBackToHome: true },
       { url: '/search', then: [['cart']] },
     );
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.click(container.querySelector('img') as HTMLElement);
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(stackOf(navigator)).toEqual(['search', 'cart']);
+    expect(stack()).toEqual(['search', 'cart']);
   });
 });
 
@@ -92,7 +98,7 @@ describe('DefaultHeader layout', () => {
   });
 
   it('centres the title over the whole bar and keeps the back arrow tappable', async () => {
-    const { heading, back, navigator } = await renderHeader(
+    const { heading, back, stack } = await renderHeader(
       { titlePosition: TitlePosition.center },
       { url: '/search', then: [['cart']] },
     );
@@ -108,7 +114,7 @@ describe('DefaultHeader layout', () => {
       Node.DOCUMENT_POSITION_FOLLOWING,
     );
     fireEvent.click(back as HTMLElement);
-    expect(stackOf(navigator)).toEqual(['search']);
+    expect(stack()).toEqual(['search']);
   });
 
   it.each<[OSName, string, string]>([

@@ -1,17 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LegacyEventType } from '@lib/tracking';
-import {
-  renderOnShellRoute,
-  stackOf,
-  stopShellNavigators,
-} from '../navigation/renderOnShellRoute.fixture';
+import { renderWithApp, withPages } from '@test/harness';
 import { DesktopLocationPickerHeader } from './DesktopLocationPickerHeader';
 
-afterEach(stopShellNavigators);
-
 const renderDesktopHeader = () =>
-  renderOnShellRoute(<DesktopLocationPickerHeader />, { os: 'web', url: '/' });
+  renderWithApp(<DesktopLocationPickerHeader />, { os: 'web', url: '/', routes: withPages() });
 
 describe('DesktopLocationPickerHeader', () => {
   it('links the logo, the location bar, search and inbox, in this order', async () => {
@@ -19,7 +13,7 @@ describe('DesktopLocationPickerHeader', () => {
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.getAttribute('href'))).toEqual([
       '/?ref=logo',
-      '/geolocation/map',
+      '/location-picker',
       '/search?section_source=home_desktop_location_picker_header_ic_search',
       '/inbox',
     ]);
@@ -30,9 +24,9 @@ describe('DesktopLocationPickerHeader', () => {
   });
 
   it('opens the inbox and reports the inbox click', async () => {
-    const { navigator, tracker } = await renderDesktopHeader();
+    const { stack, tracker } = await renderDesktopHeader();
     fireEvent.click(screen.getAllByRole('link')[3]);
-    expect(stackOf(navigator)).toEqual(['home', 'inbox']);
+    expect(stack()).toEqual(['home', 'inbox']);
     expect(tracker.fake.callsOf('legacyLogScreenAction')).toEqual([[LegacyEventType.INBOX_CLICK]]);
   });
 });

@@ -1,21 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FeatureFlags } from '@lib/constants';
+import { renderWithApp, withPages, type RenderWithAppOptions } from '@test/harness';
 import { DefaultMobileNavbar } from './DefaultMobileNavbar';
-import {
-  renderOnShellRoute,
-  stackOf,
-  stopShellNavigators,
-  type ShellRouteOptions,
-} from './renderOnShellRoute.fixture';
-
-afterEach(stopShellNavigators);
 
 // The fixture's navigation configuration, in Indonesian.
 const LABELS = ['Beranda', 'Kategori', 'Transaksi', 'Akun'];
 
-const renderBar = (options: ShellRouteOptions = {}) =>
-  renderOnShellRoute(<DefaultMobileNavbar />, options);
+const renderBar = (options: RenderWithAppOptions = {}) =>
+  renderWithApp(<DefaultMobileNavbar />, { ...options, routes: withPages() });
 
 /** The element that holds a tab: its link, or the plain view of the active tab. */
 function tabElement(label: string): HTMLElement {
@@ -60,7 +53,7 @@ describe('DefaultMobileNavbar', () => {
 
   it.each([
     ['/', 'Beranda', 'ic-home'],
-    ['/transaction', 'Transaksi', 'ic-transaction'],
+    ['/account/orders', 'Transaksi', 'ic-transaction'],
     ['/category/buah', 'Kategori', 'ic-category'],
   ])('on %s lights the %s tab: selected icon, brand label, no link', async (url, label, icon) => {
     await renderBar({ url });
@@ -95,23 +88,23 @@ describe('DefaultMobileNavbar', () => {
     ],
     ['account', 'Akun', false, 'account', {}],
   ])('a tap on %s opens its route with its data', async (_case, label, flag, key, data) => {
-    const { navigator } = await renderBar({
+    const { navigator, stack } = await renderBar({
       url: '/search',
       flags: { [FeatureFlags.REVAMP_CATEGORY_PAGE]: flag },
     });
     fireEvent.click(tabElement(label));
-    expect(stackOf(navigator)).toEqual(['search', key]);
+    expect(stack()).toEqual(['search', key]);
     expect(navigator.stateContext.data).toEqual(expect.objectContaining(data));
     // The bar follows the page it now stands on.
     expect(tabElement(label).getAttribute('role')).not.toBe('link');
   });
 
   it('opens the cart from its raised button, which has no label on phones', async () => {
-    const { navigator } = await renderBar({ url: '/search' });
+    const { navigator, stack } = await renderBar({ url: '/search' });
     const tab = cartTab();
     expect(tab.textContent).toBe('');
     fireEvent.click(tab);
-    expect(stackOf(navigator)).toEqual(['search', 'cart']);
+    expect(stack()).toEqual(['search', 'cart']);
     expect(navigator.stateContext.data).toEqual(
       expect.objectContaining({ touch_point: 'bottom_tab_navigation_shop_icon' }),
     );

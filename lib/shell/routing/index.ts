@@ -1,1 +1,1 @@
-export { RouteTransition } from './RouteTransition';
+export { RouteTransition, ROUTE_TRANSITION_TITLE } from './RouteTransition';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { TextInput } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderOnRoute, stackOf, stopNavigators } from '@lib/ui/link/renderOnRoute.fixture';
+import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_THEME, type ThemeColorKey } from '@lib/ui/theme';
-import { renderWithApp } from '@test/harness';
+import { renderWithApp, withPages } from '@test/harness';
 import { Button, type ButtonProps } from './Button';
 
-afterEach(stopNavigators);
+// The app's routes, each page drawing nothing: the buttons under test stand beside them.
+const routes = withPages();
 
 // A theme colour as the browser reports it.
 function css(key: ThemeColorKey): string {
@@ -146,12 +146,13 @@ describe('Button presses', () => {
   });
 
   it('closes the keyboard when the finger lifts off an action button, not off a link button', async () => {
-    const app = await renderOnRoute(
+    const app = await renderWithApp(
       <>
         <TextInput testID="field" />
         <Button label="simpan" />
         <Button label="keranjang" routeKey="cart" />
       </>,
+      { routes },
     );
     const field = screen.getByTestId('field');
     const lift = (id: string) => {
@@ -172,14 +173,14 @@ describe('Button presses', () => {
 describe('Button as a link', () => {
   it('navigates first, then calls onPress', async () => {
     const seen: string[] = [];
-    const app = await renderOnRoute(
+    const app = await renderWithApp(
       <Button
         label="lihat produk"
         routeKey="product-detail"
         routeParam={{ slug: 'apel' }}
         onPress={() => seen.push('onPress')}
       />,
-      { url: '/search' },
+      { url: '/search', routes },
     );
     app.navigator.onBeforeNavigate((state) => {
       seen.push(`navigate:${state.key}`);
@@ -187,37 +188,35 @@ describe('Button as a link', () => {
     });
     fireEvent.click(screen.getByTestId('PMDLS-ACTIONBUTTON-lihat produk'));
     expect(seen).toEqual(['navigate:product-detail', 'onPress']);
-    expect(stackOf(app.navigator)).toEqual(['search', 'product-detail']);
+    expect(app.stack()).toEqual(['search', 'product-detail']);
   });
 
   it('follows its href and navigation action', async () => {
-    const app = await renderOnRoute(
+    const app = await renderWithApp(
       <Button label="keranjang" href="/cart" navigationAction="reset" />,
-      {
-        url: '/search',
-        then: [['product-detail', { slug: 'apel' }]],
-      },
+      { url: '/search', routes },
     );
+    await app.navigate('product-detail', { slug: 'apel' });
     fireEvent.click(screen.getByTestId('PMDLS-ACTIONBUTTON-keranjang'));
-    expect(stackOf(app.navigator)).toEqual(['home', 'cart']);
+    expect(app.stack()).toEqual(['home', 'cart']);
   });
 
   it('stays on the page and calls nothing while disabled', async () => {
     const onPress = vi.fn();
-    const app = await renderOnRoute(
+    const app = await renderWithApp(
       <Button label="keranjang" routeKey="cart" onPress={onPress} disabled />,
-      { url: '/search', flags: { 'www-internal-tracker': true } },
+      { url: '/search', routes, flags: { 'www-internal-tracker': true } },
     );
     const box = screen.getByTestId('PMDLS-ACTIONBUTTON-keranjang');
     fireEvent.click(box);
-    expect(stackOf(app.navigator)).toEqual(['search']);
+    expect(app.stack()).toEqual(['search']);
     expect(onPress).not.toHaveBeenCalled();
     expect(app.tracker.fake.callsOf('trackEvent')).toEqual([]);
     expect(box.getAttribute('href')).toBeNull();
   });
 
   it('is an anchor with the route address on the web build', async () => {
-    await renderOnRoute(<Button label="keranjang" routeKey="cart" />, { os: 'web' });
+    await renderWithApp(<Button label="keranjang" routeKey="cart" />, { os: 'web', routes });
     expect(screen.getByTestId('PMDLS-ACTIONBUTTON-keranjang').getAttribute('href')).toBe('/cart');
   });
 });

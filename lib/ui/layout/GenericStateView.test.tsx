@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderOnRoute, stackOf, stopNavigators } from '@lib/ui/link/renderOnRoute.fixture';
-import { renderWithApp } from '@test/harness';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithApp, withPages } from '@test/harness';
 import { GenericStateView } from './GenericStateView';
 
 // A wide browser window on a wider monitor, fixed before react-native-web first measures them.
@@ -12,8 +11,6 @@ vi.hoisted(() => {
   });
   Object.defineProperty(window.screen, 'width', { value: 1920, configurable: true });
 });
-
-afterEach(stopNavigators);
 
 const texts = { title: 'Keranjang kosong', description: 'Yuk, mulai belanja' };
 
@@ -33,7 +30,7 @@ describe('GenericStateView', () => {
 
   it('draws both buttons, each navigating or acting as given', async () => {
     const onNegative = vi.fn();
-    const app = await renderOnRoute(
+    const app = await renderWithApp(
       <GenericStateView
         {...texts}
         buttonLabel="mulai belanja"
@@ -41,12 +38,12 @@ describe('GenericStateView', () => {
         buttonNegativeLabel="nanti saja"
         buttonNegativeAction={onNegative}
       />,
-      { url: '/cart' },
+      { url: '/cart', routes: withPages() },
     );
     fireEvent.click(screen.getByTestId('PMDLS-ACTIONBUTTON-nanti saja'));
     expect(onNegative).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('PMDLS-ACTIONBUTTON-mulai belanja'));
-    expect(stackOf(app.navigator)).toEqual(['cart', 'search']);
+    expect(app.stack()).toEqual(['cart', 'search']);
   });
 
   it('sizes from the window capped at the desktop column, never from the screen', async () => {

@@ -1,22 +1,34 @@
 import { fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OSName } from '@lib/platform';
+import { renderWithApp, withPages, type RenderWithAppOptions } from '@test/harness';
 import { Link, type LinkProps } from './Link';
 import { LinkNavigationAction } from './LinkNavigationAction';
-import { renderOnRoute, stackOf, stopNavigators } from './renderOnRoute.fixture';
 
 afterEach(() => {
-  stopNavigators();
   delete (window as { plmrPostMessage?: unknown }).plmrPostMessage;
 });
 
-async function pressLink(props: LinkProps, options: Parameters<typeof renderOnRoute>[1] = {}) {
+type RouteOptions = RenderWithAppOptions & {
+  /** Pages opened on top of `url`, so the page has a crumb trail. */
+  then?: Array<[string, Record<string, unknown>?]>;
+};
+
+/** Renders `ui` standing on `url` of the app's routes (default "/search"), then on each of `then`. */
+async function renderAt(ui: ReactElement, { then = [], ...options }: RouteOptions = {}) {
+  const app = await renderWithApp(ui, { url: '/search', ...options, routes: withPages() });
+  for (const [key, data] of then) await app.navigate(key, data);
+  return app;
+}
+
+async function pressLink(props: LinkProps, options: RouteOptions = {}) {
   const onPress = vi.fn();
-  const app = await renderOnRoute(
+  const app = await renderAt(
     <Link testID="link" onPress={onPress} {...props}>
       Buka
     </Link>,
-    { url: '/search', ...options },
+    options,
   );
   const element = screen.getByTestId('link');
   fireEvent.click(element);
@@ -24,8 +36,8 @@ async function pressLink(props: LinkProps, options: Parameters<typeof renderOnRo
     ...app,
     element,
     onPress,
-    opened: app.linking.fake.callsOf('openURL').map(([url]) => url),
-    stack: stackOf(app.navigator),
+    opened: app.platform.linking.fake.callsOf('openURL').map(([url]) => url),
+    stack: app.stack(),
     warnings: app.logger.fake.callsOf('warn'),
   };
 }
@@ -71,11 +83,10 @@ describe('Link on the phone', () => {
 
   it('starts the navigation before it calls onPress', async () => {
     const seen: string[] = [];
-    const app = await renderOnRoute(
+    const app = await renderAt(
       <Link testID="link" routeKey="cart" onPress={() => seen.push('onPress')}>
         Keranjang
       </Link>,
-      { url: '/search' },
     );
     app.navigator.onBeforeNavigate((state) => {
       seen.push(`navigate:${state.key}`);
@@ -202,11 +213,11 @@ describe('Link on the web build', () => {
     ],
     ['a route link the router cannot build, without address', { routeKey: 'nope' }, null, null],
   ])('carries %s', async (_case, props, href, target) => {
-    const app = await renderOnRoute(
+    const app = await renderAt(
       <Link testID="link" {...props}>
         Buka
       </Link>,
-      { url: '/search', ...web },
+      web,
     );
     const element = screen.getByTestId('link');
     expect(element.getAttribute('href')).toBe(href);
@@ -215,7 +226,7 @@ describe('Link on the web build', () => {
   });
 
   it('inherits the text colour unless its style sets one', async () => {
-    await renderOnRoute(
+    await renderAt(
       <>
         <Link testID="plain" href="/cart">
           a
@@ -245,7 +256,7 @@ describe('Link on the web build', () => {
       Object.assign(window, { plmrPostMessage: vi.fn() });
       const { opened, stack, onPress } = await pressLink({ href: '/blog/resep-sayur' }, web);
       expect(opened).toEqual([]);
-      expect(stack).toEqual(['search', 'default']);
+      expect(stack).toEqual(['search', 'blog-detail']);
       expect(onPress).toHaveBeenCalledTimes(1);
     });
 
