@@ -3,7 +3,7 @@ import { Button, DLSButtonVariant } from '@lib/ui/button';
 import { VStack } from '@lib/ui/layout';
 import { ImagePrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { SliderWithIndicator } from '@lib/ui/slider';
-import { Font, Spacing } from '@lib/ui/tokens';
+import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { H6, P } from '@lib/ui/typography';
 
 /** One slide: a picture of the image CDN over its title and description. */
@@ -44,6 +44,7 @@ function routeProps(routeKey: string | undefined, routeParam: RouteParam | undef
 }
 
 function Slide({ item }: { item: OnboardingSlide }) {
+  const fontSize = useFontSize();
   return (
     <VStack style={styles.slide}>
       <ViewPrimitive style={styles.picture}>
@@ -55,8 +56,8 @@ function Slide({ item }: { item: OnboardingSlide }) {
           resizeMode="contain"
         />
       </ViewPrimitive>
-      <H6 style={styles.title}>{item.title}</H6>
-      <P style={styles.centred}>{item.description}</P>
+      <H6 style={[styles.title, { fontSize: fontSize.h6 }]}>{item.title}</H6>
+      <P style={[styles.centred, { fontSize: fontSize.body }]}>{item.description}</P>
     </VStack>
   );
 }
@@ -104,6 +105,7 @@ export function OnboardingSwipper({
           <Button
             label={primaryBottomButtonLabel}
             variant={DLSButtonVariant.primary}
+            style={styles.fullWidth}
             onPress={primaryBottomButtonAction}
             {...routeProps(primaryBottomButtonRouteKey, primaryBottomButtonRouteParam)}
           />
@@ -112,6 +114,7 @@ export function OnboardingSwipper({
           <Button
             label={secondaryBottomButtonLabel}
             variant={DLSButtonVariant.secondary}
+            style={styles.fullWidth}
             onPress={secondaryBottomButtonAction}
             {...routeProps(secondaryBottomButtonRouteKey, secondaryBottomButtonRouteParam)}
           />
@@ -131,4 +134,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: Font.Bold, textAlign: 'center' },
   centred: { textAlign: 'center' },
   buttons: { padding: Spacing.base },
+  fullWidth: { alignSelf: 'stretch' },
 });
