@@ -112,8 +112,8 @@ export const routes: readonly RouteRow[] = [
   row('category-transition', '/category', notBuiltYet('./category/CategoryTransition')),
   row('category', ['/category/{selectedCategory}', '/category/{selectedCategory}/sub-category/{selectedSubCategory}'], notBuiltYet('./category/CategoryPage'), { selectedCategory: 'string', selectedSubCategory: 'string', sortBy: 'string', ...TAP_ORIGIN }),
   // help
-  row('onboarding', '/onboarding', notBuiltYet('./help/OnboardingPage')),
-  row('app-permissions', '/app-permissions', notBuiltYet('./help/AppPermissionsPage')),
+  row('onboarding', '/onboarding', page(() => import('./help/OnboardingPage'))),
+  row('app-permissions', '/app-permissions', page(() => import('./help/AppPermissionsPage'))),
   row('help', '/help', notBuiltYet('./help/HelpPage')),
   row('help-category', '/help/category/{categorySlug}', notBuiltYet('./help/HelpCategoryPage')),
   row('help-detail', '/help/detail/{parentSlug}', notBuiltYet('./help/HelpDetailPage')),

@@ -10,3 +10,10 @@ export type AUTH_ERROR_CODE = (typeof AUTH_ERROR_CODE)[keyof typeof AUTH_ERROR_C
 
 /** Provider name of sign-in by e-mail, password or one-time password. */
 export const EMAIL_PROVIDER_TYPE = 'email';
+
+/** The `actionType` of the `auth` route: which of the two flows it opens. */
+export const AuthActionType = {
+  SIGN_IN: 'signin',
+  SIGN_UP: 'signup',
+} as const;
+export type AuthActionType = (typeof AuthActionType)[keyof typeof AuthActionType];

@@ -1,8 +1,8 @@
+import { AuthActionType } from '@lib/constants';
 import type { HistoryEntry } from '@lib/router';
 import type { TrackingRecord } from './TrackerRecords';
 
-// Route data values of the sign-in and password routes (the auth area's action types).
-const SIGN_UP = 'signup';
+// Route data values of the password route.
 const PASSWORD_MODE_ADD = 'add';
 const PASSWORD_MODE_EDIT = 'edit';
 
@@ -25,7 +25,10 @@ export function buildSceneName(
           : 'screen_account';
       break;
     case 'auth':
-      name = navigationData.actionType === SIGN_UP ? 'screen_registration' : 'screen_login';
+      name =
+        navigationData.actionType === AuthActionType.SIGN_UP
+          ? 'screen_registration'
+          : 'screen_login';
       break;
     case 'account-change-password':
       if (navigationData.mode === PASSWORD_MODE_ADD) name = 'plmr_screen_kata_sandi_baru';

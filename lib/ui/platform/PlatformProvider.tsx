@@ -5,32 +5,35 @@ import { SelectPickerContext } from '../form/dropdown';
 import { ImagePickerDevicesContext } from '../form/imagePicker';
 import { LinkingProvider } from '../link';
 import { NetworkStateProvider } from '@lib/ui/network';
+import { AlertContext } from './useAlert';
 
 export interface PlatformProviderProps {
   platform: Pick<
     PlatformServices,
-    'linking' | 'network' | 'selectPicker' | 'datePicker' | 'imagePicker' | 'permissions'
+    'linking' | 'alert' | 'network' | 'selectPicker' | 'datePicker' | 'imagePicker' | 'permissions'
   >;
   children?: ReactNode;
 }
 
 /**
- * Hands the platform modules that components reach (links, network state, pickers) to the tree, so
+ * Hands the platform modules that components reach (links, the system alert, network state, pickers) to the tree, so
  * the root screen passes the web set and tests the fakes, with no module singletons.
  */
 export function PlatformProvider({ platform, children }: PlatformProviderProps) {
   const { imagePicker, permissions } = platform;
   return (
     <LinkingProvider linking={platform.linking}>
-      <NetworkStateProvider network={platform.network}>
-        <SelectPickerContext.Provider value={platform.selectPicker}>
-          <DatePickerContext.Provider value={platform.datePicker}>
-            <ImagePickerDevicesContext.Provider value={{ imagePicker, permissions }}>
-              {children}
-            </ImagePickerDevicesContext.Provider>
-          </DatePickerContext.Provider>
-        </SelectPickerContext.Provider>
-      </NetworkStateProvider>
+      <AlertContext.Provider value={platform.alert}>
+        <NetworkStateProvider network={platform.network}>
+          <SelectPickerContext.Provider value={platform.selectPicker}>
+            <DatePickerContext.Provider value={platform.datePicker}>
+              <ImagePickerDevicesContext.Provider value={{ imagePicker, permissions }}>
+                {children}
+              </ImagePickerDevicesContext.Provider>
+            </DatePickerContext.Provider>
+          </SelectPickerContext.Provider>
+        </NetworkStateProvider>
+      </AlertContext.Provider>
     </LinkingProvider>
   );
 }

@@ -1,1 +1,2 @@
 export { PlatformProvider, type PlatformProviderProps } from './PlatformProvider';
+export { useAlert } from './useAlert';
