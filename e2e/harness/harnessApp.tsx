@@ -2,8 +2,6 @@
 // prefetch answer, with a tracker that sends nothing, inside the root screen's providers.
 import type { ComponentType, ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
-import { GraphQLProvider } from '@lib/data/graphql';
-import { AppContextProvider } from '@lib/services/context';
 import { NativeGeolocation } from '@lib/services/geolocation';
 import { buildStartServices } from '@lib/services/startup';
 import { createLocalStore, NativeLocalStore } from '@lib/storage';
@@ -11,9 +9,8 @@ import type { PrefetchAnswer } from '@lib/platform/startupData';
 import { DevelopmentLogger } from '@lib/logger';
 import { clientManifest } from '@lib/manifest';
 import { createWebPlatform, FAKE_PLATFORM_SETTINGS } from '@lib/platform';
-import { MutableStoreProvider } from '@lib/store';
 import { Tracker } from '@lib/tracking';
-import { PlatformProvider, ThemeProvider } from '@lib/ui';
+import { AppProviders } from '@lib/app/root';
 
 async function createHarnessApp() {
   const answer = await fetch('/v2/prefetch?url=%2F&platform=android&isApp=true');
@@ -48,17 +45,14 @@ export function runHarnessPage(appKey: string, Page: ComponentType, afterRun?: (
   createHarnessApp()
     .then(({ services, platform }) => {
       const Root = (): ReactNode => (
-        <MutableStoreProvider mutableStore={services.mutableStore}>
-          <GraphQLProvider client={services.client}>
-            <ThemeProvider>
-              <AppContextProvider services={services}>
-                <PlatformProvider platform={platform}>
-                  <Page />
-                </PlatformProvider>
-              </AppContextProvider>
-            </ThemeProvider>
-          </GraphQLProvider>
-        </MutableStoreProvider>
+        <AppProviders
+          services={services}
+          mutableStore={services.mutableStore}
+          client={services.client}
+          platform={platform}
+        >
+          <Page />
+        </AppProviders>
       );
       AppRegistry.registerComponent(appKey, () => Root);
       AppRegistry.runApplication(appKey, { rootTag: document.getElementById('root') });

@@ -1,10 +1,8 @@
 import type { StateNavigator } from 'navigation';
 import { NavigationHandler } from 'navigation-react';
 import type { ReactNode } from 'react';
-import { GraphQLProvider } from '@lib/data/graphql';
-import { AppContextProvider } from '@lib/services/context';
-import { MutableStoreProvider } from '@lib/store';
-import { PlatformProvider, ThemeProvider, type ThemeOverride } from '@lib/ui';
+import { AppProviders } from '@lib/app/root';
+import type { ThemeOverride } from '@lib/ui';
 import type { AppServices } from './buildAppServices';
 
 export interface TreeProps {
@@ -17,20 +15,18 @@ export interface TreeProps {
 /** The root screen's providers, in its order, around `children`. */
 export function AppTree({ services, themeOverride, stateNavigator, children }: TreeProps) {
   return (
-    <MutableStoreProvider mutableStore={services.store}>
-      <GraphQLProvider client={services.client}>
-        <ThemeProvider themeOverride={themeOverride}>
-          <AppContextProvider services={services}>
-            <PlatformProvider platform={services.platform}>
-              {stateNavigator ? (
-                <NavigationHandler stateNavigator={stateNavigator}>{children}</NavigationHandler>
-              ) : (
-                children
-              )}
-            </PlatformProvider>
-          </AppContextProvider>
-        </ThemeProvider>
-      </GraphQLProvider>
-    </MutableStoreProvider>
+    <AppProviders
+      services={services}
+      mutableStore={services.store}
+      client={services.client}
+      platform={services.platform}
+      themeOverride={themeOverride}
+    >
+      {stateNavigator ? (
+        <NavigationHandler stateNavigator={stateNavigator}>{children}</NavigationHandler>
+      ) : (
+        children
+      )}
+    </AppProviders>
   );
 }

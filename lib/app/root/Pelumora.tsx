@@ -9,7 +9,6 @@ import {
   type BackButtonHandlers,
   type DeliveryConfigQuery,
 } from '@lib/app/backButton';
-import { AppContextProvider } from '@lib/services/context';
 import { NativeGeolocation } from '@lib/services/geolocation';
 import {
   createAttributionHandlers,
@@ -31,8 +30,7 @@ import {
   NativeStartupData,
   type StartServices,
 } from '@lib/services/startup';
-import { COMMON_FETCH_ERROR, COMMON_NETWORK_ERROR, WWWRunStage } from '@lib/constants';
-import { GraphQLProvider } from '@lib/data/graphql';
+import { COMMON_FETCH_ERROR, COMMON_NETWORK_ERROR } from '@lib/constants';
 import { HttpClient } from '@lib/data/http';
 import {
   type DeliveryConfigAnswer,
@@ -51,16 +49,13 @@ import {
   ShellStateKey,
   type StateDefinition,
 } from '@lib/router';
-import { MutableStoreProvider } from '@lib/store';
-import { PlatformProvider } from '@lib/ui/platform';
-import { ThemeProvider } from '@lib/ui/theme';
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppStack } from '@lib/shell/appView';
 import { AlertDialogHost } from '@lib/shell/overlays';
+import { AppProviders } from './AppProviders';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { createRootLogger } from './createRootLogger';
 import { hasStarted } from './hasStarted';
-import { LOADING_SCREEN } from './LOADING_SCREEN';
 import { navigateToFirstPage } from './navigateToFirstPage';
 import { queueStartModals } from './queueStartModals';
 import { readStartLocation } from './readStartLocation';
@@ -174,7 +169,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     const { platform } = this.props;
     const logger = createRootLogger(platformSettings, this.clientManifest, platform);
     this.logger = logger;
-    logger.startScreenView(LOADING_SCREEN);
+    logger.startScreenView(ShellStateKey.loading);
     this.geolocation = new NativeGeolocation(logger, platform.geolocation);
     this.subscribeToDevice(platformSettings);
     startAttributionSdk(platform.attribution, platformSettings);
@@ -285,7 +280,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   reload(url: string, platformSettings: PlatformSettings) {
     this.firstPageOpened = false;
     this.setState({ viewerContext: undefined, runtimeSettings: undefined }, () => {
-      this.logger?.startScreenView(LOADING_SCREEN);
+      this.logger?.startScreenView(ShellStateKey.loading);
       void this.start(url, true, platformSettings);
     });
   }
@@ -448,64 +443,27 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   private renderTree(state: PelumoraState) {
     const services = { ...state, logger: this.logger, geolocation: this.geolocation };
     if (!hasStarted(services)) return <RootLoadingPage />;
-    const {
-      logger,
-      geolocation,
-      viewerContext,
-      runtimeSettings,
-      mutableStore,
-      sharing,
-      navigationConfig,
-      tracker,
-      manifest,
-      auth,
-      client,
-      wallet,
-      storeReview,
-    } = services;
+    const { logger, mutableStore, client } = services;
     return (
-      <MutableStoreProvider mutableStore={mutableStore}>
-        <GraphQLProvider client={client}>
-          <ThemeProvider>
-            <AppContextProvider
-              services={{
-                runStage: WWWRunStage.CLIENT,
-                sharing,
-                localStore: this.localStore,
-                navigationConfig,
-                logger,
-                tracker,
-                manifest,
-                viewerContext,
-                runtimeSettings,
-                geolocation,
-                auth,
-                wallet,
-                storeReview,
-              }}
-            >
-              <PlatformProvider platform={this.props.platform}>
-                <ImageCacheProvider>
-                  <KeyboardAvoidingView style={styles.full}>
-                    <ErrorBoundary
-                      key={services.treeKey}
-                      logger={logger}
-                      fallback={this.renderTreeFailure}
-                    >
-                      <NavigationHandler stateNavigator={this.stateNavigator}>
-                        <View style={styles.full} testID="NAVIGATION_ROOT">
-                          <AppStack renderLoading={renderLoadingScene} />
-                        </View>
-                      </NavigationHandler>
-                      <TreeMounted onMounted={this.runFirstNavigation} />
-                    </ErrorBoundary>
-                  </KeyboardAvoidingView>
-                </ImageCacheProvider>
-              </PlatformProvider>
-            </AppContextProvider>
-          </ThemeProvider>
-        </GraphQLProvider>
-      </MutableStoreProvider>
+      <AppProviders
+        services={services}
+        mutableStore={mutableStore}
+        client={client}
+        platform={this.props.platform}
+      >
+        <ImageCacheProvider>
+          <KeyboardAvoidingView style={styles.full}>
+            <ErrorBoundary key={services.treeKey} logger={logger} fallback={this.renderTreeFailure}>
+              <NavigationHandler stateNavigator={this.stateNavigator}>
+                <View style={styles.full} testID="NAVIGATION_ROOT">
+                  <AppStack renderLoading={renderLoadingScene} />
+                </View>
+              </NavigationHandler>
+              <TreeMounted onMounted={this.runFirstNavigation} />
+            </ErrorBoundary>
+          </KeyboardAvoidingView>
+        </ImageCacheProvider>
+      </AppProviders>
     );
   }
 }

@@ -1,2 +1,3 @@
 export { ForceUpdateModal } from './ForceUpdateModal';
 export { Pelumora, type PelumoraProps } from './Pelumora';
+export { AppProviders, type AppProvidersProps } from './AppProviders';

@@ -1,9 +1,8 @@
 import type { State, StateNavigator } from 'navigation';
 import { parseLinkTarget } from '@lib/app/links';
 import type { Logger } from '@lib/logger';
-import { parseToHistoryEntry } from '@lib/router';
+import { parseToHistoryEntry, ShellStateKey } from '@lib/router';
 import { Metrics, performTracking, type Tracker } from '@lib/tracking';
-import { LOADING_SCREEN } from './LOADING_SCREEN';
 
 export interface FirstPage {
   state: State;
@@ -39,7 +38,7 @@ export function trackFirstPage(input: FirstPageInput): FirstPage {
   const historyEntry = parseToHistoryEntry(link, state, data);
   tracker.setHistoryEntry(historyEntry);
   logger.addTiming('appStart');
-  logger.stopScreenView(LOADING_SCREEN, { isReload });
+  logger.stopScreenView(ShellStateKey.loading, { isReload });
   performTracking(input.pageTrackingData, historyEntry, { state, oldState: {} }, tracker);
   return { state, data, link };
 }
