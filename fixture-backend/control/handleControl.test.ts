@@ -135,7 +135,7 @@ describe('session options', () => {
     expect((await prefetch(fixture, cookie)).settings).toMatchObject(settings);
     expect((await prefetch(fixture, '')).settings).toMatchObject({
       tenant: 'pelumora',
-      googleAuthEnabled: true,
+      googleAuthEnabled: false,
     });
   });
 

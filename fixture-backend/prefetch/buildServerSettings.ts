@@ -26,9 +26,11 @@ export function buildServerSettings(
     locationDistanceToleranceInMeters: 500,
     googleMapWebApiKey: 'fixture-maps-key',
     registerEnabled: true,
-    googleAuthEnabled: true,
-    fbAuthEnabled: true,
-    appleAuthIOSEnabled: true,
+    // No sign-in kit can sign in here, and a tap clears "token": the buttons show only where a
+    // test turns them on.
+    googleAuthEnabled: false,
+    fbAuthEnabled: false,
+    appleAuthIOSEnabled: false,
     appleAuthAndroidEnabled: false,
     appleAuthWebEnabled: false,
     botWhatsappNumber: '6280000000000',

@@ -9,6 +9,12 @@ import {
 } from './alert';
 import { createFakeAnalytics, createWebAnalytics, type AnalyticsModule } from './analytics';
 import {
+  createFakeAppleSignIn,
+  createWebAppleSignIn,
+  type AppleSignInModule,
+  type FakeAppleSignInModule,
+} from './appleSignIn';
+import {
   createFakeAppStateModule,
   createWebAppStateModule,
   type AppStateModule,
@@ -45,6 +51,12 @@ import {
   type FakeDeviceInfo,
 } from './deviceInfo';
 import { createFakeEngagement, createWebEngagement, type EngagementModule } from './engagement';
+import {
+  createFakeFacebookLogin,
+  createWebFacebookLogin,
+  type FacebookLoginModule,
+  type FakeFacebookLoginModule,
+} from './facebookLogin';
 import type { Fake } from './fake/createFake';
 import {
   createFakeGeolocationModule,
@@ -52,6 +64,12 @@ import {
   type FakeGeolocationModule,
   type GeolocationModule,
 } from './geolocation';
+import {
+  createFakeGoogleSignIn,
+  createWebGoogleSignIn,
+  type FakeGoogleSignInModule,
+  type GoogleSignInModule,
+} from './googleSignIn';
 import {
   createFakeImagePickerModule,
   createWebImagePickerModule,
@@ -274,6 +292,21 @@ export const platformModules = {
   secureRandom: platformModule<SecureRandomModule>(
     createWebSecureRandomModule,
     createFakeSecureRandomModule,
+  ),
+  /** The Google sign-in kit. */
+  googleSignIn: platformModule<GoogleSignInModule, FakeGoogleSignInModule>(
+    createWebGoogleSignIn,
+    createFakeGoogleSignIn,
+  ),
+  /** The Facebook login kit. */
+  facebookLogin: platformModule<FacebookLoginModule, FakeFacebookLoginModule>(
+    createWebFacebookLogin,
+    createFakeFacebookLogin,
+  ),
+  /** The Apple sign-in kit: the web flow on Android, the native request on iOS. */
+  appleSignIn: platformModule<AppleSignInModule, FakeAppleSignInModule>(
+    createWebAppleSignIn,
+    createFakeAppleSignIn,
   ),
 } satisfies Record<string, { web(): object; fake(): { readonly fake: object } }>;
 

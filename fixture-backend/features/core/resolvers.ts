@@ -10,11 +10,9 @@ export const coreResolvers: ResolverMap = {
   Query: {
     deliveryConfig: (_root: unknown, args: DeliveryConfigQuery, { shop }: GraphQLContext) =>
       shop.core.resolveDeliveryConfig(args),
-    // An anonymous viewer has no profile, identity or saved address.
+    // An anonymous viewer has no profile or saved address.
     getUserProfile: (_root: unknown, _args: unknown, { viewer }: GraphQLContext) =>
       viewer.anonymous ? null : viewer.account.profile,
-    getUserIdentity: (_root: unknown, _args: unknown, { viewer }: GraphQLContext) =>
-      viewer.anonymous ? null : viewer.account.identity,
     userLastAddressByDeliveryConfig: (
       _root: unknown,
       args: { deliveryConfigId?: string | null; shouldFocusToSameDayWarehouse?: boolean | null },

@@ -1,1 +1,19 @@
-export { NativeAuth } from './NativeAuth';
+export { AuthFlow } from './AuthFlow';
+export { NativeAuth, type AuthKits, type SocialAuthCallback } from './NativeAuth';
+export {
+  AUTH_SOCIAL_COMMON_ERROR_MESSAGE,
+  type SocialAuthCredentials,
+  type SocialAuthResult,
+  type SocialProvider,
+} from './SocialAuthResult';
+export {
+  MUTATION_COPY_CART,
+  type CopyCartAnswer,
+  type CopyCartVariables,
+} from './MUTATION_COPY_CART.graphql';
+export { MUTATION_LOGOUT, type LogoutAnswer } from './MUTATION_LOGOUT.graphql';
+export {
+  MUTATION_SOCIAL_AUTH,
+  type AuthSocialInputType,
+  type SocialAuthAnswer,
+} from './MUTATION_SOCIAL_AUTH.graphql';

@@ -109,6 +109,12 @@ export function buildStartServices({
     tracker,
     platform.deviceInfo,
     platformSettings,
+    {
+      googleSignIn: platform.googleSignIn,
+      facebookLogin: platform.facebookLogin,
+      appleSignIn: platform.appleSignIn,
+      secureRandom: platform.secureRandom,
+    },
   );
   const storeReview = new NativeStoreReview(logger, tracker, platform.storeReview);
   return {

@@ -24,4 +24,12 @@ export class NativeWallet {
     this.localStore = localStore;
     this.tracker = tracker;
   }
+
+  /**
+   * Unlinks every e-wallet whose configuration asks to be unlinked at logout, and resolves true
+   * when none failed. No e-wallet is linked yet, so there is nothing to unlink. Never rejects.
+   */
+  async unlinkOnLogout(): Promise<boolean> {
+    return true;
+  }
 }

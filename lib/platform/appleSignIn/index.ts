@@ -1,0 +1,22 @@
+export type {
+  AppleNativeAnswer,
+  AppleNativeRequest,
+  AppleSignInModule,
+  AppleUserData,
+  AppleUserName,
+  AppleWebFlowAnswer,
+  AppleWebFlowConfig,
+} from './contract';
+export {
+  APPLE_SIGN_IN_CANCELED,
+  createWebAppleSignIn,
+  type AppleSignInCall,
+  type WebAppleSignIn,
+} from './web';
+export {
+  APPLE_CANCEL_SIGNALS,
+  createFakeAppleSignIn,
+  FAKE_APPLE_SUBJECT,
+  fakeAppleIdToken,
+  type FakeAppleSignInModule,
+} from './fake';
