@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { t } from '@lib/i18n';
 import { LegacyEventType } from '@lib/tracking';
+import { loggedEvents } from './loggedEvents.fixture';
 import { renderRoute, type RenderRouteOptions, type RouteHarness } from '@test/harness';
 
 const SARI = 'sari.wulandari@example.com';
@@ -26,17 +27,7 @@ async function signIn(app: RouteHarness, password: string) {
 }
 
 const loginEvents = (app: RouteHarness) =>
-  app.tracker.fake
-    .callsOf('legacyLogEvent')
-    .filter(([key]) =>
-      [LegacyEventType.AUTH_EMAIL_LOGIN_SUBMIT, LegacyEventType.AUTH_SUCCESS_LOGIN].includes(
-        key as never,
-      ),
-    )
-    .map(([key, params]) => {
-      const { timestamp: _timestamp, ...rest } = (params ?? {}) as Record<string, unknown>;
-      return [key, rest];
-    });
+  loggedEvents(app, [LegacyEventType.AUTH_EMAIL_LOGIN_SUBMIT, LegacyEventType.AUTH_SUCCESS_LOGIN]);
 
 describe('AuthEmailPage', () => {
   it('shows the address masked after its first two characters', async () => {
@@ -77,7 +68,10 @@ describe('AuthEmailPage', () => {
   it('the right password logs the login and stores the new token', async () => {
     const app = await openPasswordPage();
     const anonymousToken = app.viewerContext.tokenString;
-    await signIn(app, 'sari-sayur-1001');
+    fireEvent.change(field(), { target: { value: 'sari-sayur-1001' } });
+    await act(async () => within(page()).getByTestId('PMDLS-ACTIONBUTTON-AUTH_SIGN_IN').click());
+    // The spinner stays up: the token write restarts the app.
+    expect(app.store.getState().pageSpinnerActive).toBe(true);
     await waitFor(async () =>
       expect(await app.localStore.getItem('token')).not.toBe(anonymousToken),
     );

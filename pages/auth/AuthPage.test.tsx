@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createFixture, FaultKind } from '@fixture/index';
+import { createFixture, defaultSeed, FaultKind } from '@fixture/index';
 import { t } from '@lib/i18n';
 import { ModalTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
 import { BottomSheetTestIds } from '@lib/ui/sheets';
+import { loggedEvents } from './loggedEvents.fixture';
 import { renderRoute, type RenderRouteOptions, type RouteHarness } from '@test/harness';
 
+// One session stands for one device: this one already holds the most accounts allowed.
+const DEVICE_AT_LIMIT = { seed: { auth: { ...defaultSeed.auth, deviceAtAccountLimit: true } } };
 const IDENTITY_FIELD = 'PMDLS-TEXTINPUT-AUTH_IDENTITY';
 
 const topFrame = (app: RouteHarness) =>
@@ -37,18 +40,10 @@ async function confirmModal() {
 }
 
 const registrationEvents = (app: RouteHarness) =>
-  app.tracker.fake
-    .callsOf('legacyLogEvent')
-    .filter(([key]) =>
-      [
-        LegacyEventType.AUTH_EMAIL_REGISTRATION_SUBMIT,
-        LegacyEventType.AUTH_SELECTED_REGISTER,
-      ].includes(key as never),
-    )
-    .map(([key, params]) => {
-      const { timestamp: _timestamp, ...rest } = (params ?? {}) as Record<string, unknown>;
-      return [key, rest];
-    });
+  loggedEvents(app, [
+    LegacyEventType.AUTH_EMAIL_REGISTRATION_SUBMIT,
+    LegacyEventType.AUTH_SELECTED_REGISTER,
+  ]);
 
 describe('AuthPage: the identity field', () => {
   it.each([
@@ -187,7 +182,8 @@ describe('AuthPage: sign-up', () => {
     const message = (selected as { error_message: string }).error_message;
     expect(selected).toMatchObject({ is_error: true });
     expect(message).not.toBe('');
-    expect(within(topFrame(app)).getByText(message)).toBeTruthy();
+    // The fault's code is not in the error map: the code goes in brackets before the message.
+    expect(within(topFrame(app)).getByText(`[INTERNAL_SERVER_ERROR] ${message}`)).toBeTruthy();
   });
 
   it('at the device limit shows the sheet, whose sign-in keeps the returnUrl', async () => {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { getDefaultLdSchemas } from '@lib/content';
+import type { RuntimeSettings } from '@lib/platform/startupData';
 import AuthEmailPage from './AuthEmailPage';
 import AuthPage from './AuthPage';
 import AuthUnauthorizedPage from './AuthUnauthorizedPage';
 
 const WWW = 'https://www.pelumora.test';
-const settings = { wwwUrl: WWW };
+const settings = { wwwUrl: WWW } as RuntimeSettings;
 const entry = (navigationData: Record<string, string>) =>
   ({ key: 'auth', path: '', pathname: '', navigationData, query: {} }) as const;
 const SIGN_IN = {

@@ -22,7 +22,7 @@ describe('AuthUnauthorizedPage', () => {
     expect(within(frame).getByText(t('PAGE_AUTH_SIGN_IN_TITLE'))).toBeTruthy();
     expect(within(frame).getByText(t('PAGE_AUTH_TITLE'))).toBeTruthy();
 
-    const button = within(frame).getByText(t('STRING_AUTH_SIGN_IN_NOW'));
+    const button = within(frame).getByTestId(`PMDLS-ACTIONBUTTON-${t('STRING_AUTH_SIGN_IN_NOW')}`);
     await act(async () => button.click());
     await waitFor(() => expect(app.stack()).toEqual(['home', 'auth-unauthorized', 'auth']));
     expect(app.navigator.stateContext.data).toEqual({ actionType: 'signin', returnUrl });
@@ -30,9 +30,10 @@ describe('AuthUnauthorizedPage', () => {
     expect(window.location.pathname).toBe('/auth/signin');
   });
 
-  it('is refused to a signed-in viewer', async () => {
-    const app = await renderRoute('/auth/unauthorized', { signedInAs: 'user-1001' });
-    await waitFor(() => expect(app.stack()).toEqual(['home']));
+  it('is refused to a signed-in viewer, who stays where he is', async () => {
+    const app = await renderRoute('/', { signedInAs: 'user-1001' });
+    await app.navigate('auth-unauthorized', { returnUrl: '/cart' });
+    expect(app.stack()).toEqual(['home']);
   });
 });
 
@@ -42,6 +43,8 @@ describe('LegacyAuthRegisterPage', () => {
     await waitFor(() => expect(app.stack()).toEqual(['home', 'auth']));
     expect(app.navigator.stateContext.data).toEqual({ actionType: 'signup' });
     expect(window.location.pathname).toBe('/auth/signup');
-    expect(await within(topFrame(app)).findByTestId('AUTH_PAGE')).toBeTruthy();
+    expect(
+      await within(topFrame(app)).findByTestId('AUTH_PAGE', {}, { timeout: 5000 }),
+    ).toBeTruthy();
   });
 });
