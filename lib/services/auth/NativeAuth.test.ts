@@ -16,6 +16,9 @@ import type { SocialAuthResult } from './SocialAuthResult';
 
 const DAY = 24 * 60 * 60;
 
+/** copyCart answered here (after a wait), failed, offline, or by the fixture's own cart. */
+type CopyCartAnswer = 'ok' | 'fail' | 'offline' | 'fixture';
+
 interface SentBatch {
   operations: string[];
   authorization: string | null;
@@ -25,7 +28,7 @@ interface SentBatch {
  * The fixture behind a fetch that records each batch and answers copyCart itself (after a short
  * wait, so a token written too early would show), or fails it.
  */
-function recordingFixture(copyCart: 'ok' | 'fail' | 'offline' = 'ok') {
+function recordingFixture(copyCart: CopyCartAnswer = 'ok') {
   const fixture = createFixture();
   const sent: SentBatch[] = [];
   const order: string[] = [];
@@ -35,7 +38,8 @@ function recordingFixture(copyCart: 'ok' | 'fail' | 'offline' = 'ok') {
     const operations = body.map((operation) => operation.operationName);
     sent.push({ operations, authorization: request.headers.get('authorization') });
     if (copyCart === 'offline') throw new TypeError('Failed to fetch');
-    if (!operations.includes('copyCart')) return fixture.fetch(input, init);
+    if (copyCart === 'fixture' || !operations.includes('copyCart'))
+      return fixture.fetch(input, init);
     order.push('copyCart sent');
     await new Promise((resolve) => setTimeout(resolve, 20));
     order.push('copyCart settled');
@@ -102,6 +106,41 @@ describe('performLogin with a token the page holds ("email")', () => {
     expect(spinner).toEqual([]);
     expect(loginEvents(services.tracker)).toEqual([]);
     expect(sent.some((batch) => batch.operations.includes('socialAuth'))).toBe(false);
+  });
+
+  it('moves the anonymous cart into the account the new token names', async () => {
+    const { services, fixture, stored } = await start({ copyCart: 'fixture' });
+    const ask = async (query: string, variables: object, authorization: string) => {
+      const response = await fixture.fetch('http://127.0.0.1/graphql', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization },
+        body: JSON.stringify([{ query, variables }]),
+      });
+      return ((await response.json()) as { data: Record<string, unknown> }[])[0].data;
+    };
+    const cartOf = async (authorization: string) => {
+      const data = await ask(
+        'query c($id: ID!) { cart(deliveryConfigId: $id) { items { skuCode quantity } } }',
+        { id: '10' },
+        authorization,
+      );
+      return (data.cart as { items: unknown[] }).items;
+    };
+    await ask(
+      'mutation u($id: ID!, $products: [ProductConfigInputType!]!) { updateCartItems(deliveryConfigId: $id, products: $products) { id } }',
+      { id: '10', products: [{ skuCode: 'PLM-1007-1', quantity: 2 }] },
+      services.viewerContext.tokenString,
+    );
+    const token = fixture.issueUserToken('user-1004');
+    await services.auth.performLogin(
+      'email',
+      '/',
+      { accessToken: token },
+      services.viewerContext.userId,
+    );
+    await vi.waitFor(() => expect(stored.get('token')).toBe(token));
+    expect(await cartOf(token)).toEqual([{ skuCode: 'PLM-1007-1', quantity: 2 }]);
+    expect(await cartOf(services.viewerContext.tokenString)).toEqual([]);
   });
 
   it.each(['fail', 'offline'] as const)(
