@@ -144,7 +144,15 @@ export function createAuthState(
       status: AccountStatus.ACTIVE,
       scheduleDeletedAt: null,
       passwordHash: '',
-      profile: { id: `profile-${number}`, name, gender: null, birthday: null },
+      profile: {
+        id: `profile-${number}`,
+        name,
+        gender: null,
+        birthday: null,
+        referral: null,
+        loyaltyPoint: { point: 0, expiredAt: null },
+      },
+      orderHasDelivered: false,
       identity: {
         id: `identity-${number}`,
         phoneNumber: null,
