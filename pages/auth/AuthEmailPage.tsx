@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { authErrorMap, useLocalizedErrorUtils } from '@lib/auth';
-import { EMAIL_PROVIDER_TYPE } from '@lib/constants';
+import { EMAIL_PROVIDER_TYPE, ViewPort } from '@lib/constants';
 import type { PageMetadata } from '@lib/data/page';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
@@ -171,12 +171,18 @@ AuthEmailPage.getMetadata = (
 ): PageMetadata => authMetadata(runtimeSettings);
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: Spacing.base },
+  content: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: ViewPort.desktop,
+    alignSelf: 'center',
+    padding: Spacing.base,
+  },
   header: { marginBottom: Spacing.base },
   centred: { textAlign: 'center' },
   masked: { fontFamily: Font.Bold, marginTop: Spacing.tiny },
   field: { position: 'relative' },
-  password: { paddingRight: DSLIconSize.medium + Spacing.small },
+  password: { paddingRight: DSLIconSize.medium + Spacing.small, fontFamily: Font.Regular },
   eye: { position: 'absolute', right: 0, top: EYE_TOP - Spacing.tiny },
   forgot: { alignSelf: 'flex-end', marginTop: Spacing.small, fontFamily: Font.Bold },
   signIn: { marginTop: Spacing.base },

@@ -1,6 +1,6 @@
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
-import { AuthActionType, emailRegex, phoneRegex } from '@lib/constants';
+import { AuthActionType, emailRegex, phoneRegex, ViewPort } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import type { PageMetadata } from '@lib/data/page';
 import type { RuntimeSettings } from '@lib/platform/startupData';
@@ -78,7 +78,7 @@ export default function AuthPage() {
               <DSLIcon name={BACK_ICON} size={DSLIconSize.medium} />
             </ButtonBackWrapper>
           </Box>
-          <H4 style={styles.heading}>
+          <H4 style={[styles.heading, { fontSize: fontSize.title }]}>
             {t(signIn ? 'STRING_AUTH_SIGN_IN' : 'STRING_AUTH_SIGN_UP')}
           </H4>
           <DLSFormField.Input
@@ -105,6 +105,7 @@ export default function AuthPage() {
             textContentType="emailAddress"
             returnKeyType="done"
             onSubmitEditing={submit}
+            style={styles.field}
           />
           <Button
             testID="AUTH_CONTINUE"
@@ -157,7 +158,16 @@ AuthPage.getMetadata = (
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: Spacing.base, paddingBottom: Spacing.base },
+  content: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: ViewPort.desktop,
+    alignSelf: 'center',
+    paddingHorizontal: Spacing.base,
+    paddingBottom: Spacing.base,
+  },
+  // The field's own text and placeholder in the app's face too.
+  field: { fontFamily: Font.Regular },
   back: { alignSelf: 'flex-start', marginLeft: -Spacing.tiny },
   heading: { fontFamily: Font.Bold, marginTop: Spacing.small, marginBottom: Spacing.base },
   continue: { marginTop: Spacing.base },
