@@ -52,7 +52,7 @@ function recordingFixture(copyCart: CopyCartAnswer = 'ok') {
 
 async function start(
   options: {
-    copyCart?: 'ok' | 'fail' | 'offline';
+    copyCart?: CopyCartAnswer;
     os?: OSName;
     flags?: Record<string, boolean>;
   } = {},
