@@ -141,6 +141,23 @@ describe('AuthSocialMediaButtons: a tap', () => {
     expect(operations).not.toContain('socialAuth');
   });
 
+  it('a Google login refused for an account in its grace period gets the grace-period modal', async () => {
+    const { fixture, operations } = recordingFixture();
+    const app = await openSignIn({ fixture, runtimeSettings: { googleAuthEnabled: true } });
+    app.platform.googleSignIn.script.tokens = {
+      accessToken: 'fixture-google-access-user-1005',
+      idToken: 'x',
+    };
+    await act(async () => button('GOOGLE').click());
+    await waitFor(() =>
+      expect(within(modal()).getByText(t('PAGE_AUTH_SIGN_IN_GRACE_PERIOD'))).toBeTruthy(),
+    );
+    // Refused once, then asked about, and not sent again.
+    expect(operations.filter((name) => name === 'socialAuth')).toHaveLength(1);
+    expect(operations).toContain('getUserIdentity');
+    expect(app.platform.googleSignIn.fake.callsOf('signOut')).toHaveLength(1);
+  });
+
   it('a socialAuth refused for a full device shows the sheet, whose sign-in returns to "/"', async () => {
     const app = await openSignIn(
       {

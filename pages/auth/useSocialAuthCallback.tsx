@@ -57,30 +57,35 @@ export function useSocialAuthCallback(isLogin: boolean): (result: SocialAuthResu
           onError();
         });
 
+      // Asks for the account's status; a known refusal gets its own message, anything else
+      // completes the login (Apple) or shows the login's failure.
       const checkStatus = async (identity: string, loginError?: unknown) => {
+        let codes: (number | undefined)[];
         try {
           await client.query({
             query: QUERY_GET_IDENTITY,
             variables: { identity },
             fetchPolicy: 'network-only',
           });
-        } catch (error) {
-          const codes = [firstErrorCode(error), firstErrorCode(loginError)];
-          const status = [AUTH_ERROR_CODE.USER_GRACE_PERIOD, AUTH_ERROR_CODE.USER_INACTIVE].find(
-            (code) => codes.includes(code),
-          );
-          if (status !== undefined) showModal(accountStatusModal(t, status)!);
-          else if (codes.includes(AUTH_ERROR_CODE.EXCEED_ACCOUNT_ON_SINGLE_DEVICE_ID))
-            showModal({
-              body: <AuthExceedDeviceIdBottomSheet />,
-              type: ModalComponentType.custom_action,
-            });
-          else if (provider === 'apple') return void (await login());
-          else showErrorModal(loginError);
-          onError();
+          await login();
           return;
+        } catch (error) {
+          codes = [firstErrorCode(error), firstErrorCode(loginError)];
         }
-        await login();
+        const status = [AUTH_ERROR_CODE.USER_GRACE_PERIOD, AUTH_ERROR_CODE.USER_INACTIVE].find(
+          (code) => codes.includes(code),
+        );
+        if (status !== undefined) showModal(accountStatusModal(t, status)!);
+        else if (codes.includes(AUTH_ERROR_CODE.EXCEED_ACCOUNT_ON_SINGLE_DEVICE_ID))
+          showModal({
+            body: <AuthExceedDeviceIdBottomSheet />,
+            type: ModalComponentType.custom_action,
+          });
+        else if (provider === 'apple') {
+          await login();
+          return;
+        } else showErrorModal(loginError);
+        onError();
       };
 
       const message =
