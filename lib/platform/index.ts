@@ -13,6 +13,7 @@ export * from './fake/createFake';
 export * from './webStyle';
 export * from './alert';
 export * from './analytics';
+export * from './animated';
 export * from './animation';
 export * from './appState';
 export * from './attribution';

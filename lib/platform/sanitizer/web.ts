@@ -8,14 +8,14 @@ const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F
 let purifier: DOMPurify | null = null;
 let loading: Promise<void> | null = null;
 
-function requireWindow(): Window {
+function requireWindow(): Window & typeof globalThis {
   if (typeof window === 'undefined') {
     throw new Error('sanitizeHtml needs a DOM window; none exists in this environment');
   }
   return window;
 }
 
-function createPurifier(createDOMPurify: (root: Window) => DOMPurify): DOMPurify {
+function createPurifier(createDOMPurify: DOMPurify): DOMPurify {
   const instance = createDOMPurify(requireWindow());
   // Without a usable DOM, DOMPurify returns its input untouched: refuse instead of passing markup on.
   if (!instance.isSupported)
