@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Suspense, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -141,13 +141,11 @@ describe('NetworkConnectivity', () => {
 });
 
 describe('the offline sheet', () => {
-  // The sheet's code loads when first shown; the modal host draws it inside a Suspense.
   async function showQueuedSheet() {
-    await import('./OfflineBottomSheet');
     await renderFrames(NETWORK_OFFLINE);
     advance(1500);
     const body = queue()[0].body as ReactNode;
-    await act(async () => harness.rerender(<Suspense fallback={null}>{body}</Suspense>));
+    act(() => harness.rerender(<>{body}</>));
   }
 
   it('tells the shopper the connection is lost, with the connection-lost picture', async () => {

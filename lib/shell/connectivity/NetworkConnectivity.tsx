@@ -1,13 +1,8 @@
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useMutableStoreApi } from '@lib/store';
 import { OfflineBanner } from './OfflineBanner';
+import { OfflineBottomSheet } from './OfflineBottomSheet';
 import { useIsNetworkConnected } from '@lib/ui/network';
-
-// The sheet loads when first queued (the modal host draws it inside a Suspense): most runs never
-// go offline.
-const OfflineBottomSheet = lazy(() =>
-  import('./OfflineBottomSheet').then((module) => ({ default: module.OfflineBottomSheet })),
-);
 
 /** How long the device must stay offline (or not known) before the sheet is queued. */
 const OFFLINE_SHEET_DELAY_MS = 1500;

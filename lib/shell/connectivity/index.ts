@@ -1,3 +1,4 @@
 export { ConnectivityTestIds } from './ConnectivityTestIds';
 export { NetworkConnectivity } from './NetworkConnectivity';
 export { OfflineBanner } from './OfflineBanner';
+export { OfflineBottomSheet } from './OfflineBottomSheet';
