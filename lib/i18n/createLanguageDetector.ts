@@ -1,5 +1,6 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import type { LocalStore } from '@lib/storage';
+import { loadTable } from './loadTable';
 import { DEFAULT_LANGUAGE, LANGUAGE_COOKIE_NAME } from './SupportedLanguage';
 
 /**
@@ -17,7 +18,14 @@ export function createLanguageDetector(localStore: LocalStore): LanguageDetector
     },
     detect(callback) {
       localStore.getItem(LANGUAGE_COOKIE_NAME).then(
-        (stored) => callback(stored ? stored : DEFAULT_LANGUAGE),
+        (stored) => {
+          const language = stored ? stored : DEFAULT_LANGUAGE;
+          // The stored language takes effect with its table; without it, Indonesian texts stand in.
+          loadTable(language).then(
+            () => callback(language),
+            () => callback(language),
+          );
+        },
         () => {
           // No answer: the language stays unsettled, texts stay Indonesian and nothing is written back.
         },

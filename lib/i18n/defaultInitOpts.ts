@@ -14,6 +14,6 @@ export const DEFAULT_INIT_OPTS = {
   debug: !isProduction(),
   // Texts are drawn by <Text>, never injected as HTML.
   interpolation: { escapeValue: false },
-  // Screens draw at once; the tables are bundled.
+  // Screens draw at once; the table of a language is there before the language takes effect.
   react: { useSuspense: false },
 } satisfies InitOptions;

@@ -1,13 +1,12 @@
 import i18next, { type InitOptions, type Resource } from 'i18next';
 import { capitalizeFirstLetterPostProcessor } from './capitalizeFirstLetterPostProcessor';
 import { DEFAULT_INIT_OPTS } from './defaultInitOpts';
-import en from './locales/en.json';
 import id from './locales/id.json';
 import { DEFAULT_LANGUAGE, SupportedLanguage } from './SupportedLanguage';
 
+/** The bundled table; the others load before their language takes effect (`loadTable`). */
 export const resources = {
   [SupportedLanguage.id]: { translation: id },
-  [SupportedLanguage.en]: { translation: en },
 } satisfies Resource;
 
 /** Options of every initialisation of the app's instance; only the language differs. */
@@ -26,6 +25,6 @@ export const baseInitOptions = {
 export const i18n = i18next.createInstance();
 
 // Helpers and their tests translate before start-up sets the instance up with its detector
-// (`initializeI18n`); until then it speaks Indonesian. The bundled tables make this synchronous.
+// (`initializeI18n`); until then it speaks Indonesian. The bundled table makes this synchronous.
 i18n.use(capitalizeFirstLetterPostProcessor);
 void i18n.init({ ...baseInitOptions, lng: DEFAULT_LANGUAGE });

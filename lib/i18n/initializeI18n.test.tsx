@@ -149,3 +149,15 @@ describe('useTranslation', () => {
     await vi.waitFor(() => expect(nativeModule.values.get('_plmr_lang')).toBe('id'));
   });
 });
+
+describe('changeLanguage', () => {
+  it('takes effect with the English table already in place', async () => {
+    const { changeLanguage, subscribeLanguage, t } = i18nModule;
+    expect(i18nModule.i18n.hasResourceBundle('en', 'translation')).toBe(false);
+    const seen: string[] = [];
+    const off = subscribeLanguage(() => seen.push(t('DAY_SUNDAY')));
+    await changeLanguage('en');
+    off();
+    expect(seen).toEqual(['Sunday']);
+  });
+});

@@ -1,4 +1,5 @@
 import { i18n } from './i18n';
+import { loadTable } from './loadTable';
 import { DEFAULT_LANGUAGE, isSupportedLanguage, type SupportedLanguage } from './SupportedLanguage';
 
 // True from start-up's set-up until the detector answers (for good, when the local store fails).
@@ -29,7 +30,9 @@ export function getLanguage(): SupportedLanguage {
   return isSupportedLanguage(language) ? language : DEFAULT_LANGUAGE;
 }
 
+/** Switches once the language's table is there; a failed download leaves the language as it was. */
 export async function changeLanguage(language: SupportedLanguage): Promise<void> {
+  await loadTable(language);
   await i18n.changeLanguage(language);
 }
 

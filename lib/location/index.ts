@@ -10,16 +10,14 @@ export {
   type UserLastAddressAnswer,
   type UserLastAddressVariables,
 } from './GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG.graphql';
-export { InstantClosedBottomSheet } from './InstantClosedBottomSheet';
-export { LocationChangeModal } from './LocationChangeModal';
 export {
+  InstantClosedBottomSheet,
   LocationSelectionPrompt,
-  type LocationSelectionPromptProps,
-} from './LocationSelectionPrompt';
-export {
   OutsideCoverageAreaPrompt,
-  type OutsideCoverageAreaPromptProps,
-} from './OutsideCoverageAreaPrompt';
+} from './lazyPrompts';
+export { LocationChangeModal } from './LocationChangeModal';
+export type { LocationSelectionPromptProps } from './LocationSelectionPrompt';
+export type { OutsideCoverageAreaPromptProps } from './OutsideCoverageAreaPrompt';
 export {
   QUERY_GET_CUTOFF_TIME,
   type CutoffTime,

@@ -1,7 +1,7 @@
 import type { ClientManifest } from '@lib/manifest/types';
 import { createFakeMonitoring, type MonitoringService } from '@lib/platform/monitoring';
 import type { PlatformSettings } from '@lib/platform/platformSettings/contract';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Logger } from './Logger';
 import { ReleaseLogger } from './ReleaseLogger';
 
@@ -150,5 +150,19 @@ describe('ReleaseLogger', () => {
       releaseStage: '',
       bundleVersion: '',
     });
+  });
+
+  it('writes nothing to the console, whatever it is handed', () => {
+    const methods = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
+    const spies = methods.map((method) => vi.spyOn(console, method).mockImplementation(() => {}));
+    try {
+      const logger = new ReleaseLogger(settings, manifest, createFakeMonitoring());
+      for (const [, call] of oddCalls) call(logger);
+      logger.startScreenView('home', { key: 'home', url: '/' }, { isReload: false });
+      logger.error('x', new Error('failed'));
+      expect(spies.flatMap((spy) => spy.mock.calls)).toEqual([]);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 });

@@ -14,6 +14,7 @@ export * from './fake/signInOutcome';
 export * from './webStyle';
 export * from './alert';
 export * from './analytics';
+export * from './animated';
 export * from './appleSignIn';
 export * from './animation';
 export * from './appState';

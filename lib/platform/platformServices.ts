@@ -1,6 +1,7 @@
 // The one registry of the native seam: every device module and outside SDK the app talks to, with its
-// browser implementation and its fake. The service sets and both factories are derived from it, so a
-// new module is one entry here.
+// browser implementation and its fake. The service sets and the fake factory are derived from it; the
+// browser's factory (createWebPlatform.ts) lists the web side again, apart from the fakes, and its type
+// names any module missing there.
 import {
   createFakeAlertModule,
   createWebAlertModule,
@@ -177,144 +178,151 @@ function platformModule<Contract, FakeModule extends Contract = Contract>(
   return { web: () => web(), fake: () => fake() };
 }
 
-export const platformModules = {
-  localStore: platformModule<LocalStoreModule, FakeLocalStoreModule>(
-    createWebLocalStoreModule,
-    createFakeLocalStoreModule,
-  ),
-  platformSettings: platformModule<PlatformSettingsModule>(
-    createWebPlatformSettingsModule,
-    createFakePlatformSettingsModule,
-  ),
-  startupData: platformModule<StartupDataModule>(
-    createWebStartupDataModule,
-    createFakeStartupDataModule,
-  ),
-  /** The monitoring service behind the release logger. */
-  monitoring: platformModule<MonitoringService>(createWebMonitoring, createFakeMonitoring),
-  /** Location permission and the device position. */
-  geolocation: platformModule<GeolocationModule, FakeGeolocationModule>(
-    createWebGeolocationModule,
-    createFakeGeolocationModule,
-  ),
-  // The web clipboard keeps no state, so the share sheet's clipboard fallback may have its own.
-  share: platformModule<ShareModule, FakeShareModule>(
-    () => createWebShareModule(createWebClipboardModule()),
-    createFakeShareModule,
-  ),
-  clipboard: platformModule<ClipboardModule, FakeClipboardModule>(
-    createWebClipboardModule,
-    createFakeClipboardModule,
-  ),
-  alert: platformModule<AlertModule, FakeAlertModule>(createWebAlertModule, createFakeAlertModule),
-  storeReview: platformModule<StoreReviewModule, FakeStoreReviewModule>(
-    createWebStoreReviewModule,
-    createFakeStoreReviewModule,
-  ),
-  /** Hands addresses to the system: other apps' schemes, telephone, mail, the browser. */
-  linking: platformModule<LinkingModule>(createWebLinkingModule, createFakeLinkingModule),
-  /** The launch address and the addresses handed to the running app. */
-  incomingUrl: platformModule<IncomingUrlModule, FakeIncomingUrlModule>(
-    createWebIncomingUrlModule,
-    createFakeIncomingUrlModule,
-  ),
-  /** The attribution SDK: invite links, events and the user id. */
-  attribution: platformModule<AttributionModule, FakeAttribution>(
-    createWebAttribution,
-    createFakeAttribution,
-  ),
-  /** The engagement SDK: events, screen views, location and the signed-in profile. */
-  engagement: platformModule<EngagementModule>(createWebEngagement, createFakeEngagement),
-  /** The social-ads SDK's app-events logger. */
-  socialAds: platformModule<SocialAdsModule>(createWebSocialAds, createFakeSocialAds),
-  /** The analytics SDK's native module, used through the tracker's wrapper. */
-  analytics: platformModule<AnalyticsModule>(createWebAnalytics, createFakeAnalytics),
-  deviceInfo: platformModule<DeviceInfoModule, FakeDeviceInfo>(
-    createWebDeviceInfo,
-    createFakeDeviceInfo,
-  ),
-  /** The drop-down and wheel select picker (a component). */
-  selectPicker: platformModule<SelectPickerModule, FakeSelectPickerModule>(
-    createWebSelectPickerModule,
-    createFakeSelectPickerModule,
-  ),
-  /** The date and time picker (a component). */
-  datePicker: platformModule<DatePickerModule, FakeDatePickerModule>(
-    createWebDatePickerModule,
-    createFakeDatePickerModule,
-  ),
-  /** Camera and photo gallery. */
-  imagePicker: platformModule<ImagePickerModule, FakeImagePickerModule>(
-    createWebImagePickerModule,
-    createFakeImagePickerModule,
-  ),
-  /** Camera and photo permissions. */
-  permissions: platformModule<PermissionsModule, FakePermissionsModule>(
-    createWebPermissionsModule,
-    createFakePermissionsModule,
-  ),
-  /** Connection and internet reachability. */
-  network: platformModule<NetworkStateModule, FakeNetworkStateModule>(
-    createWebNetworkStateModule,
-    createFakeNetworkStateModule,
-  ),
-  /** The launch screen. */
-  splash: platformModule<SplashScreenModule>(
-    createWebSplashScreenModule,
-    createFakeSplashScreenModule,
-  ),
-  /** Foreground and background. */
-  appState: platformModule<AppStateModule, FakeAppStateModule>(
-    createWebAppStateModule,
-    createFakeAppStateModule,
-  ),
-  /** The hardware back button. */
-  backHandler: platformModule<BackHandlerModule, FakeBackHandlerModule>(
-    createWebBackHandlerModule,
-    createFakeBackHandlerModule,
-  ),
-  /** Over-the-air bundle updates. */
-  updateService: platformModule<UpdateServiceModule>(
-    createWebUpdateService,
-    createFakeUpdateService,
-  ),
-  /** The on-screen keyboard: shown, hidden and its height. */
-  keyboard: platformModule<KeyboardModule, FakeKeyboardModule>(
-    createWebKeyboardModule,
-    createFakeKeyboardModule,
-  ),
-  /** Pull-to-refresh for scroll views (a component). */
-  refreshControl: platformModule<RefreshControlModule, FakeRefreshControlModule>(
-    createWebRefreshControlModule,
-    createFakeRefreshControlModule,
-  ),
-  /** The cryptographic random source: bytes, UUIDs, whole numbers below a bound. */
-  secureRandom: platformModule<SecureRandomModule>(
-    createWebSecureRandomModule,
-    createFakeSecureRandomModule,
-  ),
-  /** The Google sign-in kit. */
-  googleSignIn: platformModule<GoogleSignInModule, FakeGoogleSignInModule>(
-    createWebGoogleSignIn,
-    createFakeGoogleSignIn,
-  ),
-  /** The Facebook login kit. */
-  facebookLogin: platformModule<FacebookLoginModule, FakeFacebookLoginModule>(
-    createWebFacebookLogin,
-    createFakeFacebookLogin,
-  ),
-  /** The Apple sign-in kit: the web flow on Android, the native request on iOS. */
-  appleSignIn: platformModule<AppleSignInModule, FakeAppleSignInModule>(
-    createWebAppleSignIn,
-    createFakeAppleSignIn,
-  ),
-} satisfies Record<string, { web(): object; fake(): { readonly fake: object } }>;
+// Built in a function marked pure, so a bundle that never asks for the fakes leaves the registry out.
+export const platformModules = /* @__PURE__ */ (() =>
+  ({
+    localStore: platformModule<LocalStoreModule, FakeLocalStoreModule>(
+      createWebLocalStoreModule,
+      createFakeLocalStoreModule,
+    ),
+    platformSettings: platformModule<PlatformSettingsModule>(
+      createWebPlatformSettingsModule,
+      createFakePlatformSettingsModule,
+    ),
+    startupData: platformModule<StartupDataModule>(
+      createWebStartupDataModule,
+      createFakeStartupDataModule,
+    ),
+    /** The monitoring service behind the release logger. */
+    monitoring: platformModule<MonitoringService>(createWebMonitoring, createFakeMonitoring),
+    /** Location permission and the device position. */
+    geolocation: platformModule<GeolocationModule, FakeGeolocationModule>(
+      createWebGeolocationModule,
+      createFakeGeolocationModule,
+    ),
+    // The web clipboard keeps no state, so the share sheet's clipboard fallback may have its own.
+    share: platformModule<ShareModule, FakeShareModule>(
+      () => createWebShareModule(createWebClipboardModule()),
+      createFakeShareModule,
+    ),
+    clipboard: platformModule<ClipboardModule, FakeClipboardModule>(
+      createWebClipboardModule,
+      createFakeClipboardModule,
+    ),
+    alert: platformModule<AlertModule, FakeAlertModule>(
+      createWebAlertModule,
+      createFakeAlertModule,
+    ),
+    storeReview: platformModule<StoreReviewModule, FakeStoreReviewModule>(
+      createWebStoreReviewModule,
+      createFakeStoreReviewModule,
+    ),
+    /** Hands addresses to the system: other apps' schemes, telephone, mail, the browser. */
+    linking: platformModule<LinkingModule>(createWebLinkingModule, createFakeLinkingModule),
+    /** The launch address and the addresses handed to the running app. */
+    incomingUrl: platformModule<IncomingUrlModule, FakeIncomingUrlModule>(
+      createWebIncomingUrlModule,
+      createFakeIncomingUrlModule,
+    ),
+    /** The attribution SDK: invite links, events and the user id. */
+    attribution: platformModule<AttributionModule, FakeAttribution>(
+      createWebAttribution,
+      createFakeAttribution,
+    ),
+    /** The engagement SDK: events, screen views, location and the signed-in profile. */
+    engagement: platformModule<EngagementModule>(createWebEngagement, createFakeEngagement),
+    /** The social-ads SDK's app-events logger. */
+    socialAds: platformModule<SocialAdsModule>(createWebSocialAds, createFakeSocialAds),
+    /** The analytics SDK's native module, used through the tracker's wrapper. */
+    analytics: platformModule<AnalyticsModule>(createWebAnalytics, createFakeAnalytics),
+    deviceInfo: platformModule<DeviceInfoModule, FakeDeviceInfo>(
+      createWebDeviceInfo,
+      createFakeDeviceInfo,
+    ),
+    /** The drop-down and wheel select picker (a component). */
+    selectPicker: platformModule<SelectPickerModule, FakeSelectPickerModule>(
+      createWebSelectPickerModule,
+      createFakeSelectPickerModule,
+    ),
+    /** The date and time picker (a component). */
+    datePicker: platformModule<DatePickerModule, FakeDatePickerModule>(
+      createWebDatePickerModule,
+      createFakeDatePickerModule,
+    ),
+    /** Camera and photo gallery. */
+    imagePicker: platformModule<ImagePickerModule, FakeImagePickerModule>(
+      createWebImagePickerModule,
+      createFakeImagePickerModule,
+    ),
+    /** Camera and photo permissions. */
+    permissions: platformModule<PermissionsModule, FakePermissionsModule>(
+      createWebPermissionsModule,
+      createFakePermissionsModule,
+    ),
+    /** Connection and internet reachability. */
+    network: platformModule<NetworkStateModule, FakeNetworkStateModule>(
+      createWebNetworkStateModule,
+      createFakeNetworkStateModule,
+    ),
+    /** The launch screen. */
+    splash: platformModule<SplashScreenModule>(
+      createWebSplashScreenModule,
+      createFakeSplashScreenModule,
+    ),
+    /** Foreground and background. */
+    appState: platformModule<AppStateModule, FakeAppStateModule>(
+      createWebAppStateModule,
+      createFakeAppStateModule,
+    ),
+    /** The hardware back button. */
+    backHandler: platformModule<BackHandlerModule, FakeBackHandlerModule>(
+      createWebBackHandlerModule,
+      createFakeBackHandlerModule,
+    ),
+    /** Over-the-air bundle updates. */
+    updateService: platformModule<UpdateServiceModule>(
+      createWebUpdateService,
+      createFakeUpdateService,
+    ),
+    /** The on-screen keyboard: shown, hidden and its height. */
+    keyboard: platformModule<KeyboardModule, FakeKeyboardModule>(
+      createWebKeyboardModule,
+      createFakeKeyboardModule,
+    ),
+    /** Pull-to-refresh for scroll views (a component). */
+    refreshControl: platformModule<RefreshControlModule, FakeRefreshControlModule>(
+      createWebRefreshControlModule,
+      createFakeRefreshControlModule,
+    ),
+    /** The cryptographic random source: bytes, UUIDs, whole numbers below a bound. */
+    secureRandom: platformModule<SecureRandomModule>(
+      createWebSecureRandomModule,
+      createFakeSecureRandomModule,
+    ),
+    /** The Google sign-in kit. */
+    googleSignIn: platformModule<GoogleSignInModule, FakeGoogleSignInModule>(
+      createWebGoogleSignIn,
+      createFakeGoogleSignIn,
+    ),
+    /** The Facebook login kit. */
+    facebookLogin: platformModule<FacebookLoginModule, FakeFacebookLoginModule>(
+      createWebFacebookLogin,
+      createFakeFacebookLogin,
+    ),
+    /** The Apple sign-in kit: the web flow on Android, the native request on iOS. */
+    appleSignIn: platformModule<AppleSignInModule, FakeAppleSignInModule>(
+      createWebAppleSignIn,
+      createFakeAppleSignIn,
+    ),
+  }) satisfies Record<string, { web(): object; fake(): { readonly fake: object } }>)();
 
 type Modules = typeof platformModules;
 
 export type PlatformModuleName = keyof Modules;
 
-export const platformModuleNames = Object.keys(platformModules) as PlatformModuleName[];
+export const platformModuleNames = /* @__PURE__ */ Object.keys(
+  platformModules,
+) as PlatformModuleName[];
 
 /** The set the entry builds with `createWebPlatform()` and hands to the root screen. */
 export type PlatformServices = {

@@ -1,7 +1,13 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeAll, vi } from 'vitest';
+import { loadSanitizer } from '@lib/platform/sanitizer';
 import { setOS } from '@lib/platform/os';
 import { runHarnessCleanups } from './harnessCleanup';
+
+// The app downloads the sanitiser beside its start-up requests; a test may meet markup at once.
+beforeAll(async () => {
+  if (typeof window !== 'undefined') await loadSanitizer();
+});
 
 // A step back in the app walks the browser history back; the browser lands it two tasks later.
 const HISTORY_TASKS = 2;

@@ -1,7 +1,7 @@
-import isEqual from 'lodash/isEqual';
 import { useMemo, useSyncExternalStore } from 'react';
 import type { ApolloCache } from '@apollo/client/cache';
 import { useGraphQLClient } from '@lib/data/graphql';
+import { isDeepEqual } from '@lib/utils/object';
 import type { DocumentNode } from 'graphql';
 import { firstFragmentName } from './firstFragmentName';
 
@@ -40,7 +40,7 @@ function createFragmentSource<T>(
         returnPartialData: true,
       });
       const next = (read ?? {}) as Partial<T>;
-      if (!isEqual(next, last)) last = next;
+      if (!isDeepEqual(next, last)) last = next;
       return last;
     },
   };

@@ -1,5 +1,5 @@
-import { i18n, t, type TranslateFn } from '@lib/i18n';
-import { describe, expect, it } from 'vitest';
+import { i18n, loadTable, t, type TranslateFn } from '@lib/i18n';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createDateUtil } from './createDateUtil';
 import { createPeriodUtil } from './createPeriodUtil';
 
@@ -8,6 +8,9 @@ const tEn: TranslateFn = (key) => i18n.getFixedT('en')(key);
 
 const id = createDateUtil(t);
 const en = createDateUtil(tEn);
+
+// The English table is its own chunk.
+beforeAll(() => loadTable('en'));
 
 // What the device's clock calls itself in each zone the tests run in.
 const SUFFIX: Record<string, string> = {

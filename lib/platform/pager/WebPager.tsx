@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Easing,
   Keyboard,
   PanResponder,
@@ -8,6 +7,7 @@ import {
   type GestureResponderHandlers,
   type PanResponderGestureState,
 } from 'react-native';
+import { Animated } from '../animated';
 import type { PagerProps, PagerRenderProps, PagerRoute } from './contract';
 
 /** A move must travel this far sideways (and mostly sideways) before it becomes a swipe. */

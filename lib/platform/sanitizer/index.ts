@@ -1,2 +1,2 @@
-export { sanitizeHtml } from './web';
+export { sanitizeHtml, loadSanitizer } from './web';
 export type { SanitizeHtml, SanitizeHtmlOptions } from './contract';

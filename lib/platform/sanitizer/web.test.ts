@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sanitizeHtml } from './web';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadSanitizer, sanitizeHtml } from './web';
 
 const strict = {
   removeDisallowedTags: true,
@@ -8,6 +8,8 @@ const strict = {
 } as const;
 
 describe('sanitizeHtml', () => {
+  beforeAll(() => loadSanitizer());
+
   it.each([
     ['script with its content', 'Halo<script>alert(1)</script> kak', 'Halo kak'],
     ['unknown tag with its content', 'a<x-promo>b</x-promo>c', 'ac'],
@@ -41,5 +43,23 @@ describe('sanitizeHtml without a window', () => {
     vi.stubGlobal('window', undefined);
     const fresh = await import('./web');
     expect(() => fresh.sanitizeHtml('<script>x</script>', strict)).toThrow(/needs a DOM window/);
+  });
+});
+
+describe('sanitizeHtml before the sanitiser has loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('dompurify');
+    vi.resetModules();
+  });
+
+  it('passes text without markup as the sanitiser would and shows markup as text', async () => {
+    vi.resetModules();
+    // A download that never ends.
+    vi.doMock('dompurify', () => new Promise(() => {}));
+    const fresh = await import('./web');
+    expect(fresh.sanitizeHtml('Sayur &amp; Buah\u0007 > 5', strict)).toBe('Sayur & Buah > 5');
+    const early = fresh.sanitizeHtml('<img src=x onerror="steal()"><b>Promo</b>', strict);
+    expect(early).not.toContain('<');
+    expect(early).toBe('&lt;img src=x onerror="steal()">&lt;b>Promo&lt;/b>');
   });
 });

@@ -1,5 +1,7 @@
-import escapeRegExp from 'lodash/escapeRegExp';
 import { BLOG_HOST, WWW_HOST_NAMES } from '@lib/constants';
+
+// Host names are plain text inside the pattern (lodash's escapeRegExp, without lodash on the start path).
+const escapeRegExp = (text: string): string => text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
 
 const APP_SCHEME = /plmr(-dev)?:\/\//g;
 const SUB_DOMAIN_PREFIXES = ['www.', 'www-web.', 'blog.'];

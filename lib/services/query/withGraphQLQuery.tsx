@@ -1,7 +1,7 @@
-import isEqual from 'lodash/isEqual';
 import { memo, type ComponentType } from 'react';
 import type { GraphQLQueryOptions, QueryMap } from '@lib/data/page';
 import type { PageHandler } from '@lib/data/page';
+import { isDeepEqual } from '@lib/utils/object';
 import { useQueryEntry } from './useQueryEntry';
 
 type AnyProps = Record<string, unknown>;
@@ -16,7 +16,7 @@ function wrapWithQuery(name: string, options: GraphQLQueryOptions, Inner: Compon
     return <Inner {...props} {...{ [name]: result }} />;
   }
   GraphQLQuery.displayName = `GraphQLQuery(${name})`;
-  return memo(GraphQLQuery, isEqual) as unknown as ComponentType<AnyProps>;
+  return memo(GraphQLQuery, isDeepEqual) as unknown as ComponentType<AnyProps>;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { useMutableStore, useMutableStoreApi, withModalDefaults } from '@lib/store';
 import { Pressable, ViewPrimitive } from '@lib/ui/primitives';
@@ -42,13 +42,16 @@ export function ModalWrapperView() {
       onPress={() => hideModal()}
     />
   );
+  // A body that loads when first shown (start-up's prompts) draws once its code is there.
   const container = (
     <ViewPrimitive testID={ModalTestIds.container} style={styles.container}>
-      {options.hideWrapper ? (
-        <ViewPrimitive testID={ModalTestIds.body}>{options.body}</ViewPrimitive>
-      ) : (
-        <ModalCard options={options} styles={styles} />
-      )}
+      <Suspense fallback={null}>
+        {options.hideWrapper ? (
+          <ViewPrimitive testID={ModalTestIds.body}>{options.body}</ViewPrimitive>
+        ) : (
+          <ModalCard options={options} styles={styles} />
+        )}
+      </Suspense>
     </ViewPrimitive>
   );
 

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import type * as Toolkit from 'react-native';
+import type * as AnimatedModule from '@lib/platform/animated';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OSName } from '@lib/platform';
@@ -10,11 +10,11 @@ import { ToastView } from './ToastView';
 
 // Under NODE_ENV "test" react-native-web swaps Animated's animations for ones that finish at
 // once; these tests are about the fades' timing, so they run the real ones.
-vi.mock('react-native', async (importOriginal) => {
-  const toolkit = await importOriginal<typeof Toolkit>();
+vi.mock('@lib/platform/animated', async (importOriginal) => {
+  const ours = await importOriginal<typeof AnimatedModule>();
   const real =
     await import('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js');
-  return { ...toolkit, Animated: { ...toolkit.Animated, ...real.default } };
+  return { Animated: { ...ours.Animated, ...real.default } };
 });
 
 let harness: AppHarness;

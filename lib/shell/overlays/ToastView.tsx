@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
+import { Animated } from '@lib/platform/animated';
 import { getOS } from '@lib/platform';
 import { useMutableStore, useMutableStoreApi, withToastDefaults } from '@lib/store';
 import { Spacing } from '@lib/ui/tokens';

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated } from '@lib/platform/animated';
 
 export const TOAST_FADE_DURATION = 100;
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import type * as Toolkit from 'react-native';
+import type * as AnimatedModule from '@lib/platform/animated';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeOverride } from '@lib/ui/theme';
@@ -9,11 +9,11 @@ import PlaceholderLoading from './PlaceholderLoading';
 
 // Under NODE_ENV "test" react-native-web swaps Animated's animations for ones that finish at
 // once; the pulse is about timing, so these tests run the real ones.
-vi.mock('react-native', async (importOriginal) => {
-  const toolkit = await importOriginal<typeof Toolkit>();
+vi.mock('@lib/platform/animated', async (importOriginal) => {
+  const ours = await importOriginal<typeof AnimatedModule>();
   const real =
     await import('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js');
-  return { ...toolkit, Animated: { ...toolkit.Animated, ...real.default } };
+  return { Animated: { ...ours.Animated, ...real.default } };
 });
 
 let harness: AppHarness;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
+import { Animated } from '@lib/platform/animated';
 import { canUseNativeDriver } from '@lib/platform/animation';
 import type { PlaceholderLoadingProps } from './PlaceholderLoadingProps';
 import { usePlaceholderBlockStyle } from './usePlaceholderBlockStyle';

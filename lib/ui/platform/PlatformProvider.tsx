@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { PlatformServices } from '@lib/platform';
-import { DatePickerContext } from '../form/dateTime';
-import { SelectPickerContext } from '../form/dropdown';
-import { ImagePickerDevicesContext } from '../form/imagePicker';
+// Straight to the context files: the form kit's indexes bring its components, which no start needs.
+import { DatePickerContext } from '../form/dateTime/DatePickerContext';
+import { SelectPickerContext } from '../form/dropdown/SelectPickerContext';
+import { ImagePickerDevicesContext } from '../form/imagePicker/ImagePickerDevicesContext';
 import { LinkingProvider } from '../link';
 import { NetworkStateProvider } from '@lib/ui/network';
 import { AlertContext } from './useAlert';

@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import {
-  Animated,
   Dimensions,
   Pressable as ToolkitPressable,
   StyleSheet,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from '@lib/platform/animated';
 import { useViewerContext } from '@lib/services/context';
 import type { DeviceInfo } from '@lib/platform/startupData';
 import { KeyboardAvoidingView } from '@lib/ui/layout';

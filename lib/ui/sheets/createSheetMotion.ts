@@ -1,4 +1,5 @@
-import { Animated, Dimensions, PanResponder, type GestureResponderHandlers } from 'react-native';
+import { Dimensions, PanResponder, type GestureResponderHandlers } from 'react-native';
+import { Animated } from '@lib/platform/animated';
 
 export const SHEET_OPEN_DURATION = 300;
 export const SHEET_CLOSE_DURATION = 500;

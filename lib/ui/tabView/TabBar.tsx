@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   I18nManager,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Animated } from '@lib/platform/animated';
 import { getOS } from '@lib/platform/os';
 import { useTheme } from '@lib/ui/theme';
 import { defaultRouteReaders } from './routeReaders';

@@ -1,4 +1,5 @@
-import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { Animated } from '@lib/platform/animated';
 import { useTheme } from '@lib/ui/theme';
 import type { TabBarIndicatorProps, TabRoute } from './types';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+import { Animated } from '@lib/platform/animated';
 import { Pressable, TextPrimitive } from '@lib/ui/primitives';
 import { Dimension } from '@lib/ui/tokens';
 import type { TabBarItemProps, TabDrawingProps, TabRoute } from './types';

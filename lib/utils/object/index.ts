@@ -4,3 +4,4 @@ export { omitKeys } from './omitKeys';
 export { flattenObject } from './flattenObject';
 export { convertToKeyValuePair, type KeyValuePair } from './convertToKeyValuePair';
 export { toMap } from './toMap';
+export { isDeepEqual } from './isDeepEqual';
