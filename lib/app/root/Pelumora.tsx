@@ -52,6 +52,7 @@ import {
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppStack } from '@lib/shell/appView';
 import { AlertDialogHost } from '@lib/shell/overlays';
+import { preloadPage } from '@lib/shell/routing/preloadPage';
 import { AppProviders } from './AppProviders';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { createRootLogger } from './createRootLogger';
@@ -183,7 +184,10 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       openURL: this.openInBrowser,
     }).then(
       (initialUrl) => {
-        if (!this.unmounted) void this.start(initialUrl, false, platformSettings);
+        if (this.unmounted) return;
+        // The first page may not be the launch page (the onboarding comes first).
+        preloadPage(this.stateNavigator, initialUrl);
+        void this.start(initialUrl, false, platformSettings);
       },
       // No first URL, no start: the loading page stays.
       () => undefined,
