@@ -5,8 +5,9 @@ import { readFileSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
 import type { Plugin } from 'vite';
 import type { VectorAnimationData } from '../lib/platform/animation/contract';
+import type { layersAtFrame } from '../lib/platform/animation/layersAtFrame';
 
-type LayersAtFrame = typeof import('../lib/platform/animation/layersAtFrame').layersAtFrame;
+type LayersAtFrame = typeof layersAtFrame;
 
 export const BUNDLE_TIMESTAMP_MARK = '__PLMR_BUNDLE_TIMESTAMP__';
 export const BOOT_ANIMATION_MARK = '<!-- plmr:boot-animation -->';
