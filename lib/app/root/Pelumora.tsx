@@ -57,6 +57,7 @@ import { AppProviders } from './AppProviders';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { createRootLogger } from './createRootLogger';
 import { hasStarted } from './hasStarted';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { navigateToFirstPage } from './navigateToFirstPage';
 import { queueStartModals } from './queueStartModals';
 import { readStartLocation } from './readStartLocation';
@@ -118,6 +119,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   /** The first navigation of the latest start, run once its tree is mounted. */
   private pendingFirstNavigation: (() => void) | undefined;
   private unmounted = false;
+  private readonly initialSafeAreaMetrics = initialSafeAreaMetrics();
 
   constructor(props: PelumoraProps) {
     super(props);
@@ -438,7 +440,9 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     const services = this.state;
     return (
       <View style={styles.full}>
-        <SafeAreaProvider>{this.renderTree(services)}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={this.initialSafeAreaMetrics}>
+          {this.renderTree(services)}
+        </SafeAreaProvider>
         <AlertDialogHost dialogs={this.props.platform.alert.dialogs} />
       </View>
     );
