@@ -3,12 +3,15 @@ import { AppRegistry } from 'react-native';
 import { Pelumora } from '@lib/app/root';
 import { createWebPlatform } from '@lib/platform';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS } from '@lib/router';
+import { preloadPage } from '@lib/shell/routing/preloadPage';
 import { routes } from './pages/routes';
 
 const APP_KEY = 'pelumora';
 const platform = createWebPlatform();
 // One navigator per run, built before the root screen so that it survives a remount.
 const stateNavigator = createStateNavigator([...routes, ...SHELL_STATE_DEFINITIONS]);
+// The launch page's code is fetched beside the start-up data rather than after it.
+void platform.incomingUrl.getInitialURL().then((url) => preloadPage(stateNavigator, url ?? '/'));
 
 AppRegistry.registerComponent(
   APP_KEY,

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { buildInfoDefines } from './buildInfo.ts';
+import { bootPage } from './scripts/bootPage.ts';
 import { precompileGraphQL } from './scripts/precompileGraphQL.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -43,7 +44,7 @@ const e2eHarnessInput = {
 };
 
 export default defineConfig({
-  plugins: [precompileGraphQL()],
+  plugins: [precompileGraphQL(), bootPage()],
   resolve: resolveConfig,
   define: {
     ...buildInfoDefines(),

@@ -52,10 +52,12 @@ import {
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppStack } from '@lib/shell/appView';
 import { AlertDialogHost } from '@lib/shell/overlays';
+import { preloadPage } from '@lib/shell/routing/preloadPage';
 import { AppProviders } from './AppProviders';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { createRootLogger } from './createRootLogger';
 import { hasStarted } from './hasStarted';
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { navigateToFirstPage } from './navigateToFirstPage';
 import { queueStartModals } from './queueStartModals';
 import { readStartLocation } from './readStartLocation';
@@ -117,6 +119,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   /** The first navigation of the latest start, run once its tree is mounted. */
   private pendingFirstNavigation: (() => void) | undefined;
   private unmounted = false;
+  private readonly initialSafeAreaMetrics = initialSafeAreaMetrics();
 
   constructor(props: PelumoraProps) {
     super(props);
@@ -183,7 +186,10 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       openURL: this.openInBrowser,
     }).then(
       (initialUrl) => {
-        if (!this.unmounted) void this.start(initialUrl, false, platformSettings);
+        if (this.unmounted) return;
+        // The first page may not be the launch page (the onboarding comes first).
+        preloadPage(this.stateNavigator, initialUrl);
+        void this.start(initialUrl, false, platformSettings);
       },
       // No first URL, no start: the loading page stays.
       () => undefined,
@@ -434,7 +440,9 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     const services = this.state;
     return (
       <View style={styles.full}>
-        <SafeAreaProvider>{this.renderTree(services)}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={this.initialSafeAreaMetrics}>
+          {this.renderTree(services)}
+        </SafeAreaProvider>
         <AlertDialogHost dialogs={this.props.platform.alert.dialogs} />
       </View>
     );

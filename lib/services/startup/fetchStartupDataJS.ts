@@ -7,6 +7,12 @@ import { getOS } from '@lib/platform';
 import type { PlatformSettings } from '@lib/platform/platformSettings';
 import { isObject } from '@lib/utils/object';
 import type { PrefetchAnswer, StartupData } from '@lib/platform/startupData';
+import {
+  isSameRequest,
+  readBootAnswer,
+  takeBootPrefetch,
+  type PrefetchRequest,
+} from './bootPrefetch';
 import { TOKEN_STORE_KEY, TRACKING_ID_STORE_KEY } from './viewerStoreKeys';
 
 export const PREFETCH_PATH = '/v2/prefetch';
@@ -26,9 +32,62 @@ function prefetchUrl(url: string): string {
   return path.length <= MAX_PREFETCH_URL_LENGTH ? path : '/';
 }
 
+/** What the prefetch request carries from the local store. */
+export interface StoredViewerState {
+  token: string | null;
+  trackingId: string | null;
+  language: string | null;
+  /** The stored picked location as read, before it is checked. */
+  pickedLocation: unknown;
+}
+
 /**
- * Asks the web server for this viewer's start-up data. A location the viewer picked by hand is
- * sent in place of the device's position when its coordinates are ones the server can take. The
+ * The prefetch request for the URL being opened: the address, the query in the order the server's
+ * logs and caches expect, and the app's headers. A location the viewer picked by hand is sent in
+ * place of the device's position when its coordinates are ones the server can take.
+ */
+export function buildPrefetchRequest(
+  url: string,
+  lat: Coordinate,
+  lng: Coordinate,
+  clientManifest: Pick<ClientManifest, 'bundleTimestamp'>,
+  platformSettings: PlatformSettings,
+  stored: StoredViewerState,
+): PrefetchRequest {
+  const platform = getOS();
+  const picked = readUserPickedLocation(stored.pickedLocation);
+  const position = picked ?? { lat, lng, placeId: null };
+  const query: HttpQuery = {
+    url: prefetchUrl(url),
+    platform,
+    isApp: String(platform !== 'web'),
+    token: stored.token ?? '',
+    trackingId: stored.trackingId ?? '',
+    binaryVersion: platformSettings.binaryVersion,
+    packageName: platformSettings.packageName,
+    urlScheme: platformSettings.urlScheme,
+    bundleTimestamp: clientManifest.bundleTimestamp,
+  };
+  if (picked) query.anonymousPickedLocation = '1';
+  if (isSet(position.lat) && isSet(position.lng)) {
+    query.location = `${position.lat},${position.lng}`;
+  }
+  if (isSet(position.placeId)) query.placeId = position.placeId;
+  if (stored.language) query[LANGUAGE_QUERY_NAME] = stored.language;
+  return {
+    address: `${platformSettings.wwwUrl}${PREFETCH_PATH}`,
+    query,
+    headers: {
+      'x-plmr-platform': platform,
+      'x-plmr-appid': platformSettings.packageName,
+      'x-plmr-appversion': platformSettings.binaryVersion || 'web',
+    },
+  };
+}
+
+/**
+ * Asks the web server for this viewer's start-up data. When the page already sent this very
+ * request before the app loaded, its answer is taken instead of sending the request again. The
  * ids of the answer are not stored here: the caller stores those of the data it settles on.
  */
 export async function fetchStartupDataJS(
@@ -46,41 +105,24 @@ export async function fetchStartupDataJS(
     localStore.getItem(LANGUAGE_COOKIE_NAME),
     localStore.getJSON(USER_PICKED_LOCATION_STORE),
   ]);
-  const platform = getOS();
-  const picked = readUserPickedLocation(pickedLocation);
-  const position = picked ?? { lat, lng, placeId: null };
-
-  // Key order is the order the server's logs and caches expect.
-  const query: HttpQuery = {
-    url: prefetchUrl(url),
-    platform,
-    isApp: String(platform !== 'web'),
-    token: token ?? '',
-    trackingId: trackingId ?? '',
-    binaryVersion: platformSettings.binaryVersion,
-    packageName: platformSettings.packageName,
-    urlScheme: platformSettings.urlScheme,
-    bundleTimestamp: clientManifest.bundleTimestamp,
-  };
-  if (picked) query.anonymousPickedLocation = '1';
-  if (isSet(position.lat) && isSet(position.lng)) {
-    query.location = `${position.lat},${position.lng}`;
-  }
-  if (isSet(position.placeId)) query.placeId = position.placeId;
-  if (language) query[LANGUAGE_QUERY_NAME] = language;
-
-  const address = `${platformSettings.wwwUrl}${PREFETCH_PATH}`;
-  const answer = await httpClient.get<Partial<PrefetchAnswer>>(
-    address,
-    query,
-    {
-      'x-plmr-platform': platform,
-      'x-plmr-appid': platformSettings.packageName,
-      'x-plmr-appversion': platformSettings.binaryVersion || 'web',
-    },
-    PREFETCH_TIMEOUT_MS,
-  );
-  const data = isObject(answer.body) ? answer.body.data : undefined;
+  const request = buildPrefetchRequest(url, lat, lng, clientManifest, platformSettings, {
+    token,
+    trackingId,
+    language,
+    pickedLocation,
+  });
+  const { address, query, headers } = request;
+  const boot = takeBootPrefetch();
+  // The page's own prefetch stands in for this request only when it is the very same one.
+  const bootBody =
+    boot && isSameRequest(boot, { ...request, headers: httpClient.getHeader(headers) })
+      ? await readBootAnswer(boot, address, PREFETCH_TIMEOUT_MS)
+      : null;
+  const body =
+    bootBody ??
+    (await httpClient.get<Partial<PrefetchAnswer>>(address, query, headers, PREFETCH_TIMEOUT_MS))
+      .body;
+  const data = isObject(body) ? body.data : undefined;
   if (!isObject(data)) {
     throw new UnknownError({ message: `[${address}] The prefetch answer holds no data` });
   }

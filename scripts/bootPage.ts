@@ -1,0 +1,61 @@
+// Fills in the launch page's boot parts at build: the bundle timestamp its prefetch sends (the
+// same value the app's manifest carries), and the first-boot character as plain HTML, drawn at the
+// animation's first played frame, so the first paint needs no script.
+import { readFileSync } from 'node:fs';
+import { tsImport } from 'tsx/esm/api';
+import type { Plugin } from 'vite';
+import type { VectorAnimationData } from '../lib/platform/animation/contract';
+import type { layersAtFrame } from '../lib/platform/animation/layersAtFrame';
+
+type LayersAtFrame = typeof layersAtFrame;
+
+export const BUNDLE_TIMESTAMP_MARK = '__PLMR_BUNDLE_TIMESTAMP__';
+export const BOOT_ANIMATION_MARK = '<!-- plmr:boot-animation -->';
+
+const ANIMATION_FILE = new URL('../lib/shell/firstBoot/loadingAnimation.json', import.meta.url);
+const PLAYER_FILE = '../lib/platform/animation/layersAtFrame.ts';
+/** The drawn size of the character, as the loading view draws it. */
+const BOX = 130;
+
+const number = (value: number) => String(Math.round(value * 1e4) / 1e4);
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The character's image layers at its first played frame, scaled into the 130 × 130 box. */
+export function bootAnimationHtml(data: VectorAnimationData, layersAtFrame: LayersAtFrame): string {
+  const scale = Math.min(BOX / data.w, BOX / data.h);
+  const images = layersAtFrame(data, data.ip).map(({ asset, matrix, opacity }) => {
+    const style = [
+      `width:${asset.w}px`,
+      `height:${asset.h}px`,
+      `opacity:${number(opacity)}`,
+      `transform:matrix(${matrix.map(number).join(',')})`,
+    ].join(';');
+    return `<img alt="" src="${attribute(asset.u + asset.p)}" style="${style}">`;
+  });
+  const canvas = `width:${data.w}px;height:${data.h}px;transform:scale(${number(scale)})`;
+  return `<div class="plmr-boot-canvas" style="${canvas}">${images.join('')}</div>`;
+}
+
+export function bootPage(): Plugin {
+  let timestamp: string | undefined;
+  return {
+    name: 'plmr-boot-page',
+    configResolved(config) {
+      const defined = config.define?.__BUNDLE_TIMESTAMP__;
+      timestamp = typeof defined === 'string' ? defined : undefined;
+    },
+    async transformIndexHtml(html) {
+      if (!timestamp) throw new Error('bootPage: the build defines no __BUNDLE_TIMESTAMP__');
+      if (!html.includes(BOOT_ANIMATION_MARK))
+        return html.replace(BUNDLE_TIMESTAMP_MARK, timestamp);
+      const data = JSON.parse(readFileSync(ANIMATION_FILE, 'utf8')) as VectorAnimationData;
+      // The app's own player math, loaded only here: the config loader keeps out of app code.
+      const player = (await tsImport(PLAYER_FILE, import.meta.url)) as {
+        layersAtFrame: LayersAtFrame;
+      };
+      return html
+        .replace(BUNDLE_TIMESTAMP_MARK, timestamp)
+        .replace(BOOT_ANIMATION_MARK, bootAnimationHtml(data, player.layersAtFrame));
+    },
+  };
+}
