@@ -54,4 +54,6 @@ export {
   type ValidDeliveryDatesAnswer,
   type ValidDeliveryDatesVariables,
 } from './QUERY_GET_VALID_DELIVERY_DATES.graphql';
+export { lostCartLines, type CartLine } from './lostCartLines';
+export { useCartUtils, type CartUtils, type LostLinesCallback } from './useCartUtils';
 export { useCartVariables } from './useCartVariables';
