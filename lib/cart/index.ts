@@ -1,1 +1,59 @@
 export { CartItemCounter, type CartItemCounterProps } from './CartItemCounter';
+export {
+  FRAGMENT_CART_CART_PAGE,
+  FRAGMENT_CART_CART_PAGE_ITEMS,
+  type Cart,
+  type CartItem,
+  type ItemStock,
+} from './cartFragments.graphql';
+export {
+  addChange,
+  cartVariables,
+  checkoutProducts,
+  copyCartOptions,
+  isInstantCheckout,
+  quantityChange,
+  removeCartItemsVariables,
+  tickChange,
+  updateCartItemsVariables,
+  type CartLineState,
+  type CartVariables,
+  type ProductConfigInput,
+  type RemoveCartItemsVariables,
+  type UpdateCartItemsVariables,
+} from './cartVariables';
+export {
+  MUTATION_COPY_CART,
+  type CopyCartAnswer,
+  type CopyCartVariables,
+} from './MUTATION_COPY_CART.graphql';
+export {
+  MUTATION_CREATE_CHECKOUT,
+  type CreateCheckoutAnswer,
+  type CreateCheckoutVariables,
+} from './MUTATION_CREATE_CHECKOUT.graphql';
+export { MUTATION_REMOVE_ITEMS, type RemoveCartItemsAnswer } from './MUTATION_REMOVE_ITEMS.graphql';
+export { MUTATION_UPDATE_ITEMS, type UpdateCartItemsAnswer } from './MUTATION_UPDATE_ITEMS.graphql';
+export {
+  QUERY_CALCULATE_CART_PRICE,
+  type CalculateCartPriceAnswer,
+  type CalculateCartPriceVariables,
+} from './QUERY_CALCULATE_CART_PRICE.graphql';
+export { QUERY_GET_CART, type CartAnswer } from './QUERY_GET_CART.graphql';
+export {
+  QUERY_GET_TEBUS_MURAH_PROGRAM_INFO,
+  QUERY_GET_TEBUS_MURAH_PROGRAM_INFO_WITH_INSTANT,
+  type PromotionalPricingInfo,
+  type PromotionalPricingInfoAnswer,
+  type PromotionalPricingInfoVariables,
+  type PromotionalPricingInfoWithInstantAnswer,
+} from './QUERY_GET_TEBUS_MURAH_PROGRAM_INFO.graphql';
+export {
+  QUERY_GET_VALID_DELIVERY_DATES,
+  type ValidDeliveryDate,
+  type ValidDeliveryDatesAnswer,
+  type ValidDeliveryDatesVariables,
+} from './QUERY_GET_VALID_DELIVERY_DATES.graphql';
+export { lostCartLines, type CartLine } from './lostCartLines';
+export { useCartUtils, type CartUtils, type LostLinesCallback } from './useCartUtils';
+export { useCartVariables } from './useCartVariables';

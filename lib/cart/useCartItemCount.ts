@@ -1,8 +1,27 @@
+import { useQuery } from '@apollo/client/react';
+import { QUERY_GET_CART } from './QUERY_GET_CART.graphql';
+import { QUERY_GET_CART_ITEM_COUNT } from './QUERY_GET_CART_ITEM_COUNT.graphql';
+import { useCartVariables } from './useCartVariables';
+
 /**
- * The number of items in the viewer's cart. The cart's documents (the cached full cart and the
- * item-count query) are not in the app yet, so nothing is cached or asked and the count is the
- * fallback of both: 0.
+ * The number of lines in the viewer's cart: the cached full cart's lines when one is cached (an
+ * empty one too, whatever the count says), else the count query's count, else 0. Both follow the
+ * cache, so every cart answer updates the badge without a request of its own.
  */
 export function useCartItemCount(): number {
-  return 0;
+  const variables = useCartVariables();
+  const skip = variables === null;
+  const { data: countData } = useQuery(QUERY_GET_CART_ITEM_COUNT, {
+    variables: { deliveryConfigId: variables?.deliveryConfigId ?? '' },
+    fetchPolicy: 'network-only',
+    skip,
+  });
+  const { data: cartData } = useQuery(QUERY_GET_CART, {
+    variables: variables ?? { deliveryConfigId: '', isInstantCheckout: false },
+    fetchPolicy: 'cache-only',
+    skip,
+  });
+  // A cached cart answers with its lines, a missing list counting as none.
+  if (cartData?.cart) return cartData.cart.items?.length ?? 0;
+  return countData?.cart?.count ?? 0;
 }

@@ -1,3 +1,4 @@
+export { composeDocument } from './composeDocument';
 export { buildGraphQLHeaders, type GraphQLHeaders } from './buildGraphQLHeaders';
 export {
   createGraphQLClient,
