@@ -48,6 +48,10 @@ export function createCartState(
   const checkouts: { id: string; viewerId: string; deliveryConfigId: string; lines: CartLine[] }[] =
     [];
 
+  /** The lines a config still sells; the rest are dropped, not failed on. */
+  const soldOf = <L extends { skuCode: string }>(deliveryConfigId: string, lines: L[]) =>
+    lines.filter((line) => catalogue.variantBySku(deliveryConfigId, line.skuCode));
+
   const changedLines: CartState['changedLines'] = (deliveryConfigId, lines, changes) => {
     const next = lines.map((line) => ({ ...line }));
     for (const change of changes) {
@@ -91,9 +95,7 @@ export function createCartState(
       for (const [key, lines] of [...carts]) {
         const [viewerId, deliveryConfigId] = JSON.parse(key) as [string, string];
         if (viewerId !== fromViewerId) continue;
-        // Lines the account's warehouse no longer sells are dropped, not failed on.
-        const sold = lines.filter((l) => catalogue.variantBySku(deliveryConfigId, l.skuCode));
-        state.applyChanges(toViewerId, deliveryConfigId, sold);
+        state.applyChanges(toViewerId, deliveryConfigId, soldOf(deliveryConfigId, lines));
         carts.delete(key);
       }
     },
@@ -108,11 +110,12 @@ export function createCartState(
     },
   };
 
+  // A session's own catalogue may not sell what the seeded carts hold: such lines are left out.
   for (const cart of data.carts) {
     state.applyChanges(
       cart.userId,
       cart.deliveryConfigId,
-      cart.lines.map((line) => ({ ...line, isActive: line.isActive ?? true })),
+      soldOf(cart.deliveryConfigId, cart.lines),
     );
   }
   return state;
