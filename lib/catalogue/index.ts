@@ -127,3 +127,16 @@ export {
 } from './ModalInstantDeliveryAddToCart';
 export { ProductNumberPicker, type ProductNumberPickerProps } from './ProductNumberPicker';
 export { useInstantDelivery, type InstantDelivery } from './useInstantDelivery';
+export { BasketNotificationBar, BasketNotificationBarTestIds } from './BasketNotificationBar';
+export {
+  addToCartTouchPoint,
+  type AddToCartPlacement,
+  type AddToCartProduct,
+  type AddToCartVariant,
+} from './addToCartRecord';
+export {
+  ADD_TO_CART_TRACK_FAILED,
+  useAddToCart,
+  type AddToCart,
+  type AddToCartCompleted,
+} from './useAddToCart';
