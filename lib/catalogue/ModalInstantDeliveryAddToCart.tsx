@@ -43,6 +43,7 @@ export function ModalInstantDeliveryAddToCart({
           src={getAssetUrl(estimateArrivedIllustration(estimatedArrived))}
           width={HERO_WIDTH}
           height={HERO_HEIGHT}
+          initialMetrics={[HERO_WIDTH, HERO_HEIGHT]}
           resizeMode="contain"
         />
       </ViewPrimitive>
