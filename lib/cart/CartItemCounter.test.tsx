@@ -1,6 +1,8 @@
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_THEME } from '@lib/ui/theme';
 import { renderWithApp } from '@test/harness';
+import { cartVariables, MUTATION_UPDATE_ITEMS, QUERY_GET_CART, type Cart } from '.';
 import { CartItemCounter, type CartItemCounterProps } from './CartItemCounter';
 
 const { brand, surface } = DEFAULT_THEME.colors;
@@ -30,5 +32,47 @@ describe('CartItemCounter', () => {
     expect(flood?.toLowerCase()).toBe(tint?.toLowerCase());
     // The cart's count is 0 here: no badge.
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('the count of CartItemCounter', () => {
+  // Budi's cart of three lines stands in Jakarta Utara.
+  async function renderBudisCounter() {
+    const harness = await renderWithApp(<CartItemCounter />, { signedInAs: 'user-1002' });
+    act(() =>
+      harness.store
+        .getState()
+        .setDeliveryConfig('11', 'Tuesday, 05 March 2024', 'JKT-UTR', 'JKT-UTR-SD', false, true, 2),
+    );
+    return harness;
+  }
+  const variables = cartVariables('11', {});
+
+  it('shows the count query’s count while no full cart is cached, and follows a cart answer', async () => {
+    const { container, client } = await renderBudisCounter();
+    await waitFor(() => expect(container.textContent).toBe('3'));
+    await act(() =>
+      client.mutate({
+        mutation: MUTATION_UPDATE_ITEMS,
+        variables: { ...variables, products: [{ skuCode: 'PLM-1017-1', quantity: 1 }] },
+      }),
+    );
+    await waitFor(() => expect(container.textContent).toBe('4'));
+  });
+
+  it('shows the cached full cart’s lines, and no badge for a cached empty cart whatever the count says', async () => {
+    const { container, client } = await renderBudisCounter();
+    await waitFor(() => expect(container.textContent).toBe('3'));
+    const { data } = await act(() => client.query({ query: QUERY_GET_CART, variables }));
+    const cart = data?.cart as Cart;
+    expect(container.textContent).toBe('3');
+    act(() =>
+      client.writeQuery({
+        query: QUERY_GET_CART,
+        variables,
+        data: { cart: { ...cart, count: 3, items: [] } },
+      }),
+    );
+    await waitFor(() => expect(container.textContent).toBe(''));
   });
 });
