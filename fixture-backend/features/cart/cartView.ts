@@ -94,8 +94,6 @@ export function toCartView(
       deliveryDate: date.deliveryDate,
       sameDayDeliveryCode: config.sameDayDeliveryCode,
       isDeliveryDateSameDay: false,
-      isCoverageArea: true,
-      estimatedArrived: config.estimatedArrived,
     },
     defaultMinimumFreeDelivery: shop.cart.minimumFreeDelivery(deliveryConfigId),
     deliveryDateOptionAvailabilty: dates
