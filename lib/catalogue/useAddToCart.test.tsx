@@ -7,7 +7,8 @@ import { t } from '@lib/i18n';
 import { NotificationTestIds } from '@lib/shell';
 import { CART_STAND_IN, openControlsPage } from './catalogueTestPage.fixture';
 import { ADD_TO_CART_TRACK_FAILED, useAddToCart, type AddToCart } from './useAddToCart';
-import type { RenderRouteOptions } from '@test/harness';
+import { EventType, type TrackingEvent } from '@lib/tracking';
+import type { RenderRouteOptions, RouteHarness } from '@test/harness';
 
 const bayam = {
   displayName: 'Bayam Hijau',
@@ -26,6 +27,12 @@ const bayam250 = {
 const MAX_QTY = 10;
 
 let hook: AddToCart;
+
+const addEvents = (app: RouteHarness) =>
+  app.tracker.fake
+    .callsOf('trackEvent')
+    .map(([event]) => event as TrackingEvent)
+    .filter((event) => event.type === EventType.AddToCart);
 
 async function openAdds(options: RenderRouteOptions = {}) {
   const onCompleted = vi.fn();
@@ -73,8 +80,7 @@ describe('useAddToCart sending', () => {
       expect(onCompleted).not.toHaveBeenCalled();
       const [[record]] = app.tracker.fake.callsOf('legacyLogAddToCart');
       expect(record).toMatchObject({ is_success: true, quantity: String(quantity) });
-      const events = app.tracker.fake.callsOf('trackEvent').map(([event]) => event);
-      expect(events.filter((event) => event.type === 'ADD_TO_CART')).toEqual([
+      expect(addEvents(app)).toEqual([
         expect.objectContaining({ quantity: String(quantity), sku_code: 'PLM-1001-1' }),
       ]);
       await waitFor(() => expect(hook.addToCartLoading).toBe(false));
@@ -85,9 +91,7 @@ describe('useAddToCart sending', () => {
     const { app, add } = await openAdds();
     add(1);
     expect(app.tracker.fake.callsOf('legacyLogAddToCart')).toHaveLength(1);
-    expect(
-      app.tracker.fake.callsOf('trackEvent').filter(([e]) => e.type === 'ADD_TO_CART'),
-    ).toEqual([]);
+    expect(addEvents(app)).toEqual([]);
   });
 
   it('still sends when the record cannot be built, and only warns', async () => {

@@ -19,7 +19,6 @@ import { errorMessage } from '@lib/utils/format';
 import {
   addToCartEventFields,
   buildAddToCartRecord,
-  type AddToCartPlacement,
   type AddToCartProduct,
   type AddToCartVariant,
 } from './addToCartRecord';
