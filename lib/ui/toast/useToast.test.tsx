@@ -44,7 +44,10 @@ describe('useToast', () => {
   it('lays the options over the message: a message among them wins', async () => {
     const { store } = await renderWithApp(<Caller />);
     act(() => showToast('Gagal', { message: 'Gagal menyimpan', position: 'bottom' }));
-    expect(store.getState().toastOptions).toEqual({ message: 'Gagal menyimpan', position: 'bottom' });
+    expect(store.getState().toastOptions).toEqual({
+      message: 'Gagal menyimpan',
+      position: 'bottom',
+    });
   });
 
   it('shows a message alone with the toast’s defaults', async () => {
