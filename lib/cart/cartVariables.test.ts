@@ -11,10 +11,10 @@ import {
 const FLAG = 'www-revamp-instant-checkout-v2';
 
 describe('cart senders’ rules', () => {
-  it.each([
+  it.each<[string, Parameters<typeof cartVariables>[1], boolean]>([
     ['flag on in a map', { [FLAG]: true }, true],
     ['flag off in a map', { [FLAG]: false }, false],
-    ['flag in a list', [{ feature_name: FLAG }], true],
+    ['flag in a list', [{ feature_id: 7, feature_name: FLAG }], true],
     ['no flags', null, false],
   ])('isInstantCheckout follows the flag in every cart read and change: %s', (_case, flags, on) => {
     expect(cartVariables('10', flags)).toEqual({ deliveryConfigId: '10', isInstantCheckout: on });

@@ -17,6 +17,7 @@ import {
   QUERY_NEBULA_QUILL,
   type CompactProductInfo,
   type ProductInfo,
+  type ProductsAnswer,
 } from '.';
 
 const SLUG = 'minyak-goreng-2l';
@@ -135,7 +136,7 @@ describe('cursor-paged lists read back whole', () => {
       // The list's entry already answers the key arguments: a further page goes to the server.
       fetchPolicy: 'network-only',
     });
-    const slugsOf = (data: typeof first.data) =>
+    const slugsOf = (data: ProductsAnswer | null | undefined) =>
       data?.productsByCategoryOrSubcategoryAndDeliveryConfig?.edges.map(({ node }) => node.slug) ??
       [];
     // The further page's answer is the list as the cache now holds it: both pages in order.
