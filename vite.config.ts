@@ -35,6 +35,7 @@ export const resolveConfig = {
 // (served from there by the fixture); the app's own build never includes them and empties dist/ first.
 const e2eHarness = process.env.PLMR_E2E_HARNESS === '1';
 const e2eHarnessInput = {
+  'e2e-catalogue': `${root}e2e/harness/catalogue.html`,
   'e2e-design-system': `${root}e2e/harness/designSystem.html`,
   'e2e-form-kit': `${root}e2e/harness/formKit.html`,
   'e2e-frame': `${root}e2e/harness/frame.html`,

@@ -114,3 +114,29 @@ export {
   webImageWidth,
   webWidth,
 } from './categorySliderSizes';
+export {
+  ADD_TO_CART_DEBOUNCE_MS,
+  AddToCartAction,
+  AddToCartActionTestIds,
+  type AddToCartActionProps,
+} from './AddToCartAction';
+export {
+  ModalInstantDeliveryAddToCart,
+  ModalInstantDeliveryAddToCartTestIds,
+  type ModalInstantDeliveryAddToCartProps,
+} from './ModalInstantDeliveryAddToCart';
+export { ProductNumberPicker, type ProductNumberPickerProps } from './ProductNumberPicker';
+export { useInstantDelivery, type InstantDelivery } from './useInstantDelivery';
+export { BasketNotificationBar, BasketNotificationBarTestIds } from './BasketNotificationBar';
+export {
+  addToCartTouchPoint,
+  type AddToCartPlacement,
+  type AddToCartProduct,
+  type AddToCartVariant,
+} from './addToCartRecord';
+export {
+  ADD_TO_CART_TRACK_FAILED,
+  useAddToCart,
+  type AddToCart,
+  type AddToCartCompleted,
+} from './useAddToCart';

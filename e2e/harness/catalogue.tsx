@@ -1,0 +1,124 @@
+// The page is app code built by Vite; the browser-test type check needs the app's build globals.
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference -- env.d.ts declares globals only, nothing to import
+/// <reference path="../../env.d.ts" />
+// The add-to-cart path on a page of the phone frame: a plain add button and a card's action for
+// fixture products, with the frame's overlays (basket bar, toasts) and its cart counter.
+import { NavigationHandler } from 'navigation-react';
+import { NavigationStack } from 'navigation-react-mobile';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AddToCartAction, useAddToCart } from '@lib/catalogue';
+import { createStateNavigator, SHELL_STATE_DEFINITIONS, type RouteDefinition } from '@lib/router';
+import { AppView, AppViewProvider, MobileAppView } from '@lib/shell';
+import { Button } from '@lib/ui';
+import { runHarnessPage } from './harnessApp';
+
+// react-native-web's Animated stops an animation through `global.cancelAnimationFrame`.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;
+
+// Two products of the fixture's catalogue, with their first variant (the same SKU in every config).
+const BAYAM = {
+  product: { displayName: 'Bayam Hijau', uuid: 'prd-1001-bayam-hijau', slug: 'bayam-hijau-250gr' },
+  variant: {
+    skuCode: 'PLM-1001-1',
+    variantName: '250 gr',
+    price: 6500,
+    actualPrice: 6500,
+    isInstant: true,
+    stockAvailable: 40,
+  },
+};
+const KANGKUNG = {
+  product: { displayName: 'Kangkung', uuid: 'prd-1002-kangkung', slug: 'kangkung-250gr' },
+  variant: {
+    skuCode: 'PLM-1002-1',
+    variantName: '250 gr',
+    price: 5000,
+    actualPrice: 5000,
+    isInstant: true,
+    stockAvailable: 35,
+  },
+};
+const KANGKUNG_MAX_QTY = 10;
+
+function CataloguePage() {
+  const { addToCart, addToCartLoading, cartLoading, cartMinimalData } = useAddToCart();
+  // The card's quantity: its line in the minimal cart, which the mutation's answer updates.
+  const line = cartMinimalData?.cartMinimal?.items?.find(
+    (item) => item.skuCode === KANGKUNG.variant.skuCode,
+  );
+  const quantity = line?.quantity ?? 0;
+  const onAddToCart = useCallback(
+    (wanted: number) => addToCart(KANGKUNG.product, KANGKUNG.variant, wanted - quantity),
+    [addToCart, quantity],
+  );
+  return (
+    <AppView title="Katalog Uji">
+      <View style={styles.page}>
+        <View style={styles.row}>
+          <Text style={styles.name}>Bayam Hijau 250 gr</Text>
+          <Button
+            label="tambah bayam"
+            testID="add-bayam"
+            isLoading={addToCartLoading}
+            onPress={() => addToCart(BAYAM.product, BAYAM.variant, 1, 'Sayur Segar', 0)}
+          />
+        </View>
+        <View style={styles.row} testID="kangkung-card">
+          <Text style={styles.name}>Kangkung 250 gr</Text>
+          <AddToCartAction
+            quantity={quantity}
+            isLoading={addToCartLoading || cartLoading}
+            maxQty={KANGKUNG_MAX_QTY}
+            isMultiVariant={false}
+            onAddToCart={onAddToCart}
+          />
+        </View>
+      </View>
+    </AppView>
+  );
+}
+
+function CartStandIn() {
+  return (
+    <AppView title="Keranjang">
+      <Text testID="cart-stand-in" style={styles.page}>
+        Keranjang
+      </Text>
+    </AppView>
+  );
+}
+
+const SCENE_STYLE = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+
+const empty = (title: string) => () => <AppView title={title} />;
+
+const routes: RouteDefinition[] = [
+  { key: 'home', route: '/', handler: CataloguePage },
+  { key: 'category-transition', route: '/category', handler: empty('Kategori') },
+  { key: 'category', route: '/category/{selectedCategory}', handler: empty('Kategori') },
+  { key: 'cart', route: '/cart', handler: CartStandIn },
+  { key: 'transaction', route: '/transaction', handler: empty('Transaksi') },
+  { key: 'account', route: '/account', handler: empty('Akun') },
+];
+
+const navigator = createStateNavigator([...routes, ...SHELL_STATE_DEFINITIONS]);
+
+function HarnessStack() {
+  return (
+    <NavigationHandler stateNavigator={navigator}>
+      <NavigationStack
+        style={SCENE_STYLE}
+        renderScene={() => <AppViewProvider shell={MobileAppView} />}
+      />
+    </NavigationHandler>
+  );
+}
+
+runHarnessPage('catalogue-harness', HarnessStack, () => navigator.start('/'));
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  name: { fontFamily: 'Lato-Regular', fontSize: 14, flexShrink: 1 },
+});

@@ -1,0 +1,2 @@
+export { NumberPicker, type NumberPickerProps } from './NumberPicker';
+export { NumberPickerTestIds } from './NumberPickerTestIds';
