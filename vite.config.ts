@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { buildInfoDefines } from './buildInfo.ts';
+import { precompressAssets } from './scripts/precompressAssets.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -42,6 +43,7 @@ const e2eHarnessInput = {
 };
 
 export default defineConfig({
+  plugins: [precompressAssets()],
   resolve: resolveConfig,
   define: {
     ...buildInfoDefines(),
