@@ -56,6 +56,7 @@ import { AppProviders } from './AppProviders';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { createRootLogger } from './createRootLogger';
 import { hasStarted } from './hasStarted';
+import { markFirstPageDrawn } from './markFirstPageDrawn';
 import { navigateToFirstPage } from './navigateToFirstPage';
 import { queueStartModals } from './queueStartModals';
 import { readStartLocation } from './readStartLocation';
@@ -138,7 +139,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       const { stateNavigator } = this;
       const getServices = () => this.getNavigationServices();
       const beforeNavigate = createOnBeforeNavigate(stateNavigator, getServices);
-      const navigated = createOnNavigate(stateNavigator, getServices);
+      const navigated = createOnNavigate(stateNavigator, getServices, markFirstPageDrawn);
       stateNavigator.onBeforeNavigate(beforeNavigate);
       stateNavigator.onNavigate(navigated);
       // Exactly the callbacks registered here, so a remount leaves one of each.
