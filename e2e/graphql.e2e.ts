@@ -15,6 +15,8 @@ test('two queries issued together travel in one batched POST and both answers re
 
   await expect(page.getByTestId('status')).toHaveText('done');
   await expect(page.getByTestId('categories').getByRole('listitem')).toHaveText([
+    'Semua Kategori',
+    'Semua Produk',
     'Sayur',
     'Buah',
     'Daging & Ikan',

@@ -59,7 +59,7 @@ test('a page of another port cannot fault the running fixture', async ({ page })
 
   // The write went nowhere: this session's GraphQL still answers.
   const graphql = await page.request.post('/graphql', {
-    data: { query: '{ categories { id } }' },
+    data: { query: '{ categoriesByDeliveryConfig(deliveryConfigId: "10") { category { id } } }' },
   });
   expect(graphql.status()).toBe(200);
 });

@@ -30,17 +30,23 @@ describe('the app’s documents', () => {
 
 describe('validateDocuments', () => {
   const FRAGMENT = `fragment CategoryCard on Category { id slug displayName }`;
+  const categories = (selection: string) =>
+    `categoriesByDeliveryConfig(deliveryConfigId: "10") { category { ${selection} } }`;
 
   it.each([
-    ['a misspelt field', 'query getCategories { categories { id displayNmae } }', /displayNmae/],
+    ['a misspelt field', `query getCategories { ${categories('id displayNmae')} }`, /displayNmae/],
     [
       'an unknown argument',
-      'query q { product(deliveryConfigId: "10", slug: "x", colour: "red") { id } }',
+      'query q { productDetailsBySlugAndDeliveryConfig(deliveryConfigId: "10", slug: "x", colour: "red") { id } }',
       /colour/,
     ],
-    ['a missing required argument', 'query q { products { totalCount } }', /deliveryConfigId/],
-    ['an unknown fragment', 'query q { categories { ...Nowhere } }', /Nowhere/],
-    ['text that does not parse', 'query q { categories { id }', /Syntax Error/],
+    [
+      'a missing required argument',
+      'query q { categoriesByDeliveryConfig { category { id } } }',
+      /deliveryConfigId/,
+    ],
+    ['an unknown fragment', `query q { ${categories('...Nowhere')} }`, /Nowhere/],
+    ['text that does not parse', `query q { ${categories('id')}`, /Syntax Error/],
   ])('reports %s', (_case, source, message) => {
     const problems = validateDocuments(schema, [{ name: 'doc', document: source }]);
     expect(problems).toEqual([
@@ -50,7 +56,10 @@ describe('validateDocuments', () => {
 
   it('accepts a document that spreads a fragment exported elsewhere, and the fragment on its own', () => {
     const problems = validateDocuments(schema, [
-      { name: 'query', document: parse('query getCategories { categories { ...CategoryCard } }') },
+      {
+        name: 'query',
+        document: parse(`query getCategories { ${categories('...CategoryCard')} }`),
+      },
       { name: 'fragment', document: FRAGMENT },
     ]);
     expect(problems).toEqual([]);
@@ -60,7 +69,8 @@ describe('validateDocuments', () => {
     const problems = validateDocuments(schema, [
       {
         name: 'query',
-        document: 'query q { product(deliveryConfigId: "10", slug: "x") { ...CategoryCard } }',
+        document:
+          'query q { productDetailsBySlugAndDeliveryConfig(deliveryConfigId: "10", slug: "x") { ...CategoryCard } }',
       },
       { name: 'fragment', document: FRAGMENT },
     ]);

@@ -11,18 +11,20 @@ import { clientManifest, ManifestWrapper } from '@lib/manifest';
 import { Tracker } from '@lib/tracking';
 
 const QUERY_HARNESS_CATEGORIES = gql`
-  query HarnessCategories {
-    categories {
-      id
-      slug
-      displayName
+  query HarnessCategories($deliveryConfigId: ID!) {
+    categoriesByDeliveryConfig(deliveryConfigId: $deliveryConfigId) {
+      category {
+        id
+        slug
+        displayName
+      }
     }
   }
 `;
 
 const QUERY_HARNESS_PRODUCT = gql`
   query HarnessProduct($deliveryConfigId: ID!, $slug: String!) {
-    product(deliveryConfigId: $deliveryConfigId, slug: $slug) {
+    productDetailsBySlugAndDeliveryConfig(slug: $slug, deliveryConfigId: $deliveryConfigId) {
       id
       deliveryConfigId
       slug
@@ -33,11 +35,13 @@ const QUERY_HARNESS_PRODUCT = gql`
 `;
 
 interface HarnessCategories {
-  categories: Array<{ id: string; slug: string; displayName: string }>;
+  categoriesByDeliveryConfig: {
+    category: Array<{ id: string; slug: string; displayName: string }>;
+  };
 }
 
 interface HarnessProduct {
-  product: { id: string; displayName: string; priceMin: number } | null;
+  productDetailsBySlugAndDeliveryConfig: { id: string; displayName: string; priceMin: number };
 }
 
 const noop = () => {};
@@ -67,24 +71,25 @@ async function run(): Promise<void> {
     undefined,
     tracker,
   );
+  const { deliveryConfigId } = initialMutableState;
   const [categories, product] = await Promise.all([
-    client.query<HarnessCategories>({ query: QUERY_HARNESS_CATEGORIES }),
+    client.query<HarnessCategories>({
+      query: QUERY_HARNESS_CATEGORIES,
+      variables: { deliveryConfigId },
+    }),
     client.query<HarnessProduct>({
       query: QUERY_HARNESS_PRODUCT,
-      variables: {
-        deliveryConfigId: initialMutableState.deliveryConfigId,
-        slug: 'bayam-hijau-250gr',
-      },
+      variables: { deliveryConfigId, slug: 'bayam-hijau-250gr' },
     }),
   ]);
 
   const list = byTestId('categories');
-  for (const category of categories.data?.categories ?? []) {
+  for (const category of categories.data?.categoriesByDeliveryConfig.category ?? []) {
     const item = document.createElement('li');
     item.textContent = category.displayName;
     list.append(item);
   }
-  const found = product.data?.product;
+  const found = product.data?.productDetailsBySlugAndDeliveryConfig;
   byTestId('product').textContent = found ? `${found.displayName} ${found.priceMin}` : 'none';
   byTestId('status').textContent = 'done';
 }

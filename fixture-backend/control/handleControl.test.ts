@@ -8,11 +8,16 @@ const productCount = async (fixture: ReturnType<typeof createFixture>, cookie?: 
   const response = await postJson(
     fixture,
     '/graphql',
-    { query: '{ products(deliveryConfigId: "10") { totalCount } }' },
+    {
+      query: `{ productsByCategoryOrSubcategoryAndDeliveryConfig(
+        deliveryConfigId: "10", sortBy: related_product, slug: "semua-produk") { totalCount } }`,
+    },
     cookie ? { cookie } : {},
   );
-  return ((await response.json()) as { data: { products: { totalCount: number } } }).data.products
-    .totalCount;
+  const { data } = (await response.json()) as {
+    data: { productsByCategoryOrSubcategoryAndDeliveryConfig: { totalCount: number } };
+  };
+  return data.productsByCategoryOrSubcategoryAndDeliveryConfig.totalCount;
 };
 
 const beaconCount = async (fixture: ReturnType<typeof createFixture>, cookie?: string) => {
@@ -55,7 +60,7 @@ describe('sessions', () => {
         await postJson(
           fixture,
           '/graphql',
-          { query: '{ categories { id } }' },
+          { query: '{ categoriesByDeliveryConfig(deliveryConfigId: "10") { category { id } } }' },
           { cookie: other.cookie },
         )
       ).status,

@@ -4,7 +4,7 @@ import { get, postJson } from '../testing/fixtureRequests';
 
 const op = (operationName: string) => ({
   operationName,
-  query: `query ${operationName} { categories { id } }`,
+  query: `query ${operationName} { categoriesByDeliveryConfig(deliveryConfigId: "10") { category { id } } }`,
 });
 
 async function batch(fixture: ReturnType<typeof createFixture>, ...names: string[]) {
@@ -26,11 +26,38 @@ describe('faults', () => {
         data: null,
         errors: [expect.objectContaining({ message: expect.stringContaining('getCart') })],
       });
-      expect(other).toHaveProperty('data.categories');
+      expect(other).toHaveProperty('data.categoriesByDeliveryConfig.category');
     }
     const [third] = (await (await batch(fixture, 'getCart')).json()) as Record<string, unknown>[];
-    expect(third).toHaveProperty('data.categories');
+    expect(third).toHaveProperty('data.categoriesByDeliveryConfig.category');
     expect(fixture.faults.list()).toEqual([]);
+  });
+
+  it('fails a named mutation without running it', async () => {
+    const fixture = createFixture();
+    const token = fixture.issueUserToken('user-1001');
+    const add = async () => {
+      const response = await postJson(
+        fixture,
+        '/graphql',
+        {
+          operationName: 'updateCartItems',
+          query: `mutation updateCartItems {
+            updateCartItems(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: 1 }]) { count }
+          }`,
+        },
+        { authorization: token },
+      );
+      return (await response.json()) as Record<string, unknown>;
+    };
+    fixture.faults.add({ operationName: 'updateCartItems', kind: 'graphql-error' });
+
+    expect(await add()).toEqual({
+      data: null,
+      errors: [expect.objectContaining({ message: 'Simulated failure of updateCartItems' })],
+    });
+    expect(fixture.shop.cart.linesOf('user-1001', '10')).toEqual([]);
+    expect(await add()).toEqual({ data: { updateCartItems: { count: 1 } } });
   });
 
   it('answers a 502 HTML page for the whole batch an operation is in', async () => {

@@ -1,9 +1,10 @@
 // The shop's features, merged into one schema and one shop per session. A page issue adds its own
 // module here; a module's state may use the states of the modules listed before it.
+import { cartFeature } from './cart';
 import { catalogueFeature } from './catalogue';
 import { coreFeature } from './core';
 
-export const FEATURES = [coreFeature, catalogueFeature] as const;
+export const FEATURES = [coreFeature, catalogueFeature, cartFeature] as const;
 
 type Feature = (typeof FEATURES)[number];
 

@@ -11,6 +11,8 @@ interface Result {
 const PRODUCT = `__typename id slug deliveryConfigId displayName priceMin priceMax isDiscount discount
   productVariants { productVariant { __typename id skuCode price actualPrice } }`;
 
+const CATEGORIES = '{ categoriesByDeliveryConfig(deliveryConfigId: "10") { category { id } } }';
+
 async function graphql(body: unknown, path = '/graphql', fixture = createFixture()) {
   const response = await postJson(fixture, path, body);
   return { status: response.status, body: (await response.json()) as Result | Result[] };
@@ -21,22 +23,31 @@ describe('POST /graphql', () => {
     const { status, body } = await graphql([
       {
         operationName: 'getProduct',
-        query: `query getProduct($slug: String!) { product(deliveryConfigId: "10", slug: $slug) { slug displayName } }`,
+        query: `query getProduct($slug: String!) { productDetailsBySlugAndDeliveryConfig(slug: $slug, deliveryConfigId: "10") { slug displayName } }`,
         variables: { slug: 'tomat-merah-500gr' },
       },
       {
         operationName: 'getCategories',
-        query: 'query getCategories { categories { slug displayName } }',
+        query: `query getCategories { categoriesByDeliveryConfig(deliveryConfigId: "10") { category { slug displayName } } }`,
       },
     ]);
     expect(status).toBe(200);
     expect(body).toEqual([
-      { data: { product: { slug: 'tomat-merah-500gr', displayName: 'Tomat Merah 500 gr' } } },
       {
         data: {
-          categories: expect.arrayContaining([
-            { slug: 'daging-ikan', displayName: 'Daging & Ikan' },
-          ]),
+          productDetailsBySlugAndDeliveryConfig: {
+            slug: 'tomat-merah-500gr',
+            displayName: 'Tomat Merah 500 gr',
+          },
+        },
+      },
+      {
+        data: {
+          categoriesByDeliveryConfig: {
+            category: expect.arrayContaining([
+              { slug: 'daging-ikan', displayName: 'Daging & Ikan' },
+            ]),
+          },
         },
       },
     ]);
@@ -44,16 +55,16 @@ describe('POST /graphql', () => {
 
   it('answers a single operation with a single result', async () => {
     const { body } = await graphql({
-      query: '{ product(deliveryConfigId: "10", slug: "nope") { id } }',
+      query: '{ categorySlugByNameAndDeliveryConfig(name: "Sayuran", deliveryConfigId: "10") }',
     });
-    expect(body).toEqual({ data: { product: null } });
+    expect(body).toEqual({ data: { categorySlugByNameAndDeliveryConfig: 'sayur' } });
   });
 
   it('derives prices and discount from the variants, as the config asked for sells them', async () => {
     const { body } = await graphql({
-      query: `{ product(deliveryConfigId: "11", slug: "beras-pandan-wangi-5kg") { ${PRODUCT} } }`,
+      query: `{ productDetailsBySlugAndDeliveryConfig(slug: "beras-pandan-wangi-5kg", deliveryConfigId: "11") { ${PRODUCT} } }`,
     });
-    expect((body as Result).data?.product).toMatchObject({
+    expect((body as Result).data?.productDetailsBySlugAndDeliveryConfig).toMatchObject({
       deliveryConfigId: '11',
       displayName: 'Beras Pandan Wangi 5 kg',
       priceMin: 42200,
@@ -68,14 +79,15 @@ describe('POST /graphql', () => {
     const page = async (after: string | null) => {
       const { body } = await graphql(
         {
-          query: `query p($after: String) { products(deliveryConfigId: "10", first: 7, after: $after) {
+          query: `query p($after: String) { productsByCategoryOrSubcategoryAndDeliveryConfig(
+            deliveryConfigId: "10", sortBy: related_product, slug: "semua-produk", first: 7, after: $after) {
             edges { cursor node { slug } } pageInfo { hasNextPage endCursor } totalCount } }`,
           variables: { after },
         },
         '/graphql',
         fixture,
       );
-      return (body as Result).data?.products as {
+      return (body as Result).data?.productsByCategoryOrSubcategoryAndDeliveryConfig as {
         edges: { node: { slug: string } }[];
         pageInfo: { hasNextPage: boolean; endCursor: string };
         totalCount: number;
@@ -99,10 +111,10 @@ describe('POST /graphql', () => {
     ['higher_price', (a: number[]) => [...a].sort((x, y) => y - x)],
   ])('sorts products by %s', async (sortBy, expected) => {
     const { body } = await graphql({
-      query: `{ products(deliveryConfigId: "10", sortBy: "${sortBy}", first: 100) { edges { node { priceMin priceMax } } } }`,
+      query: `{ productsByCategoryOrSubcategoryAndDeliveryConfig(deliveryConfigId: "10", sortBy: ${sortBy}, slug: "semua-produk", first: 100) { edges { node { priceMin priceMax } } } }`,
     });
     const edges = (
-      (body as Result).data?.products as {
+      (body as Result).data?.productsByCategoryOrSubcategoryAndDeliveryConfig as {
         edges: { node: { priceMin: number; priceMax: number } }[];
       }
     ).edges;
@@ -110,18 +122,32 @@ describe('POST /graphql', () => {
     expect(prices).toEqual(expected(prices));
   });
 
-  it('reports an unknown delivery config as a not-found error', async () => {
-    const { body } = await graphql({
-      query: '{ products(deliveryConfigId: "999") { totalCount } }',
-    });
-    expect((body as Result).errors?.[0]).toMatchObject({
-      message: expect.stringContaining('999'),
-      extensions: { code: 'NOT_FOUND', statusCode: 404 },
+  it.each([
+    [
+      'delivery config',
+      '{ productsByCategoryOrSubcategoryAndDeliveryConfig(deliveryConfigId: "999", sortBy: discount, slug: "sayur") { totalCount } }',
+      '999',
+    ],
+    [
+      'product slug',
+      '{ productDetailsBySlugAndDeliveryConfig(slug: "nope", deliveryConfigId: "10") { id } }',
+      'nope',
+    ],
+  ])('reports an unknown %s as a not-found error', async (_case, query, named) => {
+    const { body } = await graphql({ query });
+    expect(body).toEqual({
+      data: null,
+      errors: [
+        expect.objectContaining({
+          message: expect.stringContaining(named),
+          extensions: { code: 'NOT_FOUND', statusCode: 404 },
+        }),
+      ],
     });
   });
 
   it('keeps validation errors inside the result', async () => {
-    const { status, body } = await graphql([{ query: '{ categories { colour } }' }]);
+    const { status, body } = await graphql([{ query: CATEGORIES.replace('id', 'colour') }]);
     expect(status).toBe(200);
     expect((body as Result[])[0].errors?.[0].message).toMatch(/colour/);
   });
@@ -130,11 +156,11 @@ describe('POST /graphql', () => {
     ['text that is not JSON', '{"query": '],
     ['an empty batch', []],
     ['an operation without a query', [{ variables: {} }]],
-    ['variables that are no object', { query: '{ categories { id } }', variables: [1] }],
+    ['variables that are no object', { query: CATEGORIES, variables: [1] }],
     ['a number', 42],
     [
       'a batch longer than the served maxQueryBatchSize',
-      Array.from({ length: 11 }, () => ({ query: '{ categories { id } }' })),
+      Array.from({ length: 11 }, () => ({ query: CATEGORIES })),
     ],
   ])('refuses %s with 400', async (_case, body) => {
     const { status, body: answer } = await graphql(body);
@@ -144,35 +170,35 @@ describe('POST /graphql', () => {
 });
 
 it('answers a batch as long as the served maxQueryBatchSize', async () => {
-  const batch = Array.from({ length: 10 }, () => ({ query: '{ categories { id } }' }));
+  const batch = Array.from({ length: 10 }, () => ({ query: CATEGORIES }));
   const { status, body } = await graphql(batch);
   expect(status).toBe(200);
   expect(body).toHaveLength(10);
 });
 
 describe('POST /graphql?deduplicate=1', () => {
-  // "Telur Ayam Kampung" sits in two categories, so it repeats at the same path.
-  const query = `{ categories { slug products(deliveryConfigId: "10", first: 50) { edges { node { ${PRODUCT} } } } } }`;
-  const eggs = (result: Result) =>
+  // "Tomat Merah" leads two home sections, so it repeats at the same path.
+  const query = `{ sectionsByDeliveryConfig(deliveryConfigId: "10", first: 10) {
+    section { id products { product { ${PRODUCT} } } } } }`;
+  const tomatoes = (result: Result) =>
     (
-      result.data?.categories as {
-        slug: string;
-        products: { edges: { node: Record<string, unknown> }[] };
-      }[]
-    )
-      .flatMap((c) => c.products.edges.map((e) => e.node))
-      .filter((node) => node.id === '10-1016');
+      result.data?.sectionsByDeliveryConfig as {
+        section: { products: { product: Record<string, unknown>[] } }[];
+      }
+    ).section
+      .flatMap((s) => s.products.product)
+      .filter((node) => node.id === '10-1004');
 
   it('sends a repeated object once, then as {__typename, id}, and inflate restores it', async () => {
     const plain = (await graphql({ query })).body as Result;
     const [reduced] = (await graphql([{ query }], '/graphql?deduplicate=1')).body as Result[];
 
-    const [first, repeat] = eggs(reduced);
+    const [first, repeat] = tomatoes(reduced);
     expect(first).toMatchObject({
-      slug: 'telur-ayam-kampung-10butir',
-      displayName: 'Telur Ayam Kampung 10 butir',
+      slug: 'tomat-merah-500gr',
+      displayName: 'Tomat Merah 500 gr',
     });
-    expect(repeat).toEqual({ __typename: 'Product', id: '10-1016' });
+    expect(repeat).toEqual({ __typename: 'Product', id: '10-1004' });
     expect(inflate(reduced)).toEqual(plain);
   });
 
@@ -180,7 +206,7 @@ describe('POST /graphql?deduplicate=1', () => {
     const results = (await graphql([{ query }, { query }], '/graphql?deduplicate=1'))
       .body as Result[];
     // The second result starts afresh: its first copy is whole.
-    expect(eggs(results[1])[0]).toHaveProperty('displayName');
-    expect(eggs(results[1])[1]).toEqual({ __typename: 'Product', id: '10-1016' });
+    expect(tomatoes(results[1])[0]).toHaveProperty('displayName');
+    expect(tomatoes(results[1])[1]).toEqual({ __typename: 'Product', id: '10-1004' });
   });
 });

@@ -9,9 +9,11 @@ it('loads and answers under jsdom', async () => {
   const response = await fixture.fetch('/graphql', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: '{ categories { slug } }' }),
+    body: JSON.stringify({
+      query: '{ categoriesByDeliveryConfig(deliveryConfigId: "10") { category { slug } } }',
+    }),
     signal: controller.signal,
   });
   expect(response.status).toBe(200);
-  expect(await response.json()).toHaveProperty('data.categories');
+  expect(await response.json()).toHaveProperty('data.categoriesByDeliveryConfig.category');
 });

@@ -18,20 +18,25 @@ describe('fixture.fetch', () => {
     });
 
     const [categories, product] = await Promise.all([
-      client.query<{ categories: { id: string }[] }>({
+      client.query<{ categoriesByDeliveryConfig: { category: { id: string }[] } }>({
         query: gql`
           query getCategories {
-            categories {
-              id
-              slug
+            categoriesByDeliveryConfig(deliveryConfigId: "10") {
+              category {
+                id
+                slug
+              }
             }
           }
         `,
       }),
-      client.query<{ product: { displayName: string } }>({
+      client.query<{ productDetailsBySlugAndDeliveryConfig: { displayName: string } }>({
         query: gql`
           query getProduct {
-            product(deliveryConfigId: "10", slug: "bayam-hijau-250gr") {
+            productDetailsBySlugAndDeliveryConfig(
+              slug: "bayam-hijau-250gr"
+              deliveryConfigId: "10"
+            ) {
               id
               displayName
             }
@@ -41,8 +46,12 @@ describe('fixture.fetch', () => {
     ]);
     expect(posts).toHaveLength(1);
     expect(posts[0]).toHaveLength(2);
-    expect(categories.data?.categories).toHaveLength(fixture.shop.catalogue.data.categories.length);
-    expect(product.data?.product).toMatchObject({ displayName: 'Bayam Hijau 250 gr' });
+    expect(categories.data?.categoriesByDeliveryConfig.category).toHaveLength(
+      fixture.shop.catalogue.topCategories().length,
+    );
+    expect(product.data?.productDetailsBySlugAndDeliveryConfig).toMatchObject({
+      displayName: 'Bayam Hijau 250 gr',
+    });
   });
 
   it('resolves a relative address and takes a URL object', async () => {

@@ -35,3 +35,20 @@ export async function openSession(
   const { sessionId } = (await response.json()) as { sessionId: string };
   return { id: sessionId, cookie: (response.headers.get('set-cookie') ?? '').split(';')[0] };
 }
+
+export interface GraphQLAnswer<T = Record<string, unknown>> {
+  data?: T | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+}
+
+/** One GraphQL operation, as the viewer `token` names (anonymous under an id of its own without). */
+export async function askGraphQL<T = Record<string, unknown>>(
+  fixture: Fixture,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<GraphQLAnswer<T>> {
+  const headers: HeadersInit = token ? { authorization: token } : {};
+  const response = await postJson(fixture, '/graphql', { query, variables }, headers);
+  return (await response.json()) as GraphQLAnswer<T>;
+}

@@ -66,8 +66,10 @@ describe('FourOhFour', () => {
   it('names /404 when a page’s initial data fails to load', async () => {
     const QUERY_CATEGORIES = gql`
       query CategoryList {
-        categories {
-          id
+        categoriesByDeliveryConfig(deliveryConfigId: "10") {
+          category {
+            id
+          }
         }
       }
     `;

@@ -11,24 +11,29 @@ import { useTheme } from '@lib/ui';
 import { renderWithApp } from '.';
 
 const QUERY_CATEGORY_NAMES = gql`
-  query CategoryNames {
-    categories {
-      id
-      displayName
+  query CategoryNames($deliveryConfigId: ID!) {
+    categoriesByDeliveryConfig(deliveryConfigId: $deliveryConfigId) {
+      category {
+        id
+        displayName
+      }
     }
   }
 `;
 
 interface CategoryNames {
-  categories: Array<{ id: string; displayName: string }>;
+  categoriesByDeliveryConfig: { category: Array<{ id: string; displayName: string }> };
 }
 
 function Probe() {
   const { tenant } = useRuntimeSettings();
   const tracker = useTracker();
   const { deliveryConfigId } = useMutableStore();
-  const { data } = useQuery<CategoryNames>(QUERY_CATEGORY_NAMES);
-  const names = data?.categories.map((c) => c.displayName).join(', ') ?? 'loading';
+  const { data } = useQuery<CategoryNames>(QUERY_CATEGORY_NAMES, {
+    variables: { deliveryConfigId },
+  });
+  const names =
+    data?.categoriesByDeliveryConfig.category.map((c) => c.displayName).join(', ') ?? 'loading';
   return (
     <Text testID="probe" onPress={() => tracker.trackEvent({ type: EventType.ClickAction })}>
       {`${tenant} ${deliveryConfigId}: ${names}`}

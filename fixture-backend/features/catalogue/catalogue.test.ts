@@ -8,7 +8,7 @@ import { discountPercent } from './productPricing';
 const shop = createShop(FEATURES, defaultSeed, () => new Date('2026-03-05T01:00:00Z'));
 
 const PRODUCT = `query getProduct($deliveryConfigId: ID!, $slug: String!) {
-  product(deliveryConfigId: $deliveryConfigId, slug: $slug) {
+  productDetailsBySlugAndDeliveryConfig(slug: $slug, deliveryConfigId: $deliveryConfigId) {
     __typename id deliveryConfigId slug uuid priceMin isInstant isStockAvailable
     productVariants { productVariant { __typename id skuCode price actualPrice stockAvailable } }
   }
@@ -39,7 +39,11 @@ async function productUnder(deliveryConfigId: string, slug: string) {
     query: PRODUCT,
     variables: { deliveryConfigId, slug },
   });
-  return ((await response.json()) as { data: { product: ProductAnswer | null } }).data.product;
+  const { data } = (await response.json()) as {
+    data: { productDetailsBySlugAndDeliveryConfig: ProductAnswer } | null;
+  };
+  // A product the warehouse does not sell is a not-found error.
+  return data?.productDetailsBySlugAndDeliveryConfig ?? null;
 }
 
 describe('the catalogue per warehouse', () => {

@@ -21,7 +21,17 @@ export interface CatalogueState {
   /** The products a delivery config sells (none for a config the core does not have). */
   productsOf(deliveryConfigId: string): SeedProduct[];
   productBySlug(deliveryConfigId: string, slug: string): SeedProduct | undefined;
-  variantBySku(deliveryConfigId: string, skuCode: string): SeedVariant | undefined;
+  /** A SKU as a config sells it, with its product. */
+  variantBySku(
+    deliveryConfigId: string,
+    skuCode: string,
+  ): { product: SeedProduct; variant: SeedVariant } | undefined;
+  /** Top-level categories in display order (sub-categories are inside their category). */
+  topCategories(): SeedCategory[];
+  subCategoriesOf(slug: string): SeedCategory[];
+  /** The product of a name or an old name, compared without case and punctuation. */
+  productByName(deliveryConfigId: string, name: string): SeedProduct | undefined;
+  categoryByName(name: string): SeedCategory | undefined;
   /** A config's products in the order asked for (unknown orders keep the catalogue's order). */
   listProducts(
     deliveryConfigId: string,
@@ -35,6 +45,16 @@ const sorters: Record<ProductSort, (a: SeedProduct, b: SeedProduct) => number> =
   higher_price: (a, b) => priceRange(b).priceMax - priceRange(a).priceMax,
   discount: (a, b) => discountPercent(b) - discountPercent(a),
 };
+
+/** Names compare as their letters and digits, so "Bayam-Hijau" finds "bayam hijau". */
+function sameName(a: string, b: string): boolean {
+  const key = (text: string) =>
+    text
+      .toLowerCase()
+      .replace(/[^\p{L}\p{N}]+/gu, ' ')
+      .trim();
+  return key(a) === key(b);
+}
 
 export function createCatalogueState(
   data: CatalogueSeed,
@@ -60,15 +80,34 @@ export function createCatalogueState(
     categoryBySlug: (slug) => data.categories.find((c) => c.slug === slug),
     productsOf,
     productBySlug,
-    variantBySku: (deliveryConfigId, skuCode) =>
-      productsOf(deliveryConfigId)
-        .flatMap((p) => p.variants)
-        .find((v) => v.skuCode === skuCode),
+    variantBySku(deliveryConfigId, skuCode) {
+      for (const product of productsOf(deliveryConfigId)) {
+        const variant = product.variants.find((v) => v.skuCode === skuCode);
+        if (variant) return { product, variant };
+      }
+      return undefined;
+    },
+    topCategories: () =>
+      data.categories.filter((c) => !c.parent).sort((a, b) => b.displayScore - a.displayScore),
+    subCategoriesOf: (slug) =>
+      data.categories
+        .filter((c) => c.parent === slug)
+        .sort((a, b) => b.displayScore - a.displayScore),
+    productByName: (deliveryConfigId, name) =>
+      productsOf(deliveryConfigId).find((p) =>
+        [p.name, p.displayName, ...p.oldNames].some((n) => sameName(n, name)),
+      ),
+    categoryByName: (name) =>
+      data.categories.find((c) =>
+        [c.displayName, ...(c.oldNames ?? [])].some((n) => sameName(n, name)),
+      ),
     listProducts(deliveryConfigId, { categorySlug, sortBy } = {}) {
       const all = productsOf(deliveryConfigId);
-      const chosen = categorySlug
-        ? all.filter((p) => p.categorySlugs.includes(categorySlug))
-        : [...all];
+      const category = categorySlug ? data.categories.find((c) => c.slug === categorySlug) : null;
+      const chosen =
+        categorySlug && !category?.allProducts
+          ? all.filter((p) => p.categorySlugs.includes(categorySlug))
+          : [...all];
       const sorter = sorters[(sortBy ?? ProductSort.RELATED_PRODUCT) as ProductSort];
       return sorter ? chosen.sort(sorter) : chosen;
     },

@@ -4,6 +4,7 @@ import { readTypeDefs } from '../featureModule';
 import { createCatalogueState } from './catalogueState';
 import { catalogueResolvers } from './resolvers';
 import categories from './seed/categories.json';
+import merchandising from './seed/merchandising.json';
 import products from './seed/products.json';
 import warehouses from './seed/warehouses.json';
 import type { CatalogueSeed } from './seedTypes';
@@ -14,6 +15,9 @@ export const catalogueFeature = defineFeature({
   resolvers: catalogueResolvers,
   seed: {
     categories: categories.categories,
+    sections: merchandising.sections,
+    promos: merchandising.promos,
+    programme: merchandising.programme,
     products: products.products,
     warehouses: warehouses.warehouses,
   } satisfies CatalogueSeed as CatalogueSeed,

@@ -3,20 +3,38 @@ import type { SeedProduct, SeedVariant } from './seedTypes';
 import { discountPercent, priceRange, variantDiscountPercent } from './productPricing';
 
 export type ProductView = ReturnType<typeof toProductView>;
+export type VariantView = ReturnType<typeof toVariantView>;
 
 const percentText = (percent: number) => (percent > 0 ? `${percent}%` : null);
 
-function toVariantView(product: SeedProduct, variant: SeedVariant, imageCdnUrl: string) {
+const imageSizes = { lg: 600, md: 300, sm: 120 } as const;
+
+/**
+ * A variant record: the same object serves product lists and cart lines (the cart adds its own
+ * fields through resolvers), so both land in one cached record.
+ */
+export function toVariantView(product: SeedProduct, variant: SeedVariant, imageCdnUrl: string) {
   const percent = variantDiscountPercent(variant);
+  const picture = `${imageCdnUrl}/${product.heroImage}`;
   return {
     ...variant,
+    deliveryConfigId: product.deliveryConfigId,
+    uuid: product.uuid,
+    name: product.name,
+    shortDesc: product.description,
+    productSlug: product.slug,
     isInstant: product.isInstant,
+    isInstantOnly: product.isInstantOnly,
     promo: product.promo ?? null,
     isDiscount: percent > 0,
     discount: percentText(percent),
     subtitle: null,
     labelName: variant.labelName ?? null,
-    imageURL: `${imageCdnUrl}/${product.heroImage}`,
+    imageURL: picture,
+    imageID: product.heroImage,
+    image: Object.fromEntries(
+      Object.entries(imageSizes).map(([size, px]) => [size, `${picture}?tr=w-${px},h-${px}`]),
+    ) as Record<keyof typeof imageSizes, string>,
     imageIds: product.imageIds,
   };
 }
@@ -36,6 +54,15 @@ export function toProductView(product: SeedProduct, imageCdnUrl: string) {
     isDiscount: percent > 0,
     discount: percentText(percent),
     isStockAvailable: product.variants.some((v) => v.stockAvailable > 0),
+    catalogTitle: product.catalogTitle ?? null,
+    catalogSubtitle: product.catalogSubtitle ?? null,
+    contents: [
+      { title: 'Deskripsi', description: product.description, imageId: null },
+      ...(product.storage
+        ? [{ title: 'Cara Penyimpanan', description: product.storage, imageId: null }]
+        : []),
+    ],
+    labels: [{ title: 'Jenis Varian', value: product.variantType }],
     productVariants: {
       productVariant: product.variants.map((v) => toVariantView(product, v, imageCdnUrl)),
       pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null },

@@ -7,6 +7,56 @@ export interface SeedCategory {
   displayName: string;
   imageId: string;
   displayScore: number;
+  /** The category lists it stands in ("cur", "ops"). */
+  categoryTypes: string[];
+  /** A sub-category names its category; its products belong to both. */
+  parent?: string;
+  /** The all-categories and all-products entries: every product is theirs. */
+  allProducts?: boolean;
+  /** Names old links carry. */
+  oldNames?: string[];
+}
+
+/** A curated section of products, offered for the section types it lists. */
+export interface SeedSection {
+  id: string;
+  layoutType: string;
+  sectionTypes: string[];
+  productBuilderSlug: string;
+  title: string;
+  subtitle: string | null;
+  /** Image-CDN id of the banner. */
+  imageId: string | null;
+  aliasQuery: string | null;
+  href: string | null;
+  /** Product numbers, in display order. */
+  products: string[];
+}
+
+export interface SeedPromo {
+  key: string;
+  name: string;
+  title: string;
+  shortDescription: string;
+  href: string;
+  imageId: string;
+  /** The kinds of device that show it ("MOBILE", "WEB"). */
+  types: string[];
+}
+
+/** The cheap-redemption programme: offers of a few SKUs once a cart reaches a minimum. */
+export interface SeedProgramme {
+  minimumAmount: number;
+  maxCartItemsAmount: number;
+  terms: string[];
+  bannerImgId: string;
+  headerImgId: string;
+  /** Offer prices by SKU code; the normal price is the warehouse's. */
+  items: { skuCode: string; price: number }[];
+  /** Delivery configs the next-day form runs in. */
+  nextDayConfigs: string[];
+  /** Delivery configs the form with same-day delivery runs in. */
+  instantConfigs: string[];
 }
 
 /** One size of a product, at the base price and stock every warehouse scales. */
@@ -43,6 +93,13 @@ export interface SeedProductRow {
   picture?: string;
   /** The first is the default variant. */
   variants: SeedVariantRow[];
+  /** Names old links carry. */
+  oldNames?: string[];
+  /** Title and subtitle a section shows when the product leads it. */
+  catalogTitle?: string;
+  catalogSubtitle?: string;
+  /** How to store it (a block of the product page). */
+  storage?: string;
 }
 
 /** How one warehouse sells the catalogue. */
@@ -60,6 +117,9 @@ export interface SeedWarehouse {
 
 export interface CatalogueSeed {
   categories: SeedCategory[];
+  sections: SeedSection[];
+  promos: SeedPromo[];
+  programme: SeedProgramme;
   products: SeedProductRow[];
   /** A delivery config without a row sells everything at the base prices and stock. */
   warehouses: SeedWarehouse[];
@@ -89,9 +149,15 @@ export interface SeedProduct {
   /** The same product under every config. */
   uuid: string;
   slug: string;
+  /** The name without the size. */
+  name: string;
   displayName: string;
   description: string;
   categorySlugs: string[];
+  oldNames: string[];
+  catalogTitle?: string;
+  catalogSubtitle?: string;
+  storage?: string;
   label?: string;
   promo?: string;
   variantType: string;

@@ -50,7 +50,10 @@ export function buildAccounts(
         name: row.name,
         gender: row.gender,
         birthday: row.birthday,
+        referral: row.referral,
+        loyaltyPoint: row.loyaltyPoint,
       },
+      orderHasDelivered: row.orderHasDelivered,
       identity: { id: `identity-${number}`, phoneNumber: row.phoneNumber, email: row.email },
       addresses: row.addresses.map((address) => {
         const place = places.find((p) => p.placeId === address.placeId);

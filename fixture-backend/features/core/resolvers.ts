@@ -33,6 +33,8 @@ export const coreResolvers: ResolverMap = {
       args: { id?: string | null; geometry: SeedGeometry; prioritizeId: boolean },
       { shop }: GraphQLContext,
     ) => locationDetailOf(shop.core, args.geometry, args.id, args.prioritizeId),
+    orderHasDelivered: (_root: unknown, _args: unknown, { viewer }: GraphQLContext) =>
+      !viewer.anonymous && viewer.account.orderHasDelivered,
     deliveryDateCutoffTime: (
       _root: unknown,
       { deliveryConfigId }: { deliveryConfigId: string },

@@ -72,8 +72,27 @@ export interface SeedAccountRow {
   email: string;
   /** A salted hash (`hashPassword`), never the password. */
   passwordHash: string;
+  /** Stands for the order history until the orders are kept: the shopper has a delivered order. */
+  orderHasDelivered: boolean;
+  /** Null for a shopper without a referral code. */
+  referral: SeedReferral | null;
+  loyaltyPoint: SeedLoyaltyPoint;
   /** Most recently used first. */
   addresses: SeedAddressRow[];
+}
+
+export interface SeedReferral {
+  code: string;
+  /** "ZARUZUZADADED" or "ZARUZUZADADEDPLUS". */
+  type: string;
+  /** "UNREGISTERED", "PENDING" or "APPROVED". */
+  registrationStatus: string;
+}
+
+export interface SeedLoyaltyPoint {
+  point: number;
+  /** An ISO calendar date; null without points. */
+  expiredAt: string | null;
 }
 
 /** A saved delivery address; its delivery code comes from the area its point lies in. */
@@ -105,7 +124,15 @@ export interface SeedAccount {
   status: AccountStatus;
   scheduleDeletedAt: string | null;
   passwordHash: string;
-  profile: { id: string; name: string; gender: string | null; birthday: string | null };
+  profile: {
+    id: string;
+    name: string;
+    gender: string | null;
+    birthday: string | null;
+    referral: SeedReferral | null;
+    loyaltyPoint: SeedLoyaltyPoint;
+  };
+  orderHasDelivered: boolean;
   identity: { id: string; phoneNumber: string | null; email: string | null };
   /** Most recently used first. */
   addresses: SeedAddress[];

@@ -39,6 +39,45 @@ const LOCATION = `query place($id: ID, $geometry: GeometryInput!, $prioritizeId:
 const signedIn = issueUserToken('user-1001');
 
 describe('start-up queries by viewer', () => {
+  it.each([
+    [
+      'a shopper with a referral code and points',
+      'user-1002',
+      {
+        getUserProfile: {
+          id: 'profile-1002',
+          referral: { code: 'BUDI1002', type: 'ZARUZUZADADEDPLUS', registrationStatus: 'APPROVED' },
+          loyaltyPoint: { point: 320, expiredAt: '2027-03-31' },
+        },
+        orderHasDelivered: true,
+      },
+    ],
+    [
+      'a shopper without either',
+      'user-1004',
+      {
+        getUserProfile: {
+          id: 'profile-1004',
+          referral: null,
+          loyaltyPoint: { point: 0, expiredAt: null },
+        },
+        orderHasDelivered: false,
+      },
+    ],
+    ['an anonymous viewer', null, { getUserProfile: null, orderHasDelivered: false }],
+  ])(
+    'answers referral, points and the delivered-order mark of %s',
+    async (_case, userId, expected) => {
+      const query = `query referralAndPoints {
+      getUserProfile { id referral { code type registrationStatus } loyaltyPoint { point expiredAt } }
+      orderHasDelivered
+    }`;
+      expect(await graphql(query, {}, userId ? issueUserToken(userId) : undefined)).toEqual(
+        expected,
+      );
+    },
+  );
+
   it('answers a signed-in token with its account, profile, identity and last address', async () => {
     expect(await graphql(PROFILE_AND_ADDRESS, {}, signedIn)).toEqual({
       getUserProfile: {

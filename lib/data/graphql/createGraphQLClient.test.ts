@@ -51,20 +51,29 @@ function setup({
   return { fixture, requests, tracker, client };
 }
 
-const QUERY_CATEGORIES: TypedDocumentNode<{ categories: { id: string; slug: string }[] }> = gql`
+const QUERY_CATEGORIES: TypedDocumentNode<{
+  categoriesByDeliveryConfig: { category: { id: string; slug: string }[] };
+}> = gql`
   query Categories {
-    categories {
-      id
-      slug
+    categoriesByDeliveryConfig(deliveryConfigId: "10") {
+      category {
+        id
+        slug
+      }
     }
   }
 `;
 
 const QUERY_PRODUCT: TypedDocumentNode<{
-  product: { id: string; deliveryConfigId: string; slug: string; displayName: string } | null;
+  productDetailsBySlugAndDeliveryConfig: {
+    id: string;
+    deliveryConfigId: string;
+    slug: string;
+    displayName: string;
+  };
 }> = gql`
   query Product($deliveryConfigId: ID!, $slug: String!) {
-    product(deliveryConfigId: $deliveryConfigId, slug: $slug) {
+    productDetailsBySlugAndDeliveryConfig(slug: $slug, deliveryConfigId: $deliveryConfigId) {
       id
       deliveryConfigId
       slug
@@ -74,8 +83,14 @@ const QUERY_PRODUCT: TypedDocumentNode<{
 `;
 
 const QUERY_PRODUCTS = gql`
-  query Products($sortBy: String, $first: Int, $after: String) {
-    products(deliveryConfigId: "10", sortBy: $sortBy, first: $first, after: $after) {
+  query Products($sortBy: CatalogueSortType!, $first: Int, $after: String) {
+    productsByCategoryOrSubcategoryAndDeliveryConfig(
+      deliveryConfigId: "10"
+      sortBy: $sortBy
+      slug: "semua-produk"
+      first: $first
+      after: $after
+    ) {
       edges {
         cursor
         node {
@@ -94,7 +109,7 @@ const QUERY_PRODUCTS = gql`
 `;
 
 interface ProductsData {
-  products: {
+  productsByCategoryOrSubcategoryAndDeliveryConfig: {
     edges: { cursor: string; node: { slug: string } }[];
     pageInfo: { hasNextPage: boolean; endCursor: string };
     totalCount: number;
@@ -115,8 +130,11 @@ describe('transport', () => {
     expect(requests[0].url).toBe(`${URI}?deduplicate=1`);
     expect(requests[0].credentials).toBe('same-origin');
     expect(requests[0].body.map((op) => op.operationName)).toEqual(['Categories', 'Product']);
-    expect(categories.data?.categories.length).toBeGreaterThan(0);
-    expect(product.data?.product).toMatchObject({ slug: 'wortel-500gr', deliveryConfigId: '10' });
+    expect(categories.data?.categoriesByDeliveryConfig.category.length).toBeGreaterThan(0);
+    expect(product.data?.productDetailsBySlugAndDeliveryConfig).toMatchObject({
+      slug: 'wortel-500gr',
+      deliveryConfigId: '10',
+    });
   });
 
   it('never puts more operations in one request than the batch size allows', async () => {
@@ -164,16 +182,15 @@ describe('transport', () => {
   });
 
   it('restores a de-duplicated answer in full, repeats nested inside repeats included', async () => {
-    // Tomatoes stand in two categories, so the second listing of them is reduced, and their own
+    // Tomatoes stand in two sections, so the second listing of them is reduced, and their own
     // categories were already reduced within the first listing.
     const query = gql`
-      query CategoryProducts {
-        categories {
-          id
-          slug
-          products(deliveryConfigId: "10", first: 50) {
-            edges {
-              node {
+      query SectionProducts {
+        sectionsByDeliveryConfig(deliveryConfigId: "10", first: 10) {
+          section {
+            id
+            products {
+              product {
                 id
                 deliveryConfigId
                 slug
@@ -242,7 +259,7 @@ describe('cache', () => {
       variables: {
         sortBy: 'lower_price',
         first: 2,
-        after: first.data?.products.pageInfo.endCursor,
+        after: first.data?.productsByCategoryOrSubcategoryAndDeliveryConfig.pageInfo.endCursor,
       },
       fetchPolicy: 'network-only',
     });
@@ -253,20 +270,21 @@ describe('cache', () => {
       variables: { sortBy: 'lower_price', first: 2 },
     });
     const slugs = (data: ProductsData | null | undefined) =>
-      data?.products.edges.map((edge) => edge.node.slug) ?? [];
+      data?.productsByCategoryOrSubcategoryAndDeliveryConfig.edges.map((edge) => edge.node.slug) ??
+      [];
     const merged = slugs(byLowerPrice);
     expect(new Set(merged).size).toBe(4);
     expect(merged.slice(0, 2)).toEqual(slugs(first.data));
     expect(slugs(second.data)).toEqual(merged);
-    expect(byLowerPrice?.products.pageInfo.endCursor).toBe(
-      second.data?.products.pageInfo.endCursor,
+    expect(byLowerPrice?.productsByCategoryOrSubcategoryAndDeliveryConfig.pageInfo.endCursor).toBe(
+      second.data?.productsByCategoryOrSubcategoryAndDeliveryConfig.pageInfo.endCursor,
     );
 
     const byHigherPrice = client.readQuery<ProductsData>({
       query: QUERY_PRODUCTS,
       variables: { sortBy: 'higher_price' },
     });
-    expect(byHigherPrice?.products.edges).toHaveLength(3);
+    expect(byHigherPrice?.productsByCategoryOrSubcategoryAndDeliveryConfig.edges).toHaveLength(3);
   });
 
   it('keeps one voucher list whatever the arguments', () => {
@@ -318,7 +336,7 @@ describe('cache', () => {
     const { client, requests } = setup({ initialState: snapshot });
     const { data } = await client.query({ query: QUERY_CATEGORIES });
     expect(requests).toHaveLength(0);
-    expect(data?.categories.length).toBeGreaterThan(0);
+    expect(data?.categoriesByDeliveryConfig.category.length).toBeGreaterThan(0);
 
     const cold = setup();
     await cold.client.query({ query: QUERY_CATEGORIES });

@@ -16,7 +16,7 @@ const historyEntry = {
 
 const QUERY_PRODUCT = gql`
   query ProductDetail($deliveryConfigId: ID!, $slug: String!) {
-    product(deliveryConfigId: $deliveryConfigId, slug: $slug) {
+    productDetailsBySlugAndDeliveryConfig(slug: $slug, deliveryConfigId: $deliveryConfigId) {
       id
       deliveryConfigId
       slug
@@ -26,9 +26,11 @@ const QUERY_PRODUCT = gql`
 `;
 const QUERY_CATEGORIES = gql`
   query CategoryList {
-    categories {
-      id
-      slug
+    categoriesByDeliveryConfig(deliveryConfigId: "10") {
+      category {
+        id
+        slug
+      }
     }
   }
 `;
@@ -110,7 +112,10 @@ describe('fetchInitialData', () => {
     expect(results).toEqual({
       product: {
         data: {
-          product: expect.objectContaining({ deliveryConfigId: '11', slug: 'wortel-500gr' }),
+          productDetailsBySlugAndDeliveryConfig: expect.objectContaining({
+            deliveryConfigId: '11',
+            slug: 'wortel-500gr',
+          }),
         },
         loading: false,
         networkStatus: 7,
@@ -186,7 +191,9 @@ describe('fetchInitialData', () => {
       expect(checkQueryResult).not.toHaveBeenCalled();
       expect(requests).toHaveLength(0);
 
-      await expect(load(handler)).resolves.toHaveProperty('categories.data.categories');
+      await expect(load(handler)).resolves.toHaveProperty(
+        'categories.data.categoriesByDeliveryConfig.category',
+      );
     },
   );
 });

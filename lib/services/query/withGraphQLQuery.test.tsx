@@ -11,7 +11,7 @@ import { withGraphQLQuery } from './withGraphQLQuery';
 
 const QUERY_PRODUCT_DETAIL = gql`
   query ProductPage($deliveryConfigId: ID!, $slug: String!) {
-    product(deliveryConfigId: $deliveryConfigId, slug: $slug) {
+    productDetailsBySlugAndDeliveryConfig(slug: $slug, deliveryConfigId: $deliveryConfigId) {
       id
       deliveryConfigId
       slug
@@ -48,7 +48,7 @@ const productQueries: QueryMap = {
     optimisticQueryFragment: {
       fragment: FRAGMENT_PRODUCT_HEADER,
       typename: 'Product',
-      targetField: 'product',
+      targetField: 'productDetailsBySlugAndDeliveryConfig',
       idResolver: (variables) => `Product:${variables.deliveryConfigId}:${variables.slug}`,
     },
   },
@@ -74,9 +74,11 @@ async function renderPage(queries: QueryMap, prepare?: (harness: Harness) => voi
   function ProductPage(props: Props) {
     seen(props);
     const { data } = props.product as {
-      data?: { product?: { displayName?: string; deliveryConfigId?: string } };
+      data?: {
+        productDetailsBySlugAndDeliveryConfig?: { displayName?: string; deliveryConfigId?: string };
+      };
     };
-    const product = data?.product;
+    const product = data?.productDetailsBySlugAndDeliveryConfig;
     return (
       <Text testID="page">
         {product ? `${product.deliveryConfigId} ${product.displayName}` : 'empty'}
@@ -122,12 +124,18 @@ describe('withGraphQLQuery', () => {
       client.writeQuery({
         query: QUERY_PRODUCT_DETAIL,
         variables: { deliveryConfigId: '10', slug: 'wortel-500gr' },
-        data: { product: { ...cachedListItem, id: '1003', description: 'lama' } },
+        data: {
+          productDetailsBySlugAndDeliveryConfig: {
+            ...cachedListItem,
+            id: '1003',
+            description: 'lama',
+          },
+        },
       });
     });
     expect(productProps(seen)[0]).toMatchObject({
       loading: true,
-      data: { product: { displayName: 'Wortel' } },
+      data: { productDetailsBySlugAndDeliveryConfig: { displayName: 'Wortel' } },
     });
     await waitFor(() => expect(shown()).toBe('10 Wortel 500 gr'));
   });
@@ -155,13 +163,15 @@ describe('withGraphQLQuery', () => {
     expect(productProps(seen)[0]).toEqual({
       loading: true,
       partial: true,
-      data: { product: cachedListItem },
+      data: { productDetailsBySlugAndDeliveryConfig: cachedListItem },
     });
     expect(shown()).toBe('10 Wortel');
     await waitFor(() => expect(shown()).toBe('10 Wortel 500 gr'));
     expect(seen.mock.lastCall?.[0].product).toMatchObject({
       loading: false,
-      data: { product: { description: 'Wortel Brastagi manis dan renyah.' } },
+      data: {
+        productDetailsBySlugAndDeliveryConfig: { description: 'Wortel Brastagi manis dan renyah.' },
+      },
     });
   });
 

@@ -1,0 +1,328 @@
+import { describe, expect, it } from 'vitest';
+import { createFixture } from '../../createFixture';
+import { issueAnonymousToken } from '../../session/viewerTokens';
+import { askGraphQL } from '../../testing/fixtureRequests';
+
+const LINE = `id skuCode quantity maxQty isActive availableForSelectedDelivery price`;
+const CART = `id count items { ${LINE} } itemsCannotProcess { ${LINE} } unavailableItems { ${LINE} }
+  subTotalPrice totalCheckedItemPrice defaultMinimumFreeDelivery`;
+
+interface Line {
+  id: string;
+  skuCode: string;
+  quantity: number;
+  maxQty: number;
+  isActive: boolean;
+  availableForSelectedDelivery: boolean;
+  price: number;
+}
+interface Cart {
+  id: string;
+  count: number;
+  items: Line[];
+  itemsCannotProcess: Line[];
+  unavailableItems: Line[];
+  subTotalPrice: number;
+  totalCheckedItemPrice: number;
+  defaultMinimumFreeDelivery: number;
+}
+
+const UPDATE = `mutation updateCartItems($deliveryConfigId: ID!, $products: [ProductConfigInputType!]!) {
+  updateCartItems(deliveryConfigId: $deliveryConfigId, products: $products) { ${CART} }
+}`;
+const GET = `query getCart($deliveryConfigId: ID!, $isInstantCheckout: Boolean) {
+  cart(deliveryConfigId: $deliveryConfigId, isInstantCheckout: $isInstantCheckout) { ${CART} }
+}`;
+
+type Change = { skuCode: string; quantity: number; isActive?: boolean };
+
+function shopper(userId = 'user-1001') {
+  const fixture = createFixture();
+  const token = fixture.issueUserToken(userId);
+  const ask = <T>(query: string, variables: Record<string, unknown> = {}) =>
+    askGraphQL<T>(fixture, query, variables, token);
+  const update = async (products: Change[], deliveryConfigId = '10') =>
+    (await ask<{ updateCartItems: Cart }>(UPDATE, { deliveryConfigId, products })).data
+      ?.updateCartItems;
+  const cart = async (deliveryConfigId = '10', isInstantCheckout = false) =>
+    (await ask<{ cart: Cart }>(GET, { deliveryConfigId, isInstantCheckout })).data?.cart;
+  return { fixture, token, ask, update, cart };
+}
+
+const quantities = (cart: Cart | undefined) =>
+  Object.fromEntries(cart?.items.map((line) => [line.skuCode, line.quantity]) ?? []);
+
+describe('updateCartItems', () => {
+  it('adds each quantity to its line, clamps at the maximum and drops a line at 0 or below, answering the whole cart', async () => {
+    const { update } = shopper();
+    await update([{ skuCode: 'PLM-1001-1', quantity: 2 }]);
+    const steps: [Change[], Record<string, number>][] = [
+      [[{ skuCode: 'PLM-1003-1', quantity: 1 }], { 'PLM-1001-1': 2, 'PLM-1003-1': 1 }],
+      [[{ skuCode: 'PLM-1001-1', quantity: 3 }], { 'PLM-1001-1': 5, 'PLM-1003-1': 1 }],
+      // Mangga may be held once; a change past the maximum stops there.
+      [
+        [{ skuCode: 'PLM-1009-1', quantity: 4 }],
+        { 'PLM-1001-1': 5, 'PLM-1003-1': 1, 'PLM-1009-1': 1 },
+      ],
+      [
+        [{ skuCode: 'PLM-1001-1', quantity: 20 }],
+        { 'PLM-1001-1': 10, 'PLM-1003-1': 1, 'PLM-1009-1': 1 },
+      ],
+      [
+        [{ skuCode: 'PLM-1001-1', quantity: -4 }],
+        { 'PLM-1001-1': 6, 'PLM-1003-1': 1, 'PLM-1009-1': 1 },
+      ],
+      [
+        [
+          { skuCode: 'PLM-1003-1', quantity: -1 },
+          { skuCode: 'PLM-1009-1', quantity: -5 },
+          { skuCode: 'PLM-1002-1', quantity: 0 },
+          { skuCode: 'PLM-1005-1', quantity: -2 },
+        ],
+        { 'PLM-1001-1': 6 },
+      ],
+    ];
+    for (const [changes, expected] of steps) {
+      const answer = await update(changes);
+      expect(quantities(answer), JSON.stringify(changes)).toEqual(expected);
+      expect(answer?.count).toBe(Object.keys(expected).length);
+    }
+  });
+
+  it('sets a tick with a change of 0 and prices only the ticked lines as checked', async () => {
+    const { update } = shopper();
+    await update([
+      { skuCode: 'PLM-1001-1', quantity: 2 },
+      { skuCode: 'PLM-1002-1', quantity: 1 },
+    ]);
+    const answer = await update([{ skuCode: 'PLM-1002-1', quantity: 0, isActive: false }]);
+    expect(answer?.items.map((l) => [l.skuCode, l.quantity, l.isActive])).toEqual([
+      ['PLM-1001-1', 2, true],
+      ['PLM-1002-1', 1, false],
+    ]);
+    expect(answer).toMatchObject({ subTotalPrice: 2 * 6500 + 5000, totalCheckedItemPrice: 13000 });
+  });
+
+  it('refuses a SKU the warehouse does not sell and changes nothing', async () => {
+    const { ask, cart } = shopper();
+    const answer = await ask(UPDATE, {
+      deliveryConfigId: '13',
+      products: [
+        { skuCode: 'PLM-1001-1', quantity: 1 },
+        { skuCode: 'PLM-1013-1', quantity: 1 },
+      ],
+    });
+    expect(answer.errors?.[0]).toMatchObject({
+      message: expect.stringContaining('PLM-1013-1'),
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+    expect((await cart('13'))?.items).toEqual([]);
+  });
+});
+
+describe('the cart record', () => {
+  it('is one record for cart, cartMinimal and updateCartItems, whose lines are the variants the catalogue lists', async () => {
+    const { ask, update } = shopper();
+    const changed = await update([{ skuCode: 'PLM-1004-1', quantity: 2 }]);
+    const { data } = await ask<{
+      cart: { id: string; items: { id: string }[] };
+      cartMinimal: {
+        __typename: string;
+        id: string;
+        items: { id: string; skuCode: string; quantity: number }[];
+      };
+      productDetailsBySlugAndDeliveryConfig: {
+        productVariants: { productVariant: { id: string; quantity: number }[] };
+      };
+    }>(
+      `query GetCartMinimal($deliveryConfigId: ID!) {
+      cart(deliveryConfigId: $deliveryConfigId) { id items { id } }
+      cartMinimal(deliveryConfigId: $deliveryConfigId) { __typename id items { id skuCode quantity } }
+      productDetailsBySlugAndDeliveryConfig(slug: "tomat-merah-500gr", deliveryConfigId: $deliveryConfigId) {
+        productVariants { productVariant { id quantity } }
+      }
+    }`,
+      { deliveryConfigId: '10' },
+    );
+    expect(data?.cartMinimal).toEqual({
+      __typename: 'Cart',
+      id: changed?.id,
+      items: [{ id: '10-PLM-1004-1', skuCode: 'PLM-1004-1', quantity: 2 }],
+    });
+    expect(data?.cart.id).toBe(changed?.id);
+    expect(changed?.items.map((l) => l.id)).toEqual(['10-PLM-1004-1']);
+    expect(data?.productDetailsBySlugAndDeliveryConfig.productVariants.productVariant).toEqual([
+      { id: '10-PLM-1004-1', quantity: 2 },
+    ]);
+  });
+
+  it('is kept per viewer and per delivery config', async () => {
+    const { fixture, update, cart } = shopper('user-1001');
+    await update([{ skuCode: 'PLM-1001-1', quantity: 1 }], '10');
+    const other = await askGraphQL<{ cart: Cart }>(
+      fixture,
+      GET,
+      { deliveryConfigId: '10' },
+      fixture.issueUserToken('user-1003'),
+    );
+    expect(other.data?.cart.items).toEqual([]);
+    expect(other.data?.cart.id).not.toBe((await cart('10'))?.id);
+    expect((await cart('11'))?.items).toEqual([]);
+    // A request without a viewer's token is nobody's cart.
+    expect(
+      (await askGraphQL<{ cart: Cart }>(fixture, GET, { deliveryConfigId: '10' })).data?.cart.count,
+    ).toBe(0);
+  });
+
+  it('splits the lines by availability for an instant checkout, and lists them all otherwise', async () => {
+    // The seeded cart: spinach in stock, beef sold out, mackerel only for same-day delivery.
+    const { cart } = shopper('user-1002');
+    const split = await cart('11', true);
+    expect({
+      items: split?.items.map((l) => l.skuCode),
+      itemsCannotProcess: split?.itemsCannotProcess.map((l) => l.skuCode),
+      unavailableItems: split?.unavailableItems.map((l) => l.skuCode),
+      count: split?.count,
+    }).toEqual({
+      items: ['PLM-1001-1'],
+      itemsCannotProcess: ['PLM-1013-1'],
+      unavailableItems: ['PLM-1012-1'],
+      count: 3,
+    });
+    const whole = await cart('11', false);
+    expect(whole?.items.map((l) => [l.skuCode, l.availableForSelectedDelivery])).toEqual([
+      ['PLM-1001-1', true],
+      ['PLM-1012-1', false],
+      ['PLM-1013-1', false],
+    ]);
+    expect(whole).toMatchObject({
+      itemsCannotProcess: [],
+      unavailableItems: [],
+      subTotalPrice: 2 * 6700,
+    });
+  });
+});
+
+describe('the other cart fields', () => {
+  it('removes whole lines by SKU code', async () => {
+    const { ask } = shopper('user-1002');
+    const { data } = await ask<{ removeCartItems: Cart }>(
+      `mutation { removeCartItems(deliveryConfigId: "11", skuCodes: ["PLM-1001-1", "PLM-1013-1"]) { ${CART} } }`,
+    );
+    expect(quantities(data?.removeCartItems)).toEqual({ 'PLM-1012-1': 1 });
+  });
+
+  it('prices a list without touching the cart, under an id of its own', async () => {
+    const { ask, cart } = shopper('user-1002');
+    const { data } = await ask<{ calculateCartPrice: Cart }>(
+      `query { calculateCartPrice(deliveryConfigId: "11", products: [
+        { skuCode: "PLM-1003-1", quantity: 2 }, { skuCode: "PLM-1003-1", quantity: 1 }]) { ${CART} } }`,
+    );
+    const before = await cart('11');
+    expect(quantities(data?.calculateCartPrice)).toEqual({ 'PLM-1003-1': 3 });
+    expect(data?.calculateCartPrice.id).not.toBe(before?.id);
+    expect(before?.count).toBe(3);
+  });
+
+  it('answers the probes of one SKU', async () => {
+    const { ask } = shopper('user-1002');
+    const { data } = await ask(`query {
+      inCart: cartItemQuantity(deliveryConfigId: "11", skuCode: "PLM-1001-1")
+      notInCart: cartItemQuantity(deliveryConfigId: "11", skuCode: "PLM-1002-1")
+      line: cartItemDetail(deliveryConfigId: "11", skuCode: "PLM-1001-1") { id skuCode quantity }
+      noLine: cartItemDetail(deliveryConfigId: "11", skuCode: "PLM-1002-1") { id quantity }
+      unknown: cartItemDetail(deliveryConfigId: "11", skuCode: "PLM-9999-1") { id }
+    }`);
+    expect(data).toEqual({
+      inCart: 2,
+      notInCart: 0,
+      line: { id: '11-PLM-1001-1', skuCode: 'PLM-1001-1', quantity: 2 },
+      noLine: { id: '11-PLM-1002-1', quantity: 0 },
+      unknown: null,
+    });
+  });
+
+  it('starts a checkout with an id, refusing a SKU named twice', async () => {
+    const { ask } = shopper();
+    const CHECKOUT = `mutation createCheckout($products: [ProductConfigInputType!]!) {
+      createCheckout(deliveryConfigId: "10", products: $products) { id } }`;
+    const started = await ask<{ createCheckout: { id: string } }>(CHECKOUT, {
+      products: [{ skuCode: 'PLM-1001-1', quantity: 2 }],
+    });
+    expect(started.data?.createCheckout.id).toEqual(expect.any(String));
+    const twice = await ask(CHECKOUT, {
+      products: [
+        { skuCode: 'PLM-1001-1', quantity: 2 },
+        { skuCode: 'PLM-1001-1', quantity: 1 },
+      ],
+    });
+    expect(twice.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT' });
+  });
+});
+
+describe('copyCart', () => {
+  it('moves the anonymous viewer’s carts into the account named by the request’s token', async () => {
+    const { fixture, token, update, cart } = shopper('user-1001');
+    await update([{ skuCode: 'PLM-1001-1', quantity: 9 }]);
+    const anonymous = issueAnonymousToken();
+    const addAnonymously = (products: Change[], deliveryConfigId: string) =>
+      askGraphQL(fixture, UPDATE, { deliveryConfigId, products }, anonymous.token);
+    await addAnonymously(
+      [
+        { skuCode: 'PLM-1001-1', quantity: 3 },
+        { skuCode: 'PLM-1007-1', quantity: 1 },
+      ],
+      '10',
+    );
+    await addAnonymously([{ skuCode: 'PLM-1018-1', quantity: 2 }], '12');
+
+    const COPY = `mutation copyCart($anonymousId: String!) { copyCart(anonymousId: $anonymousId) { status } }`;
+    const copied = await askGraphQL(fixture, COPY, { anonymousId: anonymous.userId }, token);
+    expect(copied).toEqual({ data: { copyCart: { status: 'SUCCESS' } } });
+    expect(quantities(await cart('10'))).toEqual({ 'PLM-1001-1': 10, 'PLM-1007-1': 1 });
+    expect(quantities(await cart('12'))).toEqual({ 'PLM-1018-1': 2 });
+    const left = await askGraphQL<{ cart: Cart }>(
+      fixture,
+      GET,
+      { deliveryConfigId: '10' },
+      anonymous.token,
+    );
+    expect(left.data?.cart.items).toEqual([]);
+
+    const byAnonymous = await askGraphQL(
+      fixture,
+      COPY,
+      { anonymousId: anonymous.userId },
+      anonymous.token,
+    );
+    expect(byAnonymous.errors?.[0].extensions).toMatchObject({ code: 'UNAUTHENTICATED' });
+  });
+});
+
+describe('validDeliveryDates', () => {
+  it.each([
+    ['during same-day hours', '2026-03-05T03:00:00Z', '10', [true, true]],
+    ['after same-day hours', '2026-03-05T11:00:00Z', '10', [false, true]],
+    ['where same-day delivery does not reach', '2026-03-05T03:00:00Z', '13', [true]],
+  ])(
+    'offers today %s only while it may be ordered',
+    async (_case, now, deliveryConfigId, active) => {
+      const fixture = createFixture({ now: () => new Date(now) });
+      const { data } = await askGraphQL<{
+        validDeliveryDates: { deliveryDate: string; isActive: boolean; isSameDay: boolean }[];
+      }>(
+        fixture,
+        `query validDeliveryDates($id: ID!) { validDeliveryDates(deliveryConfigId: $id) {
+      deliveryDate isActive isSameDay } }`,
+        { id: deliveryConfigId },
+      );
+      const dates = data?.validDeliveryDates ?? [];
+      expect(dates.slice(0, active.length).map((d) => d.isActive)).toEqual(active);
+      expect(dates[0]).toMatchObject(
+        active.length === 2
+          ? { deliveryDate: 'Thursday, 05 March 2026', isSameDay: true }
+          : { deliveryDate: 'Friday, 06 March 2026', isSameDay: false },
+      );
+    },
+  );
+});

@@ -1,0 +1,122 @@
+// The carts of one session's shop: one per viewer and delivery config, each a list of lines by SKU
+// code. Changes add to a line's quantity, up to the variant's maximum; a line at 0 or below goes.
+import { GraphQLError } from 'graphql';
+import type { CatalogueState } from '../catalogue';
+import type { CoreState } from '../core';
+import type { StateContext } from '../featureModule';
+import { offeredDates, type OfferedDate } from './deliveryDates';
+import type { CartSeed } from './seedTypes';
+
+export interface CartLine {
+  skuCode: string;
+  quantity: number;
+  isActive: boolean;
+}
+
+export interface CartChange {
+  skuCode: string;
+  /** Units to add (negative: to take away). */
+  quantity: number;
+  isActive?: boolean | null;
+}
+
+export interface CartState {
+  readonly data: CartSeed;
+  /** The same for every answer about one viewer's cart under one config. */
+  cartId(viewerId: string, deliveryConfigId: string): string;
+  linesOf(viewerId: string, deliveryConfigId: string): CartLine[];
+  /** Lines `changes` make of `lines`, leaving both untouched; an unknown SKU fails the whole call. */
+  changedLines(deliveryConfigId: string, lines: CartLine[], changes: CartChange[]): CartLine[];
+  applyChanges(viewerId: string, deliveryConfigId: string, changes: CartChange[]): void;
+  removeLines(viewerId: string, deliveryConfigId: string, skuCodes: string[]): void;
+  /** Adds every cart of `fromViewerId` to the same config's cart of `toViewerId`, then drops them. */
+  moveCarts(fromViewerId: string, toViewerId: string): void;
+  minimumFreeDelivery(deliveryConfigId: string): number;
+  /** The dates a config offers now, by the shop's clock. */
+  offeredDates(deliveryConfigId: string): OfferedDate[];
+  /** Records a checkout of the lines and gives its id. */
+  createCheckout(viewerId: string, deliveryConfigId: string, lines: CartLine[]): string;
+}
+
+export function createCartState(
+  data: CartSeed,
+  { now, core, catalogue }: StateContext & { core: CoreState; catalogue: CatalogueState },
+): CartState {
+  const carts = new Map<string, CartLine[]>();
+  const keyOf = (viewerId: string, deliveryConfigId: string) =>
+    JSON.stringify([viewerId, deliveryConfigId]);
+  const checkouts: { id: string; viewerId: string; deliveryConfigId: string; lines: CartLine[] }[] =
+    [];
+
+  /** The lines a config still sells; the rest are dropped, not failed on. */
+  const soldOf = <L extends { skuCode: string }>(deliveryConfigId: string, lines: L[]) =>
+    lines.filter((line) => catalogue.variantBySku(deliveryConfigId, line.skuCode));
+
+  const changedLines: CartState['changedLines'] = (deliveryConfigId, lines, changes) => {
+    const next = lines.map((line) => ({ ...line }));
+    for (const change of changes) {
+      const found = catalogue.variantBySku(deliveryConfigId, change.skuCode);
+      if (!found) {
+        throw new GraphQLError(
+          `SKU ${change.skuCode} is not sold under delivery config ${deliveryConfigId}`,
+          { extensions: { code: 'BAD_USER_INPUT' } },
+        );
+      }
+      let line = next.find((l) => l.skuCode === change.skuCode);
+      if (!line) {
+        line = { skuCode: change.skuCode, quantity: 0, isActive: true };
+        next.push(line);
+      }
+      line.quantity = Math.min(line.quantity + change.quantity, found.variant.maxQty);
+      if (typeof change.isActive === 'boolean') line.isActive = change.isActive;
+    }
+    return next.filter((line) => line.quantity > 0);
+  };
+
+  const state: CartState = {
+    data,
+    cartId: (viewerId, deliveryConfigId) => `cart-${deliveryConfigId}-${viewerId}`,
+    linesOf: (viewerId, deliveryConfigId) =>
+      (carts.get(keyOf(viewerId, deliveryConfigId)) ?? []).map((line) => ({ ...line })),
+    changedLines,
+    applyChanges(viewerId, deliveryConfigId, changes) {
+      const key = keyOf(viewerId, deliveryConfigId);
+      carts.set(key, changedLines(deliveryConfigId, carts.get(key) ?? [], changes));
+    },
+    removeLines(viewerId, deliveryConfigId, skuCodes) {
+      const key = keyOf(viewerId, deliveryConfigId);
+      const lines = carts.get(key) ?? [];
+      carts.set(
+        key,
+        lines.filter((line) => !skuCodes.includes(line.skuCode)),
+      );
+    },
+    moveCarts(fromViewerId, toViewerId) {
+      for (const [key, lines] of [...carts]) {
+        const [viewerId, deliveryConfigId] = JSON.parse(key) as [string, string];
+        if (viewerId !== fromViewerId) continue;
+        state.applyChanges(toViewerId, deliveryConfigId, soldOf(deliveryConfigId, lines));
+        carts.delete(key);
+      }
+    },
+    minimumFreeDelivery: (deliveryConfigId) =>
+      data.minimumFreeDeliveryByConfig[deliveryConfigId] ?? data.defaultMinimumFreeDelivery,
+    offeredDates: (deliveryConfigId) =>
+      offeredDates(core.requireDeliveryConfig(deliveryConfigId), core.today(), now()),
+    createCheckout(viewerId, deliveryConfigId, lines) {
+      const id = `checkout-${checkouts.length + 1}`;
+      checkouts.push({ id, viewerId, deliveryConfigId, lines });
+      return id;
+    },
+  };
+
+  // A session's own catalogue may not sell what the seeded carts hold: such lines are left out.
+  for (const cart of data.carts) {
+    state.applyChanges(
+      cart.userId,
+      cart.deliveryConfigId,
+      soldOf(cart.deliveryConfigId, cart.lines),
+    );
+  }
+  return state;
+}

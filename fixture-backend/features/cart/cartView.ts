@@ -1,0 +1,106 @@
+// A cart as the schema's Cart: its lines as variant records (the variant's own id, so an answer
+// writes each quantity where the product cards read it), split and priced for the cart's date.
+import type { GraphQLContext } from '../../graphql/context';
+import { toVariantView, type VariantView } from '../catalogue/productView';
+import type { CartLine } from './cartState';
+import type { OfferedDate } from './deliveryDates';
+
+/** A line as answered: its variant record with the cart's own fields filled in. */
+export type LineView = VariantView & {
+  quantity: number;
+  isActive: boolean;
+  availableForSelectedDelivery: boolean;
+  itemAvailability: {
+    sameDay: { deliveryDate: string; stockAvailable: number } | null;
+    nextDays: { deliveryDate: string; stockAvailable: number }[];
+  };
+};
+
+/** Points earned per rupiah of the ticked lines. */
+const POINTS_PER_RUPIAH = 1 / 1000;
+
+/** Stock of a variant on a date: same-day stock only for instant products, next-day none for instant-only ones. */
+function stockOn(view: VariantView, isSameDay: boolean): number {
+  if (isSameDay ? !view.isInstant : view.isInstantOnly) return 0;
+  return view.stockAvailable;
+}
+
+export function toLineView(
+  { shop, imageCdnUrl }: GraphQLContext,
+  deliveryConfigId: string,
+  line: CartLine,
+  dates: OfferedDate[] = shop.cart.offeredDates(deliveryConfigId),
+): LineView | null {
+  const found = shop.catalogue.variantBySku(deliveryConfigId, line.skuCode);
+  if (!found) return null;
+  const view = toVariantView(found.product, found.variant, imageCdnUrl);
+  const sameDay = dates.find((d) => d.isSameDay);
+  return {
+    ...view,
+    quantity: line.quantity,
+    isActive: line.isActive,
+    availableForSelectedDelivery: stockOn(view, false) > 0,
+    itemAvailability: {
+      sameDay:
+        sameDay && view.isInstant
+          ? { deliveryDate: sameDay.deliveryDate, stockAvailable: stockOn(view, true) }
+          : null,
+      nextDays: dates
+        .filter((d) => !d.isSameDay)
+        .map((d) => ({ deliveryDate: d.deliveryDate, stockAvailable: stockOn(view, false) })),
+    },
+  };
+}
+
+const sumOf = (lines: LineView[]) => lines.reduce((sum, l) => sum + l.quantity * l.price, 0);
+
+export function toCartView(
+  context: GraphQLContext,
+  {
+    id,
+    deliveryConfigId,
+    lines,
+    isInstantCheckout,
+  }: {
+    id: string;
+    deliveryConfigId: string;
+    lines: CartLine[];
+    isInstantCheckout?: boolean | null;
+  },
+) {
+  const { shop } = context;
+  const config = shop.core.requireDeliveryConfig(deliveryConfigId);
+  const dates = shop.cart.offeredDates(deliveryConfigId);
+  const views = lines.flatMap((line) => toLineView(context, deliveryConfigId, line, dates) ?? []);
+  const available = views.filter((l) => l.availableForSelectedDelivery);
+  const checked = sumOf(available.filter((l) => l.isActive));
+  // A cart is priced for the first next-day date.
+  const date = dates.find((d) => !d.isSameDay)!;
+  return {
+    id,
+    count: views.length,
+    items: isInstantCheckout ? available : views,
+    itemsCannotProcess: isInstantCheckout
+      ? views.filter((l) => !l.availableForSelectedDelivery && l.stockAvailable > 0)
+      : [],
+    unavailableItems: isInstantCheckout ? views.filter((l) => l.stockAvailable <= 0) : [],
+    subTotalPrice: sumOf(available),
+    totalPrice: checked,
+    totalCheckedItemPrice: checked,
+    loyaltyPoint: Math.floor(checked * POINTS_PER_RUPIAH),
+    deliveryConfig: {
+      id: config.id,
+      deliveryCode: config.deliveryCode,
+      deliveryDate: date.deliveryDate,
+      sameDayDeliveryCode: config.sameDayDeliveryCode,
+      isDeliveryDateSameDay: false,
+    },
+    defaultMinimumFreeDelivery: shop.cart.minimumFreeDelivery(deliveryConfigId),
+    deliveryDateOptionAvailabilty: dates
+      .filter((d) => d.isActive)
+      .map((d) => ({
+        deliveryDate: d.deliveryDate,
+        availableItems: views.filter((l) => stockOn(l, d.isSameDay) > 0).length,
+      })),
+  };
+}
