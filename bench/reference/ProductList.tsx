@@ -5,14 +5,19 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FIRST_PAGE_DRAWN_MARK } from '../../lib/app/root/markFirstPageDrawn.ts';
 
 interface ProductsAnswer {
-  products: {
+  productsByCategoryOrSubcategoryAndDeliveryConfig: {
     edges: { node: { id: string; displayName: string; priceRanges: string } }[];
   };
 }
 
 const QUERY_REFERENCE_PRODUCTS = gql`
   query ReferenceProducts {
-    products(deliveryConfigId: "10", first: 20) {
+    productsByCategoryOrSubcategoryAndDeliveryConfig(
+      deliveryConfigId: "10"
+      sortBy: related_product
+      slug: "semua-produk"
+      first: 20
+    ) {
       edges {
         node {
           id
@@ -27,7 +32,9 @@ const QUERY_REFERENCE_PRODUCTS = gql`
 /** One list of products; marks the frame that first paints it, as the app marks its first page. */
 export function ProductList() {
   const { data } = useQuery<ProductsAnswer>(QUERY_REFERENCE_PRODUCTS);
-  const products = data?.products.edges.map((edge) => edge.node);
+  const products = data?.productsByCategoryOrSubcategoryAndDeliveryConfig.edges.map(
+    (edge) => edge.node,
+  );
   useEffect(() => {
     if (products) requestAnimationFrame(() => performance.mark(FIRST_PAGE_DRAWN_MARK));
   }, [products]);
