@@ -3,8 +3,8 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { compress, CONTENT_ENCODINGS, ENCODED_SUFFIX } from '../fixture-backend/web/compression';
-import { isCompressible } from '../fixture-backend/web/contentTypes';
+import { compress, CONTENT_ENCODINGS, ENCODED_SUFFIX } from '../fixture-backend/web/compression.ts';
+import { isCompressible } from '../fixture-backend/web/contentTypes.ts';
 
 export function precompressAssets(): Plugin {
   return {
