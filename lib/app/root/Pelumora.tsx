@@ -51,12 +51,13 @@ import {
 } from '@lib/router';
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppStack } from '@lib/shell/appView';
+import { PageShownContext } from '@lib/shell/routing';
 import { AlertDialogHost } from '@lib/shell/overlays';
 import { AppProviders } from './AppProviders';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { createRootLogger } from './createRootLogger';
 import { hasStarted } from './hasStarted';
-import { markFirstPageDrawn } from './markFirstPageDrawn';
+import { createFirstPageDrawnMark } from './markFirstPageDrawn';
 import { navigateToFirstPage } from './navigateToFirstPage';
 import { queueStartModals } from './queueStartModals';
 import { readStartLocation } from './readStartLocation';
@@ -118,6 +119,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   /** The first navigation of the latest start, run once its tree is mounted. */
   private pendingFirstNavigation: (() => void) | undefined;
   private unmounted = false;
+  private readonly firstPageDrawn = createFirstPageDrawnMark();
 
   constructor(props: PelumoraProps) {
     super(props);
@@ -139,7 +141,11 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       const { stateNavigator } = this;
       const getServices = () => this.getNavigationServices();
       const beforeNavigate = createOnBeforeNavigate(stateNavigator, getServices);
-      const navigated = createOnNavigate(stateNavigator, getServices, markFirstPageDrawn);
+      const navigated = createOnNavigate(
+        stateNavigator,
+        getServices,
+        this.firstPageDrawn.pageLoaded,
+      );
       stateNavigator.onBeforeNavigate(beforeNavigate);
       stateNavigator.onNavigate(navigated);
       // Exactly the callbacks registered here, so a remount leaves one of each.
@@ -455,11 +461,13 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
         <ImageCacheProvider>
           <KeyboardAvoidingView style={styles.full}>
             <ErrorBoundary key={services.treeKey} logger={logger} fallback={this.renderTreeFailure}>
-              <NavigationHandler stateNavigator={this.stateNavigator}>
-                <View style={styles.full} testID="NAVIGATION_ROOT">
-                  <AppStack renderLoading={renderLoadingScene} />
-                </View>
-              </NavigationHandler>
+              <PageShownContext value={this.firstPageDrawn.pageShown}>
+                <NavigationHandler stateNavigator={this.stateNavigator}>
+                  <View style={styles.full} testID="NAVIGATION_ROOT">
+                    <AppStack renderLoading={renderLoadingScene} />
+                  </View>
+                </NavigationHandler>
+              </PageShownContext>
               <TreeMounted onMounted={this.runFirstNavigation} />
             </ErrorBoundary>
           </KeyboardAvoidingView>
