@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { buildInfoDefines } from './buildInfo.ts';
 import { bootPage } from './scripts/bootPage.ts';
 import { precompileGraphQL } from './scripts/precompileGraphQL.ts';
+import { precompressAssets } from './scripts/precompressAssets.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -45,7 +46,7 @@ const e2eHarnessInput = {
 };
 
 export default defineConfig({
-  plugins: [precompileGraphQL(), bootPage()],
+  plugins: [precompileGraphQL(), bootPage(), precompressAssets()],
   resolve: resolveConfig,
   define: {
     ...buildInfoDefines(),

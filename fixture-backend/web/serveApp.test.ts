@@ -1,6 +1,7 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '../createFixture';
 import { get, openSession, ORIGIN } from '../testing/fixtureRequests';
@@ -15,6 +16,7 @@ function builtApp(): string {
     '<html><head><title>Pelumora</title></head><body></body></html>',
   );
   writeFileSync(join(root, 'dist/assets/index-abc123.js'), 'console.log(1)');
+  writeFileSync(join(root, 'dist/assets/logo-abc123.png'), 'not really a png');
   writeFileSync(join(root, 'dist/robots.txt'), 'User-agent: *');
   writeFileSync(join(root, 'secret.txt'), 'outside dist');
   return root;
@@ -78,6 +80,86 @@ describe('serving the app', () => {
     const robots = await get(fixture, '/robots.txt');
     expect(robots.headers.get('content-type')).toMatch(/^text\/plain/);
     expect(robots.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['gzip;q=0.4, br;q=0.8', 'br'],
+    ['*', 'br'],
+    ['identity', null],
+    ['', null],
+  ])('answers Accept-Encoding "%s" with %s, varying by it', async (acceptEncoding, encoding) => {
+    const fixture = createFixture({ rootDir: builtApp() });
+    const response = await get(fixture, '/assets/index-abc123.js', {
+      'accept-encoding': acceptEncoding,
+    });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toBe('Accept-Encoding');
+    const body = Buffer.from(await response.arrayBuffer());
+    const decoded =
+      encoding === 'br'
+        ? brotliDecompressSync(body)
+        : encoding === 'gzip'
+          ? gunzipSync(body)
+          : body;
+    expect(decoded.toString()).toBe('console.log(1)');
+  });
+
+  it("sends the build's compressed copy beside a file, unless the file is newer", async () => {
+    const root = builtApp();
+    const script = join(root, 'dist/assets/index-abc123.js');
+    writeFileSync(`${script}.gz`, gzipSync('console.log("precompressed")'));
+    const fixture = createFixture({ rootDir: root });
+    const gzipped = async () =>
+      gunzipSync(
+        Buffer.from(
+          await (
+            await get(fixture, '/assets/index-abc123.js', { 'accept-encoding': 'gzip' })
+          ).arrayBuffer(),
+        ),
+      ).toString();
+    expect(await gzipped()).toBe('console.log("precompressed")');
+
+    const later = new Date(Date.now() + 60_000);
+    writeFileSync(script, 'console.log(2)');
+    utimesSync(script, later, later);
+    expect(await gzipped()).toBe('console.log(2)');
+  });
+
+  it('gives each encoding its own ETag and answers a matching If-None-Match with 304', async () => {
+    const fixture = createFixture({ rootDir: builtApp() });
+    const path = '/assets/index-abc123.js';
+    const tags = await Promise.all(
+      ['br', 'gzip', 'identity'].map(async (acceptEncoding) => {
+        const response = await get(fixture, path, { 'accept-encoding': acceptEncoding });
+        return response.headers.get('etag');
+      }),
+    );
+    expect(new Set(tags).size).toBe(3);
+    const [brTag, gzipTag] = tags as string[];
+
+    const revalidated = await get(fixture, path, {
+      'accept-encoding': 'br',
+      'if-none-match': `W/"other", ${brTag}`,
+    });
+    expect(revalidated.status).toBe(304);
+    expect(revalidated.headers.get('etag')).toBe(brTag);
+    expect(revalidated.headers.get('cache-control')).toContain('immutable');
+    expect(await revalidated.text()).toBe('');
+    // A tag of another encoding names another body.
+    const changed = await get(fixture, path, { 'accept-encoding': 'br', 'if-none-match': gzipTag });
+    expect(changed.status).toBe(200);
+  });
+
+  it('sends images as they are, and the app page uncached by name', async () => {
+    const fixture = createFixture({ rootDir: builtApp() });
+    const image = await get(fixture, '/assets/logo-abc123.png', { 'accept-encoding': 'br, gzip' });
+    expect(image.headers.get('content-encoding')).toBeNull();
+    expect(image.headers.get('vary')).toBeNull();
+    expect(image.headers.get('etag')).toMatch(/^"/);
+    expect((await get(fixture, '/', HTML)).headers.get('cache-control')).toBe('no-cache');
   });
 
   it.each([

@@ -3,9 +3,9 @@
 import { readFile, stat } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
 import type { PlatformSettings } from '../../lib/platform/platformSettings/contract';
-import { contentTypeOf } from './contentTypes';
 import { injectPlatformSettings } from './injectPlatformSettings';
 import { APP_PAGE_POLICY } from './securityHeaders';
+import { serveStaticFile } from './serveStaticFile';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
@@ -72,12 +72,8 @@ export async function serveApp(
   if (file === null) return text(404, 'Not found\n');
   if (file === join(root, 'index.html')) return appPage(root, settings());
   if (file !== 'undecodable' && (await isFile(file))) {
-    return new Response(new Uint8Array(await readFile(file)), {
-      headers: {
-        'content-type': contentTypeOf(file),
-        'cache-control': pathname.startsWith('/assets/') ? IMMUTABLE : 'no-cache',
-      },
-    });
+    // Only the bundle's hashed names change with their content; other files keep their names.
+    return serveStaticFile(request, file, pathname.startsWith('/assets/') ? IMMUTABLE : 'no-cache');
   }
   const wantsPage = (request.headers.get('accept') ?? '').includes('text/html');
   if (pathname.startsWith('/assets/') || !wantsPage) return text(404, 'Not found\n');

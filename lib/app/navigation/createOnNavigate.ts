@@ -80,6 +80,8 @@ function redirect(stateNavigator: StateNavigator, location: string): void {
 export function createOnNavigate(
   stateNavigator: StateNavigator,
   getServices: NavigationServicesAccessor,
+  /** Told when a page's code and initial data are in (or failed to come). */
+  onPageLoaded?: (state: State) => void,
 ): NavigateHandler {
   return (oldState, state, data, _asyncData, stateContext) => {
     if (state.key === ShellStateKey.loading) return;
@@ -120,9 +122,11 @@ export function createOnNavigate(
     ).then(
       (results) => {
         logger.addTiming('fetchInitialData');
+        onPageLoaded?.(state);
         return trackPage(services, handler, historyEntry, stateContext, results);
       },
       (error: unknown) => {
+        onPageLoaded?.(state);
         if (error instanceof HttpNotFoundError) {
           logger.warn('Not Found', { error: error.message });
         } else if (error instanceof RedirectException) {

@@ -51,6 +51,7 @@ import {
 } from '@lib/router';
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppStack } from '@lib/shell/appView';
+import { PageShownContext } from '@lib/shell/routing';
 import { AlertDialogHost } from '@lib/shell/overlays';
 import { preloadPage } from '@lib/shell/routing/preloadPage';
 import { AppProviders } from './AppProviders';
@@ -58,6 +59,7 @@ import { checkForAppUpdate } from './checkForAppUpdate';
 import { createRootLogger } from './createRootLogger';
 import { hasStarted } from './hasStarted';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
+import { createFirstPageDrawnMark } from './markFirstPageDrawn';
 import { navigateToFirstPage } from './navigateToFirstPage';
 import { queueStartModals } from './queueStartModals';
 import { readStartLocation } from './readStartLocation';
@@ -120,6 +122,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   private pendingFirstNavigation: (() => void) | undefined;
   private unmounted = false;
   private readonly initialSafeAreaMetrics = initialSafeAreaMetrics();
+  private readonly firstPageDrawn = createFirstPageDrawnMark();
 
   constructor(props: PelumoraProps) {
     super(props);
@@ -141,7 +144,11 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       const { stateNavigator } = this;
       const getServices = () => this.getNavigationServices();
       const beforeNavigate = createOnBeforeNavigate(stateNavigator, getServices);
-      const navigated = createOnNavigate(stateNavigator, getServices);
+      const navigated = createOnNavigate(
+        stateNavigator,
+        getServices,
+        this.firstPageDrawn.pageLoaded,
+      );
       stateNavigator.onBeforeNavigate(beforeNavigate);
       stateNavigator.onNavigate(navigated);
       // Exactly the callbacks registered here, so a remount leaves one of each.
@@ -462,11 +469,13 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
         <ImageCacheProvider>
           <KeyboardAvoidingView style={styles.full}>
             <ErrorBoundary key={services.treeKey} logger={logger} fallback={this.renderTreeFailure}>
-              <NavigationHandler stateNavigator={this.stateNavigator}>
-                <View style={styles.full} testID="NAVIGATION_ROOT">
-                  <AppStack renderLoading={renderLoadingScene} />
-                </View>
-              </NavigationHandler>
+              <PageShownContext value={this.firstPageDrawn.pageShown}>
+                <NavigationHandler stateNavigator={this.stateNavigator}>
+                  <View style={styles.full} testID="NAVIGATION_ROOT">
+                    <AppStack renderLoading={renderLoadingScene} />
+                  </View>
+                </NavigationHandler>
+              </PageShownContext>
               <TreeMounted onMounted={this.runFirstNavigation} />
             </ErrorBoundary>
           </KeyboardAvoidingView>

@@ -1,1 +1,2 @@
 export { RouteTransition, ROUTE_TRANSITION_TITLE } from './RouteTransition';
+export { PageShownContext } from './PageShownContext';

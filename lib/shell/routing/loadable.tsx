@@ -1,6 +1,6 @@
-import { Suspense, use, type FunctionComponent } from 'react';
+import { Suspense, use, useContext, useEffect, type FunctionComponent } from 'react';
 import type { PageHandler, PageModule } from '@lib/data/page';
-import { RouteTransition } from '@lib/shell/routing';
+import { PageShownContext, RouteTransition } from '@lib/shell/routing';
 
 /** Loads the module of one page; a dynamic `import()` so that each page is a chunk of its own. */
 export type PageLoader = () => Promise<PageModule>;
@@ -56,6 +56,8 @@ export function loadable<P extends object = object>(loader: PageLoader): Loadabl
   function LoadedPage(props: P) {
     // React reads the status fields at run time; its types do not let a plain promise carry them.
     const Page = pageOf(use<PageModule>((current ??= start()) as Promise<PageModule>));
+    const pageShown = useContext(PageShownContext);
+    useEffect(pageShown, [pageShown]);
     return <Page {...props} />;
   }
 

@@ -1,0 +1,241 @@
+// One run: a fresh browser context opens a served build under a profile and reads the start's
+// figures through the DevTools protocol and the page's own performance entries.
+import type { Browser, CDPSession } from '@playwright/test';
+import type { BuiltTarget } from './buildTargets.ts';
+import { pageModulesOf } from './chunkModules.ts';
+import { PAGES_DIR } from './buildTargets.ts';
+import type { Profile } from './profiles.ts';
+import { chainFigures, type ChainStep, type LoggedRequest } from './requestChain.ts';
+import { sizesOf, type FileSizes } from './sizes.ts';
+
+import { FIRST_PAGE_DRAWN_MARK } from '../lib/app/root/markFirstPageDrawn.ts';
+// Paints after the mark (late images) still count towards LCP and CLS for this long.
+const SETTLE_MS = 1000;
+const DRAWN_TIMEOUT_MS = 120_000;
+
+export interface RunFigures {
+  firstPageDrawnMs: number;
+  fcpMs: number | null;
+  lcpMs: number | null;
+  cls: number;
+  heapBytes: number;
+  requestsBeforeFirstPage: number;
+  longestChain: number;
+  roundTripsBeforeData: number | null;
+  /** The requests sent before the first page was drawn, with their place in the chain. */
+  earlyRequests: ChainStep[];
+  initialJs: {
+    scripts: string[];
+    gzipBytes: number;
+    brotliBytes: number;
+    transferBytes: number;
+    largest: FileSizes | null;
+  };
+}
+
+export interface BuildFigures {
+  entry: FileSizes & { pageModules: string[] };
+  chunkCount: number;
+}
+
+interface PageState {
+  fcp: number | null;
+  lcp: number | null;
+  cls: number;
+  timeOrigin: number;
+}
+
+declare global {
+  interface Window {
+    __plmrBench?: PageState & { drawn: Promise<number> };
+  }
+}
+
+// Page-side observers, as source text: the bench runs under tsx, whose helpers do not exist in the
+// page. The paint, layout-shift and mark entries are buffered, so nothing is missed before it runs.
+const observeStart = (markName: string) => `(() => {
+  if (window !== window.top) return;
+  window.localStorage.setItem('onBoardingShown', '1');
+  const state = { fcp: null, lcp: null, cls: 0, timeOrigin: performance.timeOrigin };
+  const observe = (type, onEntry) =>
+    new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
+  observe('paint', (entry) => { if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime; });
+  observe('largest-contentful-paint', (entry) => { state.lcp = entry.startTime; });
+  observe('layout-shift', (entry) => { if (!entry.hadRecentInput) state.cls += entry.value; });
+  state.drawn = new Promise((resolve) =>
+    observe('mark', (entry) => { if (entry.name === ${JSON.stringify(markName)}) resolve(entry.startTime); }));
+  window.__plmrBench = state;
+})();`;
+
+interface Initiator {
+  type: string;
+  url?: string;
+  stack?: Stack;
+}
+interface Stack {
+  callFrames: { url: string }[];
+  parent?: Stack;
+}
+
+function initiatorUrls(initiator: Initiator): string[] | null {
+  const urls = initiator.url && initiator.url.startsWith('http') ? [initiator.url] : [];
+  for (let stack = initiator.stack; stack; stack = stack.parent) {
+    urls.push(...stack.callFrames.map((frame) => frame.url).filter(Boolean));
+  }
+  return urls.length > 0 ? urls : null;
+}
+
+// Addresses that take no round trip, and the browser's own favicon request.
+const isOwnRequest = (url: string, type: string | undefined, initiator: Initiator) =>
+  !url.startsWith('http') || (type === 'Other' && initiator.type === 'other');
+
+/** Records the page's requests in monotonic seconds; `toPageMs` turns them into page time. */
+function recordNetwork(cdp: CDPSession) {
+  const requests = new Map<string, LoggedRequest & { sentTs: number; finishedTs?: number }>();
+  let wallOffset: number | undefined;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.redirectResponse) return;
+    if (isOwnRequest(event.request.url, event.type, event.initiator as Initiator)) return;
+    wallOffset ??= event.wallTime - event.timestamp;
+    requests.set(event.requestId, {
+      id: event.requestId,
+      url: event.request.url,
+      method: event.request.method,
+      type: event.type ?? 'Other',
+      sentAt: 0,
+      sentTs: event.timestamp,
+      finishedAt: null,
+      initiatorUrls: initiatorUrls(event.initiator as Initiator),
+      encodedBytes: 0,
+    });
+  });
+  const finish = (requestId: string, timestamp: number, bytes = 0) => {
+    const request = requests.get(requestId);
+    if (!request) return;
+    request.finishedTs = timestamp;
+    request.encodedBytes = bytes;
+  };
+  cdp.on('Network.loadingFinished', (event) =>
+    finish(event.requestId, event.timestamp, event.encodedDataLength),
+  );
+  cdp.on('Network.loadingFailed', (event) => finish(event.requestId, event.timestamp));
+  return (timeOrigin: number): LoggedRequest[] =>
+    [...requests.values()].map(({ sentTs, finishedTs, ...request }) => {
+      const toPageMs = (ts: number) => (ts + (wallOffset ?? 0)) * 1000 - timeOrigin;
+      return {
+        ...request,
+        sentAt: toPageMs(sentTs),
+        finishedAt: finishedTs === undefined ? null : toPageMs(finishedTs),
+      };
+    });
+}
+
+async function throttle(cdp: CDPSession, profile: Profile) {
+  if (profile.cpuSlowdown > 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  }
+  if (profile.network) {
+    const { latencyMs, downloadKbps, uploadKbps } = profile.network;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: latencyMs,
+      downloadThroughput: (downloadKbps * 1024) / 8,
+      uploadThroughput: (uploadKbps * 1024) / 8,
+    });
+  }
+}
+
+export async function buildFigures(target: BuiltTarget): Promise<BuildFigures> {
+  const entry = target.chunks.find((chunk) => chunk.isEntry);
+  if (!entry) throw new Error(`${target.name}: the build has no entry chunk`);
+  return {
+    entry: {
+      ...(await sizesOf(target.distDir, entry.fileName)),
+      pageModules: pageModulesOf(entry, PAGES_DIR),
+    },
+    chunkCount: target.chunks.length,
+  };
+}
+
+export async function measureRun(
+  browser: Browser,
+  origin: string,
+  profile: Profile,
+  target: BuiltTarget,
+): Promise<RunFigures> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.75,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await context.addInitScript({ content: observeStart(FIRST_PAGE_DRAWN_MARK) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const network = recordNetwork(cdp);
+    await throttle(cdp, profile);
+
+    await page.goto(`${origin}/`, { waitUntil: 'domcontentloaded', timeout: DRAWN_TIMEOUT_MS });
+    const drawnAt = await page.evaluate(
+      ([timeout]) =>
+        Promise.race([
+          window.__plmrBench!.drawn,
+          new Promise<never>((_resolve, reject) =>
+            setTimeout(() => reject(new Error('the first page was never drawn')), timeout),
+          ),
+        ]),
+      [DRAWN_TIMEOUT_MS],
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    const state = await page.evaluate(() => {
+      const { fcp, lcp, cls, timeOrigin } = window.__plmrBench!;
+      return { fcp, lcp, cls, timeOrigin };
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    const requests = network(state.timeOrigin);
+    const { pathname: base } = new URL(origin);
+    const scripts = requests.filter(
+      (request) =>
+        request.type === 'Script' &&
+        request.finishedAt !== null &&
+        request.finishedAt <= drawnAt &&
+        request.url.startsWith(origin),
+    );
+    const scriptSizes = await Promise.all(
+      scripts.map((request) =>
+        sizesOf(target.distDir, new URL(request.url).pathname.slice(base.length)),
+      ),
+    );
+    const { early, ...chain } = chainFigures(requests, drawnAt);
+    const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+    return {
+      firstPageDrawnMs: drawnAt,
+      fcpMs: state.fcp,
+      lcpMs: state.lcp,
+      cls: state.cls,
+      heapBytes: usedSize,
+      requestsBeforeFirstPage: requests.filter((request) => request.sentAt <= drawnAt).length,
+      ...chain,
+      earlyRequests: early.map((step) => ({
+        ...step,
+        address: step.address.startsWith(origin) ? step.address.slice(origin.length) : step.address,
+      })),
+      initialJs: {
+        scripts: scriptSizes.map((sizes) => sizes.file),
+        gzipBytes: sum(scriptSizes.map((sizes) => sizes.gzipBytes)),
+        brotliBytes: sum(scriptSizes.map((sizes) => sizes.brotliBytes)),
+        transferBytes: sum(scripts.map((request) => request.encodedBytes)),
+        largest: scriptSizes.reduce<FileSizes | null>(
+          (largest, sizes) => (!largest || sizes.gzipBytes > largest.gzipBytes ? sizes : largest),
+          null,
+        ),
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}

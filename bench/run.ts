@@ -1,0 +1,58 @@
+// npm run bench [-- --runs N] [--profile cpu4,cpu4-slow4g] [--out bench/results/latest.json]
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { format, resolveConfig } from 'prettier';
+import playwrightConfig from '../playwright.config.ts';
+import { isProfileName, type ProfileName } from './profiles.ts';
+import { runBench } from './runBench.ts';
+import { formatTable } from './summarise.ts';
+
+// The table goes to stdout, progress to stderr, so `npm run bench > table.txt` keeps the table.
+const print = (text: string) => process.stdout.write(`${text}\n`);
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '9' },
+    profile: { type: 'string', default: 'cpu4,cpu4-slow4g' },
+    out: { type: 'string', default: 'bench/results/latest.json' },
+  },
+});
+
+const runs = Number(values.runs);
+if (!Number.isInteger(runs) || runs < 1)
+  throw new Error(`--runs is a whole number, not "${values.runs}"`);
+const profiles = values.profile.split(',').map((name) => {
+  if (!isProfileName(name))
+    throw new Error(`--profile names none, cpu4 or cpu4-slow4g, not "${name}"`);
+  return name;
+}) satisfies ProfileName[];
+
+const { launchOptions } = playwrightConfig.use ?? {};
+const browser = await chromium.launch({ ...launchOptions, headless: true });
+try {
+  const result = await runBench({
+    browser,
+    runs,
+    profiles,
+    onProgress: (line) => process.stderr.write(`${line}\n`),
+  });
+  print(
+    Object.entries(result.environment)
+      .map(([name, version]) => `${name} ${version}`)
+      .join(' · '),
+  );
+  for (const profile of result.profiles) {
+    print(`\n${profile.description}, ${runs} runs of each\n`);
+    print(formatTable(profile.profile, profile.summary, result.builds));
+  }
+  const out = resolve(values.out);
+  mkdirSync(dirname(out), { recursive: true });
+  // Written as the format check wants it, so a committed result passes `npm run format:check`.
+  const options = { ...(await resolveConfig(out)), parser: 'json' };
+  writeFileSync(out, await format(JSON.stringify(result), options));
+  print(`\nwritten to ${values.out}`);
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,112 @@
+// Builds the app and the reference, serves each as the fixture serves the app, and takes
+// interleaved runs of both under each profile.
+import { readFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { cpus, platform, release } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from '@playwright/test';
+import { buildTarget, makeOutRoot, REPOSITORY_ROOT } from './buildTargets.ts';
+import { buildFigures, measureRun, type BuildFigures, type RunFigures } from './measureRun.ts';
+import { PROFILES, type ProfileName } from './profiles.ts';
+import { serveBuild } from './serveBuild.ts';
+import { summarise, type FigureSummary } from './summarise.ts';
+
+export interface ProfileResult {
+  profile: ProfileName;
+  description: string;
+  runs: { app: RunFigures[]; reference: RunFigures[] };
+  summary: FigureSummary[];
+}
+
+export interface BenchResult {
+  takenAt: string;
+  environment: Record<string, string>;
+  builds: { app: BuildFigures; reference: BuildFigures };
+  profiles: ProfileResult[];
+}
+
+const PACKAGES = [
+  'react',
+  'react-dom',
+  'react-native-web',
+  '@apollo/client',
+  'vite',
+  '@playwright/test',
+];
+
+function packageVersion(name: string): string {
+  const file = join(REPOSITORY_ROOT, 'node_modules', name, 'package.json');
+  return (JSON.parse(readFileSync(file, 'utf8')) as { version: string }).version;
+}
+
+function environment(browser: Browser): Record<string, string> {
+  const cpu = cpus();
+  return {
+    chromium: browser.version(),
+    node: process.version,
+    os: `${platform()} ${release()}`,
+    cpu: `${cpu[0]?.model ?? 'unknown'} × ${cpu.length}`,
+    ...Object.fromEntries(PACKAGES.map((name) => [name, packageVersion(name)])),
+  };
+}
+
+export interface BenchOptions {
+  browser: Browser;
+  runs: number;
+  profiles: readonly ProfileName[];
+  onProgress?: (line: string) => void;
+}
+
+export async function runBench({
+  browser,
+  runs,
+  profiles,
+  onProgress = () => undefined,
+}: BenchOptions): Promise<BenchResult> {
+  const outRoot = makeOutRoot();
+  try {
+    onProgress('building the app and the reference');
+    const app = await buildTarget('app', outRoot);
+    const reference = await buildTarget('reference', outRoot);
+    const servedApp = await serveBuild(app.rootDir);
+    const servedReference = await serveBuild(reference.rootDir);
+    try {
+      const results: ProfileResult[] = [];
+      for (const name of profiles) {
+        const profile = PROFILES[name];
+        const taken = { app: [] as RunFigures[], reference: [] as RunFigures[] };
+        for (let run = 0; run < runs; run += 1) {
+          // Interleaved, each going first every other round, so drift on the host hits both.
+          const order =
+            run % 2 === 0 ? (['app', 'reference'] as const) : (['reference', 'app'] as const);
+          for (const target of order) {
+            const served = target === 'app' ? servedApp : servedReference;
+            const built = target === 'app' ? app : reference;
+            const figures = await measureRun(browser, served.origin, profile, built);
+            taken[target].push(figures);
+            onProgress(
+              `${name} run ${run + 1}/${runs} ${target}: first page ${figures.firstPageDrawnMs.toFixed(0)} ms`,
+            );
+          }
+        }
+        results.push({
+          profile: name,
+          description: profile.description,
+          runs: taken,
+          summary: summarise(taken.app, taken.reference),
+        });
+      }
+      return {
+        takenAt: new Date().toISOString(),
+        environment: environment(browser),
+        builds: { app: await buildFigures(app), reference: await buildFigures(reference) },
+        profiles: results,
+      };
+    } finally {
+      await servedApp.close();
+      await servedReference.close();
+    }
+  } finally {
+    await rm(outRoot, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,126 @@
+// Medians with their range, and the app's figure over the reference's.
+import type { BuildFigures, RunFigures } from './measureRun.ts';
+
+export interface Spread {
+  median: number | null;
+  min: number | null;
+  max: number | null;
+}
+
+export function spreadOf(values: readonly (number | null)[]): Spread {
+  const known = values.filter((value): value is number => value !== null).sort((a, b) => a - b);
+  if (known.length === 0) return { median: null, min: null, max: null };
+  const middle = Math.floor(known.length / 2);
+  const median = known.length % 2 ? known[middle] : (known[middle - 1] + known[middle]) / 2;
+  return { median, min: known[0], max: known[known.length - 1] };
+}
+
+type Unit = 'ms' | 'KiB' | 'MiB' | 'count' | 'score';
+
+interface Figure {
+  label: string;
+  unit: Unit;
+  read: (run: RunFigures) => number | null;
+}
+
+export const FIGURES: readonly Figure[] = [
+  { label: 'first page drawn', unit: 'ms', read: (run) => run.firstPageDrawnMs },
+  { label: 'FCP', unit: 'ms', read: (run) => run.fcpMs },
+  { label: 'LCP', unit: 'ms', read: (run) => run.lcpMs },
+  { label: 'CLS', unit: 'score', read: (run) => run.cls },
+  { label: 'JS heap after GC', unit: 'MiB', read: (run) => run.heapBytes },
+  { label: 'initial JS, gzip -9', unit: 'KiB', read: (run) => run.initialJs.gzipBytes },
+  { label: 'initial JS, brotli 11', unit: 'KiB', read: (run) => run.initialJs.brotliBytes },
+  { label: 'initial JS, on the wire', unit: 'KiB', read: (run) => run.initialJs.transferBytes },
+  { label: 'initial scripts', unit: 'count', read: (run) => run.initialJs.scripts.length },
+  {
+    label: 'largest initial chunk, gzip',
+    unit: 'KiB',
+    read: (run) => run.initialJs.largest?.gzipBytes ?? null,
+  },
+  {
+    label: 'requests before first page',
+    unit: 'count',
+    read: (run) => run.requestsBeforeFirstPage,
+  },
+  { label: 'longest request chain', unit: 'count', read: (run) => run.longestChain },
+  { label: 'round trips before data', unit: 'count', read: (run) => run.roundTripsBeforeData },
+];
+
+export interface FigureSummary {
+  label: string;
+  unit: Unit;
+  app: Spread;
+  reference: Spread;
+  /** App median over reference median. */
+  ratio: number | null;
+}
+
+export function summarise(
+  app: readonly RunFigures[],
+  reference: readonly RunFigures[],
+): FigureSummary[] {
+  return FIGURES.map(({ label, unit, read }) => {
+    const appSpread = spreadOf(app.map(read));
+    const referenceSpread = spreadOf(reference.map(read));
+    const ratio =
+      appSpread.median !== null && referenceSpread.median
+        ? appSpread.median / referenceSpread.median
+        : null;
+    return { label, unit, app: appSpread, reference: referenceSpread, ratio };
+  });
+}
+
+function scaled(value: number, unit: Unit): string {
+  if (unit === 'KiB') return (value / 1024).toFixed(1);
+  if (unit === 'MiB') return (value / 1024 / 1024).toFixed(2);
+  if (unit === 'ms') return value.toFixed(0);
+  if (unit === 'score') return value.toFixed(3);
+  return String(value);
+}
+
+function cell(spread: Spread, unit: Unit): string {
+  if (spread.median === null) return 'n/a';
+  const range =
+    spread.min === spread.max ? '' : ` (${scaled(spread.min!, unit)}–${scaled(spread.max!, unit)})`;
+  return `${scaled(spread.median, unit)}${range}`;
+}
+
+/** The table printed for one profile, plus the entry's build figures. */
+export function formatTable(
+  profile: string,
+  rows: readonly FigureSummary[],
+  builds: { app: BuildFigures; reference: BuildFigures },
+): string {
+  const lines = rows.map((row) => [
+    `${row.label} (${row.unit})`,
+    cell(row.app, row.unit),
+    cell(row.reference, row.unit),
+    row.ratio === null ? 'n/a' : `${row.ratio.toFixed(2)}×`,
+  ]);
+  const entryRow = (label: string, read: (build: BuildFigures) => string) => [
+    label,
+    read(builds.app),
+    read(builds.reference),
+    '',
+  ];
+  lines.push(
+    entryRow('entry chunk, gzip -9 (KiB)', (build) => scaled(build.entry.gzipBytes, 'KiB')),
+    entryRow('entry chunk, minified (KiB)', (build) => scaled(build.entry.minifiedBytes, 'KiB')),
+    entryRow('entry holds page code', (build) =>
+      build.entry.pageModules.length > 0 ? `yes (${build.entry.pageModules.length})` : 'no',
+    ),
+    entryRow('chunks in the build', (build) => String(build.chunkCount)),
+  );
+  const header = [`${profile}: figure`, 'app median (min–max)', 'reference', 'app/ref'];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column].length)),
+  );
+  const format = (line: string[]) =>
+    line.map((text, column) => text.padEnd(widths[column])).join(' │ ');
+  return [
+    format(header),
+    widths.map((width) => '─'.repeat(width)).join('─┼─'),
+    ...lines.map(format),
+  ].join('\n');
+}

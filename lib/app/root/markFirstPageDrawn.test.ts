@@ -1,0 +1,48 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFirstPageDrawnMark, FIRST_PAGE_DRAWN_MARK } from './markFirstPageDrawn';
+
+const marks = () => performance.getEntriesByName(FIRST_PAGE_DRAWN_MARK);
+
+describe('the first-page-drawn mark', () => {
+  let frames: FrameRequestCallback[];
+  const runFrames = () => frames.splice(0).forEach((frame) => frame(0));
+
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+  });
+  afterEach(() => {
+    performance.clearMarks(FIRST_PAGE_DRAWN_MARK);
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['data in, then the page drawn', ['pageLoaded', 'pageShown']],
+    ['the page drawn, then its data in', ['pageShown', 'pageLoaded']],
+  ] as const)('waits for both (%s), then marks in the next frame', (_case, order) => {
+    const mark = createFirstPageDrawnMark();
+    mark[order[0]]();
+    runFrames();
+    expect(marks()).toHaveLength(0);
+    mark[order[1]]();
+    expect(marks()).toHaveLength(0);
+    runFrames();
+    expect(marks()).toHaveLength(1);
+  });
+
+  it('marks once per document: later pages and a new root screen add none', () => {
+    const mark = createFirstPageDrawnMark();
+    mark.pageLoaded();
+    mark.pageShown();
+    runFrames();
+    mark.pageLoaded();
+    mark.pageShown();
+    const remounted = createFirstPageDrawnMark();
+    remounted.pageLoaded();
+    remounted.pageShown();
+    runFrames();
+    expect(marks()).toHaveLength(1);
+  });
+});
