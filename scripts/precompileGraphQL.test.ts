@@ -30,4 +30,14 @@ describe('precompileDocuments', () => {
     const mention = '// turns gql`…` documents into trees';
     expect(precompileDocuments(mention)).toBe(mention);
   });
+
+  // Built from parts, so the plugin compiling this file does not meet them as documents.
+  const tagged = (body: string) => ['gql', body, ''].join('`');
+
+  it.each([
+    ['an operation name', 'query ${name} { product { id } }'],
+    ['a field list', 'query q { product { id ${fields} } }'],
+  ])('refuses a value spliced into a definition: %s', (_case, body) => {
+    expect(() => precompileDocuments(tagged(body))).toThrow(/only whole documents/);
+  });
 });

@@ -22,6 +22,26 @@ const JOIN = `(document, ...embedded) => {
   return { ...document, definitions };
 }`;
 
+/**
+ * Throws unless every `${…}` of the body stands between definitions, where only a document can go:
+ * a value spliced into a definition (a name, a field list) would vanish from the compiled tree.
+ */
+function assertEmbedsDocuments(body: string): void {
+  for (const found of body.matchAll(EMBEDDED)) {
+    const before = body.slice(0, found.index).replace(EMBEDDED, '');
+    const depth = [...before].reduce(
+      (level, char) => level + (char === '{' ? 1 : char === '}' ? -1 : 0),
+      0,
+    );
+    const previous = before.trimEnd().slice(-1);
+    if (depth !== 0 || (previous !== '' && previous !== '}')) {
+      throw new Error(
+        `gql\`…\` splices \${${found[1]}} into a definition; only whole documents may be embedded`,
+      );
+    }
+  }
+}
+
 /** The module's code with every gql`…` document replaced by its syntax tree; null when it has none. */
 export function precompileDocuments(code: string): string | null {
   if (!code.includes('gql`')) return null;
@@ -34,6 +54,7 @@ export function precompileDocuments(code: string): string | null {
       // Not a document (a mention in a comment) or a faulty one: gql reports it when it runs.
       return match;
     }
+    assertEmbedsDocuments(body);
     return embedded.length === 0 ? tree : `(${JOIN})(${tree}, ${embedded.join(', ')})`;
   });
 }

@@ -84,14 +84,3 @@ export function checkoutProducts(lines: CartLineState[]): ProductConfigInput[] {
     return [{ skuCode, quantity: quantity ?? 0 }];
   });
 }
-
-/**
- * `copyCart` goes out with the new session token in place of the anonymous viewer's, for that one
- * request; the anonymous viewer's user id names the cart to move.
- */
-export function copyCartOptions(anonymousId: string, sessionToken: string) {
-  return {
-    variables: { anonymousId },
-    context: { headers: { authorization: sessionToken } },
-  };
-}

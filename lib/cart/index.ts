@@ -10,7 +10,6 @@ export {
   addChange,
   cartVariables,
   checkoutProducts,
-  copyCartOptions,
   isInstantCheckout,
   quantityChange,
   removeCartItemsVariables,
@@ -22,11 +21,13 @@ export {
   type RemoveCartItemsVariables,
   type UpdateCartItemsVariables,
 } from './cartVariables';
+// Sent by the auth service right after a sign-in; it lives there, below the features.
 export {
+  copyCartOptions,
   MUTATION_COPY_CART,
   type CopyCartAnswer,
   type CopyCartVariables,
-} from './MUTATION_COPY_CART.graphql';
+} from '@lib/services/auth';
 export {
   MUTATION_CREATE_CHECKOUT,
   type CreateCheckoutAnswer,

@@ -98,6 +98,9 @@ describe('BasketNotificationBar', () => {
       programmeQueries,
     );
     expect(screen.getByText('Total 2 barang')).toBeTruthy();
-    expect(screen.getByTestId(BasketNotificationBarTestIds.fill).style.width).toBe('100%');
+    // The fill runs to its place over 500 ms.
+    await waitFor(() =>
+      expect(screen.getByTestId(BasketNotificationBarTestIds.fill).style.width).toBe('100%'),
+    );
   });
 });

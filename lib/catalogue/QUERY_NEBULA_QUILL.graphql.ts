@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { Kind, visit, type FieldNode } from 'graphql';
 import { composeDocument } from '@lib/data/graphql';
 import {
   BaseSectionFragment,
@@ -35,54 +36,77 @@ export interface CustomSectionsVariables {
   skuCode?: string | null;
 }
 
-// The twins differ only in the operation name and the product fields after the fragment.
-function customSectionsQuery(operationName: string, productFields: string) {
-  return composeDocument<CustomSectionsAnswer, CustomSectionsVariables>(
-    gql`
-      query ${operationName}(
-        $deliveryConfigId: ID!
-        $after: String
-        $first: Int!
-        $sectionType: CatalogueSectionType
-        $isInstantDelivery: Boolean
-        $skuCode: String
+/** The curated sections of one type: the product and cart pages. */
+export const QUERY_NEBULA_QUILL = composeDocument<CustomSectionsAnswer, CustomSectionsVariables>(
+  gql`
+    query getCustomSections(
+      $deliveryConfigId: ID!
+      $after: String
+      $first: Int!
+      $sectionType: CatalogueSectionType
+      $isInstantDelivery: Boolean
+      $skuCode: String
+    ) {
+      sectionsByDeliveryConfig(
+        deliveryConfigId: $deliveryConfigId
+        after: $after
+        first: $first
+        sectionType: $sectionType
       ) {
-        sectionsByDeliveryConfig(
-          deliveryConfigId: $deliveryConfigId
-          after: $after
-          first: $first
-          sectionType: $sectionType
-        ) {
-          totalCount
-          pageInfo {
-            endCursor
-            hasPreviousPage
-            hasNextPage
-          }
-          edges {
-            node {
-              ...BaseSectionFragment
-              products(isInstantDelivery: $isInstantDelivery, skuCode: $skuCode) {
-                product {
-                  ...ProductInfoFragment
-                  ${productFields}
-                }
+        totalCount
+        pageInfo {
+          endCursor
+          hasPreviousPage
+          hasNextPage
+        }
+        edges {
+          node {
+            ...BaseSectionFragment
+            products(isInstantDelivery: $isInstantDelivery, skuCode: $skuCode) {
+              product {
+                ...ProductInfoFragment
               }
             }
           }
         }
       }
-    `,
-    ProductInfoFragment,
-    BaseSectionFragment,
-  );
-}
-
-/** The curated sections of one type: the product and cart pages. */
-export const QUERY_NEBULA_QUILL = customSectionsQuery('getCustomSections', '');
-
-/** The home page's twin: each product also carries its catalogue title and subtitle. */
-export const QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE = customSectionsQuery(
-  'getCustomSectionsWithCatalogTitleSubtitle',
-  'catalogTitle catalogSubtitle',
+    }
+  `,
+  ProductInfoFragment,
+  BaseSectionFragment,
 );
+
+const field = (value: string): FieldNode => ({
+  kind: Kind.FIELD,
+  name: { kind: Kind.NAME, value },
+});
+
+/**
+ * The home page's twin: the same document under its own operation name, each product also selecting
+ * its catalogue title and subtitle after the fragment.
+ */
+export const QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE: TypedDocumentNode<
+  CustomSectionsAnswer,
+  CustomSectionsVariables
+> = visit(QUERY_NEBULA_QUILL, {
+  OperationDefinition: (node) => ({
+    ...node,
+    name: { kind: Kind.NAME, value: 'getCustomSectionsWithCatalogTitleSubtitle' },
+  }),
+  Field: {
+    leave: (node) =>
+      node.name.value === 'product' && node.selectionSet
+        ? {
+            ...node,
+            selectionSet: {
+              ...node.selectionSet,
+              selections: [
+                ...node.selectionSet.selections,
+                field('catalogTitle'),
+                field('catalogSubtitle'),
+              ],
+            },
+          }
+        : undefined,
+  },
+});

@@ -105,9 +105,9 @@ describe('enableInstantDeliveryToggle', () => {
       isDeliveryDateSameDay: false,
       deliveryDate: TOMORROW,
     });
-    // The sheet is a full-screen modal of its own, drawn over the frame.
-    const sheet = screen.queryByText(t('BOTTOM_SHEET_INSTANT_CLOSE_TITLE'));
-    expect(!!sheet).toBe(closedDialog);
+    // The sheet is a full-screen modal of its own, drawn over the frame once its code has loaded.
+    if (closedDialog) await screen.findByText(t('BOTTOM_SHEET_INSTANT_CLOSE_TITLE'));
+    else expect(screen.queryByText(t('BOTTOM_SHEET_INSTANT_CLOSE_TITLE'))).toBeNull();
     // Without the modal's own frame.
     expect(within(frame()).queryByTestId(ModalTestIds.wrapper)).toBeNull();
   });

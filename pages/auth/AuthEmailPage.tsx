@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   masked: { fontFamily: Font.Bold, marginTop: Spacing.tiny },
   field: { position: 'relative' },
-  password: { paddingRight: DSLIconSize.medium + Spacing.small, fontFamily: Font.Regular },
+  password: { paddingRight: DSLIconSize.medium + Spacing.small },
   eye: { position: 'absolute', right: 0, top: EYE_TOP - Spacing.tiny },
   forgot: { alignSelf: 'flex-end', marginTop: Spacing.small, fontFamily: Font.Bold },
   signIn: { marginTop: Spacing.base },

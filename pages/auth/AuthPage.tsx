@@ -105,7 +105,6 @@ export default function AuthPage() {
             textContentType="emailAddress"
             returnKeyType="done"
             onSubmitEditing={submit}
-            style={styles.field}
           />
           <Button
             testID="AUTH_CONTINUE"
@@ -167,7 +166,6 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.base,
   },
   // The field's own text and placeholder in the app's face too.
-  field: { fontFamily: Font.Regular },
   back: { alignSelf: 'flex-start', marginLeft: -Spacing.tiny },
   heading: { fontFamily: Font.Bold, marginTop: Spacing.small, marginBottom: Spacing.base },
   continue: { marginTop: Spacing.base },

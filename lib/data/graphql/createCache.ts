@@ -12,7 +12,16 @@ const queryFields = Object.fromEntries(
   ]),
 );
 
-const typePolicies = { Query: { fields: queryFields } } satisfies TypePolicies;
+// Each cart answer lists the lines whole: the new list replaces the old one (the lines themselves
+// are variant records, merged on their own).
+const wholeList = { merge: false } as const;
+
+const typePolicies = {
+  Query: { fields: queryFields },
+  Cart: {
+    fields: { items: wholeList, itemsCannotProcess: wholeList, unavailableItems: wholeList },
+  },
+} satisfies TypePolicies;
 
 /** The normalised cache, restored from a snapshot in the cache's extract form when one is given. */
 export function createCache(

@@ -20,3 +20,14 @@ export const MUTATION_COPY_CART: TypedDocumentNode<CopyCartAnswer, CopyCartVaria
     }
   }
 `;
+
+/**
+ * The request options of `copyCart`: the new session token in place of the anonymous viewer's, for
+ * that one request; the anonymous viewer's user id names the cart to move.
+ */
+export function copyCartOptions(anonymousId: string, sessionToken: string) {
+  return {
+    variables: { anonymousId },
+    context: { headers: { authorization: sessionToken } },
+  };
+}

@@ -18,7 +18,7 @@ import { LegacyEventType, type Tracker } from '@lib/tracking';
 import type { NativeWallet } from '@lib/services/wallet';
 import { TOKEN_STORE_KEY } from '../startup/viewerStoreKeys';
 import { AuthFlow } from './AuthFlow';
-import { MUTATION_COPY_CART } from './MUTATION_COPY_CART.graphql';
+import { copyCartOptions, MUTATION_COPY_CART } from './MUTATION_COPY_CART.graphql';
 import { MUTATION_LOGOUT } from './MUTATION_LOGOUT.graphql';
 import { MUTATION_SOCIAL_AUTH } from './MUTATION_SOCIAL_AUTH.graphql';
 import {
@@ -247,8 +247,7 @@ export class NativeAuth {
     await this.client
       .mutate({
         mutation: MUTATION_COPY_CART,
-        variables: { anonymousId },
-        context: { headers: { authorization: token } },
+        ...copyCartOptions(anonymousId, token),
       })
       .catch(ignore);
     await this.setClientToken(token);

@@ -7,6 +7,7 @@ export {
   type SocialProvider,
 } from './SocialAuthResult';
 export {
+  copyCartOptions,
   MUTATION_COPY_CART,
   type CopyCartAnswer,
   type CopyCartVariables,

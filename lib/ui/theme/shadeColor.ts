@@ -81,3 +81,9 @@ export function lighten(color: string, amount: number): string {
 export function darken(color: string, amount: number): string {
   return shiftLightness(color, -amount);
 }
+
+/** The colour at `alpha` opacity as rgba(); a text that is no colour comes back unchanged. */
+export function withAlpha(color: string, alpha: number): string {
+  const rgb = readRgb(color);
+  return rgb ? `rgba(${rgb.join(', ')}, ${alpha})` : color;
+}

@@ -13,7 +13,7 @@ import { isWeb } from '@lib/platform';
 import { Box } from '@lib/ui/layout';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
 import { useTheme } from '@lib/ui/theme';
-import { BorderWidth, Radius, Spacing } from '@lib/ui/tokens';
+import { BorderWidth, Font, Radius, Spacing } from '@lib/ui/tokens';
 import { FieldErrorLabel, FieldLabel } from '../labels';
 import { InputClearIcon } from './InputClearIcon';
 import { InputVariant } from './InputVariant';
@@ -124,6 +124,8 @@ Input.displayName = 'Input';
 
 const styles = StyleSheet.create({
   outline: {
+    // A text field draws in the browser's own face unless told.
+    fontFamily: Font.Regular,
     borderWidth: BorderWidth.tiny,
     borderStyle: 'solid',
     borderRadius: Radius.small,
