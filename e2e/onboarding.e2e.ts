@@ -46,7 +46,7 @@ test('a first start onboards, and after skip, "Nanti Saja" and "Mengerti" ends o
   await expect(page).toHaveURL(/\/$/);
   await expect(frame(page, 'home')).toBeVisible();
   await expect.poll(() => shownFrames(page)).toEqual(['home']);
-  expect(await stackDepth(page)).toBe(1);
+  await expect.poll(() => stackDepth(page)).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('onBoardingShown'))).toBe('1');
 
   await page.reload();
@@ -66,7 +66,10 @@ test('a first start on a product page ends, after the same steps, on it over hom
   await expect(page).toHaveURL(/\/product\/x$/);
   await expect(frame(page, 'product-detail')).toBeVisible();
   await expect.poll(() => shownFrames(page)).toEqual(['product-detail']);
-  expect(await stackDepth(page)).toBe(2);
+  // Home lies beneath: the page's back control leads there.
+  await frame(page, 'product-detail').getByRole('link').first().click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect.poll(() => shownFrames(page)).toEqual(['home']);
 });
 
 test('"Izinkan" with the location granted reloads at the return address, and the next start skips onboarding', async ({

@@ -171,17 +171,53 @@ export class HttpClient {
             timedOut = true;
             controller.abort();
           }, timeout);
+    try {
+      return await this.settle<Body>(url, fetch(withQuery(url, query), init), () => timedOut);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /**
+   * The answer of a request someone else already sent (the launch page's prefetch), read as this
+   * client reads its own: the same body decoding and the same errors, within `timeout`.
+   */
+  async receive<Body = unknown>(
+    url: string,
+    pending: Promise<Response>,
+    timeout?: number,
+  ): Promise<HttpAnswer<Body>> {
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<never>((_resolve, reject) => {
+      if (timeout === undefined) return;
+      timer = setTimeout(() => {
+        timedOut = true;
+        reject(new Error('no answer in time'));
+      }, timeout);
+    });
+    try {
+      return await this.settle<Body>(url, Promise.race([pending, timeUp]), () => timedOut);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async settle<Body>(
+    url: string,
+    fetching: Promise<Response>,
+    timedOut: () => boolean,
+  ): Promise<HttpAnswer<Body>> {
+    const logging = isServer();
     let response: Response | undefined;
     let decoded: unknown;
     try {
-      response = await fetch(withQuery(url, query), init);
+      response = await fetching;
       decoded = await decodeBody(response);
     } catch (caught) {
-      const error = this.transportError(url, caught, timedOut);
+      const error = this.transportError(url, caught, timedOut());
       if (logging) this.logStop(url, response, error);
       throw error;
-    } finally {
-      clearTimeout(timer);
     }
 
     if (!response.ok) {

@@ -203,23 +203,26 @@ describe("the page's own prefetch", () => {
     [
       'an HTML error page',
       () => new Response('<h1>502</h1>', { status: 502, headers: { 'content-type': 'text/html' } }),
+      /HTTPError: 502/,
     ],
-    ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('after %s lets the app send its own request', async (_case, answer) => {
-    const server = stubPrefetchServer(fixture.fetch);
-    localStorage.setItem('onBoardingShown', '1');
-    history.replaceState(null, '', '/cart');
-    servePage();
-    runBootScript();
-    const boot = (globalThis as unknown as Record<string, { answer: Promise<Response> }>)[
-      BOOT_PREFETCH_GLOBAL
-    ];
-    boot.answer = Promise.resolve().then(answer);
+    ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
+  ])(
+    'fails after %s as the app’s own request would, sending no second one',
+    async (_case, answer, message) => {
+      const server = stubPrefetchServer(fixture.fetch);
+      localStorage.setItem('onBoardingShown', '1');
+      history.replaceState(null, '', '/cart');
+      servePage();
+      runBootScript();
+      const boot = (globalThis as unknown as Record<string, { answer: Promise<Response> }>)[
+        BOOT_PREFETCH_GLOBAL
+      ];
+      boot.answer = Promise.resolve().then(answer);
 
-    const data = await appFetch('/cart');
-    expect(data.viewerContext.anonymous).toBe(true);
-    expect(server.sent).toHaveLength(2);
-  });
+      await expect(appFetch('/cart')).rejects.toThrow(message);
+      expect(server.sent).toHaveLength(1);
+    },
+  );
 
   it('sends nothing without the settings block or with an unreadable store', () => {
     const server = stubPrefetchServer(fixture.fetch);

@@ -1,4 +1,4 @@
-import { TimeoutError, type HttpHeaders, type HttpQuery } from '@lib/data/http';
+import type { HttpHeaders, HttpQuery } from '@lib/data/http';
 import { isObject } from '@lib/utils/object';
 
 /** Where the page's own prefetch (the script in index.html) leaves its request for the app. */
@@ -66,42 +66,4 @@ export function isSameRequest(boot: BootPrefetch, own: PrefetchRequest): boolean
     JSON.stringify([...sent.searchParams]) === JSON.stringify(ownQuery) &&
     JSON.stringify(lowerCaseEntries(boot.headers)) === JSON.stringify(lowerCaseEntries(own.headers))
   );
-}
-
-/**
- * The body of the page's answer when it is a JSON success, within the request's time-out; null
- * for any other answer or a failure, and the app then sends its own request, whose errors are the
- * HTTP client's.
- */
-export async function readBootAnswer(
-  boot: BootPrefetch,
-  address: string,
-  timeoutMs: number,
-): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () =>
-        reject(
-          new TimeoutError({
-            message: `Timeout when accessing ${address}: the page's prefetch did not answer`,
-          }),
-        ),
-      timeoutMs,
-    );
-  });
-  const body = boot.answer.then(
-    async (response) => {
-      if (!response.ok || !/\bjson\b/i.test(response.headers.get('content-type') ?? '')) {
-        return null;
-      }
-      return JSON.parse(await response.text()) as unknown;
-    },
-    () => null,
-  );
-  try {
-    return await Promise.race([body.catch(() => null), timeUp]);
-  } finally {
-    clearTimeout(timer);
-  }
 }

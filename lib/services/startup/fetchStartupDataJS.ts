@@ -7,12 +7,7 @@ import { getOS } from '@lib/platform';
 import type { PlatformSettings } from '@lib/platform/platformSettings';
 import { isObject } from '@lib/utils/object';
 import type { PrefetchAnswer, StartupData } from '@lib/platform/startupData';
-import {
-  isSameRequest,
-  readBootAnswer,
-  takeBootPrefetch,
-  type PrefetchRequest,
-} from './bootPrefetch';
+import { isSameRequest, takeBootPrefetch, type PrefetchRequest } from './bootPrefetch';
 import { TOKEN_STORE_KEY, TRACKING_ID_STORE_KEY } from './viewerStoreKeys';
 
 export const PREFETCH_PATH = '/v2/prefetch';
@@ -113,15 +108,12 @@ export async function fetchStartupDataJS(
   });
   const { address, query, headers } = request;
   const boot = takeBootPrefetch();
-  // The page's own prefetch stands in for this request only when it is the very same one.
-  const bootBody =
+  // The page's own prefetch stands in for this request only when it is the very same one; its
+  // answer, or its failure, is read as the client reads its own.
+  const { body } =
     boot && isSameRequest(boot, { ...request, headers: httpClient.getHeader(headers) })
-      ? await readBootAnswer(boot, address, PREFETCH_TIMEOUT_MS)
-      : null;
-  const body =
-    bootBody ??
-    (await httpClient.get<Partial<PrefetchAnswer>>(address, query, headers, PREFETCH_TIMEOUT_MS))
-      .body;
+      ? await httpClient.receive<Partial<PrefetchAnswer>>(address, boot.answer, PREFETCH_TIMEOUT_MS)
+      : await httpClient.get<Partial<PrefetchAnswer>>(address, query, headers, PREFETCH_TIMEOUT_MS);
   const data = isObject(body) ? body.data : undefined;
   if (!isObject(data)) {
     throw new UnknownError({ message: `[${address}] The prefetch answer holds no data` });
