@@ -1,13 +1,15 @@
 // A Vite plugin that turns the app's gql`…` documents into their parsed form at build time, so the
 // bundle carries neither the GraphQL parser nor the work of parsing at start. A document that embeds
 // others (`${FRAGMENT_X}`) gets their definitions appended when the module runs, each fragment once,
-// as gql does.
+// as gql does. A text constant of the same module (`const FIELDS = \`…\``) is written into the
+// document as the text it is.
 import { parse } from 'graphql';
 import type { Plugin } from 'vite';
 
 const SOURCE_FILE = /\.(ts|tsx)$/;
 const TAGGED_DOCUMENT = /\bgql`([^`]*)`/g;
 const EMBEDDED = /\$\{([^}]*)\}/g;
+const TEXT_CONSTANT = /\bconst ([A-Za-z_$][\w$]*) = `([^`$]*)`/g;
 
 /** Appends the embedded documents' definitions not yet present (by kind and name). */
 const JOIN = `(document, ...embedded) => {
@@ -25,7 +27,9 @@ const JOIN = `(document, ...embedded) => {
 /** The module's code with every gql`…` document replaced by its syntax tree; null when it has none. */
 export function precompileDocuments(code: string): string | null {
   if (!code.includes('gql`')) return null;
-  return code.replace(TAGGED_DOCUMENT, (match, body: string) => {
+  const texts = new Map([...code.matchAll(TEXT_CONSTANT)].map((found) => [found[1], found[2]]));
+  return code.replace(TAGGED_DOCUMENT, (match, template: string) => {
+    const body = template.replace(EMBEDDED, (part, name: string) => texts.get(name.trim()) ?? part);
     const embedded = [...body.matchAll(EMBEDDED)].map((found) => found[1].trim());
     let tree: string;
     try {
