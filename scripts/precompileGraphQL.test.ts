@@ -33,6 +33,12 @@ describe('precompileDocuments', () => {
     expect(tree).toEqual(parse('query q { product { id name } }', { noLocation: true }));
   });
 
+  it('leaves to gql a document with other text built in', () => {
+    const source =
+      'function q(name, fields) { return gql`query ${name} { product { id ${fields} } }`; }';
+    expect(precompileDocuments(source)).toBe(source);
+  });
+
   it('leaves code without documents, and text that does not parse, as it is', () => {
     expect(precompileDocuments('const a = 1;')).toBeNull();
     const mention = '// turns gql`…` documents into trees';

@@ -9,6 +9,7 @@ import type { Plugin } from 'vite';
 const SOURCE_FILE = /\.(ts|tsx)$/;
 const TAGGED_DOCUMENT = /\bgql`([^`]*)`/g;
 const EMBEDDED = /\$\{([^}]*)\}/g;
+const PLACEHOLDER = '__plmrEmbedded';
 const TEXT_CONSTANT = /\bconst ([A-Za-z_$][\w$]*) = `([^`$]*)`/g;
 
 /** Appends the embedded documents' definitions not yet present (by kind and name). */
@@ -33,9 +34,18 @@ export function precompileDocuments(code: string): string | null {
     const embedded = [...body.matchAll(EMBEDDED)].map((found) => found[1].trim());
     let tree: string;
     try {
-      tree = JSON.stringify(parse(body.replace(EMBEDDED, ''), { noLocation: true }));
+      // Each embedded value stands in as a definition of its own: one met inside a definition (text
+      // such as an operation name or fields) fails the parse, and the document is left to gql.
+      const document = parse(body.replace(EMBEDDED, `fragment ${PLACEHOLDER} on _ { _ }`), {
+        noLocation: true,
+      });
+      const definitions = document.definitions.filter(
+        (definition) => !('name' in definition && definition.name?.value === PLACEHOLDER),
+      );
+      tree = JSON.stringify({ ...document, definitions });
     } catch {
-      // Not a document (a mention in a comment) or a faulty one: gql reports it when it runs.
+      // Not a document (a mention in a comment), text built in, or a faulty one: gql reads it as
+      // it runs and reports a fault.
       return match;
     }
     return embedded.length === 0 ? tree : `(${JOIN})(${tree}, ${embedded.join(', ')})`;
