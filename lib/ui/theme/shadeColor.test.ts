@@ -12,7 +12,11 @@ describe('the colour arithmetic', () => {
     ['a lighten that would pass white', lighten('#F7F7F7', 0.1), '#FFFFFF'],
     ['a text that is no colour', darken('not a colour', 0.5), 'not a colour'],
     ['a toast bar: darkAccent at 0.9', withAlpha('#4D4D4D', 0.9), 'rgba(77, 77, 77, 0.9)'],
-    ['a colour with an alpha of its own', withAlpha('rgba(255, 0, 0, 0.2)', 0.9), 'rgba(255, 0, 0, 0.9)'],
+    [
+      'a colour with an alpha of its own',
+      withAlpha('rgba(255, 0, 0, 0.2)', 0.9),
+      'rgba(255, 0, 0, 0.9)',
+    ],
     ['a see-through text that is no colour', withAlpha('not a colour', 0.9), 'not a colour'],
   ])('shades and fades: %s', (_case, shaded, expected) => {
     expect(shaded).toBe(expected);
