@@ -15,9 +15,10 @@ for (const viewport of [
     browserDialogs,
   }) => {
     await page.setViewportSize(viewport);
-    // The start's one prefetch fails; the retry finds the back end answering again.
+    // The start's prefetches fail (the launch page's own, then the app's); the retry finds the
+    // back end answering again.
     const fault = await page.request.post('/__fixture/faults', {
-      data: { path: '/v2/prefetch', kind: 'http-502-html', times: 1 },
+      data: { path: '/v2/prefetch', kind: 'http-502-html', times: 2 },
     });
     expect(fault.ok()).toBe(true);
 
