@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { Pelumora } from '@lib/app/root';
+import { loadDefaultTable } from '@lib/i18n';
 import { createWebPlatform } from '@lib/platform';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS } from '@lib/router';
 import { preloadPage } from '@lib/shell/routing/preloadPage';
@@ -12,6 +13,9 @@ const platform = createWebPlatform();
 const stateNavigator = createStateNavigator([...routes, ...SHELL_STATE_DEFINITIONS]);
 // The launch page's code is fetched beside the start-up data rather than after it.
 void platform.incomingUrl.getInitialURL().then((url) => preloadPage(stateNavigator, url ?? '/'));
+
+// So is the default translation table; a failed download is tried again when the start awaits it.
+loadDefaultTable().catch(() => undefined);
 
 AppRegistry.registerComponent(
   APP_KEY,

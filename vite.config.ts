@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { buildInfoDefines } from './buildInfo.ts';
 import { bootPage } from './scripts/bootPage.ts';
+import { compactImagesMap } from './scripts/compactImagesMap.ts';
 import { precompileGraphQL } from './scripts/precompileGraphQL.ts';
 import { precompressAssets } from './scripts/precompressAssets.ts';
 
@@ -46,7 +47,7 @@ const e2eHarnessInput = {
 };
 
 export default defineConfig({
-  plugins: [precompileGraphQL(), bootPage(), precompressAssets()],
+  plugins: [precompileGraphQL(), compactImagesMap(), bootPage(), precompressAssets()],
   resolve: resolveConfig,
   define: {
     ...buildInfoDefines(),

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, type InlineConfig } from 'vite';
+import { build, type InlineConfig, type PluginOption } from 'vite';
 import appConfig, { resolveConfig } from '../vite.config.ts';
 import { precompressAssets } from '../scripts/precompressAssets.ts';
 import { chunkModules, type ChunkRecord } from './chunkModules.ts';
@@ -37,13 +37,19 @@ export async function buildTarget(name: TargetName, outRoot: string): Promise<Bu
   const rootDir = targetRoot(outRoot, name);
   const distDir = join(rootDir, 'dist');
   const chunks: ChunkRecord[] = [];
+  // The app builds as it ships (documents parsed at build, the launch page's boot parts); the
+  // reference has only the precompression.
+  const plugins: PluginOption[] =
+    name === 'app'
+      ? [...(appConfig.plugins ?? []), chunkModules(chunks)]
+      : [precompressAssets(), chunkModules(chunks)];
   const shared: InlineConfig = {
     configFile: false,
     logLevel: 'warn',
     mode: 'production',
     resolve: resolveConfig,
     define: appConfig.define,
-    plugins: [precompressAssets(), chunkModules(chunks)],
+    plugins,
     build: {
       ...appConfig.build,
       outDir: distDir,

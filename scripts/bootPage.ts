@@ -3,7 +3,9 @@
 // animation's first played frame, so the first paint needs no script.
 import { readFileSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
-import type { Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
 import type { VectorAnimationData } from '../lib/platform/animation/contract';
 import type { layersAtFrame } from '../lib/platform/animation/layersAtFrame';
 
@@ -36,6 +38,21 @@ export function bootAnimationHtml(data: VectorAnimationData, layersAtFrame: Laye
   return `<div class="plmr-boot-canvas" style="${canvas}">${images.join('')}</div>`;
 }
 
+const DEFAULT_TABLE = /\/lib\/i18n\/locales\/id\.json$/;
+
+/**
+ * The start awaits the default translation table beside its data: the page names its chunk, so it
+ * loads beside the entry rather than after it.
+ */
+function defaultTablePreload(bundle: OutputBundle | undefined): HtmlTagDescriptor[] {
+  const table = Object.values(bundle ?? {}).find(
+    (output) => output.type === 'chunk' && DEFAULT_TABLE.test(output.facadeModuleId ?? ''),
+  );
+  if (!table) return [];
+  const attrs = { rel: 'modulepreload', crossorigin: true, href: `/${table.fileName}` };
+  return [{ tag: 'link', attrs, injectTo: 'head' }];
+}
+
 export function bootPage(): Plugin {
   let timestamp: string | undefined;
   return {
@@ -44,18 +61,22 @@ export function bootPage(): Plugin {
       const defined = config.define?.__BUNDLE_TIMESTAMP__;
       timestamp = typeof defined === 'string' ? defined : undefined;
     },
-    async transformIndexHtml(html) {
+    async transformIndexHtml(html, { bundle }) {
       if (!timestamp) throw new Error('bootPage: the build defines no __BUNDLE_TIMESTAMP__');
+      const tags = defaultTablePreload(bundle);
       if (!html.includes(BOOT_ANIMATION_MARK))
-        return html.replace(BUNDLE_TIMESTAMP_MARK, timestamp);
+        return { html: html.replace(BUNDLE_TIMESTAMP_MARK, timestamp), tags };
       const data = JSON.parse(readFileSync(ANIMATION_FILE, 'utf8')) as VectorAnimationData;
       // The app's own player math, loaded only here: the config loader keeps out of app code.
       const player = (await tsImport(PLAYER_FILE, import.meta.url)) as {
         layersAtFrame: LayersAtFrame;
       };
-      return html
-        .replace(BUNDLE_TIMESTAMP_MARK, timestamp)
-        .replace(BOOT_ANIMATION_MARK, bootAnimationHtml(data, player.layersAtFrame));
+      return {
+        html: html
+          .replace(BUNDLE_TIMESTAMP_MARK, timestamp)
+          .replace(BOOT_ANIMATION_MARK, bootAnimationHtml(data, player.layersAtFrame)),
+        tags,
+      };
     },
   };
 }

@@ -25,6 +25,14 @@ describe('precompileDocuments', () => {
     expect(print(tree)).toBe(print(parse(`${QUERY} ${FRAGMENT}`)));
   });
 
+  it('writes a text constant of the module into the document', () => {
+    const source = `const FIELDS = \`id name\`;\nexport const Q = gql\`query q { product { \${FIELDS} } }\`;`;
+    const code = precompileDocuments(source) ?? '';
+    expect(code).not.toContain('gql`');
+    const tree = run(/Q = (.*);$/.exec(code)?.[1] ?? '') as ReturnType<typeof parse>;
+    expect(tree).toEqual(parse('query q { product { id name } }', { noLocation: true }));
+  });
+
   it('leaves code without documents, and text that does not parse, as it is', () => {
     expect(precompileDocuments('const a = 1;')).toBeNull();
     const mention = '// turns gql`…` documents into trees';
@@ -38,6 +46,8 @@ describe('precompileDocuments', () => {
     ['an operation name', 'query ${name} { product { id } }'],
     ['a field list', 'query q { product { id ${fields} } }'],
   ])('refuses a value spliced into a definition: %s', (_case, body) => {
-    expect(() => precompileDocuments(tagged(body))).toThrow(/only whole documents/);
+    expect(() => precompileDocuments(tagged(body))).toThrow(
+      /only whole documents or text constants/,
+    );
   });
 });

@@ -1,13 +1,16 @@
 // A Vite plugin that turns the app's gql`…` documents into their parsed form at build time, so the
 // bundle carries neither the GraphQL parser nor the work of parsing at start. A document that embeds
 // others (`${FRAGMENT_X}`) gets their definitions appended when the module runs, each fragment once,
-// as gql does.
+// as gql does. A text constant of the same module (`const FIELDS = \`…\``) is written into the
+// document as the text it is.
 import { parse } from 'graphql';
 import type { Plugin } from 'vite';
 
 const SOURCE_FILE = /\.(ts|tsx)$/;
 const TAGGED_DOCUMENT = /\bgql`([^`]*)`/g;
 const EMBEDDED = /\$\{([^}]*)\}/g;
+const PLACEHOLDER = '__plmrEmbedded';
+const TEXT_CONSTANT = /\bconst ([A-Za-z_$][\w$]*) = `([^`$]*)`/g;
 
 /** Appends the embedded documents' definitions not yet present (by kind and name). */
 const JOIN = `(document, ...embedded) => {
@@ -24,9 +27,10 @@ const JOIN = `(document, ...embedded) => {
 
 /**
  * Throws unless every `${…}` of the body stands between definitions, where only a document can go:
- * a value spliced into a definition (a name, a field list) would vanish from the compiled tree.
+ * a value spliced into a definition (a name, a field list) would vanish from the compiled tree, or
+ * read as fields.
  */
-function assertEmbedsDocuments(body: string): void {
+function assertEmbedsDocuments(body: string, embedded: string[]): void {
   for (const found of body.matchAll(EMBEDDED)) {
     const before = body.slice(0, found.index).replace(EMBEDDED, '');
     const depth = [...before].reduce(
@@ -36,25 +40,46 @@ function assertEmbedsDocuments(body: string): void {
     const previous = before.trimEnd().slice(-1);
     if (depth !== 0 || (previous !== '' && previous !== '}')) {
       throw new Error(
-        `gql\`…\` splices \${${found[1]}} into a definition; only whole documents may be embedded`,
+        `gql\`…\` splices \${${embedded.join('}, ${')}} into a definition; only whole documents or text constants of the module may be embedded`,
       );
     }
+  }
+}
+
+function parses(text: string): boolean {
+  try {
+    parse(text);
+    return true;
+  } catch {
+    return false;
   }
 }
 
 /** The module's code with every gql`…` document replaced by its syntax tree; null when it has none. */
 export function precompileDocuments(code: string): string | null {
   if (!code.includes('gql`')) return null;
-  return code.replace(TAGGED_DOCUMENT, (match, body: string) => {
+  const texts = new Map([...code.matchAll(TEXT_CONSTANT)].map((found) => [found[1], found[2]]));
+  return code.replace(TAGGED_DOCUMENT, (match, template: string) => {
+    const body = template.replace(EMBEDDED, (part, name: string) => texts.get(name.trim()) ?? part);
     const embedded = [...body.matchAll(EMBEDDED)].map((found) => found[1].trim());
     let tree: string;
     try {
-      tree = JSON.stringify(parse(body.replace(EMBEDDED, ''), { noLocation: true }));
+      // Each embedded value stands in as a definition of its own, so one met inside a definition
+      // (text such as an operation name or fields) fails the parse or is refused below.
+      const document = parse(body.replace(EMBEDDED, `fragment ${PLACEHOLDER} on _ { _ }`), {
+        noLocation: true,
+      });
+      const definitions = document.definitions.filter(
+        (definition) => !('name' in definition && definition.name?.value === PLACEHOLDER),
+      );
+      tree = JSON.stringify({ ...document, definitions });
     } catch {
+      if (embedded.length > 0 && parses(body.replace(EMBEDDED, '')))
+        assertEmbedsDocuments(body, embedded);
       // Not a document (a mention in a comment) or a faulty one: gql reports it when it runs.
       return match;
     }
-    assertEmbedsDocuments(body);
+    assertEmbedsDocuments(body, embedded);
     return embedded.length === 0 ? tree : `(${JOIN})(${tree}, ${embedded.join(', ')})`;
   });
 }

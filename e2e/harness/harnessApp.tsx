@@ -6,6 +6,7 @@ import { NativeGeolocation } from '@lib/services/geolocation';
 import { buildStartServices } from '@lib/services/startup';
 import { createLocalStore, NativeLocalStore } from '@lib/storage';
 import type { PrefetchAnswer } from '@lib/platform/startupData';
+import { loadDefaultTable } from '@lib/i18n';
 import { DevelopmentLogger } from '@lib/logger';
 import { clientManifest } from '@lib/manifest';
 import { createWebPlatform, FAKE_PLATFORM_SETTINGS } from '@lib/platform';
@@ -13,7 +14,11 @@ import { Tracker } from '@lib/tracking';
 import { AppProviders } from '@lib/app/root';
 
 async function createHarnessApp() {
-  const answer = await fetch('/v2/prefetch?url=%2F&platform=android&isApp=true');
+  const [answer] = await Promise.all([
+    fetch('/v2/prefetch?url=%2F&platform=android&isApp=true'),
+    // Pages draw with their texts, as after the app's start.
+    loadDefaultTable(),
+  ]);
   const startupData = ((await answer.json()) as PrefetchAnswer).data;
   const platform = createWebPlatform();
   const logger = new DevelopmentLogger();

@@ -105,9 +105,11 @@ describe('enableInstantDeliveryToggle', () => {
       isDeliveryDateSameDay: false,
       deliveryDate: TOMORROW,
     });
-    // The sheet is a full-screen modal of its own, drawn over the frame once its code has loaded.
+    // The sheet is a full-screen modal of its own, drawn over the frame, whose code loads when
+    // first shown.
     if (closedDialog) await screen.findByText(t('BOTTOM_SHEET_INSTANT_CLOSE_TITLE'));
-    else expect(screen.queryByText(t('BOTTOM_SHEET_INSTANT_CLOSE_TITLE'))).toBeNull();
+    const sheet = screen.queryByText(t('BOTTOM_SHEET_INSTANT_CLOSE_TITLE'));
+    expect(!!sheet).toBe(closedDialog);
     // Without the modal's own frame.
     expect(within(frame()).queryByTestId(ModalTestIds.wrapper)).toBeNull();
   });

@@ -1,13 +1,13 @@
 import i18next, { type InitOptions, type Resource } from 'i18next';
 import { capitalizeFirstLetterPostProcessor } from './capitalizeFirstLetterPostProcessor';
 import { DEFAULT_INIT_OPTS } from './defaultInitOpts';
-import id from './locales/id.json';
-import { DEFAULT_LANGUAGE, SupportedLanguage } from './SupportedLanguage';
+import { DEFAULT_LANGUAGE } from './SupportedLanguage';
 
-/** The bundled table; the others load before their language takes effect (`loadTable`). */
-export const resources = {
-  [SupportedLanguage.id]: { translation: id },
-} satisfies Resource;
+/**
+ * The tables loaded so far (`loadTable`), each its own chunk: every set-up of the instance starts
+ * from them. Start-up loads the Indonesian one (default and fallback) before the first page draws.
+ */
+export const resources: Resource = {};
 
 /** Options of every initialisation of the app's instance; only the language differs. */
 export const baseInitOptions = {
@@ -25,6 +25,6 @@ export const baseInitOptions = {
 export const i18n = i18next.createInstance();
 
 // Helpers and their tests translate before start-up sets the instance up with its detector
-// (`initializeI18n`); until then it speaks Indonesian. The bundled table makes this synchronous.
+// (`initializeI18n`); until then it speaks Indonesian, from the time its table is in.
 i18n.use(capitalizeFirstLetterPostProcessor);
 void i18n.init({ ...baseInitOptions, lng: DEFAULT_LANGUAGE });

@@ -25,9 +25,11 @@ type I18nModule = typeof I18nFile &
 let i18nModule: I18nModule;
 let consoleLog: ReturnType<typeof vi.spyOn>;
 
-// Each test gets a fresh instance, as a new process would.
+// Each test gets a fresh instance, as a new process would, with the default table that start-up
+// loads before it sets translations up.
 beforeEach(async () => {
   vi.resetModules();
+  await (await import('./loadTable')).loadDefaultTable();
   i18nModule = {
     ...(await import('./i18n')),
     ...(await import('./initializeI18n')),

@@ -1,8 +1,9 @@
-import { i18n } from './i18n';
-import { SupportedLanguage } from './SupportedLanguage';
+import { i18n, resources } from './i18n';
+import { DEFAULT_LANGUAGE, SupportedLanguage } from './SupportedLanguage';
 
-// Indonesian is bundled (default and fallback); every other table is its own chunk.
+// Every table is its own chunk; start-up loads Indonesian (default and fallback) beside its data.
 const loaders: Partial<Record<string, () => Promise<{ default: Record<string, string> }>>> = {
+  [SupportedLanguage.id]: () => import('./locales/id.json'),
   [SupportedLanguage.en]: () => import('./locales/en.json'),
 };
 
@@ -10,9 +11,9 @@ const pending = new Map<string, Promise<Record<string, string>>>();
 const filledStores = new WeakMap<object, Set<string>>();
 
 /**
- * Makes the table of `language` ("en-GB" reads "en") part of the instance before it is used; a
- * language without a table of its own (Indonesian, or one the app does not know) needs nothing.
- * Keys added by hand before the table arrived are kept.
+ * Makes the table of `language` ("en-GB" reads "en") part of the instance before it is used, and
+ * of every later set-up; a language the app has no table for needs nothing. Keys added by hand
+ * before the table arrived are kept.
  */
 export async function loadTable(language: string): Promise<void> {
   const code = language.split('-')[0];
@@ -32,4 +33,11 @@ export async function loadTable(language: string): Promise<void> {
   i18n.addResourceBundle(code, 'translation', entries, true, false);
   filled.add(code);
   filledStores.set(i18n.store, filled);
+  // The store may hold the set-up's tables as they were given or a copy of them.
+  resources[code] ??= { translation: { ...entries } };
+}
+
+/** The default table, which start-up awaits beside its data before the first page draws. */
+export function loadDefaultTable(): Promise<void> {
+  return loadTable(DEFAULT_LANGUAGE);
 }

@@ -32,6 +32,7 @@ import {
 } from '@lib/services/startup';
 import { COMMON_FETCH_ERROR, COMMON_NETWORK_ERROR } from '@lib/constants';
 import { HttpClient } from '@lib/data/http';
+import { loadDefaultTable } from '@lib/i18n';
 import {
   type DeliveryConfigAnswer,
   InstantClosedBottomSheet,
@@ -247,12 +248,11 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     if (!logger || !geolocation) return;
     const { platform } = this.props;
     try {
-      const startupData = await this.loadStartupData(
-        initialUrl,
-        isReload,
-        platformSettings,
-        logger,
-      );
+      // The first page draws with its texts: the default table comes in beside the data.
+      const [startupData] = await Promise.all([
+        this.loadStartupData(initialUrl, isReload, platformSettings, logger),
+        loadDefaultTable(),
+      ]);
       if (this.unmounted) return;
       const services = buildStartServices({
         startupData,

@@ -82,7 +82,10 @@ export function darken(color: string, amount: number): string {
   return shiftLightness(color, -amount);
 }
 
-/** The colour at `alpha` opacity as rgba(); a text that is no colour comes back unchanged. */
+/**
+ * The colour drawn at `alpha` opacity (0–1), as rgba(); any alpha of its own is replaced. A text
+ * that is no colour comes back unchanged, drawn as given.
+ */
 export function withAlpha(color: string, alpha: number): string {
   const rgb = readRgb(color);
   return rgb ? `rgba(${rgb.join(', ')}, ${alpha})` : color;
