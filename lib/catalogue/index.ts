@@ -155,3 +155,24 @@ export {
   showsDeliveryBadge,
   type DeliveryBadgeProps,
 } from './DeliveryBadge';
+export {
+  CLICK_VARIANT_TRACK_FAILED,
+  ProductInfoChooseVariant,
+  ProductInfoChooseVariantTestIds,
+  preselectedVariant,
+  type ChooseVariantProduct,
+  type ChooseVariantVariant,
+  type ProductInfoChooseVariantProps,
+} from './ProductInfoChooseVariant';
+export {
+  AddToCartVariantBottomSheet,
+  AddToCartVariantBottomSheetTestIds,
+  type AddToCartVariantBottomSheetProps,
+} from './AddToCartVariantBottomSheet';
+export {
+  ModalVariantExclusiveForNextDay,
+  ModalVariantExclusiveForNextDayTestIds,
+  type ModalVariantExclusiveForNextDayProps,
+} from './ModalVariantExclusiveForNextDay';
+export { useVariantExclusiveForNextDayModal } from './useVariantExclusiveForNextDayModal';
+export { eventTouchPoint } from './eventTouchPoint';
