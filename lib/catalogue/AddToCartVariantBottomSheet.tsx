@@ -123,7 +123,9 @@ function AddToCartVariantBottomSheetComponent({
   }
 
   let inCart: number | undefined;
-  if (fixAtc) {
+  if (!variant) {
+    inCart = undefined;
+  } else if (fixAtc) {
     const line = detail.data?.cartItemDetail;
     const items = cart.data?.cart?.items;
     // A line that has left the cart no longer counts, even while its detail is cached.
