@@ -140,3 +140,39 @@ export {
   type AddToCart,
   type AddToCartCompleted,
 } from './useAddToCart';
+export { PromoBadge, type PromoBadgeProps } from './PromoBadge';
+export { PromoText, promoTextOf, type PromoTextProps, type PromoTextVariant } from './PromoText';
+export { DiscountLabel, type DiscountLabelProps } from './DiscountLabel';
+export { LabelBadge, LabelBadgeEnum, labelBadgeColours, type LabelBadgeProps } from './LabelBadge';
+export {
+  DELIVERY_BADGE_HEIGHT_RATIO,
+  DeliveryBadge,
+  DeliveryBadgeKind,
+  DeliveryBadgeTestIds,
+  LARGE_WIDTH_CONTAINER,
+  SMALL_WIDTH_CONTAINER,
+  getDeliveryBadgeImageConfig,
+  showsDeliveryBadge,
+  type DeliveryBadgeProps,
+} from './DeliveryBadge';
+export {
+  CLICK_VARIANT_TRACK_FAILED,
+  ProductInfoChooseVariant,
+  ProductInfoChooseVariantTestIds,
+  preselectedVariant,
+  type ChooseVariantProduct,
+  type ChooseVariantVariant,
+  type ProductInfoChooseVariantProps,
+} from './ProductInfoChooseVariant';
+export {
+  AddToCartVariantBottomSheet,
+  AddToCartVariantBottomSheetTestIds,
+  type AddToCartVariantBottomSheetProps,
+} from './AddToCartVariantBottomSheet';
+export {
+  ModalVariantExclusiveForNextDay,
+  ModalVariantExclusiveForNextDayTestIds,
+  type ModalVariantExclusiveForNextDayProps,
+} from './ModalVariantExclusiveForNextDay';
+export { useVariantExclusiveForNextDayModal } from './useVariantExclusiveForNextDayModal';
+export { eventTouchPoint } from './eventTouchPoint';
