@@ -155,3 +155,9 @@ export {
   showsDeliveryBadge,
   type DeliveryBadgeProps,
 } from './DeliveryBadge';
+export {
+  ProductLoading,
+  ProductLoadingTestIds,
+  productLoadingWidth,
+  type ProductLoadingProps,
+} from './ProductLoading';
