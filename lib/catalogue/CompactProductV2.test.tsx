@@ -1,12 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { createFixture, FaultKind } from '@fixture/index';
 import { MUTATION_UPDATE_ITEMS } from '@lib/cart';
 import { FeatureFlags, PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
 import { ModalInstantDeliveryAddToCartTestIds } from './ModalInstantDeliveryAddToCart';
-import { openControlsPage } from './catalogueTestPage.fixture';
+import { ACCOUNT_STAND_IN, openControlsPage } from './catalogueTestPage.fixture';
 import { CompactProduct } from './CompactProduct';
 import { CompactProductV2 } from './CompactProductV2';
 import { ProductCardTestIds } from './ProductCard';
@@ -19,6 +20,7 @@ const BAYAM = 'bayam-hijau-250gr';
 const WORTEL = 'wortel-500gr';
 const MANGGA = 'mangga-harum-manis-1kg';
 const IKAN = 'ikan-kembung-500gr';
+const SUSU = 'susu-uht-full-cream-250ml';
 
 const ADD = generateTestId(DLSElementType.Button, ProductCardTestIds.add);
 const REMIND_ME = generateTestId(DLSElementType.Button, ProductCardTestIds.remindMe);
@@ -237,5 +239,103 @@ describe('redrawing', () => {
     const mangga = within(card(MANGGA));
     expect(mangga.getByTestId(ADD)).toBeTruthy();
     expect(mangga.getByText('Rp 32.900')).toBeTruthy();
+  });
+});
+
+describe('remind-me on the card', () => {
+  const remindMe = (slug: string) => within(card(slug)).getByTestId(REMIND_ME);
+  const remindFlag = (on: boolean) => ({ flags: { [FeatureFlags.REMIND_ME_BUTTON]: on } });
+
+  it('with the flag off logs a success, shows the feedback and marks the card', async () => {
+    const { app, mutate } = await openCards([MANGGA], remindFlag(false));
+    await cacheProducts(app, [MANGGA]);
+    press(remindMe(MANGGA));
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toEqual([
+      [
+        expect.objectContaining({
+          is_success: true,
+          referrer_page: 'screen_home',
+          touch_point: 'home',
+          item_name: 'Mangga Harum Manis 1 kg',
+          item_price: '35000',
+          product_id: 'prd-1009-mangga-harum-manis',
+        }),
+      ],
+    ]);
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')[0][0]).not.toHaveProperty('error');
+    expect(
+      await screen.findByText('Kamu akan dapat notifikasi ketika barang kembali tersedia'),
+    ).toBeTruthy();
+    expect(within(remindMe(MANGGA)).getByText('Ingatkan')).toBeTruthy();
+    expect(mutate).not.toHaveBeenCalled();
+  });
+
+  it('with the flag on sends a signed-out viewer to sign in with the page to come back to, logging nothing', async () => {
+    const { app } = await openCards([MANGGA], remindFlag(true));
+    await cacheProducts(app, [MANGGA]);
+    const returnUrl = app.navigator.fluent(true).url;
+    press(remindMe(MANGGA));
+    expect(await screen.findByTestId(ACCOUNT_STAND_IN)).toBeTruthy();
+    expect(app.stack()).toEqual(['home', 'account']);
+    expect(app.navigator.stateContext.data).toMatchObject({ returnUrl });
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toEqual([]);
+  });
+
+  it('with the flag on saves the first variant for a signed-in viewer, then logs and shows the active look', async () => {
+    const { app, mutate } = await openCards([WORTEL, MANGGA], {
+      ...remindFlag(true),
+      signedInAs: 'user-1003',
+    });
+    await cacheProducts(app, [WORTEL, MANGGA]);
+    press(remindMe(MANGGA));
+    // The event follows the save's answer.
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toEqual([]);
+    expect(mutate.mock.calls[0][0]).toMatchObject({
+      variables: { deliveryConfigId: '10', skuCode: 'PLM-1009-1' },
+    });
+    await waitFor(() => expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toHaveLength(1));
+    await waitFor(() => expect(within(remindMe(MANGGA)).getByText('Ingatkan')).toBeTruthy());
+    expect(
+      screen.getByText('Kamu akan dapat notifikasi ketika barang kembali tersedia'),
+    ).toBeTruthy();
+  });
+
+  it('shows a reminder saved before as active, and a failed save logs nothing', async () => {
+    const fixture = createFixture();
+    fixture.faults.add({ operationName: 'SaveRemindMeState', kind: FaultKind.GRAPHQL_ERROR });
+    const { app } = await openCards([MANGGA, SUSU], {
+      ...remindFlag(true),
+      signedInAs: 'user-1001',
+      fixture,
+    });
+    await cacheProducts(app, [MANGGA, SUSU]);
+    await act(async () => {
+      app.client.cache.modify({
+        id: `Product:10:${SUSU}`,
+        fields: { isStockAvailable: () => false },
+      });
+    });
+    await waitFor(() => expect(within(remindMe(MANGGA)).getByText('Ingatkan')).toBeTruthy());
+    // The susu's sold-out variant has an inactive state only.
+    expect(within(remindMe(SUSU)).getByText('Ingatkan Saya')).toBeTruthy();
+    press(remindMe(SUSU));
+    expect(await screen.findByText(/Simulated failure of SaveRemindMeState/)).toBeTruthy();
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toEqual([]);
+    expect(within(remindMe(SUSU)).getByText('Ingatkan Saya')).toBeTruthy();
+  });
+
+  it('skips the remind-me event with a warning when the delivery date cannot be read, and still marks', async () => {
+    const { app } = await openCards([MANGGA], {
+      ...remindFlag(false),
+      initialState: { deliveryDate: 'bukan tanggal' },
+    });
+    await cacheProducts(app, [MANGGA]);
+    press(remindMe(MANGGA));
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toEqual([]);
+    expect(app.logger.fake.callsOf('warn')).toContainEqual([
+      PRODUCT_CARD_TRACK_FAILED,
+      expect.objectContaining({ event: 'remind_me', product_slug: MANGGA }),
+    ]);
+    expect(within(remindMe(MANGGA)).getByText('Ingatkan')).toBeTruthy();
   });
 });
