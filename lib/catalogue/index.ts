@@ -191,3 +191,23 @@ export {
   type SaveRemindMeStateAnswer,
   type SaveRemindMeStateVariables,
 } from './MUTATION_SAVE_REMIND_ME_STATE.graphql';
+  CLICK_VARIANT_TRACK_FAILED,
+  ProductInfoChooseVariant,
+  ProductInfoChooseVariantTestIds,
+  preselectedVariant,
+  type ChooseVariantProduct,
+  type ChooseVariantVariant,
+  type ProductInfoChooseVariantProps,
+} from './ProductInfoChooseVariant';
+export {
+  AddToCartVariantBottomSheet,
+  AddToCartVariantBottomSheetTestIds,
+  type AddToCartVariantBottomSheetProps,
+} from './AddToCartVariantBottomSheet';
+export {
+  ModalVariantExclusiveForNextDay,
+  ModalVariantExclusiveForNextDayTestIds,
+  type ModalVariantExclusiveForNextDayProps,
+} from './ModalVariantExclusiveForNextDay';
+export { useVariantExclusiveForNextDayModal } from './useVariantExclusiveForNextDayModal';
+export { eventTouchPoint } from './eventTouchPoint';
