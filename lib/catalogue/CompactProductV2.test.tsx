@@ -6,7 +6,9 @@ import { MUTATION_UPDATE_ITEMS } from '@lib/cart';
 import { FeatureFlags, PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
+import { AddToCartVariantBottomSheetTestIds } from './AddToCartVariantBottomSheet';
 import { ModalInstantDeliveryAddToCartTestIds } from './ModalInstantDeliveryAddToCart';
+import { ProductInfoChooseVariantTestIds } from './ProductInfoChooseVariant';
 import { ACCOUNT_STAND_IN, openControlsPage } from './catalogueTestPage.fixture';
 import { CompactProduct } from './CompactProduct';
 import { CompactProductV2 } from './CompactProductV2';
@@ -337,5 +339,98 @@ describe('remind-me on the card', () => {
       expect.objectContaining({ event: 'remind_me', product_slug: MANGGA }),
     ]);
     expect(within(remindMe(MANGGA)).getByText('Ingatkan')).toBeTruthy();
+  });
+});
+
+describe('the variant sheet from the card', () => {
+  const SHEET_ADD = generateTestId(DLSElementType.Button, AddToCartVariantBottomSheetTestIds.add);
+  const chip = (skuCode: string) =>
+    screen.getByTestId(ProductInfoChooseVariantTestIds.chip(skuCode));
+
+  it('opens for three variants with one sold out, logs both groups, and adds the chosen variant', async () => {
+    const { app, mutate } = await openCards([SUSU]);
+    await cacheProducts(app, [SUSU]);
+    press(within(card(SUSU)).getByTestId(ADD));
+    expect(await screen.findByTestId(AddToCartVariantBottomSheetTestIds.sheet)).toBeTruthy();
+    expect(app.tracker.fake.callsOf('legacyAddVariant')[0][0]).toMatchObject({
+      sku_stok_tersedia: 'PLM-1020-1,PLM-1020-3',
+      sku_stok_tidak_ada: 'PLM-1020-2',
+      total_stok_tersedia: '48,8',
+      total_stok_tidak_ada: '0',
+      product_variant: '250 ml,1 L,2 L',
+      is_product_available: true,
+    });
+    press(chip('PLM-1020-3'));
+    press(screen.getByTestId(SHEET_ADD));
+    await waitFor(() =>
+      expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1020-3', quantity: 1 }]]),
+    );
+    expect(screen.queryByTestId(AddToCartVariantBottomSheetTestIds.sheet)).toBeNull();
+  });
+
+  it('asks first for an instant-only product; cancelled, the sheet shows again with its choice', async () => {
+    const { app, mutate } = await openCards([SUSU], {
+      flags: { [FeatureFlags.REVAMP_VADIRODUDO_BADGE]: true },
+      initialState: { isInstantDeliveryEnabled: false, isDeliveryDateSameDay: false },
+    });
+    await cacheProducts(app, [SUSU]);
+    press(within(card(SUSU)).getByTestId(ADD));
+    await screen.findByTestId(AddToCartVariantBottomSheetTestIds.sheet);
+    // The details answer has written the record; the card asks by its cached record.
+    act(() => {
+      app.client.cache.modify({ id: `Product:10:${SUSU}`, fields: { isInstantOnly: () => true } });
+    });
+    press(chip('PLM-1020-3'));
+    press(screen.getByTestId(SHEET_ADD));
+    const cancel = generateTestId(
+      DLSElementType.Button,
+      ModalInstantDeliveryAddToCartTestIds.cancel,
+    );
+    press(await screen.findByTestId(cancel));
+    expect(await screen.findByTestId(AddToCartVariantBottomSheetTestIds.sheet)).toBeTruthy();
+    expect(cartChanges(mutate)).toEqual([]);
+    // Its choice still stands: the add goes out once confirmed.
+    press(screen.getByTestId(SHEET_ADD));
+    const confirm = generateTestId(
+      DLSElementType.Button,
+      ModalInstantDeliveryAddToCartTestIds.confirm,
+    );
+    press(await screen.findByTestId(confirm));
+    expect(app.store.getState().isInstantDeliveryEnabled).toBe(true);
+    await waitFor(() =>
+      expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1020-3', quantity: 1 }]]),
+    );
+  });
+});
+
+describe('each press runs its own flow', () => {
+  it('a second press while the first is loading sends its own details query and add', async () => {
+    const { app, mutate } = await openCards([BAYAM]);
+    await cacheProducts(app, [BAYAM]);
+    const query = vi.spyOn(app.client, 'query');
+    const add = within(card(BAYAM)).getByTestId(ADD);
+    press(add);
+    press(add);
+    await waitFor(() => expect(cartChanges(mutate)).toHaveLength(2));
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the first-generation card', () => {
+  it('checks the location before the flow, without a spinner, then adds 1', async () => {
+    const { app, mutate } = await openCards([BAYAM], { firstGeneration: true, promptSeen: false });
+    await cacheProducts(app, [BAYAM]);
+    const query = vi.spyOn(app.client, 'query');
+    const bayam = within(card(BAYAM));
+    press(bayam.getByTestId(ADD));
+    await waitFor(() => expect(app.store.getState().modalActive).toBe(true));
+    expect(bayam.getByText('Tambah')).toBeTruthy();
+    expect(query).not.toHaveBeenCalled();
+    act(() => app.store.getState().hideModal());
+    press(bayam.getByTestId(ADD));
+    await waitFor(() =>
+      expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1001-1', quantity: 1 }]]),
+    );
+    expect(card(BAYAM).style.width).toBe('173px');
   });
 });

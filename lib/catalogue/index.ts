@@ -191,6 +191,7 @@ export {
   type SaveRemindMeStateAnswer,
   type SaveRemindMeStateVariables,
 } from './MUTATION_SAVE_REMIND_ME_STATE.graphql';
+export {
   CLICK_VARIANT_TRACK_FAILED,
   ProductInfoChooseVariant,
   ProductInfoChooseVariantTestIds,
