@@ -3,7 +3,11 @@ import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFixture, FaultKind } from '@fixture/index';
 import { MUTATION_UPDATE_ITEMS } from '@lib/cart';
-import { FeatureFlags, PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
+import {
+  FeatureFlags,
+  IS_NOT_FIRST_INSTANT_ATC_POPUP,
+  PROMPT_SET_LOCATION_STORE_KEY,
+} from '@lib/constants';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
 import { AddToCartVariantBottomSheetTestIds } from './AddToCartVariantBottomSheet';
@@ -13,6 +17,12 @@ import { ACCOUNT_STAND_IN, openControlsPage } from './catalogueTestPage.fixture'
 import { CompactProduct } from './CompactProduct';
 import { CompactProductV2 } from './CompactProductV2';
 import { ProductCardTestIds } from './ProductCard';
+import {
+  CompactProductListItem,
+  Product,
+  ProductListItem,
+  productCardLayout,
+} from './productComponents';
 import { ProductLoadingTestIds } from './ProductLoading';
 import { QUERY_GET_PRODUCT_DETAILS } from './QUERY_GET_PRODUCT_DETAILS.graphql';
 import { PRODUCT_CARD_TRACK_FAILED } from './useProductCardActions';
@@ -432,5 +442,77 @@ describe('the first-generation card', () => {
       expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1001-1', quantity: 1 }]]),
     );
     expect(card(BAYAM).style.width).toBe('173px');
+  });
+});
+
+describe('the first-time instant sheet', () => {
+  const FIRST_TIME_TITLE = 'Kamu memilih produk Vadirodudo';
+
+  it.each([
+    ['shows with instant delivery off', false, true],
+    ['stays hidden with instant delivery on', true, false],
+  ])('%s, and the key is written either way', async (_case, instantOn, shows) => {
+    const { app, mutate } = await openCards([BAYAM]);
+    act(() => app.store.getState().setToggleIsInstantDelivery(instantOn));
+    await cacheProducts(app, [BAYAM]);
+    press(within(card(BAYAM)).getByTestId(ADD));
+    await waitFor(() => expect(cartChanges(mutate)).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await app.localStore.getItem(IS_NOT_FIRST_INSTANT_ATC_POPUP)).toBe('true'),
+    );
+    expect(screen.queryByText(FIRST_TIME_TITLE) !== null).toBe(shows);
+  });
+
+  it('switches instant delivery on from its main button, and nothing else', async () => {
+    const { app } = await openCards([BAYAM], {
+      initialState: { isInstantDeliveryEnabled: false },
+    });
+    await cacheProducts(app, [BAYAM]);
+    press(within(card(BAYAM)).getByTestId(ADD));
+    await screen.findByText(FIRST_TIME_TITLE);
+    const before = app.store.getState().deliveryDate;
+    press(screen.getByText('Aktifkan Vadirodudo'));
+    expect(app.store.getState()).toMatchObject({
+      isInstantDeliveryEnabled: true,
+      modalActive: false,
+      deliveryDate: before,
+    });
+    expect(app.tracker.fake.callsOf('legacyLogFilterInstantActive')).toEqual([]);
+    // Once written, the next instant product shows nothing.
+    press(within(card(BAYAM)).getByTestId(ADD));
+    await waitFor(() => expect(app.tracker.fake.callsOf('legacyAddVariant')).toHaveLength(2));
+    expect(app.store.getState().modalActive).toBe(false);
+  });
+});
+
+describe('the products index', () => {
+  it.each([
+    ['the current grid card 111', false, {}, '111px'],
+    ['the current section card 120', false, { isLarge: true }, '120px'],
+    ['the first-generation grid card 173', true, {}, '173px'],
+    ['the first-generation section card 145', true, { isSmall: true }, '145px'],
+  ])('draws %s wide', async (_case, firstGeneration, size, width) => {
+    function Sized() {
+      const Card = firstGeneration ? CompactProduct : CompactProductV2;
+      return <Card slug={BAYAM} {...size} />;
+    }
+    const app = await openControlsPage(Sized);
+    await cacheProducts(app, [BAYAM]);
+    expect(card(BAYAM).style.width).toBe(width);
+  });
+
+  it('switches the listings by the smaller-grid flag, and its placeholders show their names', async () => {
+    expect(productCardLayout(true)).toMatchObject({ ProductCard: CompactProductV2, columns: 3 });
+    expect(productCardLayout(false)).toMatchObject({ ProductCard: CompactProduct, columns: 2 });
+    await openControlsPage(() => (
+      <>
+        <CompactProductListItem />
+        <Product />
+        <ProductListItem />
+      </>
+    ));
+    for (const name of ['CompactProductListItem', 'Product', 'ProductListItem']) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
   });
 });
