@@ -103,6 +103,23 @@ describe('the product card from the cache', () => {
     expect(getComputedStyle(mangga.getByTestId(ProductCardTestIds.title)).opacity).toBe('0.4');
     expect(getComputedStyle(bayam.getByTestId(ProductCardTestIds.title)).opacity).toBe('1');
   });
+
+  it('draws no button at all with hideAtcButton, also out of stock', async () => {
+    function Hidden() {
+      return (
+        <>
+          <CompactProductV2 slug={BAYAM} hideAtcButton />
+          <CompactProductV2 slug={MANGGA} hideAtcButton />
+        </>
+      );
+    }
+    const app = await openControlsPage(Hidden);
+    await cacheProducts(app, [BAYAM, MANGGA]);
+    for (const slug of [BAYAM, MANGGA]) {
+      expect(within(card(slug)).queryByRole('button')).toBeNull();
+      expect(within(card(slug)).queryByText(/Tambah|Ingatkan/)).toBeNull();
+    }
+  });
 });
 
 describe('adding from the card', () => {
