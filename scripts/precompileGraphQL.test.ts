@@ -25,6 +25,13 @@ describe('precompileDocuments', () => {
     expect(print(tree)).toBe(print(parse(`${QUERY} ${FRAGMENT}`)));
   });
 
+  it.each([
+    ['an operation name', 'gql`query ${name} { product { id } }`'],
+    ['fields inside a selection', 'gql`query q { product { id ${fields} } }`'],
+  ])('leaves a template that splices text into %s to gql', (_case, code) => {
+    expect(precompileDocuments(code)).toBe(code);
+  });
+
   it('leaves code without documents, and text that does not parse, as it is', () => {
     expect(precompileDocuments('const a = 1;')).toBeNull();
     const mention = '// turns gql`…` documents into trees';

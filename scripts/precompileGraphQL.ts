@@ -22,10 +22,24 @@ const JOIN = `(document, ...embedded) => {
   return { ...document, definitions };
 }`;
 
+/**
+ * Whether every interpolation stands where a whole document may: between top-level definitions.
+ * One inside a definition (an operation name, a field list) is text that gql splices in when the
+ * module runs, so such a template is left to it.
+ */
+function embedsOnlyDocuments(body: string): boolean {
+  return [...body.matchAll(EMBEDDED)].every((found) => {
+    const before = body.slice(0, found.index).replace(EMBEDDED, '').trimEnd();
+    const depth = [...before].reduce((sum, c) => sum + (c === '{' ? 1 : c === '}' ? -1 : 0), 0);
+    return depth === 0 && (before === '' || before.endsWith('}'));
+  });
+}
+
 /** The module's code with every gql`…` document replaced by its syntax tree; null when it has none. */
 export function precompileDocuments(code: string): string | null {
   if (!code.includes('gql`')) return null;
   return code.replace(TAGGED_DOCUMENT, (match, body: string) => {
+    if (!embedsOnlyDocuments(body)) return match;
     const embedded = [...body.matchAll(EMBEDDED)].map((found) => found[1].trim());
     let tree: string;
     try {
