@@ -29,7 +29,11 @@ const OPEN = 'open-sheet';
 const ADD = `PMDLS-ACTIONBUTTON-${AddToCartVariantBottomSheetTestIds.add}`;
 
 /** A card's stand-in: fetches the product, keeps the choice, and opens and hides the sheet. */
-async function openSheet(fixAtc: boolean, before?: (app: RouteHarness) => Promise<void>) {
+async function openSheet(
+  fixAtc: boolean,
+  before?: (app: RouteHarness) => Promise<void>,
+  keepVariant = false,
+) {
   const dismissed = vi.fn();
   function Controls() {
     const { deliveryConfigId } = useMutableStore();
@@ -56,7 +60,7 @@ async function openSheet(fixAtc: boolean, before?: (app: RouteHarness) => Promis
           onDismiss={(quantity) => {
             dismissed(quantity);
             setVisible(false);
-            setVariant(null);
+            if (!keepVariant) setVariant(null);
           }}
           onOpenVariantExclusiveForNextDayModal={() => {}}
         />
@@ -171,5 +175,19 @@ describe('AddToCartVariantBottomSheet closing', () => {
     await open();
     expect(quantity()).toBe('1');
     expect(screen.queryByText('Pilih varian dulu')).toBeNull();
+  });
+});
+
+describe('AddToCartVariantBottomSheet with a choice the owner keeps', () => {
+  it('counts the cart again on every opening (fix flag off)', async () => {
+    const { app, dismissed, open, quantity, choose } = await openSheet(false, undefined, true);
+    choose(SMALL);
+    await waitFor(() => expect(quantity()).toBe('1'));
+    fireEvent.click(screen.getByTestId(ADD));
+    expect(dismissed).toHaveBeenLastCalledWith(1);
+
+    await act(() => fillLine(app));
+    await open();
+    expect(await screen.findByText('Anda telah mencapai batas pembelian maksimum.')).toBeTruthy();
   });
 });

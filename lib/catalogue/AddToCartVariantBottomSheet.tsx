@@ -93,7 +93,8 @@ function AddToCartVariantBottomSheetComponent({
   const count = useQuery(QUERY_GET_CART_ITEM_QUANTITY, {
     variables: probe,
     fetchPolicy: 'network-only',
-    skip: fixAtc || !variant || !deliveryConfigId,
+    // Asked again on every opening: the cart may have changed while the sheet was hidden.
+    skip: fixAtc || !visible || !variant || !deliveryConfigId,
   });
   const detail = useQuery(QUERY_GET_CART_ITEM_DETAIL, {
     variables: probe,
@@ -185,12 +186,14 @@ function AddToCartVariantBottomSheetComponent({
     }
     const shown = quantity;
     setQuantity(startQuantity);
+    setAppliedCount(undefined);
     onDismiss(shown);
   };
 
   const handleDismiss = () => {
     setQuantity(startQuantity);
     setChooseVariantFirst(false);
+    setAppliedCount(undefined);
     onDismiss();
   };
 

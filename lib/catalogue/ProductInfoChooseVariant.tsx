@@ -186,7 +186,8 @@ export function ProductInfoChooseVariant<V extends ChooseVariantVariant>({
   );
 }
 
-const ROW: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.tiny };
+// Room above the chips for a promo badge raised onto a chip's top edge.
+const ROW: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.small };
 const CHIP: ViewStyle = {
   borderWidth: 1,
   borderRadius: Radius.small,
