@@ -140,3 +140,9 @@ export {
   type AddToCart,
   type AddToCartCompleted,
 } from './useAddToCart';
+export {
+  ProductLoading,
+  ProductLoadingTestIds,
+  productLoadingWidth,
+  type ProductLoadingProps,
+} from './ProductLoading';
