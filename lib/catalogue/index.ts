@@ -140,6 +140,21 @@ export {
   type AddToCart,
   type AddToCartCompleted,
 } from './useAddToCart';
+export { PromoBadge, type PromoBadgeProps } from './PromoBadge';
+export { PromoText, promoTextOf, type PromoTextProps, type PromoTextVariant } from './PromoText';
+export { DiscountLabel, type DiscountLabelProps } from './DiscountLabel';
+export { LabelBadge, LabelBadgeEnum, labelBadgeColours, type LabelBadgeProps } from './LabelBadge';
+export {
+  DELIVERY_BADGE_HEIGHT_RATIO,
+  DeliveryBadge,
+  DeliveryBadgeKind,
+  DeliveryBadgeTestIds,
+  LARGE_WIDTH_CONTAINER,
+  SMALL_WIDTH_CONTAINER,
+  getDeliveryBadgeImageConfig,
+  showsDeliveryBadge,
+  type DeliveryBadgeProps,
+} from './DeliveryBadge';
 export {
   ProductLoading,
   ProductLoadingTestIds,

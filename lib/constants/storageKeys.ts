@@ -11,3 +11,5 @@ export const IS_NOT_FIRST_UNAVAILABLE_STOCK_POPUP = 'isNotFirstUnavailableStockP
 export const IS_NOT_FIRST_INSTANT_DELIVERY_POPUP = 'vadirodudoModalShown';
 /** Written "true" after the first instant add-to-cart notice of the product cards. */
 export const IS_NOT_FIRST_INSTANT_ATC_POPUP = 'isNotFirstInstantATCPopup';
+/** Written "1" once the set-location sheet was shown, and by the map picker when it saves a point. */
+export const PROMPT_SET_LOCATION_STORE_KEY = 'promptSetLocationShown';

@@ -38,3 +38,5 @@ export {
   type DeliveryConfigAnswer,
   type DeliveryConfigVariables,
 } from './QUERY_GET_DELIVERY_CONFIG.graphql';
+export { PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
+export { useCheckLocationSetting } from './useCheckLocationSetting';

@@ -20,3 +20,9 @@ export const OutsideCoverageAreaPrompt = lazy(() =>
     default: module.OutsideCoverageAreaPrompt,
   })),
 );
+
+export const SetLocationPromptSheet = lazy(() =>
+  import('./SetLocationPromptSheet').then((module) => ({
+    default: module.SetLocationPromptSheet,
+  })),
+);

@@ -4,6 +4,7 @@ import type { CoreState } from '../core';
 import type { StateContext } from '../featureModule';
 import { buildWarehouseCatalogue } from './buildWarehouseCatalogue';
 import { discountPercent, priceRange } from './productPricing';
+import { createRemindMeStates, type RemindMeStates } from './remindMeState';
 import type { CatalogueSeed, SeedCategory, SeedProduct, SeedVariant } from './seedTypes';
 
 export const ProductSort = {
@@ -37,6 +38,8 @@ export interface CatalogueState {
     deliveryConfigId: string,
     filter?: { categorySlug?: string | null; sortBy?: string | null },
   ): SeedProduct[];
+  /** The shoppers' remind-me states. */
+  remindMe: RemindMeStates;
 }
 
 const sorters: Record<ProductSort, (a: SeedProduct, b: SeedProduct) => number> = {
@@ -77,6 +80,7 @@ export function createCatalogueState(
 
   return {
     data,
+    remindMe: createRemindMeStates(data.remindMe),
     categoryBySlug: (slug) => data.categories.find((c) => c.slug === slug),
     productsOf,
     productBySlug,

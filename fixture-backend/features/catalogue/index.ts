@@ -6,6 +6,7 @@ import { catalogueResolvers } from './resolvers';
 import categories from './seed/categories.json';
 import merchandising from './seed/merchandising.json';
 import products from './seed/products.json';
+import remindMe from './seed/remindMe.json';
 import warehouses from './seed/warehouses.json';
 import type { CatalogueSeed } from './seedTypes';
 
@@ -20,6 +21,7 @@ export const catalogueFeature = defineFeature({
     programme: merchandising.programme,
     products: products.products,
     warehouses: warehouses.warehouses,
+    remindMe: remindMe.remindMe,
   } satisfies CatalogueSeed as CatalogueSeed,
   createState: createCatalogueState,
 });

@@ -5,6 +5,7 @@ import { paginate, type ConnectionArgs } from '../../graphql/paginate';
 import { toProductView } from './productView';
 import type { SeedCategory, SeedProduct, SeedSection } from './seedTypes';
 import { programmeOf } from './programmeOf';
+import { remindMeMutations, remindMeQueries } from './remindMeResolvers';
 
 interface ConfigArgs {
   deliveryConfigId: string;
@@ -154,7 +155,9 @@ export const catalogueResolvers: ResolverMap = {
       { deliveryConfigId }: ConfigArgs,
       context: GraphQLContext,
     ) => programmeOf(context, deliveryConfigId, { instant: true }),
+    ...remindMeQueries,
   },
+  Mutation: remindMeMutations,
   Product: {
     categories: (product: SeedProduct, _args: unknown, context: GraphQLContext) =>
       product.categorySlugs.flatMap((slug) => {

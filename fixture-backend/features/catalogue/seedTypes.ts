@@ -123,6 +123,8 @@ export interface CatalogueSeed {
   products: SeedProductRow[];
   /** A delivery config without a row sells everything at the base prices and stock. */
   warehouses: SeedWarehouse[];
+  /** Reminders the signed-in shoppers start with. */
+  remindMe: SeedRemindMe[];
 }
 
 /** A variant as one warehouse sells it. */
@@ -168,4 +170,12 @@ export interface SeedProduct {
   picture?: string;
   defaultVariantSkuCode: string;
   variants: SeedVariant[];
+}
+
+/** A shopper's reminder for a SKU without stock, under one delivery config. */
+export interface SeedRemindMe {
+  userId: string;
+  deliveryConfigId: string;
+  skuCode: string;
+  isRemindMeActive: boolean;
 }

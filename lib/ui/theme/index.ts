@@ -8,4 +8,4 @@ export {
 export { ThemeContext } from './ThemeContext';
 export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
 export { useTheme } from './useTheme';
-export { darken, lighten } from './shadeColor';
+export { darken, lighten, withAlpha } from './shadeColor';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { darken, lighten } from './shadeColor';
+import { darken, lighten, withAlpha } from './shadeColor';
 
 describe('the colour arithmetic', () => {
   it.each([
@@ -11,7 +11,10 @@ describe('the colour arithmetic', () => {
     ['a disabled row: fade lightened by 0.1', lighten('#D0D0D0', 0.1), '#EAEAEA'],
     ['a lighten that would pass white', lighten('#F7F7F7', 0.1), '#FFFFFF'],
     ['a text that is no colour', darken('not a colour', 0.5), 'not a colour'],
-  ])('moves lightness by points: %s', (_case, shaded, expected) => {
+    ['a toast bar: darkAccent at 0.9', withAlpha('#4D4D4D', 0.9), 'rgba(77, 77, 77, 0.9)'],
+    ['a colour with an alpha of its own', withAlpha('rgba(255, 0, 0, 0.2)', 0.9), 'rgba(255, 0, 0, 0.9)'],
+    ['a see-through text that is no colour', withAlpha('not a colour', 0.9), 'not a colour'],
+  ])('shades and fades: %s', (_case, shaded, expected) => {
     expect(shaded).toBe(expected);
   });
 });

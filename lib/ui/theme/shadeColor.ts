@@ -81,3 +81,12 @@ export function lighten(color: string, amount: number): string {
 export function darken(color: string, amount: number): string {
   return shiftLightness(color, -amount);
 }
+
+/**
+ * The colour drawn at `alpha` opacity (0–1), as rgba(); any alpha of its own is replaced. A text
+ * that is no colour comes back unchanged, drawn as given.
+ */
+export function withAlpha(color: string, alpha: number): string {
+  const rgb = readRgb(color);
+  return rgb ? `rgba(${rgb.join(', ')}, ${alpha})` : color;
+}

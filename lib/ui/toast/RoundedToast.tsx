@@ -1,25 +1,15 @@
-import Color from 'color';
 import { useMemo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { ViewPort } from '@lib/constants';
 import { isWeb } from '@lib/platform';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
-import { useTheme } from '@lib/ui/theme';
+import { useTheme, withAlpha } from '@lib/ui/theme';
 import { Radius, Spacing } from '@lib/ui/tokens';
 
 const BACKGROUND_OPACITY = 0.9;
 
 export interface RoundedToastProps {
   message?: string;
-}
-
-// A theme override the colour library cannot read is drawn as given, without the see-through.
-function translucent(color: string): string {
-  try {
-    return Color(color).alpha(BACKGROUND_OPACITY).rgb().string();
-  } catch {
-    return color;
-  }
 }
 
 /** A toast body for `customRender`: the message centred on a rounded, slightly see-through bar. */
@@ -30,7 +20,7 @@ export function RoundedToast({ message }: RoundedToastProps) {
     () => ({
       bar: {
         alignSelf: 'stretch',
-        backgroundColor: translucent(colors.darkAccent),
+        backgroundColor: withAlpha(colors.darkAccent, BACKGROUND_OPACITY),
         borderRadius: Radius.xlarge,
         paddingVertical: Spacing.base / 2,
         paddingHorizontal: Spacing.small,
