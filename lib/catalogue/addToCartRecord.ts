@@ -28,7 +28,7 @@ export interface AddToCartPlacement {
 export type AddToCartStoreFields = WarehouseCodeFields & { deliveryDate: string | null };
 
 /** The delivery date as the day the add is for; a date that cannot be read stops the record. */
-function selectedDate(deliveryDate: string | null): string {
+export function selectedDate(deliveryDate: string | null): string {
   const date = new Date(deliveryDate ?? '');
   if (!isValidDate(date)) throw new RangeError(`Unreadable delivery date: ${deliveryDate}`);
   return convertDateToString(date);

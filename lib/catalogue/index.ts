@@ -162,6 +162,36 @@ export {
   type ProductLoadingProps,
 } from './ProductLoading';
 export {
+  CompactProduct,
+  CompactProductListItem,
+  CompactProductV2,
+  Product,
+  ProductListItem,
+  productCardLayout,
+  useProductCardLayout,
+  type CompactProductProps,
+  type CompactProductV2Props,
+} from './productComponents';
+export {
+  LARGE_WIDTH_CONTAINER as COMPACT_PRODUCT_LARGE_WIDTH,
+  SMALL_WIDTH_CONTAINER as COMPACT_PRODUCT_SMALL_WIDTH,
+} from './CompactProduct';
+export { ProductCardTestIds } from './ProductCard';
+export { InstantDeliveryBadge, InstantDeliveryBadgeTestIds } from './InstantDeliveryBadge';
+export { PRODUCT_CARD_TRACK_FAILED } from './useProductCardActions';
+export { useRemindMe, type RemindMe } from './useRemindMe';
+export {
+  QUERY_GET_REMIND_ME_STATES,
+  type RemindMeState,
+  type RemindMeStatesAnswer,
+  type RemindMeStatesVariables,
+} from './QUERY_GET_REMIND_ME_STATES.graphql';
+export {
+  MUTATION_SAVE_REMIND_ME_STATE,
+  type SaveRemindMeStateAnswer,
+  type SaveRemindMeStateVariables,
+} from './MUTATION_SAVE_REMIND_ME_STATE.graphql';
+export {
   CatalogSection,
   CatalogSectionTestIds,
   type CatalogSectionData,

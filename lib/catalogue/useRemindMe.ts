@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FeatureFlags } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
@@ -54,9 +54,7 @@ export function useRemindMe(): RemindMe {
     skip: !enabled || anonymous || !deliveryConfigId,
   });
   const [saving, setSaving] = useState(0);
-  // A save reads the query's latest error and refetch, whichever drawing made it.
-  const latest = useRef(states);
-  latest.current = states;
+  const { error: statesError, refetch } = states;
 
   const list = states.data?.getRemindMeStatesByDeliveryConfig?.states;
   const state = useMemo(() => {
@@ -77,8 +75,8 @@ export function useRemindMe(): RemindMe {
       setSaving((count) => count + 1);
       const configId = store.getState().deliveryConfigId ?? '';
       try {
-        if (latest.current.error) {
-          const again = await latest.current.refetch();
+        if (statesError) {
+          const again = await refetch();
           if (again.error) throw again.error;
         }
         const result = await client.mutate({
@@ -108,7 +106,7 @@ export function useRemindMe(): RemindMe {
         setSaving((count) => count - 1);
       }
     },
-    [client, store, showToast, t],
+    [client, store, showToast, t, statesError, refetch],
   );
 
   return {

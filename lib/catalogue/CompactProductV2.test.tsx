@@ -1,0 +1,241 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { MUTATION_UPDATE_ITEMS } from '@lib/cart';
+import { FeatureFlags, PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
+import { NumberPickerTestIds } from '@lib/ui/numberPicker';
+import { DLSElementType, generateTestId } from '@lib/ui/testIds';
+import { ModalInstantDeliveryAddToCartTestIds } from './ModalInstantDeliveryAddToCart';
+import { openControlsPage } from './catalogueTestPage.fixture';
+import { CompactProduct } from './CompactProduct';
+import { CompactProductV2 } from './CompactProductV2';
+import { ProductCardTestIds } from './ProductCard';
+import { ProductLoadingTestIds } from './ProductLoading';
+import { QUERY_GET_PRODUCT_DETAILS } from './QUERY_GET_PRODUCT_DETAILS.graphql';
+import { PRODUCT_CARD_TRACK_FAILED } from './useProductCardActions';
+import type { RenderRouteOptions, RouteHarness } from '@test/harness';
+
+const BAYAM = 'bayam-hijau-250gr';
+const WORTEL = 'wortel-500gr';
+const MANGGA = 'mangga-harum-manis-1kg';
+const IKAN = 'ikan-kembung-500gr';
+
+const ADD = generateTestId(DLSElementType.Button, ProductCardTestIds.add);
+const REMIND_ME = generateTestId(DLSElementType.Button, ProductCardTestIds.remindMe);
+
+const draws: Record<string, number> = {};
+
+/** The page of cards, each counted as it draws, the location prompt already seen. */
+async function openCards(
+  slugs: string[],
+  options: RenderRouteOptions & { firstGeneration?: boolean; promptSeen?: boolean } = {},
+) {
+  const { firstGeneration = false, promptSeen = true, ...routeOptions } = options;
+  for (const slug of slugs) draws[slug] = 0;
+  const Card = firstGeneration ? CompactProduct : CompactProductV2;
+  function Controls() {
+    return (
+      <>
+        {slugs.map((slug, index) => (
+          <Profiler key={slug} id={slug} onRender={() => (draws[slug] += 1)}>
+            <Card slug={slug} itemPosition={index + 1} sectionTitle="Sayur Segar" />
+          </Profiler>
+        ))}
+      </>
+    );
+  }
+  const app = await openControlsPage(Controls, routeOptions);
+  if (promptSeen) await app.localStore.setItem(PROMPT_SET_LOCATION_STORE_KEY, '1');
+  const mutate = vi.spyOn(app.client, 'mutate');
+  return { app, mutate };
+}
+
+/** Brings the products into the cache, as a listing's query does. */
+async function cacheProducts(app: RouteHarness, slugs: string[], deliveryConfigId?: string) {
+  const configId = deliveryConfigId ?? app.store.getState().deliveryConfigId ?? '';
+  await act(async () => {
+    for (const slug of slugs) {
+      await app.client.query({
+        query: QUERY_GET_PRODUCT_DETAILS,
+        variables: { slug, deliveryConfigId: configId },
+      });
+    }
+  });
+}
+
+const card = (slug: string) => screen.getByTestId(ProductCardTestIds.card(slug));
+const press = (element: HTMLElement) => act(() => element.click());
+interface SentMutation {
+  mutation: unknown;
+  variables: { products: unknown[] };
+}
+const cartChanges = (mutate: { mock: { calls: unknown[][] } }) =>
+  mutate.mock.calls
+    .map(([options]) => options as SentMutation)
+    .filter((options) => options.mutation === MUTATION_UPDATE_ITEMS)
+    .map((options) => options.variables.products);
+
+describe('the product card from the cache', () => {
+  it('draws the skeleton until its product is cached, then the product; an out-of-stock one dimmed with remind-me', async () => {
+    const { app } = await openCards([BAYAM, MANGGA]);
+    expect(screen.getAllByTestId(ProductLoadingTestIds.skeleton)).toHaveLength(2);
+    await cacheProducts(app, [BAYAM, MANGGA]);
+    const bayam = within(card(BAYAM));
+    expect(bayam.getByText('Bayam Hijau 250 gr')).toBeTruthy();
+    expect(bayam.getByText('Rp 6.500')).toBeTruthy();
+    expect(bayam.getByTestId(ADD)).toBeTruthy();
+    const mangga = within(card(MANGGA));
+    expect(mangga.getByTestId(REMIND_ME)).toBeTruthy();
+    expect(getComputedStyle(mangga.getByTestId(ProductCardTestIds.title)).opacity).toBe('0.4');
+    expect(getComputedStyle(bayam.getByTestId(ProductCardTestIds.title)).opacity).toBe('1');
+  });
+});
+
+describe('adding from the card', () => {
+  it('shows only the set-location sheet on the first add without a position, and adds on the next', async () => {
+    const { app, mutate } = await openCards([BAYAM], { promptSeen: false });
+    await cacheProducts(app, [BAYAM]);
+    const query = vi.spyOn(app.client, 'query');
+    press(within(card(BAYAM)).getByTestId(ADD));
+    await waitFor(() => expect(app.store.getState().modalActive).toBe(true));
+    expect(query).not.toHaveBeenCalled();
+    expect(cartChanges(mutate)).toEqual([]);
+    act(() => app.store.getState().hideModal());
+    press(within(card(BAYAM)).getByTestId(ADD));
+    await waitFor(() =>
+      expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1001-1', quantity: 1 }]]),
+    );
+    expect(query.mock.calls[0][0]).toMatchObject({
+      query: QUERY_GET_PRODUCT_DETAILS,
+      fetchPolicy: 'network-only',
+    });
+  });
+
+  it('adds 1 of a single in-stock variant after the details answer, and logs the variant event', async () => {
+    const { app, mutate } = await openCards([BAYAM]);
+    await cacheProducts(app, [BAYAM]);
+    press(within(card(BAYAM)).getByTestId(ADD));
+    // The details go first: nothing is sent before they answer.
+    expect(cartChanges(mutate)).toEqual([]);
+    await waitFor(() =>
+      expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1001-1', quantity: 1 }]]),
+    );
+    const [[record]] = app.tracker.fake.callsOf('legacyAddVariant');
+    expect(record).toMatchObject({
+      is_success: true,
+      item_price: 6500,
+      item_name: 'Bayam Hijau 250 gr',
+      sku_stok_tersedia: 'PLM-1001-1',
+      sku_stok_tidak_ada: '',
+      total_stok_tersedia: '40',
+      total_stok_tidak_ada: '',
+      is_product_available: true,
+      product_variant: '250 gr',
+      product_id: 'prd-1001-bayam-hijau',
+    });
+    expect(app.tracker.fake.callsOf('legacyLogAddToCart')[0][0]).toMatchObject({
+      item_position: '1',
+      source_section: 'section_Sayur Segar',
+    });
+  });
+
+  it('skips the variant event with a warning when the delivery date cannot be read, and still adds', async () => {
+    const { app, mutate } = await openCards([BAYAM], {
+      initialState: { deliveryDate: 'bukan tanggal' },
+    });
+    await cacheProducts(app, [BAYAM]);
+    press(within(card(BAYAM)).getByTestId(ADD));
+    await waitFor(() => expect(cartChanges(mutate)).toHaveLength(1));
+    expect(app.tracker.fake.callsOf('legacyAddVariant')).toEqual([]);
+    expect(app.logger.fake.callsOf('warn')).toContainEqual([
+      PRODUCT_CARD_TRACK_FAILED,
+      expect.objectContaining({ event: 'add_variant', product_slug: BAYAM }),
+    ]);
+  });
+
+  it.each([
+    ['3 sends +1', NumberPickerTestIds.plus, 1],
+    ['1 sends −1', NumberPickerTestIds.minus, -1],
+  ])('with the thumbnail picker and 2 in the cart, %s', async (_case, button, change) => {
+    const { app, mutate } = await openCards([BAYAM], {
+      flags: { [FeatureFlags.PRODUCT_THUMBNAIL_QUANTITY_PICKER]: true },
+    });
+    await cacheProducts(app, [BAYAM]);
+    await act(async () => {
+      await app.client.mutate({
+        mutation: MUTATION_UPDATE_ITEMS,
+        variables: {
+          deliveryConfigId: app.store.getState().deliveryConfigId!,
+          products: [{ skuCode: 'PLM-1001-1', quantity: 2 }],
+          isInstantCheckout: false,
+        },
+      });
+    });
+    const bayam = within(card(BAYAM));
+    await waitFor(() =>
+      expect(bayam.getByTestId(NumberPickerTestIds.quantity).textContent).toBe('2'),
+    );
+    mutate.mockClear();
+    press(bayam.getByTestId(button));
+    // The picker reports 800 ms after the last change.
+    await waitFor(
+      () => expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1001-1', quantity: change }]]),
+      { timeout: 2000 },
+    );
+  });
+});
+
+describe('the instant-only confirmation', () => {
+  const instantOff = {
+    flags: { [FeatureFlags.REVAMP_VADIRODUDO_BADGE]: true },
+    initialState: { isInstantDeliveryEnabled: false, isDeliveryDateSameDay: false },
+  };
+
+  it.each([
+    ['cancelled adds nothing', ModalInstantDeliveryAddToCartTestIds.cancel, false],
+    ['confirmed switches instant on and adds', ModalInstantDeliveryAddToCartTestIds.confirm, true],
+  ])('%s', async (_case, button, adds) => {
+    const { app, mutate } = await openCards([IKAN], instantOff);
+    await cacheProducts(app, [IKAN]);
+    press(within(card(IKAN)).getByTestId(ADD));
+    press(await screen.findByTestId(generateTestId(DLSElementType.Button, button)));
+    expect(app.store.getState().modalActive).toBe(false);
+    expect(app.store.getState().isInstantDeliveryEnabled).toBe(adds);
+    await waitFor(() =>
+      expect(cartChanges(mutate)).toEqual(adds ? [[{ skuCode: 'PLM-1013-1', quantity: 1 }]] : []),
+    );
+  });
+});
+
+describe('redrawing', () => {
+  it('redraws only the card whose record a write changes, and turns a sold-out one to remind-me at once', async () => {
+    const { app } = await openCards([BAYAM, WORTEL]);
+    await cacheProducts(app, [BAYAM, WORTEL]);
+    const before = { ...draws };
+    const configId = app.store.getState().deliveryConfigId;
+    act(() => {
+      app.client.cache.modify({
+        id: `Product:${configId}:${BAYAM}`,
+        fields: { isStockAvailable: () => false },
+      });
+    });
+    expect(within(card(BAYAM)).getByTestId(REMIND_ME)).toBeTruthy();
+    expect(draws[BAYAM]).toBeGreaterThan(before[BAYAM]);
+    expect(draws[WORTEL]).toBe(before[WORTEL]);
+  });
+
+  it('draws the other warehouse’s record after a switch of the delivery config', async () => {
+    const { app } = await openCards([MANGGA]);
+    await cacheProducts(app, [MANGGA]);
+    await cacheProducts(app, [MANGGA], '12');
+    expect(within(card(MANGGA)).getByTestId(REMIND_ME)).toBeTruthy();
+    act(() =>
+      app.store
+        .getState()
+        .setDeliveryConfig('12', 'Friday, 06 March 2026', 'BDG-01', 'BDG-01-SD', false, true, 3),
+    );
+    const mangga = within(card(MANGGA));
+    expect(mangga.getByTestId(ADD)).toBeTruthy();
+    expect(mangga.getByText('Rp 32.900')).toBeTruthy();
+  });
+});
