@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ProductLoading } from './ProductLoading';
+import { CompactProduct, CompactProductV2 } from './productComponents';
 
 export interface ListingCardProps {
   slug: string;
@@ -13,7 +13,7 @@ export interface ListingCardProps {
   hideAtcButton?: boolean;
 }
 
-/** The card of the listing's generation; listings hand it only the product's slug. */
+/** The card of the listing's generation (from the products index); listings hand it only the slug. */
 export const ListingCard = memo(function ListingCard({
   smallerGrid,
   inCarousel = false,
@@ -26,6 +26,9 @@ export const ListingCard = memo(function ListingCard({
     productBuilder: productBuilder ?? undefined,
     sectionTitle: sectionTitle ?? undefined,
   };
-  void placement;
-  return <ProductLoading isSmallGrid={smallerGrid} isLarge={inCarousel} />;
+  return smallerGrid ? (
+    <CompactProductV2 {...placement} isLarge={inCarousel} />
+  ) : (
+    <CompactProduct {...placement} isSmall={inCarousel} />
+  );
 });
