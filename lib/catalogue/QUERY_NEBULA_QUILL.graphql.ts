@@ -35,54 +35,89 @@ export interface CustomSectionsVariables {
   skuCode?: string | null;
 }
 
-// The twins differ only in the operation name and the product fields after the fragment.
-function customSectionsQuery(operationName: string, productFields: string) {
-  return composeDocument<CustomSectionsAnswer, CustomSectionsVariables>(
-    gql`
-      query ${operationName}(
-        $deliveryConfigId: ID!
-        $after: String
-        $first: Int!
-        $sectionType: CatalogueSectionType
-        $isInstantDelivery: Boolean
-        $skuCode: String
+// Two literal documents: the build precompiles gql`…` and reads every interpolation as a document.
+
+/** The curated sections of one type: the product and cart pages. */
+export const QUERY_NEBULA_QUILL = composeDocument<CustomSectionsAnswer, CustomSectionsVariables>(
+  gql`
+    query getCustomSections(
+      $deliveryConfigId: ID!
+      $after: String
+      $first: Int!
+      $sectionType: CatalogueSectionType
+      $isInstantDelivery: Boolean
+      $skuCode: String
+    ) {
+      sectionsByDeliveryConfig(
+        deliveryConfigId: $deliveryConfigId
+        after: $after
+        first: $first
+        sectionType: $sectionType
       ) {
-        sectionsByDeliveryConfig(
-          deliveryConfigId: $deliveryConfigId
-          after: $after
-          first: $first
-          sectionType: $sectionType
-        ) {
-          totalCount
-          pageInfo {
-            endCursor
-            hasPreviousPage
-            hasNextPage
-          }
-          edges {
-            node {
-              ...BaseSectionFragment
-              products(isInstantDelivery: $isInstantDelivery, skuCode: $skuCode) {
-                product {
-                  ...ProductInfoFragment
-                  ${productFields}
-                }
+        totalCount
+        pageInfo {
+          endCursor
+          hasPreviousPage
+          hasNextPage
+        }
+        edges {
+          node {
+            ...BaseSectionFragment
+            products(isInstantDelivery: $isInstantDelivery, skuCode: $skuCode) {
+              product {
+                ...ProductInfoFragment
               }
             }
           }
         }
       }
-    `,
-    ProductInfoFragment,
-    BaseSectionFragment,
-  );
-}
-
-/** The curated sections of one type: the product and cart pages. */
-export const QUERY_NEBULA_QUILL = customSectionsQuery('getCustomSections', '');
+    }
+  `,
+  ProductInfoFragment,
+  BaseSectionFragment,
+);
 
 /** The home page's twin: each product also carries its catalogue title and subtitle. */
-export const QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE = customSectionsQuery(
-  'getCustomSectionsWithCatalogTitleSubtitle',
-  'catalogTitle catalogSubtitle',
+export const QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE = composeDocument<
+  CustomSectionsAnswer,
+  CustomSectionsVariables
+>(
+  gql`
+    query getCustomSectionsWithCatalogTitleSubtitle(
+      $deliveryConfigId: ID!
+      $after: String
+      $first: Int!
+      $sectionType: CatalogueSectionType
+      $isInstantDelivery: Boolean
+      $skuCode: String
+    ) {
+      sectionsByDeliveryConfig(
+        deliveryConfigId: $deliveryConfigId
+        after: $after
+        first: $first
+        sectionType: $sectionType
+      ) {
+        totalCount
+        pageInfo {
+          endCursor
+          hasPreviousPage
+          hasNextPage
+        }
+        edges {
+          node {
+            ...BaseSectionFragment
+            products(isInstantDelivery: $isInstantDelivery, skuCode: $skuCode) {
+              product {
+                ...ProductInfoFragment
+                catalogTitle
+                catalogSubtitle
+              }
+            }
+          }
+        }
+      }
+    }
+  `,
+  ProductInfoFragment,
+  BaseSectionFragment,
 );
