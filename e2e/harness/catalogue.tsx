@@ -96,7 +96,8 @@ function CataloguePage() {
   );
 }
 
-// The home page's second section: led by a product with a catalogue title, with href and alias.
+// The home page's second section: led by a product with a catalogue title, with href and alias;
+// without its banner, which would leave the grid no room on a wide window.
 const SECTION_PLACE = 1;
 
 function GridPage() {
@@ -116,7 +117,7 @@ function GridPage() {
   return (
     <AppView title="Etalase Uji">
       <View style={styles.listing}>
-        {section ? <CatalogSection data={section} index={SECTION_PLACE} /> : null}
+        {section ? <CatalogSection data={section} index={SECTION_PLACE} withBanner={false} /> : null}
         <View style={styles.listing} testID="grid">
           <ProductList
             products={listing?.edges.map(({ node }) => ({ id: node.id, slug: node.slug }))}

@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.tiny,
   },
   titles: { alignItems: 'flex-start', gap: 4, flexShrink: 1 },
-  heading: { marginVertical: 0 },
+  heading: { marginTop: 0, marginBottom: 0 },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
   arrow: { margin: 0, marginLeft: Spacing.tiny },
   separator: { height: StyleSheet.hairlineWidth, marginBottom: Spacing.small },
