@@ -1,12 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { createFixture, FaultKind } from '@fixture/index';
 import { MUTATION_UPDATE_ITEMS } from '@lib/cart';
 import { FeatureFlags, PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
+import { AddToCartVariantBottomSheetTestIds } from './AddToCartVariantBottomSheet';
 import { ModalInstantDeliveryAddToCartTestIds } from './ModalInstantDeliveryAddToCart';
-import { openControlsPage } from './catalogueTestPage.fixture';
+import { ProductInfoChooseVariantTestIds } from './ProductInfoChooseVariant';
+import { ACCOUNT_STAND_IN, openControlsPage } from './catalogueTestPage.fixture';
 import { CompactProduct } from './CompactProduct';
 import { CompactProductV2 } from './CompactProductV2';
 import { ProductCardTestIds } from './ProductCard';
@@ -19,6 +22,7 @@ const BAYAM = 'bayam-hijau-250gr';
 const WORTEL = 'wortel-500gr';
 const MANGGA = 'mangga-harum-manis-1kg';
 const IKAN = 'ikan-kembung-500gr';
+const SUSU = 'susu-uht-full-cream-250ml';
 
 const ADD = generateTestId(DLSElementType.Button, ProductCardTestIds.add);
 const REMIND_ME = generateTestId(DLSElementType.Button, ProductCardTestIds.remindMe);
@@ -237,5 +241,196 @@ describe('redrawing', () => {
     const mangga = within(card(MANGGA));
     expect(mangga.getByTestId(ADD)).toBeTruthy();
     expect(mangga.getByText('Rp 32.900')).toBeTruthy();
+  });
+});
+
+describe('remind-me on the card', () => {
+  const remindMe = (slug: string) => within(card(slug)).getByTestId(REMIND_ME);
+  const remindFlag = (on: boolean) => ({ flags: { [FeatureFlags.REMIND_ME_BUTTON]: on } });
+
+  it('with the flag off logs a success, shows the feedback and marks the card', async () => {
+    const { app, mutate } = await openCards([MANGGA], remindFlag(false));
+    await cacheProducts(app, [MANGGA]);
+    press(remindMe(MANGGA));
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toEqual([
+      [
+        expect.objectContaining({
+          is_success: true,
+          referrer_page: 'screen_home',
+          touch_point: 'home',
+          item_name: 'Mangga Harum Manis 1 kg',
+          item_price: '35000',
+          product_id: 'prd-1009-mangga-harum-manis',
+        }),
+      ],
+    ]);
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')[0][0]).not.toHaveProperty('error');
+    expect(
+      await screen.findByText('Kamu akan dapat notifikasi ketika barang kembali tersedia'),
+    ).toBeTruthy();
+    expect(within(remindMe(MANGGA)).getByText('Ingatkan')).toBeTruthy();
+    expect(mutate).not.toHaveBeenCalled();
+  });
+
+  it('with the flag on sends a signed-out viewer to sign in with the page to come back to, logging nothing', async () => {
+    const { app } = await openCards([MANGGA], remindFlag(true));
+    await cacheProducts(app, [MANGGA]);
+    const returnUrl = app.navigator.fluent(true).url;
+    press(remindMe(MANGGA));
+    expect(await screen.findByTestId(ACCOUNT_STAND_IN)).toBeTruthy();
+    expect(app.stack()).toEqual(['home', 'account']);
+    expect(app.navigator.stateContext.data).toMatchObject({ returnUrl });
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toEqual([]);
+  });
+
+  it('with the flag on saves the first variant for a signed-in viewer, then logs and shows the active look', async () => {
+    const { app, mutate } = await openCards([WORTEL, MANGGA], {
+      ...remindFlag(true),
+      signedInAs: 'user-1003',
+    });
+    await cacheProducts(app, [WORTEL, MANGGA]);
+    press(remindMe(MANGGA));
+    // The event follows the save's answer.
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toEqual([]);
+    expect(mutate.mock.calls[0][0]).toMatchObject({
+      variables: { deliveryConfigId: '10', skuCode: 'PLM-1009-1' },
+    });
+    await waitFor(() => expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toHaveLength(1));
+    await waitFor(() => expect(within(remindMe(MANGGA)).getByText('Ingatkan')).toBeTruthy());
+    expect(
+      screen.getByText('Kamu akan dapat notifikasi ketika barang kembali tersedia'),
+    ).toBeTruthy();
+  });
+
+  it('shows a reminder saved before as active, and a failed save logs nothing', async () => {
+    const fixture = createFixture();
+    fixture.faults.add({ operationName: 'SaveRemindMeState', kind: FaultKind.GRAPHQL_ERROR });
+    const { app } = await openCards([MANGGA, SUSU], {
+      ...remindFlag(true),
+      signedInAs: 'user-1001',
+      fixture,
+    });
+    await cacheProducts(app, [MANGGA, SUSU]);
+    await act(async () => {
+      app.client.cache.modify({
+        id: `Product:10:${SUSU}`,
+        fields: { isStockAvailable: () => false },
+      });
+    });
+    await waitFor(() => expect(within(remindMe(MANGGA)).getByText('Ingatkan')).toBeTruthy());
+    // The susu's sold-out variant has an inactive state only.
+    expect(within(remindMe(SUSU)).getByText('Ingatkan Saya')).toBeTruthy();
+    press(remindMe(SUSU));
+    expect(await screen.findByText(/Simulated failure of SaveRemindMeState/)).toBeTruthy();
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toEqual([]);
+    expect(within(remindMe(SUSU)).getByText('Ingatkan Saya')).toBeTruthy();
+  });
+
+  it('skips the remind-me event with a warning when the delivery date cannot be read, and still marks', async () => {
+    const { app } = await openCards([MANGGA], {
+      ...remindFlag(false),
+      initialState: { deliveryDate: 'bukan tanggal' },
+    });
+    await cacheProducts(app, [MANGGA]);
+    press(remindMe(MANGGA));
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toEqual([]);
+    expect(app.logger.fake.callsOf('warn')).toContainEqual([
+      PRODUCT_CARD_TRACK_FAILED,
+      expect.objectContaining({ event: 'remind_me', product_slug: MANGGA }),
+    ]);
+    expect(within(remindMe(MANGGA)).getByText('Ingatkan')).toBeTruthy();
+  });
+});
+
+describe('the variant sheet from the card', () => {
+  const SHEET_ADD = generateTestId(DLSElementType.Button, AddToCartVariantBottomSheetTestIds.add);
+  const chip = (skuCode: string) =>
+    screen.getByTestId(ProductInfoChooseVariantTestIds.chip(skuCode));
+
+  it('opens for three variants with one sold out, logs both groups, and adds the chosen variant', async () => {
+    const { app, mutate } = await openCards([SUSU]);
+    await cacheProducts(app, [SUSU]);
+    press(within(card(SUSU)).getByTestId(ADD));
+    expect(await screen.findByTestId(AddToCartVariantBottomSheetTestIds.sheet)).toBeTruthy();
+    expect(app.tracker.fake.callsOf('legacyAddVariant')[0][0]).toMatchObject({
+      sku_stok_tersedia: 'PLM-1020-1,PLM-1020-3',
+      sku_stok_tidak_ada: 'PLM-1020-2',
+      total_stok_tersedia: '48,8',
+      total_stok_tidak_ada: '0',
+      product_variant: '250 ml,1 L,2 L',
+      is_product_available: true,
+    });
+    press(chip('PLM-1020-3'));
+    press(screen.getByTestId(SHEET_ADD));
+    await waitFor(() =>
+      expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1020-3', quantity: 1 }]]),
+    );
+    expect(screen.queryByTestId(AddToCartVariantBottomSheetTestIds.sheet)).toBeNull();
+  });
+
+  it('asks first for an instant-only product; cancelled, the sheet shows again with its choice', async () => {
+    const { app, mutate } = await openCards([SUSU], {
+      flags: { [FeatureFlags.REVAMP_VADIRODUDO_BADGE]: true },
+      initialState: { isInstantDeliveryEnabled: false, isDeliveryDateSameDay: false },
+    });
+    await cacheProducts(app, [SUSU]);
+    press(within(card(SUSU)).getByTestId(ADD));
+    await screen.findByTestId(AddToCartVariantBottomSheetTestIds.sheet);
+    // The details answer has written the record; the card asks by its cached record.
+    act(() => {
+      app.client.cache.modify({ id: `Product:10:${SUSU}`, fields: { isInstantOnly: () => true } });
+    });
+    press(chip('PLM-1020-3'));
+    press(screen.getByTestId(SHEET_ADD));
+    const cancel = generateTestId(
+      DLSElementType.Button,
+      ModalInstantDeliveryAddToCartTestIds.cancel,
+    );
+    press(await screen.findByTestId(cancel));
+    expect(await screen.findByTestId(AddToCartVariantBottomSheetTestIds.sheet)).toBeTruthy();
+    expect(cartChanges(mutate)).toEqual([]);
+    // Its choice still stands: the add goes out once confirmed.
+    press(screen.getByTestId(SHEET_ADD));
+    const confirm = generateTestId(
+      DLSElementType.Button,
+      ModalInstantDeliveryAddToCartTestIds.confirm,
+    );
+    press(await screen.findByTestId(confirm));
+    expect(app.store.getState().isInstantDeliveryEnabled).toBe(true);
+    await waitFor(() =>
+      expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1020-3', quantity: 1 }]]),
+    );
+  });
+});
+
+describe('each press runs its own flow', () => {
+  it('a second press while the first is loading sends its own details query and add', async () => {
+    const { app, mutate } = await openCards([BAYAM]);
+    await cacheProducts(app, [BAYAM]);
+    const query = vi.spyOn(app.client, 'query');
+    const add = within(card(BAYAM)).getByTestId(ADD);
+    press(add);
+    press(add);
+    await waitFor(() => expect(cartChanges(mutate)).toHaveLength(2));
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the first-generation card', () => {
+  it('checks the location before the flow, without a spinner, then adds 1', async () => {
+    const { app, mutate } = await openCards([BAYAM], { firstGeneration: true, promptSeen: false });
+    await cacheProducts(app, [BAYAM]);
+    const query = vi.spyOn(app.client, 'query');
+    const bayam = within(card(BAYAM));
+    press(bayam.getByTestId(ADD));
+    await waitFor(() => expect(app.store.getState().modalActive).toBe(true));
+    expect(bayam.getByText('Tambah')).toBeTruthy();
+    expect(query).not.toHaveBeenCalled();
+    act(() => app.store.getState().hideModal());
+    press(bayam.getByTestId(ADD));
+    await waitFor(() =>
+      expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1001-1', quantity: 1 }]]),
+    );
+    expect(card(BAYAM).style.width).toBe('173px');
   });
 });

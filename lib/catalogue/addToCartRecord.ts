@@ -1,7 +1,7 @@
 import type { HistoryEntry, HistoryQueryValue } from '@lib/router';
 import { utmParamToString } from '@lib/router/links';
 import { getWarehouseCode, type WarehouseCodeFields } from '@lib/tracking';
-import { convertDateToString, isValidDate } from '@lib/utils/date';
+import { convertDateToString } from '@lib/utils/date';
 
 export interface AddToCartProduct {
   displayName?: string | null;
@@ -27,11 +27,9 @@ export interface AddToCartPlacement {
 
 export type AddToCartStoreFields = WarehouseCodeFields & { deliveryDate: string | null };
 
-/** The delivery date as the day the add is for; a date that cannot be read stops the record. */
+/** The store's delivery date as events carry it; a date that cannot be read stops the record. */
 export function selectedDate(deliveryDate: string | null): string {
-  const date = new Date(deliveryDate ?? '');
-  if (!isValidDate(date)) throw new RangeError(`Unreadable delivery date: ${deliveryDate}`);
-  return convertDateToString(date);
+  return convertDateToString(new Date(deliveryDate ?? ''));
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -97,8 +97,8 @@ describe('DeliveryBadge', () => {
       [null, null, ONE_HOUR, null],
     ],
     [
-      'a next-day date, unknown hours',
-      { isDeliveryDateSameDay: false, estimatedArrived: '2' },
+      'a next-day date, 3 hours',
+      { isDeliveryDateSameDay: false, estimatedArrived: 3 },
       [null, null, ONE_HOUR, null],
     ],
     [

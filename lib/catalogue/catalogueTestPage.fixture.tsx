@@ -5,12 +5,14 @@ import { AppView } from '@lib/shell';
 import { renderRoute, withPages, type RenderRouteOptions } from '@test/harness';
 
 export const CART_STAND_IN = 'cart-stand-in';
+export const ACCOUNT_STAND_IN = 'account-stand-in';
 const CONTROLS = 'test-controls';
 
-// A page of the test's controls and a cart to open; nothing else of the app's table.
+// A page of the test's controls, and a cart and an account to open; nothing else of the app's table.
 const TABLE = [
   { key: 'home', route: '' },
   { key: 'cart', route: 'cart' },
+  { key: 'account', route: 'account' },
 ];
 
 /**
@@ -30,6 +32,11 @@ export async function openControlsPage(Controls: ComponentType, options: RenderR
       cart: () => (
         <AppView title="Keranjang">
           <Text testID={CART_STAND_IN}>keranjang</Text>
+        </AppView>
+      ),
+      account: () => (
+        <AppView title="Akun">
+          <Text testID={ACCOUNT_STAND_IN}>akun</Text>
         </AppView>
       ),
     },

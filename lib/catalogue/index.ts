@@ -192,6 +192,27 @@ export {
   type SaveRemindMeStateVariables,
 } from './MUTATION_SAVE_REMIND_ME_STATE.graphql';
 export {
+  CLICK_VARIANT_TRACK_FAILED,
+  ProductInfoChooseVariant,
+  ProductInfoChooseVariantTestIds,
+  preselectedVariant,
+  type ChooseVariantProduct,
+  type ChooseVariantVariant,
+  type ProductInfoChooseVariantProps,
+} from './ProductInfoChooseVariant';
+export {
+  AddToCartVariantBottomSheet,
+  AddToCartVariantBottomSheetTestIds,
+  type AddToCartVariantBottomSheetProps,
+} from './AddToCartVariantBottomSheet';
+export {
+  ModalVariantExclusiveForNextDay,
+  ModalVariantExclusiveForNextDayTestIds,
+  type ModalVariantExclusiveForNextDayProps,
+} from './ModalVariantExclusiveForNextDay';
+export { useVariantExclusiveForNextDayModal } from './useVariantExclusiveForNextDayModal';
+export { eventTouchPoint } from './eventTouchPoint';
+export {
   CatalogSection,
   CatalogSectionTestIds,
   type CatalogSectionData,

@@ -18,6 +18,7 @@ import {
 import { ModalComponentType, useFeatureFlag, useMutableStore } from '@lib/store';
 import { GenericBottomSheet } from '@lib/ui/sheets';
 import { BOTTOM_ROUNDED_TOAST, useToast } from '@lib/ui/toast';
+import { AddToCartVariantBottomSheet } from './AddToCartVariantBottomSheet';
 import { ModalInstantDeliveryAddToCart } from './ModalInstantDeliveryAddToCart';
 import type { CompactProductInfo } from './productFragments.graphql';
 import type { CartMinimalAnswer } from './QUERY_GET_CART_MINIMAL.graphql';
@@ -34,6 +35,7 @@ import {
 import { useAddToCart } from './useAddToCart';
 import { useInstantDelivery } from './useInstantDelivery';
 import { useRemindMe } from './useRemindMe';
+import { useVariantExclusiveForNextDayModal } from './useVariantExclusiveForNextDayModal';
 
 export const PRODUCT_CARD_TRACK_FAILED = 'productCard::track event failed';
 
@@ -121,6 +123,7 @@ export function useProductCardActions({
   const { addToCart, addToCartLoading, cartLoading, cartMinimalData } = useAddToCart();
   const { enableInstantDeliveryToggle } = useInstantDelivery();
   const remindMe = useRemindMe();
+  const openVariantExclusiveForNextDay = useVariantExclusiveForNextDayModal();
 
   const [loading, setLoading] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
@@ -317,10 +320,21 @@ export function useProductCardActions({
     ? variantsOfRecord.some((variant) => remindMe.checkIsRemindMeActive(variant.skuCode))
     : reminded;
 
-  // The variant sheet joins once it lands.
-  void handleConfirmBottomSheetAddToCart;
-  void sheetShown;
-  const sheet = null;
+  const sheet = (
+    <AddToCartVariantBottomSheet
+      visible={sheetShown}
+      selectedProductDetails={heldProduct}
+      selectedProductVariant={heldVariant}
+      onChangeSelectedProductVariant={(variant) => {
+        if (sheetShown) setHeldVariant(variant);
+      }}
+      onDismiss={(quantity) => {
+        if (quantity === undefined) handleDismissBottomSheet();
+        else handleConfirmBottomSheetAddToCart(quantity);
+      }}
+      onOpenVariantExclusiveForNextDayModal={openVariantExclusiveForNextDay}
+    />
+  );
 
   return {
     loading,

@@ -21,6 +21,10 @@ describe('convertDateToString', () => {
     expect(convertDateToString(new Date(text))).toBe(text);
   });
 
+  it('throws on an invalid date', () => {
+    expect(() => convertDateToString(new Date('bukan tanggal'))).toThrow(RangeError);
+  });
+
   it('reads local midnight in UTC: the previous day east of UTC', () => {
     expect(convertDateToString(new Date(2025, 0, 5))).toBe(eastOfUtc ? '2025-01-04' : '2025-01-05');
     expect(convertDateToString(new Date(2025, 0, 1))).toBe(eastOfUtc ? '2024-12-31' : '2025-01-01');
