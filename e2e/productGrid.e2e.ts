@@ -39,6 +39,26 @@ test('the three-column grid shows cards, start, centre and end of their cells', 
   await expect(page.getByTestId('catalogSection')).toContainText('Tomat untuk Sambal');
 });
 
+test('a multi-variant product’s sheet opens, a variant is added and the basket bar shows', async ({
+  page,
+}) => {
+  const orange = page.getByTestId('grid').getByTestId(card('jeruk-medan-500gr'));
+  await orange.getByTestId('PMDLS-ACTIONBUTTON-productCardAdd').click();
+  const sheet = page.getByTestId('addToCartVariantSheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('chooseVariant-PLM-1008-2').click();
+  // The count of the chosen variant in the cart answers, and the sheet offers one unit.
+  await expect(sheet.getByTestId('numberPickerQuantity')).toHaveText('1');
+  await sheet.getByTestId('PMDLS-ACTIONBUTTON-addToCartVariantSheetAdd').click();
+
+  await expect(sheet).toHaveCount(0);
+  const bar = page.getByTestId('notificationRoot');
+  await expect(bar.getByTestId('basketNotificationMessage')).toHaveText(
+    /^Kurang Rp [\d.]+ lagi untuk Gratis Ongkir$/,
+  );
+  await expect(bar).toContainText('Total 1 barang');
+});
+
 test('an out-of-stock card’s remind-me turns to its active look', async ({ page }) => {
   const mango = page.getByTestId('grid').getByTestId(card('mangga-harum-manis-1kg'));
   const remindMe = mango.getByTestId('PMDLS-ACTIONBUTTON-productCardRemindMe');
