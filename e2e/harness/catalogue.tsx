@@ -117,7 +117,9 @@ function GridPage() {
   return (
     <AppView title="Etalase Uji">
       <View style={styles.listing}>
-        {section ? <CatalogSection data={section} index={SECTION_PLACE} withBanner={false} /> : null}
+        {section ? (
+          <CatalogSection data={section} index={SECTION_PLACE} withBanner={false} />
+        ) : null}
         <View style={styles.listing} testID="grid">
           <ProductList
             products={listing?.edges.map(({ node }) => ({ id: node.id, slug: node.slug }))}
