@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { Kind, visit, type DocumentNode, type FieldNode } from 'graphql';
 import { composeDocument } from '@lib/data/graphql';
 import {
   BaseSectionFragment,
@@ -35,44 +36,73 @@ export interface CustomSectionsVariables {
   skuCode?: string | null;
 }
 
-// Two literal documents: the build precompiles gql`…` and reads every interpolation as a document.
-
-/** The curated sections of one type: the product and cart pages. */
-export const QUERY_NEBULA_QUILL = composeDocument<CustomSectionsAnswer, CustomSectionsVariables>(
-  gql`
-    query getCustomSections(
-      $deliveryConfigId: ID!
-      $after: String
-      $first: Int!
-      $sectionType: CatalogueSectionType
-      $isInstantDelivery: Boolean
-      $skuCode: String
+// One literal: the build precompiles gql`…` and reads every interpolation as a document.
+const CUSTOM_SECTIONS = gql`
+  query getCustomSections(
+    $deliveryConfigId: ID!
+    $after: String
+    $first: Int!
+    $sectionType: CatalogueSectionType
+    $isInstantDelivery: Boolean
+    $skuCode: String
+  ) {
+    sectionsByDeliveryConfig(
+      deliveryConfigId: $deliveryConfigId
+      after: $after
+      first: $first
+      sectionType: $sectionType
     ) {
-      sectionsByDeliveryConfig(
-        deliveryConfigId: $deliveryConfigId
-        after: $after
-        first: $first
-        sectionType: $sectionType
-      ) {
-        totalCount
-        pageInfo {
-          endCursor
-          hasPreviousPage
-          hasNextPage
-        }
-        edges {
-          node {
-            ...BaseSectionFragment
-            products(isInstantDelivery: $isInstantDelivery, skuCode: $skuCode) {
-              product {
-                ...ProductInfoFragment
-              }
+      totalCount
+      pageInfo {
+        endCursor
+        hasPreviousPage
+        hasNextPage
+      }
+      edges {
+        node {
+          ...BaseSectionFragment
+          products(isInstantDelivery: $isInstantDelivery, skuCode: $skuCode) {
+            product {
+              ...ProductInfoFragment
             }
           }
         }
       }
     }
-  `,
+  }
+`;
+
+/** The home twin: another operation name, and each product with its catalogue title and subtitle. */
+function withCatalogTitles(document: DocumentNode): DocumentNode {
+  const field = (value: string): FieldNode => ({
+    kind: Kind.FIELD,
+    name: { kind: Kind.NAME, value },
+  });
+  return visit(document, {
+    OperationDefinition: (operation) => ({
+      ...operation,
+      name: { kind: Kind.NAME, value: 'getCustomSectionsWithCatalogTitleSubtitle' },
+    }),
+    Field: (node) =>
+      node.name.value === 'product' && node.selectionSet
+        ? {
+            ...node,
+            selectionSet: {
+              ...node.selectionSet,
+              selections: [
+                ...node.selectionSet.selections,
+                field('catalogTitle'),
+                field('catalogSubtitle'),
+              ],
+            },
+          }
+        : undefined,
+  });
+}
+
+/** The curated sections of one type: the product and cart pages. */
+export const QUERY_NEBULA_QUILL = composeDocument<CustomSectionsAnswer, CustomSectionsVariables>(
+  CUSTOM_SECTIONS,
   ProductInfoFragment,
   BaseSectionFragment,
 );
@@ -81,43 +111,4 @@ export const QUERY_NEBULA_QUILL = composeDocument<CustomSectionsAnswer, CustomSe
 export const QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE = composeDocument<
   CustomSectionsAnswer,
   CustomSectionsVariables
->(
-  gql`
-    query getCustomSectionsWithCatalogTitleSubtitle(
-      $deliveryConfigId: ID!
-      $after: String
-      $first: Int!
-      $sectionType: CatalogueSectionType
-      $isInstantDelivery: Boolean
-      $skuCode: String
-    ) {
-      sectionsByDeliveryConfig(
-        deliveryConfigId: $deliveryConfigId
-        after: $after
-        first: $first
-        sectionType: $sectionType
-      ) {
-        totalCount
-        pageInfo {
-          endCursor
-          hasPreviousPage
-          hasNextPage
-        }
-        edges {
-          node {
-            ...BaseSectionFragment
-            products(isInstantDelivery: $isInstantDelivery, skuCode: $skuCode) {
-              product {
-                ...ProductInfoFragment
-                catalogTitle
-                catalogSubtitle
-              }
-            }
-          }
-        }
-      }
-    }
-  `,
-  ProductInfoFragment,
-  BaseSectionFragment,
-);
+>(withCatalogTitles(CUSTOM_SECTIONS), ProductInfoFragment, BaseSectionFragment);
