@@ -2,13 +2,30 @@
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference -- env.d.ts declares globals only, nothing to import
 /// <reference path="../../env.d.ts" />
 // The add-to-cart path on a page of the phone frame: a plain add button and a card's action for
-// fixture products, with the frame's overlays (basket bar, toasts) and its cart counter.
+// fixture products, with the frame's overlays (basket bar, toasts) and its cart counter. "?start=/grid"
+// opens a listing instead: a home section's carousel above the fruit category's grid, with a
+// stand-in product page.
 import { NavigationHandler } from 'navigation-react';
 import { NavigationStack } from 'navigation-react-mobile';
+import { useQuery } from '@apollo/client/react';
+import { NetworkStatus } from '@apollo/client';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AddToCartAction, useAddToCart } from '@lib/catalogue';
-import { createStateNavigator, SHELL_STATE_DEFINITIONS, type RouteDefinition } from '@lib/router';
+import {
+  AddToCartAction,
+  CatalogSection,
+  ProductList,
+  QUERY_GET_PRODUCTS,
+  QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE,
+  useAddToCart,
+} from '@lib/catalogue';
+import {
+  createStateNavigator,
+  SHELL_STATE_DEFINITIONS,
+  useRouter,
+  type RouteDefinition,
+} from '@lib/router';
+import { useMutableStore } from '@lib/store';
 import { AppView, AppViewProvider, MobileAppView } from '@lib/shell';
 import { Button } from '@lib/ui';
 import { runHarnessPage } from './harnessApp';
@@ -79,6 +96,57 @@ function CataloguePage() {
   );
 }
 
+// The home page's second section: led by a product with a catalogue title, with href and alias;
+// without its banner, which would leave the grid no room on a wide window.
+const SECTION_PLACE = 1;
+
+function GridPage() {
+  const { deliveryConfigId } = useMutableStore();
+  const config = deliveryConfigId ?? '';
+  const sections = useQuery(QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE, {
+    variables: { deliveryConfigId: config, first: SECTION_PLACE + 1, sectionType: 'ALL' },
+    skip: !config,
+  });
+  const products = useQuery(QUERY_GET_PRODUCTS, {
+    variables: { deliveryConfigId: config, sortBy: 'related_product', slug: 'buah', first: 20 },
+    skip: !config,
+    notifyOnNetworkStatusChange: true,
+  });
+  const listing = products.data?.productsByCategoryOrSubcategoryAndDeliveryConfig;
+  const section = sections.data?.sectionsByDeliveryConfig?.edges[SECTION_PLACE]?.node;
+  return (
+    <AppView title="Etalase Uji">
+      <View style={styles.listing}>
+        {section ? (
+          <CatalogSection data={section} index={SECTION_PLACE} withBanner={false} />
+        ) : null}
+        <View style={styles.listing} testID="grid">
+          <ProductList
+            products={listing?.edges.map(({ node }) => ({ id: node.id, slug: node.slug }))}
+            networkStatus={products.data ? products.networkStatus : NetworkStatus.loading}
+            productBuilder={listing?.productBuilder}
+            isRefreshing={products.networkStatus === NetworkStatus.refetch}
+            onRefresh={() => void products.refetch()}
+          />
+        </View>
+      </View>
+    </AppView>
+  );
+}
+
+function ProductDetailStandIn() {
+  const { data, stateNavigator } = useRouter();
+  return (
+    <AppView title="Produk">
+      <View style={styles.page} testID="product-detail-stand-in">
+        <Text testID="product-slug">{String(data.slug)}</Text>
+        <Text testID="product-touch-point">{String(data.touch_point)}</Text>
+        <Text testID="product-url">{stateNavigator.stateContext.url}</Text>
+      </View>
+    </AppView>
+  );
+}
+
 function CartStandIn() {
   return (
     <AppView title="Keranjang">
@@ -97,9 +165,14 @@ const routes: RouteDefinition[] = [
   { key: 'home', route: '/', handler: CataloguePage },
   { key: 'category-transition', route: '/category', handler: empty('Kategori') },
   { key: 'category', route: '/category/{selectedCategory}', handler: empty('Kategori') },
+  { key: 'grid', route: '/grid', handler: GridPage },
+  { key: 'product-detail', route: '/product/{slug}', handler: ProductDetailStandIn },
   { key: 'cart', route: '/cart', handler: CartStandIn },
   { key: 'transaction', route: '/transaction', handler: empty('Transaksi') },
   { key: 'account', route: '/account', handler: empty('Akun') },
+  { key: 'editor-selection', route: '/editor-selection/{aliasQuery}', handler: empty('Pilihan') },
+  { key: 'promo', route: '/promo', handler: empty('Promo') },
+  { key: 'search', route: '/search', handler: empty('Cari') },
 ];
 
 const navigator = createStateNavigator([...routes, ...SHELL_STATE_DEFINITIONS]);
@@ -115,10 +188,12 @@ function HarnessStack() {
   );
 }
 
-runHarnessPage('catalogue-harness', HarnessStack, () => navigator.start('/'));
+const start = new URLSearchParams(window.location.search).get('start') ?? '/';
+runHarnessPage('catalogue-harness', HarnessStack, () => navigator.start(start));
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
+  listing: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   name: { fontFamily: 'Lato-Regular', fontSize: 14, flexShrink: 1 },
 });

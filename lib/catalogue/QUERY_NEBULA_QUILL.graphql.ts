@@ -1,5 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import { Kind, visit, type FieldNode } from 'graphql';
+import { gql } from '@apollo/client';
+import { Kind, visit, type DocumentNode, type FieldNode } from 'graphql';
 import { composeDocument } from '@lib/data/graphql';
 import {
   BaseSectionFragment,
@@ -36,65 +36,54 @@ export interface CustomSectionsVariables {
   skuCode?: string | null;
 }
 
-/** The curated sections of one type: the product and cart pages. */
-export const QUERY_NEBULA_QUILL = composeDocument<CustomSectionsAnswer, CustomSectionsVariables>(
-  gql`
-    query getCustomSections(
-      $deliveryConfigId: ID!
-      $after: String
-      $first: Int!
-      $sectionType: CatalogueSectionType
-      $isInstantDelivery: Boolean
-      $skuCode: String
+// One literal: the build precompiles gql`…` and takes every interpolation for a document.
+const CUSTOM_SECTIONS = gql`
+  query getCustomSections(
+    $deliveryConfigId: ID!
+    $after: String
+    $first: Int!
+    $sectionType: CatalogueSectionType
+    $isInstantDelivery: Boolean
+    $skuCode: String
+  ) {
+    sectionsByDeliveryConfig(
+      deliveryConfigId: $deliveryConfigId
+      after: $after
+      first: $first
+      sectionType: $sectionType
     ) {
-      sectionsByDeliveryConfig(
-        deliveryConfigId: $deliveryConfigId
-        after: $after
-        first: $first
-        sectionType: $sectionType
-      ) {
-        totalCount
-        pageInfo {
-          endCursor
-          hasPreviousPage
-          hasNextPage
-        }
-        edges {
-          node {
-            ...BaseSectionFragment
-            products(isInstantDelivery: $isInstantDelivery, skuCode: $skuCode) {
-              product {
-                ...ProductInfoFragment
-              }
+      totalCount
+      pageInfo {
+        endCursor
+        hasPreviousPage
+        hasNextPage
+      }
+      edges {
+        node {
+          ...BaseSectionFragment
+          products(isInstantDelivery: $isInstantDelivery, skuCode: $skuCode) {
+            product {
+              ...ProductInfoFragment
             }
           }
         }
       }
     }
-  `,
-  ProductInfoFragment,
-  BaseSectionFragment,
-);
+  }
+`;
 
-const field = (value: string): FieldNode => ({
-  kind: Kind.FIELD,
-  name: { kind: Kind.NAME, value },
-});
-
-/**
- * The home page's twin: the same document under its own operation name, each product also selecting
- * its catalogue title and subtitle after the fragment.
- */
-export const QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE: TypedDocumentNode<
-  CustomSectionsAnswer,
-  CustomSectionsVariables
-> = visit(QUERY_NEBULA_QUILL, {
-  OperationDefinition: (node) => ({
-    ...node,
-    name: { kind: Kind.NAME, value: 'getCustomSectionsWithCatalogTitleSubtitle' },
-  }),
-  Field: {
-    leave: (node) =>
+/** The home twin: another operation name, and each product with its catalogue title and subtitle. */
+function withCatalogTitles(document: DocumentNode): DocumentNode {
+  const field = (value: string): FieldNode => ({
+    kind: Kind.FIELD,
+    name: { kind: Kind.NAME, value },
+  });
+  return visit(document, {
+    OperationDefinition: (operation) => ({
+      ...operation,
+      name: { kind: Kind.NAME, value: 'getCustomSectionsWithCatalogTitleSubtitle' },
+    }),
+    Field: (node) =>
       node.name.value === 'product' && node.selectionSet
         ? {
             ...node,
@@ -108,5 +97,18 @@ export const QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE: TypedDocumentNode<
             },
           }
         : undefined,
-  },
-});
+  });
+}
+
+/** The curated sections of one type: the product and cart pages. */
+export const QUERY_NEBULA_QUILL = composeDocument<CustomSectionsAnswer, CustomSectionsVariables>(
+  CUSTOM_SECTIONS,
+  ProductInfoFragment,
+  BaseSectionFragment,
+);
+
+/** The home page's twin: each product also carries its catalogue title and subtitle. */
+export const QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE = composeDocument<
+  CustomSectionsAnswer,
+  CustomSectionsVariables
+>(withCatalogTitles(CUSTOM_SECTIONS), ProductInfoFragment, BaseSectionFragment);

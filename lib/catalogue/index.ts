@@ -212,3 +212,23 @@ export {
 } from './ModalVariantExclusiveForNextDay';
 export { useVariantExclusiveForNextDayModal } from './useVariantExclusiveForNextDayModal';
 export { eventTouchPoint } from './eventTouchPoint';
+export {
+  CatalogSection,
+  CatalogSectionTestIds,
+  type CatalogSectionData,
+  type CatalogSectionProps,
+} from './CatalogSection';
+export { CatalogVariantEmpty, CatalogVariantEmptyTestIds } from './CatalogVariantEmpty';
+export { CategoryError, CategoryErrorTestIds } from './CategoryError';
+export {
+  LoadingProductList,
+  LoadingProductListTestIds,
+  type LoadingProductListProps,
+} from './LoadingProductList';
+export {
+  PlaceholderListProduct,
+  isListLoading,
+  type PlaceholderListProductProps,
+} from './PlaceholderListProduct';
+export { ProductList, ProductListTestIds, type ProductListProps } from './ProductList';
+export type { GridEntry } from './useGridImpressions';

@@ -7,18 +7,27 @@ import { ImagePickerDevicesContext } from '../form/imagePicker/ImagePickerDevice
 import { LinkingProvider } from '../link';
 import { NetworkStateProvider } from '@lib/ui/network';
 import { AlertContext } from './useAlert';
+import { RefreshControlContext } from './PullToRefresh';
 
 export interface PlatformProviderProps {
   platform: Pick<
     PlatformServices,
-    'linking' | 'alert' | 'network' | 'selectPicker' | 'datePicker' | 'imagePicker' | 'permissions'
+    | 'linking'
+    | 'alert'
+    | 'network'
+    | 'selectPicker'
+    | 'datePicker'
+    | 'imagePicker'
+    | 'permissions'
+    | 'refreshControl'
   >;
   children?: ReactNode;
 }
 
 /**
- * Hands the platform modules that components reach (links, the system alert, network state, pickers) to the tree, so
- * the root screen passes the web set and tests the fakes, with no module singletons.
+ * Hands the platform modules that components reach (links, the system alert, network state, pickers,
+ * pull-to-refresh) to the tree, so the root screen passes the web set and tests the fakes, with no
+ * module singletons.
  */
 export function PlatformProvider({ platform, children }: PlatformProviderProps) {
   const { imagePicker, permissions } = platform;
@@ -29,7 +38,9 @@ export function PlatformProvider({ platform, children }: PlatformProviderProps) 
           <SelectPickerContext.Provider value={platform.selectPicker}>
             <DatePickerContext.Provider value={platform.datePicker}>
               <ImagePickerDevicesContext.Provider value={{ imagePicker, permissions }}>
-                {children}
+                <RefreshControlContext.Provider value={platform.refreshControl.RefreshControl}>
+                  {children}
+                </RefreshControlContext.Provider>
               </ImagePickerDevicesContext.Provider>
             </DatePickerContext.Provider>
           </SelectPickerContext.Provider>

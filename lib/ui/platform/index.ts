@@ -1,2 +1,3 @@
 export { PlatformProvider, type PlatformProviderProps } from './PlatformProvider';
 export { useAlert } from './useAlert';
+export { PullToRefresh, useRefreshControl } from './PullToRefresh';
