@@ -5,8 +5,6 @@
 // fixture products, with the frame's overlays (basket bar, toasts) and its cart counter. "?start=/grid"
 // opens a listing instead: a home section's carousel above the fruit category's grid, with a
 // stand-in product page.
-import { NavigationHandler } from 'navigation-react';
-import { NavigationStack } from 'navigation-react-mobile';
 import { useQuery } from '@apollo/client/react';
 import { NetworkStatus } from '@apollo/client';
 import { useCallback } from 'react';
@@ -19,16 +17,11 @@ import {
   QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE,
   useAddToCart,
 } from '@lib/catalogue';
-import {
-  createStateNavigator,
-  SHELL_STATE_DEFINITIONS,
-  useRouter,
-  type RouteDefinition,
-} from '@lib/router';
+import { useRouter, type RouteDefinition } from '@lib/router';
 import { useMutableStore } from '@lib/store';
-import { AppView, AppViewProvider, MobileAppView } from '@lib/shell';
+import { AppView } from '@lib/shell';
 import { Button } from '@lib/ui';
-import { runHarnessPage } from './harnessApp';
+import { runFrameHarness } from './frameStack';
 
 // react-native-web's Animated stops an animation through `global.cancelAnimationFrame`.
 (globalThis as { global?: typeof globalThis }).global ??= globalThis;
@@ -157,8 +150,6 @@ function CartStandIn() {
   );
 }
 
-const SCENE_STYLE = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
-
 const empty = (title: string) => () => <AppView title={title} />;
 
 const routes: RouteDefinition[] = [
@@ -175,21 +166,8 @@ const routes: RouteDefinition[] = [
   { key: 'search', route: '/search', handler: empty('Cari') },
 ];
 
-const navigator = createStateNavigator([...routes, ...SHELL_STATE_DEFINITIONS]);
-
-function HarnessStack() {
-  return (
-    <NavigationHandler stateNavigator={navigator}>
-      <NavigationStack
-        style={SCENE_STYLE}
-        renderScene={() => <AppViewProvider shell={MobileAppView} />}
-      />
-    </NavigationHandler>
-  );
-}
-
 const start = new URLSearchParams(window.location.search).get('start') ?? '/';
-runHarnessPage('catalogue-harness', HarnessStack, () => navigator.start(start));
+runFrameHarness('catalogue-harness', routes, start);
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },

@@ -3,14 +3,12 @@
 /// <reference path="../../env.d.ts" />
 // Draws a small stack of pages in the phone frame, one AppViewProvider per scene as the root screen
 // does, over services built the way start-up builds them from the fixture's prefetch answer.
-import { NavigationHandler } from 'navigation-react';
-import { NavigationStack } from 'navigation-react-mobile';
 import { StyleSheet, Text, View } from 'react-native';
-import { createStateNavigator, SHELL_STATE_DEFINITIONS, type RouteDefinition } from '@lib/router';
+import type { RouteDefinition } from '@lib/router';
 import { useMutableStore } from '@lib/store';
 import { Button } from '@lib/ui';
-import { AppView, AppViewProvider, MobileAppView } from '@lib/shell';
-import { runHarnessPage } from './harnessApp';
+import { AppView } from '@lib/shell';
+import { runFrameHarness } from './frameStack';
 
 // react-native-web's Animated stops an animation through `global.cancelAnimationFrame`, a name
 // browsers lack. The build defines no `global` yet, so this page supplies it until the build does.
@@ -46,9 +44,6 @@ function TabPage({ title }: { title: string }) {
   );
 }
 
-// Each scene fills the screen, as a phone's stack draws its screens; the frame's 100% height needs it.
-const SCENE_STYLE = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
-
 const tab = (title: string) => () => <TabPage title={title} />;
 
 const routes: RouteDefinition[] = [
@@ -60,21 +55,7 @@ const routes: RouteDefinition[] = [
   { key: 'account', route: '/account', handler: tab('Akun') },
 ];
 
-const navigator = createStateNavigator([...routes, ...SHELL_STATE_DEFINITIONS]);
-
-function HarnessStack() {
-  return (
-    <NavigationHandler stateNavigator={navigator}>
-      <NavigationStack
-        style={SCENE_STYLE}
-        renderScene={() => <AppViewProvider shell={MobileAppView} />}
-      />
-    </NavigationHandler>
-  );
-}
-
-// The harness page's own address is no route; the stack starts on its first route.
-runHarnessPage('frame-harness', HarnessStack, () => navigator.start('/'));
+runFrameHarness('frame-harness', routes);
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
