@@ -88,3 +88,39 @@ test('one prefetch, sent by the page, starts the app, and the first page loads b
   expect(prefetches).toHaveLength(1);
   expect(violations).toEqual([]);
 });
+
+// At "/" a first start opens the onboarding in front of home; a returning shopper's start opens the
+// address itself.
+for (const { address, onboarded, chunk } of [
+  { address: '/', onboarded: false, chunk: /\/assets\/OnboardingPage-[^/]*\.js$/ },
+  { address: '/auth/signin', onboarded: true, chunk: /\/assets\/AuthPage-[^/]*\.js$/ },
+]) {
+  test.describe(`at ${address}`, () => {
+    test.use({ onboarded });
+
+    test("the page itself preloads the first page's code", async ({ page }) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) violations.push(message.text());
+      });
+      let requested = false;
+      page.on('request', (request) => {
+        if (chunk.test(request.url())) requested = true;
+      });
+      // The entry is held until the page's code is asked for: only the page can have asked.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(address, { waitUntil: 'commit' });
+      await expect.poll(() => requested).toBe(true);
+      release();
+      await expect(page.getByTestId(/^MAIN_CONTAINER-/).last()).toBeVisible({ timeout: 15_000 });
+      expect(violations).toEqual([]);
+    });
+  });
+}

@@ -1,6 +1,7 @@
 // Fills in the launch page's boot parts at build: the bundle timestamp its prefetch sends (the
 // same value the app's manifest carries), and the first-boot character as plain HTML, drawn at the
-// animation's first played frame, so the first paint needs no script.
+// animation's first played frame, so the first paint needs no script; and the map from the first
+// URL to its page's code, so the page preloads that code beside the entry.
 import { readFileSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
@@ -8,10 +9,12 @@ import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 type OutputBundle = Rolldown.OutputBundle;
 import type { VectorAnimationData } from '../lib/platform/animation/contract';
 import type { layersAtFrame } from '../lib/platform/animation/layersAtFrame';
+import { pageChunkMap } from './pageChunks.ts';
 
 type LayersAtFrame = typeof layersAtFrame;
 
 export const BUNDLE_TIMESTAMP_MARK = '__PLMR_BUNDLE_TIMESTAMP__';
+export const PAGE_CHUNKS_MARK = '__PLMR_PAGE_CHUNKS__';
 export const BOOT_ANIMATION_MARK = '<!-- plmr:boot-animation -->';
 
 const ANIMATION_FILE = new URL('../lib/shell/firstBoot/loadingAnimation.json', import.meta.url);
@@ -55,26 +58,29 @@ function defaultTablePreload(bundle: OutputBundle | undefined): HtmlTagDescripto
 
 export function bootPage(): Plugin {
   let timestamp: string | undefined;
+  let constants: Record<string, string> = {};
   return {
     name: 'plmr-boot-page',
     configResolved(config) {
       const defined = config.define?.__BUNDLE_TIMESTAMP__;
       timestamp = typeof defined === 'string' ? defined : undefined;
+      // The constants the route table splices into its patterns, as the app reads them.
+      constants = { OVERRIDE_PATH_SEGMENT: (config.env.VITE_OVERRIDE_PATH_SEGMENT ?? '').trim() };
     },
     async transformIndexHtml(html, { bundle }) {
       if (!timestamp) throw new Error('bootPage: the build defines no __BUNDLE_TIMESTAMP__');
       const tags = defaultTablePreload(bundle);
-      if (!html.includes(BOOT_ANIMATION_MARK))
-        return { html: html.replace(BUNDLE_TIMESTAMP_MARK, timestamp), tags };
+      html = html
+        .replace(BUNDLE_TIMESTAMP_MARK, timestamp)
+        .replace(PAGE_CHUNKS_MARK, pageChunkMap(bundle, constants));
+      if (!html.includes(BOOT_ANIMATION_MARK)) return { html, tags };
       const data = JSON.parse(readFileSync(ANIMATION_FILE, 'utf8')) as VectorAnimationData;
       // The app's own player math, loaded only here: the config loader keeps out of app code.
       const player = (await tsImport(PLAYER_FILE, import.meta.url)) as {
         layersAtFrame: LayersAtFrame;
       };
       return {
-        html: html
-          .replace(BUNDLE_TIMESTAMP_MARK, timestamp)
-          .replace(BOOT_ANIMATION_MARK, bootAnimationHtml(data, player.layersAtFrame)),
+        html: html.replace(BOOT_ANIMATION_MARK, bootAnimationHtml(data, player.layersAtFrame)),
         tags,
       };
     },

@@ -1,0 +1,137 @@
+import { readFileSync } from 'node:fs';
+import type { Rolldown } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { OVERRIDE_PATH_SEGMENT } from '@lib/constants';
+import { createStateNavigator } from '@lib/router/createStateNavigator';
+import {
+  matchPage,
+  pageChunkFiles,
+  pageMatchers,
+  readRouteTable,
+  resolveTableSpecifier,
+  ROUTES_FILE,
+  routePattern,
+} from './pageChunks';
+
+const constants = { OVERRIDE_PATH_SEGMENT };
+const source = readFileSync(ROUTES_FILE, 'utf8');
+const rows = readRouteTable(source, constants);
+const matchers = pageMatchers(rows);
+const keyOfPage = (url: string) => {
+  // Each row's page, named by the row's key for the comparison with the router.
+  const byKey = pageMatchers(rows.map((row) => ({ ...row, page: row.key })));
+  return matchPage(byKey, url);
+};
+
+describe('the route table read at build', () => {
+  it('reads every row of the table, in order, with its patterns', () => {
+    // The app's table holds React pages, which do not load here: its rows are read from the text.
+    const table = source.slice(source.indexOf('export const routes'), source.indexOf('devRoutes'));
+    const keys = [...table.matchAll(/^\s*row\('([^']+)'/gm)].map((match) => match[1]);
+    expect(rows.map((row) => row.key)).toEqual(keys);
+    expect(rows.find((row) => row.key === 'category')?.patterns).toEqual([
+      '/category/{selectedCategory}',
+      '/category/{selectedCategory}/sub-category/{selectedSubCategory}',
+    ]);
+    expect(rows.find((row) => row.key === 'ab-test')?.patterns).toEqual([
+      `/${OVERRIDE_PATH_SEGMENT}/ab-test`,
+    ]);
+  });
+
+  it('names the module a row loads; a page not built yet loads the not-found page', () => {
+    const pageOf = (key: string) => rows.find((row) => row.key === key)?.page;
+    expect(pageOf('onboarding')).toBe('./help/OnboardingPage');
+    expect(pageOf('home')).toBe('./common/RouteNotFound');
+    expect(pageOf('default')).toBe('./common/RouteNotFound');
+    expect(pageOf('gopay-linking')).toBe('@lib/shell/routing/NativeLoadingPage');
+  });
+});
+
+describe('matching the first URL as the router does', () => {
+  // The router over the same rows, told apart by their keys; the catch-all reads its segments as
+  // a list, as the table types it.
+  const navigator = createStateNavigator(
+    rows.map(({ key, patterns }) => ({
+      key,
+      route: patterns,
+      ...(key === 'default' && { defaultTypes: { x: 'stringarray' as const } }),
+    })),
+  );
+  const routerKey = (url: string) => {
+    try {
+      return navigator.parseLink(url).state.key;
+    } catch {
+      return undefined;
+    }
+  };
+
+  it.each([
+    '/',
+    '/?utm_source=x',
+    '/product/x',
+    '/PRODUCT/x/',
+    '/product/x/chat-via-wa',
+    '/product/',
+    '/category/buah',
+    '/category/buah/sub-category/sayur',
+    '/category/buah/sayur',
+    '/auth/signin',
+    '/auth/signin/email',
+    '/auth/otp/option',
+    '/onboarding?returnUrl=%2Fcart',
+    '/payment/p1/wallet/gopay#top',
+    `/${OVERRIDE_PATH_SEGMENT}/ab-test`,
+    '/no/such/page',
+  ])('%s opens the same row', (url) => {
+    expect(keyOfPage(url)).toBe(routerKey(url));
+  });
+
+  it('builds the router’s expressions', () => {
+    expect(routePattern('/')).toBe('^$');
+    expect(routePattern('/product/{slug}')).toBe('^\\/product\\/([^/]+)$');
+    expect(routePattern('{*x}')).toBe('^\\/(.+)$');
+    expect(routePattern('/a/{b?}')).toBe('^\\/a(\\/[^/]+)?$');
+  });
+
+  it('gives the page of the first row that fits, and the catch-all’s for an unknown address', () => {
+    expect(matchPage(matchers, '/auth/signin/email')).toBe('./auth/AuthEmailPage');
+    expect(matchPage(matchers, '/auth/signin')).toBe('./auth/AuthPage');
+    expect(matchPage(matchers, '/zz')).toBe('./common/RouteNotFound');
+  });
+});
+
+describe('pageChunkFiles', () => {
+  const chunk = (
+    fileName: string,
+    facadeModuleId: string | null,
+    imports: string[],
+    isEntry = false,
+  ) =>
+    ({
+      type: 'chunk',
+      fileName,
+      facadeModuleId,
+      imports,
+      isEntry,
+    }) as unknown as Rolldown.OutputChunk;
+
+  it('names a page’s chunk and what it imports that the entry does not already load', () => {
+    const bundle = Object.fromEntries(
+      [
+        chunk('index.js', '/app/index.ts', ['shared.js'], true),
+        chunk('shared.js', null, []),
+        chunk('Page.js', '/app/pages/Page.tsx', ['shared.js', 'form.js']),
+        chunk('form.js', null, ['deep.js']),
+        chunk('deep.js', null, []),
+      ].map((output) => [output.fileName, output]),
+    );
+    const pages = [
+      { key: 'a', patterns: ['/a'], page: './Page' },
+      { key: 'b', patterns: ['/b'], page: './Missing' },
+    ];
+    const files = pageChunkFiles(pages, bundle, (specifier) => `/app/pages/${specifier.slice(2)}`);
+    expect(files.get('./Page')).toEqual(['/Page.js', '/form.js', '/deep.js']);
+    expect(files.get('./Missing')).toEqual([]);
+    expect(resolveTableSpecifier('@lib/x/Y')).toMatch(/\/lib\/x\/Y$/);
+  });
+});
