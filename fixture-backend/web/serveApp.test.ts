@@ -23,11 +23,12 @@ function builtApp(): string {
 }
 
 function settingsBlock(html: string): { text: string; settings: Record<string, unknown> } {
+  // First in the head, ahead of the page's own script that reads it.
   const match =
-    /<script id="plmr-platform-settings" type="application\/json">(.*?)<\/script>\n<\/head>/s.exec(
+    /<head>\s*<script id="plmr-platform-settings" type="application\/json">(.*?)<\/script>/s.exec(
       html,
     );
-  if (!match) throw new Error(`no settings block before </head> in ${html}`);
+  if (!match) throw new Error(`no settings block first in the head of ${html}`);
   return { text: match[1], settings: JSON.parse(match[1]) as Record<string, unknown> };
 }
 
