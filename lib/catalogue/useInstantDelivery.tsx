@@ -2,7 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { FeatureFlags, IllustrationAssets } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
-import { InstantClosedBottomSheet, QUERY_GET_DELIVERY_CONFIG } from '@lib/location';
+import {
+  applyDeliveryConfig,
+  InstantClosedBottomSheet,
+  QUERY_GET_DELIVERY_CONFIG,
+} from '@lib/location';
 import { useRouter } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
@@ -58,7 +62,6 @@ export function useInstantDelivery(): InstantDelivery {
   const { state, data } = useRouter();
   const { t } = useTranslation();
   const reflectToDate = useFeatureFlag(FeatureFlags.REFLECT_INSTANT_TOGGLE_TO_DELIVERY_DATE);
-  const withBadge = useFeatureFlag(FeatureFlags.REVAMP_VADIRODUDO_BADGE);
   const closedDialog = useFeatureFlag(FeatureFlags.VADIRODUDO_CLOSED_DIALOG);
   const routeKey = state?.key ?? '';
   const routeData = data as Record<string, unknown> | undefined;
@@ -103,34 +106,15 @@ export function useInstantDelivery(): InstantDelivery {
             showError('');
             return;
           }
-          const { showModal, setDeliveryConfig } = store.getState();
+          const state = store.getState();
           if (on && !config.isDeliveryDateSameDay && closedDialog) {
-            showModal({ body: <InstantClosedBottomSheet />, hideWrapper: true });
+            state.showModal({ body: <InstantClosedBottomSheet />, hideWrapper: true });
           }
-          setDeliveryConfig(
-            config.id,
-            config.deliveryDate,
-            config.deliveryCode,
-            config.sameDayDeliveryCode,
-            config.isDeliveryDateSameDay,
-            config.isCoverageArea,
-            withBadge ? config.estimatedArrived : null,
-          );
+          applyDeliveryConfig(state, config);
         })
         .catch((error: unknown) => showError(errorMessage(error)));
     },
-    [
-      store,
-      tracker,
-      client,
-      t,
-      routeKey,
-      selectedCategory,
-      keyword,
-      reflectToDate,
-      withBadge,
-      closedDialog,
-    ],
+    [store, tracker, client, t, routeKey, selectedCategory, keyword, reflectToDate, closedDialog],
   );
 
   const getEstimateArrivedIllustration = useCallback(

@@ -1,3 +1,4 @@
+export { applyDeliveryConfig } from './applyDeliveryConfig';
 export { AddressPrompt, type AddressChoice, type AddressPromptProps } from './AddressPrompt';
 export {
   AddressPrompItem,

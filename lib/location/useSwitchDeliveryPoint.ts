@@ -5,6 +5,7 @@ import { useGraphQLClient } from '@lib/data/graphql';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import { useTranslation } from '@lib/i18n';
 import { useMutableStoreApi } from '@lib/store';
+import { applyDeliveryConfig } from './applyDeliveryConfig';
 import { QUERY_GET_DELIVERY_CONFIG } from './QUERY_GET_DELIVERY_CONFIG.graphql';
 import { useToast } from '@lib/ui/toast';
 
@@ -46,17 +47,7 @@ export function useSwitchDeliveryPoint(): (point: DeliveryPoint) => Promise<void
           isFeatureFlagAllowed(FeatureFlags.FIX_LOCATION_PLACE_ID, flags) ? placeId : null,
         );
         state.setManualLocationChange();
-        state.setDeliveryConfig(
-          config.id,
-          config.deliveryDate,
-          config.deliveryCode,
-          config.sameDayDeliveryCode,
-          config.isDeliveryDateSameDay,
-          config.isCoverageArea,
-          isFeatureFlagAllowed(FeatureFlags.REVAMP_VADIRODUDO_BADGE, flags)
-            ? config.estimatedArrived
-            : null,
-        );
+        applyDeliveryConfig(state, config);
       } catch {
         // The stored location stays; the viewer may try again from the location bar.
         showToast(t('STRING_GENERIC_COMMON_ERROR'));
