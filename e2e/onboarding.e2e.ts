@@ -9,11 +9,11 @@ const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
 const frame = (page: Page, key: string) => page.getByTestId(`MAIN_CONTAINER-${key}`);
 
 /**
- * The pages the browser's history entry holds, bottom first: the shown frame's route key over the
- * number of scenes the entry counts (frames left for a forward step stay in the page, hidden).
+ * The number of scenes the browser's history entry counts. A fresh entry whose count the navigator
+ * has not written yet holds one scene, as the navigator itself reads it.
  */
 const stackDepth = (page: Page) =>
-  page.evaluate(() => (window.history.state as { sceneCount?: number } | null)?.sceneCount);
+  page.evaluate(() => (window.history.state as { sceneCount?: number } | null)?.sceneCount ?? 1);
 
 const shownFrames = (page: Page) =>
   page
