@@ -5,8 +5,11 @@ export const AuthErrorCode = {
   NOT_REGISTERED: 2002,
   USER_INACTIVE: 2011,
   USER_GRACE_PERIOD: 2015,
+  WRONG_OTP: 2019,
   EXCEED_ACCOUNT_ON_SINGLE_DEVICE_ID: 2022,
+  /** Also a new password against the password rule. */
   WRONG_PASSWORD: 4001,
+  IDENTITY_TAKEN: 4008,
 } as const;
 
 /**

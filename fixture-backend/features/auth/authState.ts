@@ -5,9 +5,9 @@ import { GraphQLError } from 'graphql';
 import { issueToken, TOKEN_LIFETIME_SECONDS } from '../../session/viewerTokens';
 import type { StateContext } from '../featureModule';
 import { AccountStatus, type CoreState, type SeedAccount } from '../core';
-import { verifyPassword } from '../core/passwords';
+import { hashPassword, verifyPassword } from '../core/passwords';
 import { authError, AuthErrorCode } from './authErrors';
-import type { AuthSeed, SeedSocialAccount } from './seedTypes';
+import type { AuthSeed, SeedOTPService, SeedSocialAccount } from './seedTypes';
 
 export interface AuthUserIdentityResponse {
   id: string;
@@ -45,9 +45,18 @@ export interface SentOTP {
   code: string;
 }
 
+export interface AuthIdentityInput {
+  name: string;
+  email: string | null;
+  phoneNumber: string | null;
+  provider: string;
+  passwordHash: string;
+}
+
 export interface AuthState {
   /** The session's tables; tests may change them directly. */
   readonly data: AuthSeed;
+  /** Every code sent, resends included (a resend repeats the id with a new code). */
   readonly sentOTPs: SentOTP[];
   /** The account an e-mail address (any case), phone number (any local form) or social subject names. */
   findAccount(identity: string): SeedAccount | undefined;
@@ -57,7 +66,19 @@ export interface AuthState {
   loginWithPassword(identity: string, password: string): AuthTokenResponse;
   socialAuth(input: AuthSocialInput): AuthTokenResponse;
   generateOTP(destinationType: string, identity: string): { id: string };
+  otpServices(phoneNumber: string): SeedOTPService[];
+  resendOTP(id: string): { success: boolean };
+  validateOTP(id: string, code: string): { success: true };
+  loginWithOTP(code: string, id: string): AuthTokenResponse;
+  registerWithOTP(name: string, password: string, code: string, id: string): AuthTokenResponse;
+  resetPasswordWithOTP(password: string, code: string, id: string): { success: true };
+  /** Adds the code's identity to `account`. */
+  changeIdentityWithOTP(account: SeedAccount, code: string, id: string): AuthUserIdentityResponse;
 }
+
+// The rule the app's new-password field states: 8 characters, a lower-case and an upper-case
+// letter and a digit.
+const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9]).{8,}$/;
 
 const SOCIAL_PROVIDERS = ['google.com', 'facebook.com', 'apple.com'];
 
@@ -133,17 +154,20 @@ export function createAuthState(
       );
   };
 
-  const openAccount = (input: AuthSocialInput): SeedAccount => {
+  const openAccount = ({
+    name,
+    email,
+    phoneNumber,
+    provider,
+    passwordHash,
+  }: AuthIdentityInput): SeedAccount => {
     const number = 9001 + core.accounts.filter((a) => a.userId.startsWith('user-9')).length;
-    const name = [input.userData?.name?.firstName, input.userData?.name?.lastName]
-      .filter(Boolean)
-      .join(' ');
     const account: SeedAccount = {
       userId: `user-${number}`,
-      provider: input.provider,
+      provider,
       status: AccountStatus.ACTIVE,
       scheduleDeletedAt: null,
-      passwordHash: '',
+      passwordHash,
       profile: {
         id: `profile-${number}`,
         name,
@@ -153,15 +177,55 @@ export function createAuthState(
         loyaltyPoint: { point: 0, expiredAt: null },
       },
       orderHasDelivered: false,
-      identity: {
-        id: `identity-${number}`,
-        phoneNumber: null,
-        email: input.userData?.email ?? null,
-      },
+      identity: { id: `identity-${number}`, phoneNumber, email },
       addresses: [],
     };
     core.accounts.push(account);
     return account;
+  };
+
+  interface IssuedOTP {
+    destinationType: string;
+    identity: string;
+    code: string;
+    resends: number;
+  }
+  const otps = new Map<string, IssuedOTP>();
+  let otpCount = 0;
+  const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
+  /** The code's record when `code` opens it (the code sent, or the development code). */
+  const openOTP = (id: string, code: string): IssuedOTP => {
+    const otp = otps.get(id);
+    const accepted = otp && (code === otp.code || code === data.developmentOTPCode);
+    if (!otp || !accepted || code === '')
+      throw authError(AuthErrorCode.WRONG_OTP, 'The one-time password is not valid');
+    return otp;
+  };
+  /** A code that did its work opens nothing more. */
+  const spend = (id: string) => otps.delete(id);
+
+  const registeredAccount = (identity: string): SeedAccount => {
+    const account = findAccount(identity);
+    if (!account)
+      throw authError(AuthErrorCode.NOT_REGISTERED, `User is not registered: ${identity}`);
+    return requireActive(account, identity);
+  };
+  const refuseTaken = (identity: string, except?: SeedAccount) => {
+    const owner = findAccount(identity);
+    if (owner && owner !== except)
+      throw authError(AuthErrorCode.IDENTITY_TAKEN, `Identity is already registered: ${identity}`);
+  };
+  const checkPasswordRule = (password: string) => {
+    if (!PASSWORD_RULE.test(password))
+      throw authError(AuthErrorCode.WRONG_PASSWORD, 'The password does not follow the rule');
+  };
+  /** An e-mail address as typed, a phone number in its "+62" form. */
+  const identityFields = (identity: string) => {
+    const phone = identity.includes('@') ? null : phoneDigits(identity);
+    return phone
+      ? { email: null, phoneNumber: `+${phone}` }
+      : { email: identity.trim(), phoneNumber: null };
   };
 
   return {
@@ -220,7 +284,15 @@ export function createAuthState(
       if (!account && input.userData?.email) account = findAccount(input.userData.email);
       if (!account) {
         refuseNewAccountOnFullDevice();
-        account = openAccount(input);
+        account = openAccount({
+          name: [input.userData?.name?.firstName, input.userData?.name?.lastName]
+            .filter(Boolean)
+            .join(' '),
+          email: input.userData?.email ?? null,
+          phoneNumber: null,
+          provider: input.provider,
+          passwordHash: '',
+        });
       }
       requireActive(account, account.identity.email ?? subject);
       if (!link)
@@ -228,14 +300,75 @@ export function createAuthState(
       return tokenFor(account);
     },
     generateOTP(destinationType, identity) {
-      const otp: SentOTP = {
-        id: `otp-${sentOTPs.length + 1}`,
-        destinationType,
-        identity,
-        code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-      };
-      sentOTPs.push(otp);
-      return { id: otp.id };
+      otpCount += 1;
+      const id = `otp-${otpCount}`;
+      const otp = { destinationType, identity, code: newCode(), resends: 0 };
+      otps.set(id, otp);
+      sentOTPs.push({ id, destinationType, identity, code: otp.code });
+      return { id };
+    },
+    otpServices(phoneNumber) {
+      const digits = phoneDigits(phoneNumber);
+      if (!digits) {
+        throw new GraphQLError(`Not a phone number: ${phoneNumber}`, {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      }
+      return data.otpServicesByNumber[`+${digits}`] ?? data.otpServices;
+    },
+    resendOTP(id) {
+      const otp = otps.get(id);
+      if (!otp || otp.resends >= data.maxOTPResends) return { success: false };
+      otp.resends += 1;
+      otp.code = newCode();
+      sentOTPs.push({
+        id,
+        destinationType: otp.destinationType,
+        identity: otp.identity,
+        code: otp.code,
+      });
+      return { success: true };
+    },
+    validateOTP(id, code) {
+      openOTP(id, code);
+      return { success: true };
+    },
+    loginWithOTP(code, id) {
+      const { identity } = openOTP(id, code);
+      const account = registeredAccount(identity);
+      spend(id);
+      return tokenFor(account);
+    },
+    registerWithOTP(name, password, code, id) {
+      const { identity } = openOTP(id, code);
+      refuseTaken(identity);
+      checkPasswordRule(password);
+      refuseNewAccountOnFullDevice();
+      const account = openAccount({
+        name: name.trim(),
+        ...identityFields(identity),
+        provider: 'email',
+        passwordHash: hashPassword(password),
+      });
+      spend(id);
+      return tokenFor(account);
+    },
+    resetPasswordWithOTP(password, code, id) {
+      const { identity } = openOTP(id, code);
+      const account = registeredAccount(identity);
+      checkPasswordRule(password);
+      account.passwordHash = hashPassword(password);
+      spend(id);
+      return { success: true };
+    },
+    changeIdentityWithOTP(account, code, id) {
+      const { identity } = openOTP(id, code);
+      refuseTaken(identity, account);
+      const fields = identityFields(identity);
+      if (fields.email) account.identity.email = fields.email;
+      else account.identity.phoneNumber = fields.phoneNumber;
+      spend(id);
+      return this.identityOf(account);
     },
   };
 }

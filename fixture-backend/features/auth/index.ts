@@ -4,6 +4,7 @@ import { defineFeature } from '../defineFeature';
 import { readTypeDefs } from '../featureModule';
 import { createAuthState } from './authState';
 import { authResolvers } from './resolvers';
+import codes from './seed/oneTimeCodes.json';
 import social from './seed/socialAccounts.json';
 import type { AuthSeed } from './seedTypes';
 
@@ -14,6 +15,7 @@ export const authFeature = defineFeature({
   seed: {
     socialAccounts: social.socialAccounts,
     deviceAtAccountLimit: false,
+    ...codes,
   } satisfies AuthSeed as AuthSeed,
   createState: createAuthState,
 });

@@ -1,11 +1,17 @@
 import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
+import { GraphQLError } from 'graphql';
 import type { AuthSocialInput } from './authState';
 
 interface IdentityArgs {
   identity?: string | null;
   provider?: string | null;
   isValidateDeviceId?: boolean | null;
+}
+
+interface OTPArgs {
+  otpCode: string;
+  otpId: string;
 }
 
 // Typed as the map, not inferred: the shop type is derived from the modules that hold these.
@@ -16,6 +22,9 @@ export const authResolvers: ResolverMap = {
       if (!args.identity) return viewer.anonymous ? null : shop.auth.identityOf(viewer.account);
       return shop.auth.checkIdentity(args.identity, args.isValidateDeviceId === true);
     },
+    OTPStatus: (_root: unknown, { identity }: { identity: string }, { shop }: GraphQLContext) => ({
+      services: shop.auth.otpServices(identity),
+    }),
   },
   Mutation: {
     loginWithPassword: (
@@ -32,5 +41,36 @@ export const authResolvers: ResolverMap = {
       { destinationType, identity }: { destinationType: string; identity: string },
       { shop }: GraphQLContext,
     ) => shop.auth.generateOTP(destinationType, identity),
+    resendOTP: (_root: unknown, { id }: { id: string }, { shop }: GraphQLContext) =>
+      shop.auth.resendOTP(id),
+    validateOTP: (
+      _root: unknown,
+      { id, code }: { id: string; code: string },
+      { shop }: GraphQLContext,
+    ) => shop.auth.validateOTP(id, code),
+    loginWithOTP: (_root: unknown, { otpCode, otpId }: OTPArgs, { shop }: GraphQLContext) =>
+      shop.auth.loginWithOTP(otpCode, otpId),
+    registerWithOTP: (
+      _root: unknown,
+      { name, password, otpCode, otpId }: OTPArgs & { name: string; password: string },
+      { shop }: GraphQLContext,
+    ) => shop.auth.registerWithOTP(name, password, otpCode, otpId),
+    resetPasswordWithOTP: (
+      _root: unknown,
+      { password, otpCode, otpId }: OTPArgs & { password: string },
+      { shop }: GraphQLContext,
+    ) => shop.auth.resetPasswordWithOTP(password, otpCode, otpId),
+    changeIdentityWithOTP: (
+      _root: unknown,
+      { otpCode, otpId }: OTPArgs,
+      { shop, viewer }: GraphQLContext,
+    ) => {
+      if (viewer.anonymous) {
+        throw new GraphQLError('Sign in to change an identity', {
+          extensions: { code: 'UNAUTHENTICATED' },
+        });
+      }
+      return shop.auth.changeIdentityWithOTP(viewer.account, otpCode, otpId);
+    },
   },
 };
