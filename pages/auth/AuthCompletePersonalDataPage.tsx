@@ -120,6 +120,7 @@ export default function AuthCompletePersonalDataPage() {
           testID="AUTH_PERSONAL_DATA_PASSWORD"
           autoCapitalize="none"
           onSubmitEditing={submit}
+          style={styles.password}
         />
         <P testID="AUTH_PERSONAL_DATA_ERROR" style={[styles.error, { color: colors.errorAccent }]}>
           {errorText}
@@ -139,5 +140,6 @@ export default function AuthCompletePersonalDataPage() {
 AuthCompletePersonalDataPage.getTrackingData = () => ({});
 
 const styles = StyleSheet.create({
+  password: { marginTop: Spacing.base },
   error: { marginTop: Spacing.small },
 });

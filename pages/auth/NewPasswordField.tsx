@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { Control, Path, PathValue, RegisterOptions } from 'react-hook-form';
-import { StyleSheet, type TextInputProps } from 'react-native';
+import { StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { passwordRegex } from '@lib/constants';
 import { useTranslation, type TranslateFn } from '@lib/i18n';
 import { DLSFormField, InputVariant } from '@lib/ui/form';
@@ -42,6 +42,7 @@ export interface NewPasswordFieldProps<T extends NewPasswordForm> {
   /** Left to the platform when not given. */
   autoCapitalize?: TextInputProps['autoCapitalize'];
   onSubmitEditing?: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -53,12 +54,13 @@ export function NewPasswordField<T extends NewPasswordForm>({
   testID,
   autoCapitalize,
   onSubmitEditing,
+  style,
 }: NewPasswordFieldProps<T>) {
   const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
   const rules = useMemo(() => newPasswordRules(t) as RegisterOptions<T, Path<T>>, [t]);
   return (
-    <Box style={styles.row}>
+    <Box style={[styles.row, style]}>
       <DLSFormField.Input
         name={'password' as Path<T>}
         control={control}
