@@ -7,7 +7,8 @@ async function renderIntro(estimatedArrived: number | string) {
   const app = await renderWithApp(<ModalInstantDeliveryV2 />, {
     url: '/',
     routes: withPages(),
-    initialState: { estimatedArrived },
+    // The start-up state types it a number; a delivery-config answer may bring the text.
+    initialState: { estimatedArrived: estimatedArrived as number },
   });
   // The introduction stands for the modal at the head of the queue.
   act(() => app.store.getState().showModal({ body: null }));
