@@ -232,3 +232,13 @@ export {
 } from './PlaceholderListProduct';
 export { ProductList, ProductListTestIds, type ProductListProps } from './ProductList';
 export type { GridEntry } from './useGridImpressions';
+export { isArrayEquals, toMatrix } from './tebusMurahLists';
+export {
+  TEBUS_MURAH_THUMBNAIL_DESKTOP_DIMENSION,
+  TEBUS_MURAH_THUMBNAIL_MOBILE_DIMENSION,
+} from './tebusMurahThumbnail';
+export {
+  TebusMurahIntroModal,
+  TebusMurahIntroModalTestIds,
+  type TebusMurahIntroModalProps,
+} from './TebusMurahIntroModal';
