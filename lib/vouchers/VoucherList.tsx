@@ -53,15 +53,17 @@ export function VoucherList({ query, isModal = false, enableRadio = false }: Vou
   const client = useGraphQLClient();
   const info = query.data?.getUserProfile?.voucherInfo;
   const vouchers = info?.voucherList?.voucher ?? [];
-  // The list keeps its own copy of the choice: a modal body is not drawn again with new results.
-  const [selectedCode, setSelectedCode] = useState(info?.selectedVoucher?.code ?? null);
+  // The list keeps its own copy of a choice made here: a modal body is not drawn again with the
+  // results of its refetch. Until then the server's selection stands.
+  const [chosenCode, setChosenCode] = useState<string | undefined>();
+  const selectedCode = chosenCode ?? info?.selectedVoucher?.code ?? null;
   const [saving, setSaving] = useState(false);
   const { refetch } = query;
 
   const select = useCallback(
     async (voucher: VoucherInfo) => {
-      const previous = selectedCode;
-      setSelectedCode(voucher.code);
+      const previous = chosenCode;
+      setChosenCode(voucher.code);
       setSaving(true);
       try {
         const result = await client.mutate({
@@ -72,12 +74,12 @@ export function VoucherList({ query, isModal = false, enableRadio = false }: Vou
         await refetch();
       } catch {
         // The server kept the earlier choice, so the list shows it again.
-        setSelectedCode(previous);
+        setChosenCode(previous);
       } finally {
         setSaving(false);
       }
     },
-    [client, refetch, selectedCode],
+    [client, refetch, chosenCode],
   );
 
   if (query.loading && !query.data) {
