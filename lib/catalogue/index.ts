@@ -232,6 +232,35 @@ export {
 } from './PlaceholderListProduct';
 export { ProductList, ProductListTestIds, type ProductListProps } from './ProductList';
 export type { GridEntry } from './useGridImpressions';
+export { SearchSectionType } from './SearchSectionType';
+export { SortingType, sortingCaptionKey, type SortingTypeKey } from './SortingType';
+export {
+  CatalogTypeEnum,
+  CategoryType,
+  ICON_DIMENSION,
+  defaultSelectedSubCategory,
+} from './categoryTypes';
+export {
+  InstantDeliveryToggle,
+  InstantDeliveryToggleTestIds,
+  type InstantDeliveryToggleProps,
+} from './InstantDeliveryToggle';
+export { ModalInstantDeliveryV2, ModalInstantDeliveryV2TestIds } from './ModalInstantDeliveryV2';
+export { SortingItem, type SortingItemProps } from './SortingItem';
+export {
+  BottomSheetPickSorting,
+  BottomSheetPickSortingTestIds,
+  type BottomSheetPickSortingProps,
+} from './BottomSheetPickSorting';
+export { SortingButton, SortingButtonTestIds, type SortingButtonProps } from './SortingButton';
+export {
+  SubCategoryChips,
+  SubCategoryChipsTestIds,
+  appOrigin,
+  firstChipIndex,
+  type SubCategoryChip,
+  type SubCategoryChipsProps,
+} from './SubCategoryChips';
 export { isArrayEquals, toMatrix } from './tebusMurahLists';
 export {
   TEBUS_MURAH_THUMBNAIL_DESKTOP_DIMENSION,
