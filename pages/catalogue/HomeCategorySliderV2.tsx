@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { containerImageWidth, imageWidth, type CategoryInfo } from '@lib/catalogue';
+import { CategoryType, containerImageWidth, imageWidth, type CategoryInfo } from '@lib/catalogue';
 import { ALL_CATEGORY_STRING, CategoryTouchPoint, FeatureFlags, SCREEN_SHOP } from '@lib/constants';
 import { useFeatureFlag } from '@lib/store';
 import { Link } from '@lib/ui/link';
@@ -17,11 +17,8 @@ import { categoryCellSizes } from './categoryCellSizes';
 import { CategoryLoading } from './CategoryLoading';
 import { CategoryStrip } from './CategoryStrip';
 
-/** The two category types of the split model. */
-export type HomeCategoryType = 'ops' | 'cur';
-
 export interface HomeCategorySliderV2Props {
-  type: HomeCategoryType;
+  type: CategoryType;
   title?: string;
   data?: readonly CategoryInfo[] | null;
   loading: boolean;
@@ -36,16 +33,16 @@ export const HomeCategorySliderV2TestIds = {
 
 const MAX_CATEGORY_CELLS = 8;
 
-const TOUCH_POINTS = {
-  ops: {
+const TOUCH_POINTS: Record<CategoryType, { all: string; prefix: string }> = {
+  [CategoryType.OPS]: {
     all: CategoryTouchPoint.CATEGORY_SLIDER_ALL_OPS,
     prefix: CategoryTouchPoint.CATEGORY_SLIDER_OPS,
   },
-  cur: {
+  [CategoryType.CUR]: {
     all: CategoryTouchPoint.CATEGORY_SLIDER_ALL_CUR,
     prefix: CategoryTouchPoint.CATEGORY_SLIDER_CUR,
   },
-} as const;
+};
 
 /**
  * A typed strip's cells: the all-categories entry first, then at most eight others in the
@@ -92,7 +89,7 @@ export const HomeCategorySliderV2 = memo(function HomeCategorySliderV2({
               },
             };
       // The all-categories icon and the cur icons sit inside the frame; ops pictures fill it.
-      const side = isAllCategories || type === 'cur' ? imageWidth : containerImageWidth;
+      const side = isAllCategories || type === CategoryType.CUR ? imageWidth : containerImageWidth;
       return (
         <Link
           {...target}
@@ -100,7 +97,7 @@ export const HomeCategorySliderV2 = memo(function HomeCategorySliderV2({
           dangerouslyForceBlockLayout
           style={[styles.cell, { width: cellWidth }]}
         >
-          <View style={[styles.frame, type === 'ops' && styles.opsFrame]}>
+          <View style={[styles.frame, type === CategoryType.OPS && styles.opsFrame]}>
             <ImagePrimitive
               cdnImageId={item.imageId}
               width={side}

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { CategoryInfo, Promo } from '@lib/catalogue';
+import { CategoryType, type CategoryInfo, type Promo } from '@lib/catalogue';
 import { ALL_CATEGORY_STRING, ALL_PRODUCT_STRING, FeatureFlags } from '@lib/constants';
 import { renderWithApp, withPages } from '@test/harness';
 import { CategoryLoading, CategoryLoadingTestIds } from './CategoryLoading';
@@ -146,7 +146,7 @@ describe('HomeCategorySliderV2 (typed strip)', () => {
   it('puts "Semua Kategori" first and keeps "Semua Produk" among at most 8 others', async () => {
     const app = await open(
       <HomeCategorySliderV2
-        type="ops"
+        type={CategoryType.OPS}
         title="Pilihan Kategori"
         data={WITH_SPECIALS}
         loading={false}
@@ -170,9 +170,12 @@ describe('HomeCategorySliderV2 (typed strip)', () => {
   });
 
   it('opens a cur category with its type, name and the cur prefix', async () => {
-    const app = await open(<HomeCategorySliderV2 type="cur" data={TWELVE} loading={false} />, {
-      [FeatureFlags.REVAMP_CATEGORY_PAGE]: true,
-    });
+    const app = await open(
+      <HomeCategorySliderV2 type={CategoryType.CUR} data={TWELVE} loading={false} />,
+      {
+        [FeatureFlags.REVAMP_CATEGORY_PAGE]: true,
+      },
+    );
     expect(screen.queryByTestId(HomeCategorySliderV2TestIds.title)).toBeNull();
     fireEvent.click(screen.getByTestId(`${HomeCategorySliderV2TestIds.cell}-c2`));
     await waitFor(() => expect(app.navigator.stateContext.state?.key).toBe('category'));
@@ -187,7 +190,7 @@ describe('HomeCategorySliderV2 (typed strip)', () => {
   });
 
   it('shows the titled skeleton while loading', async () => {
-    await open(<HomeCategorySliderV2 type="ops" title="Pilihan Kategori" loading />);
+    await open(<HomeCategorySliderV2 type={CategoryType.OPS} title="Pilihan Kategori" loading />);
     const skeleton = screen.getByTestId(CategoryLoadingTestIds.skeleton);
     expect(within(skeleton).getByTestId(CategoryLoadingTestIds.title)).toBeTruthy();
   });
