@@ -138,46 +138,49 @@ function TebusMurahSectionComponent({ shouldRefetch }: TebusMurahSectionProps) {
         </Pressable>
       </View>
       <View style={styles.content}>
-        <View testID={TebusMurahSectionTestIds.banner} style={styles.banner}>
-          <ImagePrimitive
-            cdnImageId={programme.bannerImgId}
-            width={BANNER.w}
-            height={BANNER.h}
-            initialMetrics={[BANNER.w, BANNER.h]}
-            resizeMode="cover"
-          />
+        <View style={styles.bannerColumn}>
+          <View testID={TebusMurahSectionTestIds.banner} style={styles.banner}>
+            <ImagePrimitive
+              cdnImageId={programme.bannerImgId}
+              width={BANNER.w}
+              height={BANNER.h}
+              initialMetrics={[BANNER.w, BANNER.h]}
+              resizeMode="cover"
+            />
+          </View>
         </View>
-        <ScrollView
-          testID={TebusMurahSectionTestIds.strip}
-          horizontal
-          style={styles.strip}
-          scrollEventThrottle={STRIP_SCROLL_THROTTLE_MS}
-          onScroll={scroll.onScroll}
-          onContentSizeChange={scroll.onContentSizeChange}
-          onLayout={scroll.onLayout}
-          showsHorizontalScrollIndicator={!deviceInfo?.is_mobile && !deviceInfo?.is_app}
-        >
-          {columns.map((column, index) => (
-            <View
-              key={`${TebusMurahSectionTestIds.column}${index}`}
-              testID={`${TebusMurahSectionTestIds.column}${index}`}
-            >
-              {column.map((item, place) => (
-                <View
-                  key={item.uuid}
-                  style={[styles.item, place < column.length - 1 && styles.itemAboveNext]}
-                >
-                  <CompactTebusMurahProduct
-                    imageId={item.imageIds?.[0]}
-                    displayName={item.displayName}
-                    price={item.actualPrice}
-                    promoPrice={item.price}
-                  />
-                </View>
-              ))}
-            </View>
-          ))}
-        </ScrollView>
+        <View style={styles.stripColumn}>
+          <ScrollView
+            testID={TebusMurahSectionTestIds.strip}
+            horizontal
+            scrollEventThrottle={STRIP_SCROLL_THROTTLE_MS}
+            onScroll={scroll.onScroll}
+            onContentSizeChange={scroll.onContentSizeChange}
+            onLayout={scroll.onLayout}
+            showsHorizontalScrollIndicator={!deviceInfo?.is_mobile && !deviceInfo?.is_app}
+          >
+            {columns.map((column, index) => (
+              <View
+                key={`${TebusMurahSectionTestIds.column}${index}`}
+                testID={`${TebusMurahSectionTestIds.column}${index}`}
+              >
+                {column.map((item, place) => (
+                  <View
+                    key={item.uuid}
+                    style={[styles.item, place < column.length - 1 && styles.itemAboveNext]}
+                  >
+                    <CompactTebusMurahProduct
+                      imageId={item.imageIds?.[0]}
+                      displayName={item.displayName}
+                      price={item.actualPrice}
+                      promoPrice={item.price}
+                    />
+                  </View>
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+        </View>
       </View>
       <ScrollIndicatior currentScrollX={scroll.scrollX} maxScrollX={scroll.maxScrollX} />
     </View>
@@ -204,8 +207,9 @@ const styles = StyleSheet.create({
   heading: { marginTop: 0, marginBottom: 0 },
   claim: { textAlign: 'right', marginLeft: Spacing.tiny },
   content: { flexDirection: 'row' },
-  banner: { flex: 1, overflow: 'hidden', marginRight: Spacing.tiny },
-  strip: { flex: 2 },
+  bannerColumn: { flex: 1, marginRight: Spacing.tiny },
+  banner: { width: BANNER.w, height: BANNER.h, maxWidth: '100%', overflow: 'hidden' },
+  stripColumn: { flex: 2, minWidth: 0 },
   item: { marginHorizontal: Spacing.tiny },
   itemAboveNext: { marginBottom: Spacing.small },
 });
