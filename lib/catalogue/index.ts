@@ -261,3 +261,13 @@ export {
   type SubCategoryChip,
   type SubCategoryChipsProps,
 } from './SubCategoryChips';
+export { isArrayEquals, toMatrix } from './tebusMurahLists';
+export {
+  TEBUS_MURAH_THUMBNAIL_DESKTOP_DIMENSION,
+  TEBUS_MURAH_THUMBNAIL_MOBILE_DIMENSION,
+} from './tebusMurahThumbnail';
+export {
+  TebusMurahIntroModal,
+  TebusMurahIntroModalTestIds,
+  type TebusMurahIntroModalProps,
+} from './TebusMurahIntroModal';
