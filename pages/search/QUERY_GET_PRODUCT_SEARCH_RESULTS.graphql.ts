@@ -60,3 +60,11 @@ export const QUERY_GET_PRODUCT_SEARCH_RESULTS = composeDocument<
   `,
   ProductInfoFragment,
 );
+
+type ResultsQueryProp = object;
+
+/** The answer a page's results prop carries, if any (partial answers read as whole ones). */
+export const searchResultsOf = (result: ResultsQueryProp) =>
+  'data' in result
+    ? (result.data as ProductSearchResultsAnswer | null | undefined)?.searchProductsByDeliveryConfig
+    : undefined;

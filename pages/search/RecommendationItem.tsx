@@ -46,7 +46,10 @@ export function RecommendationItem({
         >
           {title}
         </TextPrimitive>
-        <TextPrimitive numberOfLines={1} style={{ color: colors.accent02, fontSize: fontSize.caption }}>
+        <TextPrimitive
+          numberOfLines={1}
+          style={{ color: colors.accent02, fontSize: fontSize.caption }}
+        >
           {description ?? ''}
         </TextPrimitive>
       </View>

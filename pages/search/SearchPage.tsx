@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   QUERY_GET_CATEGORIES,
   SearchSectionType,
@@ -20,6 +20,7 @@ import {
 } from './QUERY_GET_KEYWORD_SUGGESTIONS.graphql';
 import {
   QUERY_GET_PRODUCT_SEARCH_RESULTS,
+  searchResultsOf,
   type ProductSearchResultsAnswer,
 } from './QUERY_GET_PRODUCT_SEARCH_RESULTS.graphql';
 import { SEARCHED_KEYWORDS_KEY, storedKeywords, updateRecentKeywords } from './recentKeywords';
@@ -46,7 +47,7 @@ function SearchPage({
   catalogVariantData,
 }: SearchPageProps) {
   const { data, state, stateNavigator } = useRouter();
-  const routeData = (data ?? {}) as Record<string, unknown>;
+  const routeData = useMemo(() => (data ?? {}) as Record<string, unknown>, [data]);
   const q = text(routeData.q);
   const localStore = useLocalStore();
   const tracker = useTracker();
@@ -94,8 +95,7 @@ function SearchPage({
     [keywordSuggestionsData, searchedKeywords, localStore, stateNavigator, state, routeData],
   );
 
-  const answer =
-    'data' in catalogVariantData ? catalogVariantData.data?.searchProductsByDeliveryConfig : null;
+  const answer = searchResultsOf(catalogVariantData);
   useEffect(() => {
     if (!q || q === lastLoggedKeyword.current || !answer) return;
     lastLoggedKeyword.current = q;
@@ -109,7 +109,10 @@ function SearchPage({
       keyword: q,
       item_result: answer.totalCount ?? 0,
     };
-    tracker.legacyLogSearchEnterEvent({ ...searchEnterBase(routeData, store, manifest), ...fields });
+    tracker.legacyLogSearchEnterEvent({
+      ...searchEnterBase(routeData, store, manifest),
+      ...fields,
+    });
     if (internalTracker) {
       tracker.trackEvent({ type: EventType.SearchAction, additionalContext: fields });
     }
@@ -167,7 +170,10 @@ export default withGraphQLQuery(
         first: RESULTS_PER_PAGE,
         isInstantDelivery:
           state.isInstantDeliveryEnabled &&
-          isFeatureFlagAllowed(FeatureFlags.SHOW_HOMEPAGE_VADIRODUDO_TOGGLE, state.activeFeaturesMap),
+          isFeatureFlagAllowed(
+            FeatureFlags.SHOW_HOMEPAGE_VADIRODUDO_TOGGLE,
+            state.activeFeaturesMap,
+          ),
       }),
       errorPolicy: 'all',
       nextFetchPolicy: 'cache-first',
@@ -175,4 +181,3 @@ export default withGraphQLQuery(
   },
   SearchPage,
 );
-

@@ -7,7 +7,10 @@ import { useTranslation } from '@lib/i18n';
 import type { GraphQLQueryProp } from '@lib/services/query';
 import { useFeatureFlag, useMutableStore } from '@lib/store';
 import { Spacing } from '@lib/ui/tokens';
-import type { ProductSearchResultsAnswer } from './QUERY_GET_PRODUCT_SEARCH_RESULTS.graphql';
+import {
+  searchResultsOf,
+  type ProductSearchResultsAnswer,
+} from './QUERY_GET_PRODUCT_SEARCH_RESULTS.graphql';
 
 export const SearchResultTestIds = { view: 'searchResult' } as const;
 
@@ -26,7 +29,7 @@ export function SearchResult({ catalogVariantDataResult: result }: SearchResultP
   const revampedBadge = useFeatureFlag(FeatureFlags.REVAMP_VADIRODUDO_BADGE);
 
   const live = 'networkStatus' in result ? result : null;
-  const answer = live?.data?.searchProductsByDeliveryConfig;
+  const answer = searchResultsOf(result);
   const networkStatus = live?.networkStatus;
   const fetchMore = live?.fetchMore;
   const hasError = Boolean(live?.error);

@@ -1,21 +1,16 @@
 import { CatalogTypeEnum } from '@lib/catalogue';
-import type { LoadedQueryResult, QueryResults } from '@lib/data/page';
+import type { QueryResults } from '@lib/data/page';
 import type { ManifestWrapper } from '@lib/manifest';
 import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { HistoryEntry, HistoryQueryValue } from '@lib/router';
 import { utmParamToString } from '@lib/router/links';
 import type { WWWMutableState } from '@lib/store';
 import { getWarehouseCode } from '@lib/tracking';
-import type { ProductSearchResultsAnswer } from './QUERY_GET_PRODUCT_SEARCH_RESULTS.graphql';
+import { searchResultsOf } from './QUERY_GET_PRODUCT_SEARCH_RESULTS.graphql';
 import { selectedDateOf, text } from './searchTrackingFields';
 
 const first = (value: HistoryQueryValue | undefined): string =>
   Array.isArray(value) ? text(value[0]) : text(value);
-
-const answerOf = (result: LoadedQueryResult | undefined) =>
-  result && 'data' in result
-    ? (result.data as ProductSearchResultsAnswer | null | undefined)?.searchProductsByDeliveryConfig
-    : undefined;
 
 /** The search page's page-view record, after every navigation to it (each search included). */
 export function searchPageView(
@@ -28,7 +23,8 @@ export function searchPageView(
 ) {
   const { query, navigationData } = historyEntry;
   const q = first(query.q);
-  const answer = answerOf(results.catalogVariantData);
+  const loaded = results.catalogVariantData;
+  const answer = loaded ? searchResultsOf(loaded) : undefined;
   const utm = (key: 'utm_medium' | 'utm_source') =>
     utmParamToString((navigationData[key] as string[] | undefined) ?? []);
   return {

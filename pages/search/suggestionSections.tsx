@@ -47,7 +47,10 @@ export function RecentSearches({
 }) {
   const { t } = useTranslation();
   return (
-    <SearchListContainer testID={SuggestionTestIds.recent} title={t('PAGE_SEARCH_RECENT_SEARCH_TITLE')}>
+    <SearchListContainer
+      testID={SuggestionTestIds.recent}
+      title={t('PAGE_SEARCH_RECENT_SEARCH_TITLE')}
+    >
       {keywords.map((keyword) => (
         <SearchChip
           key={keyword}
@@ -70,7 +73,10 @@ export function PopularKeywords({
 }) {
   const { t } = useTranslation();
   return (
-    <SearchListContainer testID={SuggestionTestIds.popular} title={t('PAGE_SEARCH_POPULAR_SEARCH_TITLE')}>
+    <SearchListContainer
+      testID={SuggestionTestIds.popular}
+      title={t('PAGE_SEARCH_POPULAR_SEARCH_TITLE')}
+    >
       {keywords.map((keyword) => (
         <SearchChip
           key={keyword.id}

@@ -19,7 +19,10 @@ export interface SuggestionQueryOptions {
  * The products (and completions) for the typed text, asked for once typing has paused. A request
  * that has left is not taken back; each list shows its latest answer, nothing on a failure.
  */
-export function useSuggestionQueries(searchInput: string, { first, withCompletions }: SuggestionQueryOptions) {
+export function useSuggestionQueries(
+  searchInput: string,
+  { first, withCompletions }: SuggestionQueryOptions,
+) {
   const { deliveryConfigId } = useMutableStore();
   const [askProducts, products] = useLazyQuery(QUERY_GET_PRODUCT_SUGGESTIONS);
   const [askCompletions, completions] = useLazyQuery(QUERY_GET_KEYWORD_COMPLETIONS);
