@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { MarkdownRenderer } from '@lib/content/markdown';
 import { DSLIcon, DSLIconSize } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
-import { BorderWidth, Spacing } from '@lib/ui/tokens';
+import { Spacing } from '@lib/ui/tokens';
+import { suggestionRowStyle } from './suggestionRowStyle';
 
 const SEARCH_ICON = 'images/icons/mono/ic-search.png';
 
@@ -10,7 +11,7 @@ const SEARCH_ICON = 'images/icons/mono/ic-search.png';
 export function KeywordCompletionItem({ keyword }: { keyword: string }) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.row, { borderBottomColor: colors.fade }]}>
+    <View style={[suggestionRowStyle, styles.row, { borderBottomColor: colors.fade }]}>
       <DSLIcon name={SEARCH_ICON} size={DSLIconSize.medium} />
       <View style={styles.text}>
         <MarkdownRenderer textColor={colors.darkAccent} paddingHorizontal={0} paddingVertical={0}>
@@ -22,13 +23,6 @@ export function KeywordCompletionItem({ keyword }: { keyword: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.xsmall,
-    paddingHorizontal: Spacing.small,
-    paddingVertical: Spacing.tiny,
-    borderBottomWidth: BorderWidth.tiny,
-  },
+  row: { paddingVertical: Spacing.tiny },
   text: { flex: 1 },
 });

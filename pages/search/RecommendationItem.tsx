@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { DSLIcon, DSLIconSize, ImagePrimitive, TextPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
-import { BorderWidth, Spacing, useFontSize } from '@lib/ui/tokens';
+import { Spacing, useFontSize } from '@lib/ui/tokens';
+import { suggestionRowStyle } from './suggestionRowStyle';
 
 const SEARCH_ICON = 'images/icons/mono/ic-search.png';
 const ARROW_ICON = 'images/icons/mono/ic-arrow-right.png';
@@ -26,7 +27,7 @@ export function RecommendationItem({
   const { colors } = useTheme();
   const fontSize = useFontSize();
   return (
-    <View style={[styles.row, { borderBottomColor: colors.fade }]}>
+    <View style={[suggestionRowStyle, styles.row, { borderBottomColor: colors.fade }]}>
       {isContent && heroImage ? (
         <View style={styles.picture}>
           <ImagePrimitive
@@ -59,14 +60,7 @@ export function RecommendationItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.xsmall,
-    paddingHorizontal: Spacing.small,
-    paddingVertical: Spacing.xsmall,
-    borderBottomWidth: BorderWidth.tiny,
-  },
+  row: { paddingVertical: Spacing.xsmall },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   texts: { flex: 1 },
 });

@@ -1,6 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { useRouter } from '@lib/router';
-import { useTheme } from '@lib/ui/theme';
+import { ScrollView } from 'react-native';
 import { RecommendationList } from './RecommendationList';
 import {
   CategoryChips,
@@ -8,11 +6,9 @@ import {
   PopularKeywords,
   RecentSearches,
   SuggestionTestIds,
-  categoriesOf,
-  popularKeywordsOf,
+  useSuggestionView,
 } from './suggestionSections';
 import type { SearchSuggestionProps } from './suggestionProps';
-import { useSuggestionQueries } from './useSuggestionQueries';
 
 const PRODUCTS_PER_REQUEST = 10;
 
@@ -21,29 +17,18 @@ const PRODUCTS_PER_REQUEST = 10;
  * matching products above the recent searches and categories; popular keywords only until the
  * shopper has searched anything.
  */
-export function SearchSuggestion({
-  searchInput,
-  searchedKeywords,
-  onKeywordPress,
-  keywordSuggestionsDataResult,
-  catalogCategoryListDataResult,
-}: SearchSuggestionProps) {
-  const { colors } = useTheme();
-  const { data } = useRouter();
-  const typed = searchInput ?? '';
-  const { products } = useSuggestionQueries(typed, {
+export function SearchSuggestion(props: SearchSuggestionProps) {
+  const { searchedKeywords, onKeywordPress } = props;
+  const { typed, products, popular, categories, routeQuery, viewStyle } = useSuggestionView(props, {
     first: PRODUCTS_PER_REQUEST,
     withCompletions: false,
   });
-  const popular = popularKeywordsOf(keywordSuggestionsDataResult);
-  const categories = categoriesOf(catalogCategoryListDataResult);
-  const routeQuery = typeof data?.q === 'string' ? data.q : '';
 
   return (
     <ScrollView
       testID={SuggestionTestIds.view}
       showsVerticalScrollIndicator={false}
-      style={[styles.fill, { backgroundColor: colors.surface }]}
+      style={viewStyle}
     >
       {typed ? (
         <RecommendationList data={products} searchInput={typed} onKeywordPress={onKeywordPress} />
@@ -59,7 +44,3 @@ export function SearchSuggestion({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

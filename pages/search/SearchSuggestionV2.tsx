@@ -1,6 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { useRouter } from '@lib/router';
-import { useTheme } from '@lib/ui/theme';
+import { ScrollView } from 'react-native';
 import { KeywordCompletionList } from './KeywordCompletionList';
 import { RecommendationList } from './RecommendationList';
 import {
@@ -9,11 +7,9 @@ import {
   PopularKeywords,
   RecentSearches,
   SuggestionTestIds,
-  categoriesOf,
-  popularKeywordsOf,
+  useSuggestionView,
 } from './suggestionSections';
 import type { SearchSuggestionProps } from './suggestionProps';
-import { useSuggestionQueries } from './useSuggestionQueries';
 
 const PRODUCTS_PER_REQUEST = 5;
 
@@ -21,29 +17,16 @@ const PRODUCTS_PER_REQUEST = 5;
  * The keyword-completion form of the suggestion view: completions and products while the shopper
  * types; recent searches, popular keywords and categories while the bar is empty.
  */
-export function SearchSuggestion({
-  searchInput,
-  searchedKeywords,
-  onKeywordPress,
-  keywordSuggestionsDataResult,
-  catalogCategoryListDataResult,
-}: SearchSuggestionProps) {
-  const { colors } = useTheme();
-  const { data } = useRouter();
-  const typed = searchInput ?? '';
-  const { products, completions } = useSuggestionQueries(typed, {
-    first: PRODUCTS_PER_REQUEST,
-    withCompletions: true,
-  });
-  const popular = popularKeywordsOf(keywordSuggestionsDataResult);
-  const categories = categoriesOf(catalogCategoryListDataResult);
-  const routeQuery = typeof data?.q === 'string' ? data.q : '';
+export function SearchSuggestion(props: SearchSuggestionProps) {
+  const { searchedKeywords, onKeywordPress } = props;
+  const { typed, products, completions, popular, categories, routeQuery, viewStyle } =
+    useSuggestionView(props, { first: PRODUCTS_PER_REQUEST, withCompletions: true });
 
   return (
     <ScrollView
       testID={SuggestionTestIds.view}
       showsVerticalScrollIndicator={false}
-      style={[styles.fill, { backgroundColor: colors.surface }]}
+      style={viewStyle}
     >
       {typed ? (
         <>
@@ -65,7 +48,3 @@ export function SearchSuggestion({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,16 +1,18 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SearchSectionType, type CategoriesAnswer, type CategoryInfo } from '@lib/catalogue';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
 import type { GraphQLQueryProp } from '@lib/services/query';
+import { useTheme } from '@lib/ui/theme';
 import { useKeyboard } from './useKeyboard';
+import { useSuggestionQueries, type SuggestionQueryOptions } from './useSuggestionQueries';
 import type {
   KeywordSuggestionsAnswer,
   SuggestedKeyword,
 } from './QUERY_GET_KEYWORD_SUGGESTIONS.graphql';
 import { SearchChip } from './SearchChip';
 import { SearchListContainer } from './SearchListContainer';
-import type { KeywordPress } from './suggestionProps';
+import type { KeywordPress, SearchSuggestionProps } from './suggestionProps';
 
 export const SuggestionTestIds = {
   view: 'searchSuggestion',
@@ -120,3 +122,30 @@ export function KeyboardSpacer() {
   const height = useKeyboard();
   return <View testID={SuggestionTestIds.keyboardSpacer} style={{ marginTop: height }} />;
 }
+
+/** What both forms of the view read: the typed text, the lists for it and the page's lists. */
+export function useSuggestionView(
+  {
+    searchInput,
+    keywordSuggestionsDataResult,
+    catalogCategoryListDataResult,
+  }: SearchSuggestionProps,
+  options: SuggestionQueryOptions,
+) {
+  const { colors } = useTheme();
+  const { data } = useRouter();
+  const typed = searchInput ?? '';
+  return {
+    typed,
+    ...useSuggestionQueries(typed, options),
+    popular: popularKeywordsOf(keywordSuggestionsDataResult),
+    categories: categoriesOf(catalogCategoryListDataResult),
+    /** Whether the route holds a keyword. */
+    routeQuery: typeof data?.q === 'string' ? data.q : '',
+    viewStyle: [styles.fill, { backgroundColor: colors.surface }],
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
