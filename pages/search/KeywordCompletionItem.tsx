@@ -24,5 +24,6 @@ export function KeywordCompletionItem({ keyword }: { keyword: string }) {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: Spacing.tiny },
-  text: { flex: 1 },
+  // Balances the paragraph's own space below its line.
+  text: { flex: 1, paddingTop: Spacing.tiny },
 });
