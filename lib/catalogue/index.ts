@@ -246,3 +246,18 @@ export {
   type InstantDeliveryToggleProps,
 } from './InstantDeliveryToggle';
 export { ModalInstantDeliveryV2, ModalInstantDeliveryV2TestIds } from './ModalInstantDeliveryV2';
+export { SortingItem, type SortingItemProps } from './SortingItem';
+export {
+  BottomSheetPickSorting,
+  BottomSheetPickSortingTestIds,
+  type BottomSheetPickSortingProps,
+} from './BottomSheetPickSorting';
+export { SortingButton, SortingButtonTestIds, type SortingButtonProps } from './SortingButton';
+export {
+  SubCategoryChips,
+  SubCategoryChipsTestIds,
+  appOrigin,
+  firstChipIndex,
+  type SubCategoryChip,
+  type SubCategoryChipsProps,
+} from './SubCategoryChips';
