@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Link } from '@lib/ui/link';
 import { Pressable, TextPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
-import { BorderWidth, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
+import { Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 
 export interface SearchChipProps {
   label: string;
@@ -29,7 +29,11 @@ export function SearchChip({
   const boxStyle = [
     styles.chip,
     outlined
-      ? { backgroundColor: colors.surface, borderColor: colors.fade, borderWidth: BorderWidth.tiny }
+      ? {
+          backgroundColor: colors.surface,
+          borderColor: colors.fade,
+          borderWidth: StyleSheet.hairlineWidth,
+        }
       : { backgroundColor: colors.accent04 },
   ];
   const caption = (
