@@ -99,7 +99,7 @@ export const routes: readonly RouteRow[] = [
   row('blog-tag', '/blog/tag/{slug}', notBuiltYet('./blog/BlogTagPage'), { slug: 'string' }),
   row('blog-detail', '/blog/{slug}', notBuiltYet('./blog/BlogDetailPage'), { slug: 'string' }),
   // search
-  row('search', '/search', notBuiltYet('./search/SearchPage'), { q: 'string' }),
+  row('search', '/search', page(() => import('./search/SearchPage')), { q: 'string' }),
   row('legacy-search', '/products/s/{searchTerms}', notBuiltYet('./search/LegacySearchPage'), { searchTerms: 'string' }),
   // catalogue
   row('home', '/', notBuiltYet('./catalogue/HomePage')),

@@ -4,6 +4,7 @@ import { authFeature } from './auth';
 import { cartFeature } from './cart';
 import { catalogueFeature } from './catalogue';
 import { coreFeature } from './core';
+import { searchFeature } from './search';
 import { vouchersFeature } from './vouchers';
 
 export const FEATURES = [
@@ -12,6 +13,7 @@ export const FEATURES = [
   cartFeature,
   authFeature,
   vouchersFeature,
+  searchFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];

@@ -8,6 +8,7 @@ import { LinkingProvider } from '../link';
 import { NetworkStateProvider } from '@lib/ui/network';
 import { AlertContext } from './useAlert';
 import { RefreshControlContext } from './PullToRefresh';
+import { KeyboardContext } from './useKeyboardModule';
 
 export interface PlatformProviderProps {
   platform: Pick<
@@ -20,14 +21,15 @@ export interface PlatformProviderProps {
     | 'imagePicker'
     | 'permissions'
     | 'refreshControl'
+    | 'keyboard'
   >;
   children?: ReactNode;
 }
 
 /**
  * Hands the platform modules that components reach (links, the system alert, network state, pickers,
- * pull-to-refresh) to the tree, so the root screen passes the web set and tests the fakes, with no
- * module singletons.
+ * pull-to-refresh, the keyboard) to the tree, so the root screen passes the web set and tests the
+ * fakes, with no module singletons.
  */
 export function PlatformProvider({ platform, children }: PlatformProviderProps) {
   const { imagePicker, permissions } = platform;
@@ -39,7 +41,9 @@ export function PlatformProvider({ platform, children }: PlatformProviderProps) 
             <DatePickerContext.Provider value={platform.datePicker}>
               <ImagePickerDevicesContext.Provider value={{ imagePicker, permissions }}>
                 <RefreshControlContext.Provider value={platform.refreshControl.RefreshControl}>
-                  {children}
+                  <KeyboardContext.Provider value={platform.keyboard}>
+                    {children}
+                  </KeyboardContext.Provider>
                 </RefreshControlContext.Provider>
               </ImagePickerDevicesContext.Provider>
             </DatePickerContext.Provider>
