@@ -94,7 +94,7 @@ export function ImageZoomModal({
         snapToAlignment="start"
         decelerationRate={0}
         showsHorizontalScrollIndicator={false}
-        style={styles.pager}
+        style={[styles.pager, { width }]}
         onMomentumScrollEnd={handleMomentumScrollEnd}
       >
         {imageUrls.map((imageUrl) => (
@@ -115,5 +115,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.small,
   },
-  pager: { flex: 1 },
+  // One page wide: a layer wider than the screen's width (a desktop frame) shows one picture too.
+  pager: { flex: 1, alignSelf: 'center' },
 });

@@ -45,7 +45,7 @@ export function ProductInfoMultipleImages({
   }, [imageIndex, count]);
 
   return (
-    <View style={{ height: SIZE.h }}>
+    <View style={styles.carousel}>
       <SliderWithIndicator
         key={`product-info-multiple-images-${count}`}
         ref={slider}
@@ -57,6 +57,7 @@ export function ProductInfoMultipleImages({
           <Pressable
             testID={`${ProductInfoMultipleImagesTestIds.slide}-${index}`}
             activeOpacity={1}
+            style={styles.slide}
             onPress={() => onSelectImageUrl()}
           >
             <ImagePrimitive cdnImageId={item} width={SIZE.w} height={SIZE.h} resizeMode="cover" />
@@ -80,6 +81,10 @@ export function ProductInfoMultipleImages({
 }
 
 const styles = StyleSheet.create({
+  // A slide wider than 360 draws its square picture taller than the carousel, which cuts it about
+  // its middle.
+  carousel: { height: SIZE.h, overflow: 'hidden' },
+  slide: { height: SIZE.h, justifyContent: 'center', overflow: 'hidden' },
   veil: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: 'rgba(255, 255, 255, 0.7)',

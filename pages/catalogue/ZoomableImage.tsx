@@ -63,17 +63,13 @@ export const ZoomableImage = memo(function ZoomableImage({
       onMove={handleMove}
     >
       <View style={styles.wrapper} onStartShouldSetResponder={wrapperClaims}>
-        <Image
-          source={{ uri: imageUrl }}
-          resizeMode="contain"
-          style={[styles.picture, { width }, pictureHeight]}
-        />
+        <Image source={{ uri: imageUrl }} resizeMode="contain" style={[{ width }, pictureHeight]} />
       </View>
     </ImageZoom>
   );
 });
 
 const styles = StyleSheet.create({
+  // The picture stands in the middle of the viewer's box, so it zooms about its own centre.
   wrapper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { alignSelf: 'stretch' },
 });
