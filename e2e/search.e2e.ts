@@ -80,7 +80,7 @@ test('a search from typing to a result and back out', async ({ page }) => {
   await search.getByTestId('productList').evaluate((list) => {
     list.scrollTop = list.scrollHeight;
   });
-  await expect(cards).toHaveCount(17);
+  await expect(cards).toHaveCount(18);
   const nextPage = named('getProductSearchResults').slice(asked);
   expect(nextPage).toHaveLength(1);
   expect(nextPage[0]!.variables).toMatchObject({

@@ -309,7 +309,7 @@ describe('SearchPage: the search-enter event', () => {
     await pause(200);
     expect(app.searchEnterEvents()).toEqual([]);
     await waitFor(() => expect(app.searchEnterEvents()).toHaveLength(1), { timeout: 2000 });
-    expect(app.searchEnterEvents()[0]).toMatchObject({ keyword: 'segar', item_result: 17 });
+    expect(app.searchEnterEvents()[0]).toMatchObject({ keyword: 'segar', item_result: 18 });
   });
 
   it('also goes to the internal tracker under its flag', async () => {
@@ -519,7 +519,7 @@ describe('SearchPage: the results', () => {
     const app = await openSearch('/search?q=segar');
     await waitFor(() => expect(cards()).toHaveLength(12));
     await scrollResultsToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(17));
+    await waitFor(() => expect(cards()).toHaveLength(18));
     const [firstPage, nextPage] = sentOf(app, RESULTS).map((op) => op.variables);
     expect(nextPage).toEqual({ ...firstPage, after: expect.any(String) });
     expect(firstPage).toMatchObject({ query: 'segar', first: 12, sortBy: 'related_product' });
