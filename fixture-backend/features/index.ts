@@ -3,9 +3,10 @@
 import { authFeature } from './auth';
 import { cartFeature } from './cart';
 import { catalogueFeature } from './catalogue';
+import { contentFeature } from './content';
 import { coreFeature } from './core';
 
-export const FEATURES = [coreFeature, catalogueFeature, cartFeature, authFeature] as const;
+export const FEATURES = [coreFeature, catalogueFeature, cartFeature, authFeature, contentFeature] as const;
 
 type Feature = (typeof FEATURES)[number];
 

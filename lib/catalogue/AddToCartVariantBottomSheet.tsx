@@ -15,6 +15,7 @@ import { BottomSheet } from '@lib/ui/sheets';
 import { useTheme } from '@lib/ui/theme';
 import { Dimension, Font, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 import { formatCurrency } from '@lib/utils/format';
+import { cartLineQuantity } from './cartLineQuantity';
 import { eventTouchPoint } from './eventTouchPoint';
 import { ProductInfoChooseVariant } from './ProductInfoChooseVariant';
 import { ProductNumberPicker } from './ProductNumberPicker';
@@ -127,12 +128,7 @@ function AddToCartVariantBottomSheetComponent({
   if (!variant) {
     inCart = undefined;
   } else if (fixAtc) {
-    const line = detail.data?.cartItemDetail;
-    const items = cart.data?.cart?.items;
-    // A line that has left the cart no longer counts, even while its detail is cached.
-    if (!line) inCart = 0;
-    else if (items) inCart = items.some((item) => item.id === line.id) ? line.quantity : 0;
-    else inCart = line.quantity;
+    inCart = cartLineQuantity(detail.data?.cartItemDetail, cart.data?.cart?.items);
   } else {
     inCart = answeredCount;
   }

@@ -12,6 +12,7 @@ export {
 } from './productFragments.graphql';
 export type { CategoriesList, CategoryInfo } from './categoryFields';
 export type { UserLoyaltyPoint, UserProfileAnswer, UserReferral } from './viewerProfile';
+export { cartLineQuantity } from './cartLineQuantity';
 export {
   QUERY_GET_CART_ITEM_DETAIL,
   type CartItemDetailAnswer,
