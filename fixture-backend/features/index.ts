@@ -6,7 +6,13 @@ import { catalogueFeature } from './catalogue';
 import { contentFeature } from './content';
 import { coreFeature } from './core';
 
-export const FEATURES = [coreFeature, catalogueFeature, cartFeature, authFeature, contentFeature] as const;
+export const FEATURES = [
+  coreFeature,
+  catalogueFeature,
+  cartFeature,
+  authFeature,
+  contentFeature,
+] as const;
 
 type Feature = (typeof FEATURES)[number];
 

@@ -102,7 +102,10 @@ export function ProductInfoActions({
     });
     // The sheet's outcome changes nothing here.
     void sharing
-      .showSharingDialog({ title: '', message: shareMessage(shareText(productDetails, t), `${wwwUrl}${url}`) })
+      .showSharingDialog({
+        title: '',
+        message: shareMessage(shareText(productDetails, t), `${wwwUrl}${url}`),
+      })
       .catch(() => {});
   };
 
@@ -176,7 +179,9 @@ export function ProductInfoActions({
                   : ProductInfoActionsTestIds.remindMe
               }
               variant={DLSButtonVariant.secondary}
-              label={t(remindMeActive ? 'STRING_PRODUCT_REMIND_ME_ACTIVE' : 'STRING_PRODUCT_REMIND_ME')}
+              label={t(
+                remindMeActive ? 'STRING_PRODUCT_REMIND_ME_ACTIVE' : 'STRING_PRODUCT_REMIND_ME',
+              )}
               iconName={remindMeActive ? CHECK_ICON : undefined}
               disabled={remindMeActive}
               isLoading={remindMeFlag && remindMe.loading}

@@ -33,7 +33,7 @@ import { AppView } from '@lib/shell';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
 import { LoadingPage } from '@lib/ui/common';
 import { PlaceholderLoadingNative } from '@lib/ui/placeholder';
-import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
+import { TextPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Spacing, useFontSize } from '@lib/ui/tokens';
 import { convertDateToString } from '@lib/utils/date';
@@ -330,7 +330,11 @@ function ProductInfoPage({ productDetails, seo }: ProductInfoPageProps) {
 
   if (!record) {
     return (
-      <AppView title="..." hideNavigation contentContainerStyle={{ backgroundColor: colors.accent04 }}>
+      <AppView
+        title="..."
+        hideNavigation
+        contentContainerStyle={{ backgroundColor: colors.accent04 }}
+      >
         {loading ? (
           <LoadingPage />
         ) : (

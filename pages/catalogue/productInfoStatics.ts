@@ -1,10 +1,6 @@
 import type { GraphQLFormattedError } from 'graphql';
 import type { ProductDetailsAnswer } from '@lib/catalogue';
-import {
-  getDefaultLdSchemas,
-  getProductSchema,
-  type SeoCustomizationAnswer,
-} from '@lib/content';
+import { getDefaultLdSchemas, getProductSchema, type SeoCustomizationAnswer } from '@lib/content';
 import { ASSET_SIZES } from '@lib/ui/tokens';
 import { HttpNotFoundError } from '@lib/data/http';
 import type { PageMetadata, QueryResults } from '@lib/data/page';
@@ -51,8 +47,9 @@ export function getTrackingData(
   _manifest: ManifestWrapper,
   results: QueryResults,
 ): Record<string, unknown> | null {
-  const product = dataOf<ProductDetailsAnswer>(results.productDetails)
-    ?.productDetailsBySlugAndDeliveryConfig;
+  const product = dataOf<ProductDetailsAnswer>(
+    results.productDetails,
+  )?.productDetailsBySlugAndDeliveryConfig;
   if (!product) return null;
   const { query } = historyEntry;
   const variants = variantsOf(product);
@@ -100,16 +97,20 @@ export function getMetadata(
   _manifest: ManifestWrapper,
   results: QueryResults,
 ): PageMetadata {
-  const product = dataOf<ProductDetailsAnswer>(results.productDetails)
-    ?.productDetailsBySlugAndDeliveryConfig;
+  const product = dataOf<ProductDetailsAnswer>(
+    results.productDetails,
+  )?.productDetailsBySlugAndDeliveryConfig;
   const seo = dataOf<SeoCustomizationAnswer>(results.seo)?.seoCustomization;
-  const counts = (value: string | null | undefined): value is string =>
-    !!seo?.isActive && !!value;
+  const counts = (value: string | null | undefined): value is string => !!seo?.isActive && !!value;
   const name = product?.displayName ?? '';
   const description = counts(seo?.description) ? seo.description : descriptionOf(name);
   const ogImage =
-    getImageKitUrl(runtimeSettings, viewerContext, product?.heroImage, ASSET_SIZES.ProductImage.w) ??
-    undefined;
+    getImageKitUrl(
+      runtimeSettings,
+      viewerContext,
+      product?.heroImage,
+      ASSET_SIZES.ProductImage.w,
+    ) ?? undefined;
   const prices = variantsOf(product).map((variant) => variant.price ?? 0);
   const variantCount = prices.length;
   return {

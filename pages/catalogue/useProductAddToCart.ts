@@ -1,13 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import debounce from 'lodash/debounce';
 import { useCallback, useMemo, useState } from 'react';
-import { QUERY_GET_CART, useCartVariables } from '@lib/cart';
+import { QUERY_GET_CART, cartVariables as cartVariablesOf, useCartVariables } from '@lib/cart';
 import {
   ADD_TO_CART_DEBOUNCE_MS,
   QUERY_GET_CART_ITEM_DETAIL,
   QUERY_GET_CART_ITEM_QUANTITY,
   cartLineQuantity,
   useAddToCart,
+  type AddToCartCompleted,
 } from '@lib/catalogue';
 import { FeatureFlags } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
@@ -81,22 +82,35 @@ export function useProductAddToCart(
     [client, store],
   );
 
-  const onCompleted = useCallback(() => {
-    if (fixAtc) {
-      setPendingChange(0);
-      return;
-    }
-    setWaiting(false);
-    const skuCode = selected?.skuCode;
-    if (!skuCode) return;
-    readCount(skuCode).then(
-      (count) => {
-        setBase(count);
-        setShownQuantity(count);
-      },
-      () => {},
-    );
-  }, [fixAtc, selected?.skuCode, readCount]);
+  const onCompleted = useCallback<AddToCartCompleted>(
+    (answer) => {
+      // The answer is the whole cart: kept as the cached cart, so a line that left it counts 0
+      // and the header's counter follows.
+      const { deliveryConfigId: configId, activeFeaturesMap } = store.getState();
+      if (answer?.updateCartItems && configId) {
+        client.writeQuery({
+          query: QUERY_GET_CART,
+          variables: cartVariablesOf(configId, activeFeaturesMap),
+          data: { cart: answer.updateCartItems },
+        });
+      }
+      if (fixAtc) {
+        setPendingChange(0);
+        return;
+      }
+      setWaiting(false);
+      const skuCode = selected?.skuCode;
+      if (!skuCode) return;
+      readCount(skuCode).then(
+        (count) => {
+          setBase(count);
+          setShownQuantity(count);
+        },
+        () => {},
+      );
+    },
+    [client, store, fixAtc, selected?.skuCode, readCount],
+  );
   const { addToCart, addToCartLoading } = useAddToCart(onCompleted);
 
   const sectionSource = text(historyEntry.query.section_source) || undefined;
