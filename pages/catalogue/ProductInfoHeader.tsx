@@ -15,7 +15,10 @@ export interface ProductInfoHeaderProps {
   seoH1: string;
 }
 
-export const ProductInfoHeaderTestIds = { cart: 'PRODUCT_INFO_CART_LINK' } as const;
+export const ProductInfoHeaderTestIds = {
+  back: 'PRODUCT_INFO_BACK',
+  cart: 'PRODUCT_INFO_CART_LINK',
+} as const;
 
 const BACK_ICON = 'images/icons/mono/arrow-left.png';
 
@@ -30,7 +33,9 @@ export function ProductInfoHeader({ name, seoH1 }: ProductInfoHeaderProps) {
     <BaseHeader>
       <ViewPrimitive style={styles.row}>
         <ButtonBackWrapper>
-          <DSLIcon name={BACK_ICON} size={DSLIconSize.medium} style={styles.back} />
+          <ViewPrimitive testID={ProductInfoHeaderTestIds.back}>
+            <DSLIcon name={BACK_ICON} size={DSLIconSize.medium} style={styles.back} />
+          </ViewPrimitive>
         </ButtonBackWrapper>
         <Heading
           numberOfLines={1}

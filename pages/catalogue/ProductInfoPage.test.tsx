@@ -335,3 +335,36 @@ describe('the web build', () => {
     expect(within(page()).getByRole('heading', { level: 2, name: 'Wortel 500 gr' })).toBeTruthy();
   });
 });
+
+describe('section impressions', () => {
+  it('rows of sections are logged with the store of the first drawing; the handler never changes', async () => {
+    const lists: FlatList<{ key: string; catalogData?: { title: string } }>[] = [];
+    const render = FlatList.prototype.render;
+    vi.spyOn(FlatList.prototype, 'render').mockImplementation(function (this: FlatList) {
+      if (this.props.testID === ProductInfoPageTestIds.list) lists.push(this as never);
+      return render.call(this);
+    });
+    const { app } = await openProduct(WORTEL);
+    const handlers = () => new Set(lists.map((list) => list.props.onViewableItemsChanged));
+    const first = lists[0]!.props.onViewableItemsChanged;
+    const drawnSections = () =>
+      (lists.at(-1)!.props.data ?? []).filter((row) => row.catalogData !== undefined);
+    await waitFor(() => expect(drawnSections().length).toBeGreaterThan(0));
+    const { deliveryCode, sameDayDeliveryCode, isDeliveryDateSameDay } = app.store.getState();
+    act(() => app.store.setState({ isDeliveryDateSameDay: !isDeliveryDateSameDay }));
+    expect(handlers()).toEqual(new Set([first]));
+
+    const rows = (lists.at(-1)!.props.data ?? []).map((item, index) => ({ item, index }));
+    act(() => first?.({ viewableItems: rows as never, changed: [] }));
+    const logged = app.tracker.fake.callsOf('legacyLogSectionImpression').map(([record]) => record);
+    expect(logged).toEqual(
+      drawnSections().map((row) => ({
+        touch_point: 'product-detail',
+        wh_code: isDeliveryDateSameDay ? sameDayDeliveryCode : deliveryCode,
+        section_name: row.catalogData?.title,
+        bundleVersion: expect.any(String),
+        bundleRevision: expect.any(String),
+      })),
+    );
+  });
+});
