@@ -12,7 +12,11 @@ export {
 } from './productFragments.graphql';
 export type { CategoriesList, CategoryInfo } from './categoryFields';
 export type { UserLoyaltyPoint, UserProfileAnswer, UserReferral } from './viewerProfile';
-export { cartLineQuantity } from './cartLineQuantity';
+export {
+  cartLineQuantity,
+  useCartLineQuantity,
+  type CartLineQuantity,
+} from './useCartLineQuantity';
 export {
   QUERY_GET_CART_ITEM_DETAIL,
   type CartItemDetailAnswer,

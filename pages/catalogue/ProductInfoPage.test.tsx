@@ -347,14 +347,14 @@ describe('section impressions', () => {
     const { app } = await openProduct(WORTEL);
     const handlers = () => new Set(lists.map((list) => list.props.onViewableItemsChanged));
     const first = lists[0]!.props.onViewableItemsChanged;
-    const drawnSections = () =>
-      (lists.at(-1)!.props.data ?? []).filter((row) => row.catalogData !== undefined);
+    const drawnRows = () => Array.from(lists.at(-1)!.props.data ?? []);
+    const drawnSections = () => drawnRows().filter((row) => row.catalogData !== undefined);
     await waitFor(() => expect(drawnSections().length).toBeGreaterThan(0));
     const { deliveryCode, sameDayDeliveryCode, isDeliveryDateSameDay } = app.store.getState();
     act(() => app.store.setState({ isDeliveryDateSameDay: !isDeliveryDateSameDay }));
     expect(handlers()).toEqual(new Set([first]));
 
-    const rows = (lists.at(-1)!.props.data ?? []).map((item, index) => ({ item, index }));
+    const rows = drawnRows().map((item, index) => ({ item, index }));
     act(() => first?.({ viewableItems: rows as never, changed: [] }));
     const logged = app.tracker.fake.callsOf('legacyLogSectionImpression').map(([record]) => record);
     expect(logged).toEqual(

@@ -1,19 +1,17 @@
-import { useQuery } from '@apollo/client/react';
 import debounce from 'lodash/debounce';
 import { useCallback, useMemo, useState } from 'react';
-import { QUERY_GET_CART, cartVariables as cartVariablesOf, useCartVariables } from '@lib/cart';
+import { QUERY_GET_CART, cartVariables as cartVariablesOf } from '@lib/cart';
 import {
   ADD_TO_CART_DEBOUNCE_MS,
-  QUERY_GET_CART_ITEM_DETAIL,
   QUERY_GET_CART_ITEM_QUANTITY,
-  cartLineQuantity,
   useAddToCart,
+  useCartLineQuantity,
   type AddToCartCompleted,
 } from '@lib/catalogue';
 import { FeatureFlags } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useRouter, type HistoryQueryValue } from '@lib/router';
-import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
+import { useFeatureFlag, useMutableStoreApi } from '@lib/store';
 import type { ProductRecord, ProductVariantRecord } from './productInfoValues';
 
 const text = (value: HistoryQueryValue | undefined) => (typeof value === 'string' ? value : '');
@@ -49,26 +47,15 @@ export function useProductAddToCart(
 ): ProductAddToCart {
   const client = useGraphQLClient();
   const store = useMutableStoreApi();
-  const { deliveryConfigId } = useMutableStore();
   const fixAtc = useFeatureFlag(FeatureFlags.FIX_PRODUCT_ATC);
-  const cartVariables = useCartVariables();
   const { historyEntry } = useRouter();
   const [pendingChange, setPendingChange] = useState(0);
   const [shownQuantity, setShownQuantity] = useState(0);
   const [base, setBase] = useState(0);
   const [waiting, setWaiting] = useState(false);
 
-  const probe = { deliveryConfigId: deliveryConfigId ?? '', skuCode: selected?.skuCode ?? '' };
-  const detail = useQuery(QUERY_GET_CART_ITEM_DETAIL, {
-    variables: probe,
-    skip: !fixAtc || !selected || !deliveryConfigId,
-  });
-  const cart = useQuery(QUERY_GET_CART, {
-    variables: cartVariables ?? { deliveryConfigId: '', isInstantCheckout: false },
-    fetchPolicy: 'cache-only',
-    skip: !fixAtc || !cartVariables,
-  });
-  const cartQuantity = cartLineQuantity(detail.data?.cartItemDetail, cart.data?.cart?.items);
+  const line = useCartLineQuantity(selected?.skuCode, !fixAtc);
+  const cartQuantity = line.quantity;
 
   const readCount = useCallback(
     (skuCode: string) =>
@@ -132,7 +119,7 @@ export function useProductAddToCart(
         addToCart(product, selected, change, sectionSource, itemPosition, productBuilder);
       }, ADD_TO_CART_DEBOUNCE_MS),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selected?.skuCode, base, detail.data, fixAtc, addToCart],
+    [selected?.skuCode, base, line.detail, fixAtc, addToCart],
   );
 
   const sendTotal = (total: number) => {
