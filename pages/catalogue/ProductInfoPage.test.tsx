@@ -1,18 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FlatList } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultSeed } from '@fixture/index';
 import { MUTATION_UPDATE_ITEMS } from '@lib/cart';
 import { StaticFooterWithArticleTestIds } from '@lib/content';
-import { ADD_TO_CART_DEBOUNCE_MS } from '@lib/catalogue';
+import { ADD_TO_CART_DEBOUNCE_MS, ProductInfoChooseVariantTestIds } from '@lib/catalogue';
 import { PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
+import { emitLayout } from '@lib/platform/pager/webEvents.fixture';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
 import { renderRoute, type RenderRouteOptions, type RouteHarness } from '@test/harness';
 import { AddToCartButtonTestIds } from './AddToCartButton';
+import { ImageZoomModalTestIds } from './ImageZoomModal';
 import { ProductInfoActionsTestIds } from './ProductInfoActions';
 import { ProductInfoHeaderTestIds } from './ProductInfoHeader';
+import { ProductInfoMultipleImagesTestIds } from './ProductInfoMultipleImages';
 import { CHOOSE_VARIANT_ROW_INDEX, ProductInfoPageTestIds } from './ProductInfoPage';
+import { SCROLL_TO_TOP_BUTTON_TEST_ID } from './ScrollToTopButton';
 
 const BAYAM = 'bayam-hijau-250gr';
 const BAYAM_SKU = 'PLM-1001-1';
@@ -314,7 +318,7 @@ describe('scrolling', () => {
       act(() => {
         fireEvent.scroll(list, { target: { scrollTop: y } });
       });
-    const visible = () => within(page()).queryByTestId('SCROLL_TO_TOP_BUTTON') !== null;
+    const visible = () => within(page()).queryByTestId(SCROLL_TO_TOP_BUTTON_TEST_ID) !== null;
     const seen: boolean[] = [];
     for (const offset of [150, 100, 50, 100]) {
       // Past the list's throttle, so each event counts.
@@ -366,5 +370,70 @@ describe('section impressions', () => {
         bundleRevision: expect.any(String),
       })),
     );
+  });
+});
+
+describe('the pictures', () => {
+  const WIDTH = 390;
+  /** Gives the window a phone's size: jsdom lays nothing out. */
+  function resizeWindow(width: number, height: number) {
+    const root = document.documentElement;
+    Object.defineProperty(root, 'clientWidth', { value: width, configurable: true });
+    Object.defineProperty(root, 'clientHeight', { value: height, configurable: true });
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+  }
+  /** The carousel's scroll view, laid out as a browser would, four pictures wide. */
+  function layOutCarousel() {
+    const slide = within(page()).getByTestId(`${ProductInfoMultipleImagesTestIds.slide}-0`);
+    let scroll: HTMLElement | null = slide;
+    while (scroll && getComputedStyle(scroll).overflowX !== 'auto') scroll = scroll.parentElement;
+    emitLayout(scroll!.parentElement!, WIDTH);
+    emitLayout(scroll!.firstElementChild!, 4 * WIDTH);
+    return scroll!;
+  }
+  const counter = () => within(page()).getByTestId(ImageZoomModalTestIds.counter).textContent;
+
+  beforeEach(() => resizeWindow(WIDTH, 844));
+  afterEach(() => resizeWindow(0, 0));
+
+  it('four pictures swiped to the third open full screen at "3/4", with the viewer taking two fingers or a zoomed touch', async () => {
+    const { app } = await openProduct(BUAH, { flags: FIX_ON });
+    await within(page()).findByText('Apel Fuji potong dadu');
+    const scroll = layOutCarousel();
+    fireEvent.touchStart(scroll);
+    scroll.scrollLeft = 2 * WIDTH;
+    fireEvent.scroll(scroll);
+    // The swipe settles once the scrolling has stopped for a while.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+
+    await press(within(page()).getByTestId(`${ProductInfoMultipleImagesTestIds.slide}-2`));
+    expect(counter()).toBe('3/4');
+    expect(within(page()).queryByTestId('APP_HEADER')?.textContent ?? '').not.toContain('Buah');
+
+    const viewer = app.platform.imageZoom;
+    const [third] = [...viewer.drawn.keys()].slice(2);
+    expect([1, 2].map((touches) => viewer.claims(touches, third))).toEqual([false, true]);
+    act(() => viewer.moveTo({ scale: 1.5 }, third));
+    expect(viewer.claims(1, third)).toBe(true);
+    act(() => viewer.moveTo({ scale: 1 }, third));
+    expect(viewer.claims(1, third)).toBe(false);
+
+    await press(within(page()).getByTestId(ImageZoomModalTestIds.close));
+    expect(within(page()).queryByTestId(ImageZoomModalTestIds.layer)).toBeNull();
+    expect(within(page()).getByTestId(ProductInfoPageTestIds.list)).toBeTruthy();
+  });
+
+  it('choosing a variant moves the carousel to its first picture, and full screen opens there', async () => {
+    await openProduct(BUAH, { flags: FIX_ON });
+    await within(page()).findByText('Apel Fuji potong dadu');
+    const scroll = layOutCarousel();
+    expect(scroll.scrollLeft).toBe(0);
+    await press(within(page()).getByTestId(ProductInfoChooseVariantTestIds.chip('PLM-1023-2')));
+    await within(page()).findByText('Jeruk Medan tanpa biji');
+    await waitFor(() => expect(scroll.scrollLeft).toBe(2 * WIDTH));
+    await press(within(page()).getByTestId(`${ProductInfoMultipleImagesTestIds.slide}-2`));
+    expect(counter()).toBe('3/4');
   });
 });
