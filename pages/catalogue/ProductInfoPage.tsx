@@ -248,6 +248,8 @@ function ProductInfoPage({ productDetails, seo }: ProductInfoPageProps) {
     : [
         {
           key: 'multiple_images',
+          // A picture wider than the carousel is high stays inside the carousel.
+          style: styles.clipped,
           component: (
             <ProductInfoMultipleImages
               imageIds={pictures}
@@ -412,6 +414,7 @@ ProductInfoPage.getMetadata = getMetadata;
 export default withGraphQLQuery(productInfoQueries, ProductInfoPage);
 
 const styles = StyleSheet.create({
+  clipped: { overflow: 'hidden' },
   placeholderTitle: { height: 16, width: 64 },
   placeholderText: { height: 14, width: 128, marginTop: Spacing.tiny },
 });
