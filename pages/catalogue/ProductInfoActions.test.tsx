@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { Animated, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
@@ -10,6 +11,8 @@ import {
   type ProductInfoActionsProps,
 } from './ProductInfoActions';
 import type { ProductRecord } from './productInfoValues';
+import { Toast } from './Toast';
+import { itemPositionOf } from './useProductAddToCart';
 
 const PRODUCT = {
   slug: 'wortel',
@@ -73,5 +76,32 @@ describe('the product action bar', () => {
     await press(generateTestId(DLSElementType.Button, ProductInfoActionsTestIds.remindMe));
     expect(onRemindMe).toHaveBeenCalledWith(new Error('Product data not complete'));
     expect(mutate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sliding layer', () => {
+  it('stands above its parent’s top edge, moved by its offset, and reports a press', async () => {
+    const onPress = vi.fn();
+    await renderWithApp(
+      <Toast translateY={new Animated.Value(24)} onPress={onPress}>
+        <Text testID="banner">Sudah di keranjang</Text>
+      </Toast>,
+    );
+    const layer = screen.getByTestId('banner').closest('[style*="translateY"]') as HTMLElement;
+    expect(getComputedStyle(layer).top).toBe('-96px');
+    expect(layer.style.transform).toContain('translateY(24px)');
+    await act(() => screen.getByText('Sudah di keranjang').click());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the route position', () => {
+  it.each([
+    [undefined, undefined],
+    ['7', 7],
+    ['', undefined],
+    ['tujuh', undefined],
+  ])('item_position %j gives %j', (value, expected) => {
+    expect(itemPositionOf(value)).toBe(expected);
   });
 });
