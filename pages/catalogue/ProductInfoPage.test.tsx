@@ -9,7 +9,7 @@ import { PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
 import { emitLayout } from '@lib/platform/pager/webEvents.fixture';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
-import { renderRoute, type RenderRouteOptions, type RouteHarness } from '@test/harness';
+import { renderRoute, type RenderRouteOptions } from '@test/harness';
 import { AddToCartButtonTestIds } from './AddToCartButton';
 import { ImageZoomModalTestIds } from './ImageZoomModal';
 import { ProductInfoActionsTestIds } from './ProductInfoActions';
@@ -38,6 +38,10 @@ const minus = () => press(within(bar()).getByTestId(NumberPickerTestIds.minus));
 /** Lets the location check of the last tap resolve. */
 const settle = () => act(async () => {});
 
+interface Spies {
+  mutate: { mock: { calls: unknown[][]; results: { value: unknown }[] } };
+  queries: { mock: { results: { value: unknown }[] } };
+}
 interface SentMutation {
   mutation: unknown;
   variables: { products: { skuCode: string; quantity: number }[] };
@@ -71,25 +75,21 @@ async function openProduct(
   const app = await renderRoute(`/product/${slug}${query}`, routeOptions);
   if (promptSeen) await app.localStore.setItem(PROMPT_SET_LOCATION_STORE_KEY, '1');
   const mutate = vi.spyOn(app.client, 'mutate');
+  const queries = vi.spyOn(app.client, 'query');
   await within(page()).findByTestId(ProductInfoPageTestIds.list);
-  return { app, mutate };
+  return { app, mutate, queries };
 }
 
-/** Waits out the pause after the last tap, and the answer of what it sent. */
-async function afterThePause(
-  app: RouteHarness,
-  mutate: { mock: { calls: unknown[][] } },
-  count: number,
-) {
-  await waitFor(() => expect(cartChanges(mutate)).toHaveLength(count), {
+/** Waits out the pause after the last tap, then every request sent so far and what it started. */
+async function afterThePause(sent: Spies, count: number) {
+  await waitFor(() => expect(cartChanges(sent.mutate)).toHaveLength(count), {
     timeout: ADD_TO_CART_DEBOUNCE_MS + 2000,
   });
-  await waitFor(() =>
-    expect(within(bar()).queryByTestId(NumberPickerTestIds.quantity)?.textContent ?? '').toMatch(
-      /^\d*$/,
-    ),
-  );
-  void app;
+  // The add's completion reads the count again (count road): that read is awaited too.
+  for (let round = 0; round < 2; round += 1) {
+    const requests = [...sent.mutate.mock.results, ...sent.queries.mock.results];
+    await act(() => Promise.allSettled(requests.map((result) => result.value)));
+  }
 }
 
 afterEach(() => {
@@ -130,11 +130,12 @@ describe('the product page from its address', () => {
 
 describe('adding to the cart', () => {
   it('with the cart detail: three plus presses from 2 show 3, 4, 5 and send one change of 3', async () => {
-    const { app, mutate } = await openProduct(BAYAM, {
+    const sent = await openProduct(BAYAM, {
       ...BUDI_WITH_TWO,
       flags: FIX_ON,
       query: '?item_position=7&section_source=Sayur',
     });
+    const { app, mutate } = sent;
     await waitFor(() => expect(shownQuantity()).toBe('2'));
     const seen: (string | null)[] = [];
     for (let press = 0; press < 3; press += 1) {
@@ -144,7 +145,7 @@ describe('adding to the cart', () => {
     }
     expect(seen).toEqual(['3', '4', '5']);
     expect(cartChanges(mutate)).toEqual([]);
-    await afterThePause(app, mutate, 1);
+    await afterThePause(sent, 1);
     expect(cartChanges(mutate)).toEqual([[{ skuCode: BAYAM_SKU, quantity: 3 }]]);
     await waitFor(() => expect(shownQuantity()).toBe('5'));
     expect(app.tracker.fake.callsOf('legacyLogAddToCart')[0][0]).toMatchObject({
@@ -154,13 +155,14 @@ describe('adding to the cart', () => {
   });
 
   it('a minus press to 0 sends the negative change and brings back the add button', async () => {
-    const { app, mutate } = await openProduct(BAYAM, { ...BUDI_WITH_TWO, flags: FIX_ON });
+    const sent = await openProduct(BAYAM, { ...BUDI_WITH_TWO, flags: FIX_ON });
+    const { mutate } = sent;
     await waitFor(() => expect(shownQuantity()).toBe('2'));
     await minus();
     await settle();
     await minus();
     await settle();
-    await afterThePause(app, mutate, 1);
+    await afterThePause(sent, 1);
     expect(cartChanges(mutate)).toEqual([[{ skuCode: BAYAM_SKU, quantity: -2 }]]);
     await within(bar()).findByTestId(BUY);
   });
@@ -171,17 +173,18 @@ describe('adding to the cart', () => {
   ])(
     '%s, a second burst after an add has completed sends only the new difference',
     async (_case, flags) => {
-      const { app, mutate } = await openProduct(BAYAM, { ...BUDI_WITH_TWO, flags });
+      const sent = await openProduct(BAYAM, { ...BUDI_WITH_TWO, flags });
+      const { mutate } = sent;
       await waitFor(() => expect(shownQuantity()).toBe('2'));
       await plus();
       await settle();
-      await afterThePause(app, mutate, 1);
+      await afterThePause(sent, 1);
       await waitFor(() => expect(shownQuantity()).toBe('3'));
       await plus();
       await settle();
       await plus();
       await settle();
-      await afterThePause(app, mutate, 2);
+      await afterThePause(sent, 2);
       expect(cartChanges(mutate)).toEqual([
         [{ skuCode: BAYAM_SKU, quantity: 1 }],
         [{ skuCode: BAYAM_SKU, quantity: 2 }],
@@ -223,11 +226,12 @@ describe('adding to the cart', () => {
   });
 
   it('the default variant is chosen once the answer is in, and the add asks for one of it', async () => {
-    const { app, mutate } = await openProduct(BUAH, { flags: FIX_ON });
+    const sent = await openProduct(BUAH, { flags: FIX_ON });
+    const { mutate } = sent;
     await within(page()).findByText('Apel Fuji potong dadu');
     await press(within(bar()).getByTestId(BUY));
     await settle();
-    await afterThePause(app, mutate, 1);
+    await afterThePause(sent, 1);
     expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1023-1', quantity: 1 }]]);
   });
 });
