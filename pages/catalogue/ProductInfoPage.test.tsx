@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultSeed } from '@fixture/index';
+import { FaultKind, defaultSeed } from '@fixture/index';
 import { MUTATION_UPDATE_ITEMS } from '@lib/cart';
 import { StaticFooterWithArticleTestIds } from '@lib/content';
-import { ADD_TO_CART_DEBOUNCE_MS, ProductInfoChooseVariantTestIds } from '@lib/catalogue';
+import {
+  ADD_TO_CART_DEBOUNCE_MS,
+  ProductInfoChooseVariantTestIds,
+  QUERY_NEBULA_QUILL,
+} from '@lib/catalogue';
 import { PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
 import { emitLayout } from '@lib/platform/pager/webEvents.fixture';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
@@ -439,5 +443,31 @@ describe('the pictures', () => {
     await waitFor(() => expect(scroll.scrollLeft).toBe(2 * WIDTH));
     await press(within(page()).getByTestId(`${ProductInfoMultipleImagesTestIds.slide}-2`));
     expect(counter()).toBe('3/4');
+  });
+});
+
+describe('from a product card', () => {
+  it('draws the card’s cached record at once with three placeholder rows, then the answer’s contents', async () => {
+    const app = await renderRoute('/');
+    // The card's own query brought the spinach into the cache.
+    await act(async () => {
+      await app.client.query({
+        query: QUERY_NEBULA_QUILL,
+        variables: { deliveryConfigId: app.store.getState().deliveryConfigId ?? '', first: 2 },
+      });
+    });
+    app.fixture.faults.add({
+      operationName: 'getProductDetailsBySlugAndDeliveryConfig',
+      kind: FaultKind.DELAY,
+      ms: 1500,
+    });
+    await app.navigate('product-detail', { slug: BAYAM });
+    await within(page()).findByTestId(ProductInfoPageTestIds.placeholder(0));
+    expect(within(page()).getByTestId(ProductInfoPageTestIds.placeholder(2))).toBeTruthy();
+    expect(within(page()).getAllByText('Bayam Hijau 250 gr').length).toBeGreaterThan(0);
+    expect(within(page()).queryByText('Deskripsi')).toBeNull();
+
+    await within(page()).findByText('Deskripsi', undefined, { timeout: 3000 });
+    expect(within(page()).queryByTestId(ProductInfoPageTestIds.placeholder(0))).toBeNull();
   });
 });
