@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { useRemindMe } from '@lib/catalogue';
+import { eventTouchPoint, useRemindMe } from '@lib/catalogue';
 import { FeatureFlags, REMIND_ME_INCOMPLETE_PRODUCT_ERROR_MESSAGE } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
@@ -18,7 +18,6 @@ import { useIsMobile } from '@lib/ui/screen';
 import { useTheme } from '@lib/ui/theme';
 import { BOTTOM_ROUNDED_TOAST, useToast } from '@lib/ui/toast';
 import { Radius, Spacing } from '@lib/ui/tokens';
-import { eventTouchPoint } from '@lib/catalogue';
 import { AddToCartButton } from './AddToCartButton';
 import type { ProductRecord, ProductVariantRecord } from './productInfoValues';
 import {
