@@ -102,7 +102,7 @@ export const routes: readonly RouteRow[] = [
   row('search', '/search', notBuiltYet('./search/SearchPage'), { q: 'string' }),
   row('legacy-search', '/products/s/{searchTerms}', notBuiltYet('./search/LegacySearchPage'), { searchTerms: 'string' }),
   // catalogue
-  row('home', '/', notBuiltYet('./catalogue/HomePage')),
+  row('home', '/', page(() => import('./catalogue/HomePage'))),
   row('product-detail', '/product/{slug}', notBuiltYet('./catalogue/ProductInfoPage'), { slug: 'string' }),
   row('legacy-product-detail', '/p/{name}', notBuiltYet('./catalogue/LegacyProductInfoPage'), { name: 'string' }),
   row('product-detail-chat-via-wa', '/product/{slug}/chat-via-wa', notBuiltYet('./catalogue/ProductInfoChatViaWhatsappPage'), { slug: 'string' }),

@@ -232,3 +232,4 @@ export {
 } from './PlaceholderListProduct';
 export { ProductList, ProductListTestIds, type ProductListProps } from './ProductList';
 export type { GridEntry } from './useGridImpressions';
+export { SectionLoading, SectionLoadingTestIds, type SectionLoadingProps } from './SectionLoading';

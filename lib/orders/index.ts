@@ -1,0 +1,2 @@
+export { HomeOrderTouchpointWidget, type HomeOrderTouchpointWidgetProps } from './HomeOrderTouchpointWidget';
+export { HomeRefundTouchpoint, type HomeRefundTouchpointProps } from './HomeRefundTouchpoint';

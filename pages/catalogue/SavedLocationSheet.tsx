@@ -1,0 +1,31 @@
+import { useRef } from 'react';
+import { useTranslation } from '@lib/i18n';
+import { useManifest } from '@lib/services/context';
+import { useMutableStore } from '@lib/store';
+import { GenericBottomSheet } from '@lib/ui/sheets';
+
+const PICTURE = 'images/maskot-cart-is-empty.png';
+
+/** Confirms a freshly saved delivery location; the button and a dismissal close it once. */
+export function SavedLocationSheet() {
+  const { t } = useTranslation();
+  const { hideModal } = useMutableStore();
+  const { getAssetUrl } = useManifest();
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    hideModal();
+  };
+  return (
+    <GenericBottomSheet
+      visible
+      onDismiss={close}
+      imageSrc={getAssetUrl(PICTURE)}
+      title={t('SUCCESSFULLY_SAVED_LOCATION_TITLE')}
+      description={t('SUCCESSFULLY_SAVED_LOCATION_DESCRIPTION')}
+      buttonLabel={t('STRING_GENERIC_CONTINUE_SHOPPING')}
+      buttonAction={close}
+    />
+  );
+}
