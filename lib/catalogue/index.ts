@@ -233,3 +233,17 @@ export {
 export { ProductList, ProductListTestIds, type ProductListProps } from './ProductList';
 export type { GridEntry } from './useGridImpressions';
 export { SectionLoading, SectionLoadingTestIds, type SectionLoadingProps } from './SectionLoading';
+export { SearchSectionType } from './SearchSectionType';
+export { SortingType, sortingCaptionKey, type SortingTypeKey } from './SortingType';
+export {
+  CatalogTypeEnum,
+  CategoryType,
+  ICON_DIMENSION,
+  defaultSelectedSubCategory,
+} from './categoryTypes';
+export {
+  InstantDeliveryToggle,
+  InstantDeliveryToggleTestIds,
+  type InstantDeliveryToggleProps,
+} from './InstantDeliveryToggle';
+export { ModalInstantDeliveryV2, ModalInstantDeliveryV2TestIds } from './ModalInstantDeliveryV2';

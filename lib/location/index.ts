@@ -41,3 +41,8 @@ export {
 } from './QUERY_GET_DELIVERY_CONFIG.graphql';
 export { PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
 export { useCheckLocationSetting } from './useCheckLocationSetting';
+export {
+  BottomSheetInstantDelivery,
+  BottomSheetInstantDeliveryTestIds,
+  type BottomSheetInstantDeliveryProps,
+} from './BottomSheetInstantDelivery';

@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { useManifest, useTracker } from '@lib/services/context';
-import { InboxItemCounter } from '@lib/content';
+import { useManifest } from '@lib/services/context';
 import { SelectedLocationWidget } from '@lib/location';
 import { useRouter } from '@lib/router';
-import { LegacyEventType } from '@lib/tracking';
 import { HStack, StackAlignment, StackContainer, StackContainerLayout } from '@lib/ui/layout';
 import { Link } from '@lib/ui/link';
 import { DSLIcon, DSLIconSize, ImagePrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { BaseHeader } from '@lib/ui/headers';
+import { InboxLink } from './InboxLink';
 
 const LOGO = 'images/logo-color.png';
 const LOGO_WIDTH = 128;
@@ -19,7 +18,6 @@ const SEARCH_SOURCE_SUFFIX = '_desktop_location_picker_header_ic_search';
 /** The home page's header on desktop browsers: logo, location bar, search and inbox. */
 export function DesktopLocationPickerHeader() {
   const { getAssetUrl } = useManifest();
-  const tracker = useTracker();
   const { colors } = useTheme();
   const routeKey = useRouter().state?.key ?? '';
   return (
@@ -53,13 +51,7 @@ export function DesktopLocationPickerHeader() {
               imageStyle={{ tintColor: colors.darkAccent }}
             />
           </Link>
-          <Link
-            dangerouslyForceBlockLayout
-            routeKey="inbox"
-            onPress={() => tracker.legacyLogScreenAction(LegacyEventType.INBOX_CLICK)}
-          >
-            <InboxItemCounter />
-          </Link>
+          <InboxLink />
         </HStack>
       </StackContainer>
     </BaseHeader>

@@ -1,3 +1,11 @@
 export { DefaultHeader, type DefaultHeaderProps } from './DefaultHeader';
 export { DesktopLocationPickerHeader } from './DesktopLocationPickerHeader';
+export { InboxLink } from './InboxLink';
 export { MobileLocationPickerHeader } from './MobileLocationPickerHeader';
+export { SearchBar, SearchBarTestIds, type SearchBarProps } from './SearchBar';
+export {
+  SearchBarReadOnly,
+  SearchBarReadOnlyTestIds,
+  searchEntryData,
+  type SearchBarReadOnlyProps,
+} from './SearchBarReadOnly';

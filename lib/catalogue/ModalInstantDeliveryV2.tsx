@@ -1,0 +1,71 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { useTranslation } from '@lib/i18n';
+import { useManifest } from '@lib/services/context';
+import { useMutableStore } from '@lib/store';
+import { Button } from '@lib/ui/button';
+import { Link } from '@lib/ui/link';
+import { ImagePrimitive, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
+import { useTheme } from '@lib/ui/theme';
+import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
+import { useInstantDelivery } from './useInstantDelivery';
+
+const HERO_WIDTH = 192;
+const HERO_HEIGHT = 160;
+const BLOG_ROUTE = 'blog-detail';
+const BLOG_SLUG = 'vadirodudo-belanja-1-jam-sampai';
+
+export const ModalInstantDeliveryV2TestIds = {
+  readAll: 'instantIntroReadAll',
+  continue: 'instantIntroContinue',
+} as const;
+
+/** The introduction of instant delivery, shown the first time the instant switch goes on. */
+export function ModalInstantDeliveryV2() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const fontSize = useFontSize();
+  const { getAssetUrl } = useManifest();
+  const { estimatedArrived, hideModal } = useMutableStore();
+  const { getEstimateArrivedIllustration } = useInstantDelivery();
+  const text: TextStyle = { color: colors.darkAccent, textAlign: 'center' };
+  return (
+    <ViewPrimitive>
+      <ViewPrimitive style={HERO}>
+        <ImagePrimitive
+          src={getAssetUrl(getEstimateArrivedIllustration())}
+          width={HERO_WIDTH}
+          height={HERO_HEIGHT}
+          initialMetrics={[HERO_WIDTH, HERO_HEIGHT]}
+          resizeMode="contain"
+        />
+      </ViewPrimitive>
+      <ViewPrimitive style={TEXTS}>
+        <TextPrimitive style={[text, { fontFamily: Font.Bold, fontSize: fontSize.title }]}>
+          {t('STRING_INSTANT_DELIVERY_TITLE_V2')}
+        </TextPrimitive>
+        <TextPrimitive style={[text, { fontSize: fontSize.body }]}>
+          {t('STRING_INSTANT_DELIVERY_DESCRIPTION_V2', { estimatedArrived })}
+        </TextPrimitive>
+        <Link
+          testID={ModalInstantDeliveryV2TestIds.readAll}
+          routeKey={BLOG_ROUTE}
+          routeParam={{ slug: BLOG_SLUG }}
+          onPress={() => hideModal()}
+          style={[text, { color: colors.brand, fontSize: fontSize.body }]}
+        >
+          {t('STRING_GENERIC_READ_ALL_2')}
+        </Link>
+      </ViewPrimitive>
+      <Button
+        testID={ModalInstantDeliveryV2TestIds.continue}
+        label={t('STRING_GENERIC_CONTINUE_SHOPPING')}
+        style={FULL_WIDTH}
+        onPress={() => hideModal()}
+      />
+    </ViewPrimitive>
+  );
+}
+
+const HERO: ViewStyle = { width: HERO_WIDTH, height: HERO_HEIGHT, alignSelf: 'center' };
+const TEXTS: ViewStyle = { marginVertical: Spacing.base, gap: Spacing.extratiny };
+const FULL_WIDTH: ViewStyle = { alignSelf: 'stretch' };

@@ -1,0 +1,18 @@
+import { InboxItemCounter } from '@lib/content';
+import { useTracker } from '@lib/services/context';
+import { LegacyEventType } from '@lib/tracking';
+import { Link } from '@lib/ui/link';
+
+/** The headers' inbox icon with its unread badge; opening the inbox reports the inbox click. */
+export function InboxLink() {
+  const tracker = useTracker();
+  return (
+    <Link
+      dangerouslyForceBlockLayout
+      routeKey="inbox"
+      onPress={() => tracker.legacyLogScreenAction(LegacyEventType.INBOX_CLICK)}
+    >
+      <InboxItemCounter />
+    </Link>
+  );
+}

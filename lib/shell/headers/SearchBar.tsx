@@ -1,0 +1,145 @@
+import { NavigationContext } from 'navigation-react';
+import { useContext } from 'react';
+import { StyleSheet } from 'react-native';
+import { CartItemCounter } from '@lib/cart';
+import { SearchSectionType } from '@lib/catalogue';
+import { useTranslation } from '@lib/i18n';
+import { useRouter, useSafeNavigateBack } from '@lib/router';
+import { useViewerContext } from '@lib/services/context';
+import { Input } from '@lib/ui/form';
+import { BaseHeader, ButtonBackWrapper } from '@lib/ui/headers';
+import { HStack, StackAlignment, StackContainer, StackContainerLayout } from '@lib/ui/layout';
+import { Link } from '@lib/ui/link';
+import { DSLIcon, DSLIconSize, Pressable, ViewPrimitive } from '@lib/ui/primitives';
+import { useTheme } from '@lib/ui/theme';
+import { Spacing } from '@lib/ui/tokens';
+import { CART_TOUCH_POINT, isTrue } from './searchHeaderParts';
+
+const BACK_ICON = 'images/icons/mono/ic-arrow-left.png';
+const SEARCH_ICON = 'images/icons/mono/ic-search.png';
+const SEARCH_ICON_ROOM = DSLIconSize.small + Spacing.tiny * 2;
+
+export const SearchBarTestIds = {
+  /** The design system puts its field prefix before it. */
+  input: 'SEARCH_INPUT',
+  searchButton: 'SEARCH_BAR_SUBMIT',
+  cart: 'SEARCH_BAR_CART',
+} as const;
+
+export interface SearchBarProps {
+  /** The bar text, owned by the page. */
+  searchInput?: string;
+  setSearchInput: (text: string) => void;
+  onSearchSubmit: (keyword: string, inputType: SearchSectionType) => void;
+  /** Hides the cart link. */
+  noCart?: boolean;
+  /** Replaces the default placeholder. */
+  placeholderText?: string;
+}
+
+/** The editable search header: back, the search field and the cart. */
+export function SearchBar({
+  searchInput = '',
+  setSearchInput,
+  onSearchSubmit,
+  noCart = false,
+  placeholderText,
+}: SearchBarProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { stateNavigator } = useContext(NavigationContext);
+  const { data } = useRouter();
+  const safelyNavigateBack = useSafeNavigateBack();
+  const { deviceInfo } = useViewerContext();
+  const mobileWeb = !isTrue(deviceInfo?.is_app) && isTrue(deviceInfo?.is_mobile);
+  const keyword = (data as Record<string, unknown> | undefined)?.q;
+
+  const handleChange = (text: string) => {
+    // Without a keyword the route drops its results, so the suggestions show at once.
+    if (!text) stateNavigator.refresh({}, 'replace');
+    setSearchInput(text);
+  };
+
+  const handleBack = () => {
+    if (searchInput) handleChange('');
+    else safelyNavigateBack(1);
+  };
+
+  const handleFocus = () => {
+    // Editing a searched keyword swaps the results for the suggestions of the same text.
+    if (searchInput) stateNavigator.refresh({}, 'none');
+  };
+
+  const submit = () =>
+    onSearchSubmit(
+      searchInput,
+      searchInput ? SearchSectionType.ENTER_SEARCH_KEYWORD : SearchSectionType.PLACEHOLDER,
+    );
+
+  return (
+    <BaseHeader>
+      <StackContainer layout={StackContainerLayout.fill_parent}>
+        <HStack alignment={StackAlignment.center} style={styles.row}>
+          <ButtonBackWrapper onBack={handleBack}>
+            <DSLIcon name={BACK_ICON} size={DSLIconSize.medium} />
+          </ButtonBackWrapper>
+          <ViewPrimitive style={styles.field}>
+            <Input
+              testID={SearchBarTestIds.input}
+              value={searchInput}
+              placeholder={
+                placeholderText ?? t('PAGE_CATEGORY_SEARCH_FRESH_PRODUCT_INPUT_PLACEHOLDER')
+              }
+              returnKeyType="search"
+              enterKeyHint="search"
+              autoFocus={!keyword}
+              clearButtonMode="while-editing"
+              hideErrorLabel
+              onChangeText={handleChange}
+              onFocus={handleFocus}
+              onSubmitEditing={submit}
+              style={mobileWeb ? undefined : styles.inputAfterIcon}
+            />
+            {mobileWeb ? null : (
+              <ViewPrimitive pointerEvents="none" style={styles.fieldIcon}>
+                <DSLIcon
+                  name={SEARCH_ICON}
+                  size={DSLIconSize.small}
+                  imageStyle={{ tintColor: colors.brand }}
+                />
+              </ViewPrimitive>
+            )}
+          </ViewPrimitive>
+          {mobileWeb ? (
+            <Pressable testID={SearchBarTestIds.searchButton} onPress={submit}>
+              <DSLIcon name={SEARCH_ICON} size={DSLIconSize.medium} />
+            </Pressable>
+          ) : null}
+          {noCart ? null : (
+            <Link
+              dangerouslyForceBlockLayout
+              testID={SearchBarTestIds.cart}
+              routeKey="cart"
+              routeParam={{ touch_point: CART_TOUCH_POINT }}
+            >
+              <CartItemCounter isBrand />
+            </Link>
+          )}
+        </HStack>
+      </StackContainer>
+    </BaseHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: Spacing.tiny, paddingHorizontal: Spacing.tiny },
+  field: { flex: 1 },
+  inputAfterIcon: { paddingLeft: SEARCH_ICON_ROOM },
+  fieldIcon: {
+    position: 'absolute',
+    left: Spacing.tiny,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+});
