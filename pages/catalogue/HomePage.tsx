@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { HomeAccountSection, HomeAccountSectionPageType } from '@lib/account';
 import {
   CategoryType,
   InstantDeliveryToggle,
   SectionLoading,
-  type CatalogSectionData,
   type CategoriesAnswer,
   type CategoriesV2Answer,
   type CustomSectionsAnswer,
@@ -30,7 +29,11 @@ import { HomeCategorySlider } from './HomeCategorySlider';
 import { HomeCategorySliderV2 } from './HomeCategorySliderV2';
 import { getHomeMetadata, getHomeTrackingData, warehouseCodeOf } from './homePageRecords';
 import { homeQueries, promoPlatformOf, SECTIONS_PER_PAGE } from './homeQueries';
-import { mapSectionsIntoFlatListData } from './mapSectionsIntoFlatListData';
+import {
+  mapSectionsIntoFlatListData,
+  type FlatListRow,
+  type SectionsQueryResult,
+} from './mapSectionsIntoFlatListData';
 import TebusMurahSection from './TebusMurahSection';
 import { useHomeReviewPrompt } from './useHomeReviewPrompt';
 import { useOutsideCoveragePrompt, useSavedLocationSheet } from './useHomePrompts';
@@ -38,14 +41,12 @@ import { useOutsideCoveragePrompt, useSavedLocationSheet } from './useHomePrompt
 export const HomePageTestIds = {
   list: 'homeList',
   refresh: 'homeRefresh',
+  /** Followed by the row's key. */
+  row: 'homeRow-',
 } as const;
 
 /** One row of the home list; a row with `catalogData` is a custom section. */
-export interface HomeRow {
-  key: string;
-  component: ReactNode;
-  catalogData?: CatalogSectionData;
-}
+export type HomeRow = FlatListRow;
 
 export interface HomePageProps {
   nebulaQuill: GraphQLQueryProp<CustomSectionsAnswer>;
@@ -72,12 +73,19 @@ function dataOf<T>(result: GraphQLQueryProp<T>): T | undefined {
   return 'data' in result ? (result.data as T | undefined) : undefined;
 }
 
-const renderRow = ({ item }: { item: HomeRow }) => <>{item.component}</>;
+const renderRow = ({ item }: { item: HomeRow }) => (
+  <View testID={HomePageTestIds.row + item.key}>{item.component}</View>
+);
 const keyOfRow = (row: HomeRow) => row.key;
 
 function HomePage(props: HomePageProps) {
-  const { nebulaQuill, promoList, catalogCategoryList, catalogCategoryOpsList, catalogCategoryCurList } =
-    props;
+  const {
+    nebulaQuill,
+    promoList,
+    catalogCategoryList,
+    catalogCategoryOpsList,
+    catalogCategoryCurList,
+  } = props;
   const { t } = useTranslation();
   const { colors } = useTheme();
   const isMobile = useIsMobile();
@@ -120,8 +128,14 @@ function HomePage(props: HomePageProps) {
       if (result.refetch) refetches.push(result.refetch(variables));
     };
     if (categorySplit) {
-      refetch(catalogCategoryOpsList, { deliveryConfigId: configId, categoryType: CategoryType.OPS });
-      refetch(catalogCategoryCurList, { deliveryConfigId: configId, categoryType: CategoryType.CUR });
+      refetch(catalogCategoryOpsList, {
+        deliveryConfigId: configId,
+        categoryType: CategoryType.OPS,
+      });
+      refetch(catalogCategoryCurList, {
+        deliveryConfigId: configId,
+        categoryType: CategoryType.CUR,
+      });
     } else {
       refetch(catalogCategoryList, { deliveryConfigId: configId });
     }
@@ -217,7 +231,7 @@ function HomePage(props: HomePageProps) {
       component: <TebusMurahSection shouldRefetch={shouldRefetch} />,
     });
   }
-  rows.push(...mapSectionsIntoFlatListData(nebulaQuill, handleOnEndReached));
+  rows.push(...mapSectionsIntoFlatListData(nebulaQuill as SectionsQueryResult, handleOnEndReached));
 
   return (
     <AppView

@@ -42,7 +42,10 @@ export const sectionsInstantFilter = (state: WWWMutableState) =>
 const deliveryConfigOf = (state: WWWMutableState) => state.deliveryConfigId ?? '';
 
 // Section and category answers are read from the cache once they have come.
-const CACHE_AFTER_FIRST = { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' } as const;
+const CACHE_AFTER_FIRST = {
+  fetchPolicy: 'cache-and-network',
+  nextFetchPolicy: 'cache-first',
+} as const;
 
 export const homeQueries = {
   nebulaQuill: {
@@ -72,7 +75,8 @@ export const homeQueries = {
   catalogCategoryList: {
     query: QUERY_GET_CATEGORIES,
     variables: (_entry, _viewer, state) => ({ deliveryConfigId: deliveryConfigOf(state) }),
-    skip: (...args) => isCategorySplit(args[2]) || lacks(TenantFeatures.MARKETING_CATEGORY)(...args),
+    skip: (...args) =>
+      isCategorySplit(args[2]) || lacks(TenantFeatures.MARKETING_CATEGORY)(...args),
     ...CACHE_AFTER_FIRST,
   },
   catalogCategoryOpsList: {
