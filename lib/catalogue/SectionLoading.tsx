@@ -53,9 +53,11 @@ export const SectionLoading = memo(function SectionLoading({ hideBanner }: Secti
       </View>
       <View style={[styles.rule, { backgroundColor: colors.accent04 }]} />
       {hideBanner ? null : (
-        <PlaceholderLoadingNative style={styles.bannerSpace}>
-          <View testID={SectionLoadingTestIds.banner} style={banner} />
-        </PlaceholderLoadingNative>
+        <View testID={SectionLoadingTestIds.banner} style={[styles.bannerSpace, banner]}>
+          <PlaceholderLoadingNative>
+            <View style={banner} />
+          </PlaceholderLoadingNative>
+        </View>
       )}
       <View style={styles.cards}>
         {CARDS.map((index) => (
