@@ -4,8 +4,15 @@ import { authFeature } from './auth';
 import { cartFeature } from './cart';
 import { catalogueFeature } from './catalogue';
 import { coreFeature } from './core';
+import { vouchersFeature } from './vouchers';
 
-export const FEATURES = [coreFeature, catalogueFeature, cartFeature, authFeature] as const;
+export const FEATURES = [
+  coreFeature,
+  catalogueFeature,
+  cartFeature,
+  authFeature,
+  vouchersFeature,
+] as const;
 
 type Feature = (typeof FEATURES)[number];
 

@@ -247,3 +247,28 @@ export {
   type InstantDeliveryToggleProps,
 } from './InstantDeliveryToggle';
 export { ModalInstantDeliveryV2, ModalInstantDeliveryV2TestIds } from './ModalInstantDeliveryV2';
+export { SortingItem, type SortingItemProps } from './SortingItem';
+export {
+  BottomSheetPickSorting,
+  BottomSheetPickSortingTestIds,
+  type BottomSheetPickSortingProps,
+} from './BottomSheetPickSorting';
+export { SortingButton, SortingButtonTestIds, type SortingButtonProps } from './SortingButton';
+export {
+  SubCategoryChips,
+  SubCategoryChipsTestIds,
+  appOrigin,
+  firstChipIndex,
+  type SubCategoryChip,
+  type SubCategoryChipsProps,
+} from './SubCategoryChips';
+export { isArrayEquals, toMatrix } from './tebusMurahLists';
+export {
+  TEBUS_MURAH_THUMBNAIL_DESKTOP_DIMENSION,
+  TEBUS_MURAH_THUMBNAIL_MOBILE_DIMENSION,
+} from './tebusMurahThumbnail';
+export {
+  TebusMurahIntroModal,
+  TebusMurahIntroModalTestIds,
+  type TebusMurahIntroModalProps,
+} from './TebusMurahIntroModal';

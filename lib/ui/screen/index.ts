@@ -1,1 +1,2 @@
+export { getRelativeScreenWidth } from './getRelativeScreenWidth';
 export { useIsMobile } from './useIsMobile';

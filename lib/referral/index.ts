@@ -1,0 +1,1 @@
+export { ReferralRegistrationStatusEnum, ReferralTypeEnum, isPlusMember } from './referralValues';

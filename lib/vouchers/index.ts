@@ -1,0 +1,14 @@
+export { QUERY_GET_VOUCHER_LIST, type VoucherListAnswer } from './QUERY_GET_VOUCHER_LIST.graphql';
+export {
+  MUTATION_SET_SELECTED_VOUCHER,
+  type SetSelectedVoucherAnswer,
+  type SetSelectedVoucherVariables,
+} from './MUTATION_SET_SELECTED_VOUCHER.graphql';
+export { VOUCHER_FRAGMENT, type VoucherInfo } from './voucherFragment.graphql';
+export { SquareToast, SquareToastTestIds, type SquareToastProps } from './SquareToast';
+export {
+  VoucherList,
+  VoucherListTestIds,
+  type VoucherListProps,
+  type VoucherListQuery,
+} from './VoucherList';
