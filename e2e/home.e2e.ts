@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const FIRST_PAGE = ['Sayur Segar Pilihan', 'Promo Mingguan', 'Belanja Dapur'];
@@ -33,6 +33,17 @@ function recordBatches(page: Page): string[][] {
   return batches;
 }
 
+const GREEN = 'rgb(71, 176, 74)';
+
+/** The index of the slider's highlighted dot. */
+const currentDot = (slider: Locator) =>
+  slider
+    .getByTestId('SLIDER_DOT')
+    .evaluateAll(
+      (dots, green) => dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === green),
+      GREEN,
+    );
+
 const homeList = (page: Page) => page.getByTestId('MAIN_CONTAINER-home').getByTestId('homeList');
 
 test('the app starts on home: location bar, banners, account strip, a category strip and the first sections', async ({
@@ -43,12 +54,19 @@ test('the app starts on home: location bar, banners, account strip, a category s
   await page.goto('/');
   const home = page.getByTestId('MAIN_CONTAINER-home');
   await expect(home.getByText('Dikirim ke', { exact: false }).first()).toBeVisible();
-  await expect(home.getByTestId('homeRow-banners_widget')).toBeVisible();
+  const banners = home.getByTestId('homeBannerCarousel');
+  await expect(banners).toBeVisible();
+  // The app's three promos, advancing by themselves.
+  await expect(banners.getByTestId('SLIDER_DOT')).toHaveCount(3);
+  await expect.poll(() => currentDot(banners)).toBe(0);
+  await expect.poll(() => currentDot(banners), { timeout: 8000 }).toBe(1);
   await expect(home.getByTestId('homeRow-account_widget')).toBeVisible();
   await expect(home.getByText('Zudivizez')).toBeVisible();
   await expect(home.getByTestId('homeRow-cur_categories_widget')).toBeVisible();
-  for (const title of FIRST_PAGE) await expect(home.getByText(title, { exact: true })).toBeAttached();
-  for (const title of SECOND_PAGE) await expect(home.getByText(title, { exact: true })).toHaveCount(0);
+  for (const title of FIRST_PAGE)
+    await expect(home.getByText(title, { exact: true })).toBeAttached();
+  for (const title of SECOND_PAGE)
+    await expect(home.getByText(title, { exact: true })).toHaveCount(0);
 });
 
 test('the end of the list loads three sections more, and a pull refreshes in one batch', async ({
@@ -61,7 +79,8 @@ test('the end of the list loads three sections more, and a pull refreshes in one
   await homeList(page).evaluate((node: HTMLElement) => {
     node.scrollTop = node.scrollHeight;
   });
-  for (const title of SECOND_PAGE) await expect(home.getByText(title, { exact: true })).toBeAttached();
+  for (const title of SECOND_PAGE)
+    await expect(home.getByText(title, { exact: true })).toBeAttached();
 
   await homeList(page).evaluate((node: HTMLElement) => {
     node.scrollTop = 0;
