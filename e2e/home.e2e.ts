@@ -1,24 +1,10 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { drag } from './touch';
 
 const FIRST_PAGE = ['Sayur Segar Pilihan', 'Promo Mingguan', 'Belanja Dapur'];
 const SECOND_PAGE = ['Buah Favorit', 'Kebutuhan Pokok', 'Lauk Protein'];
 const HOME_REFETCHES = ['getCategories', 'getPromos', 'getCustomSectionsWithCatalogTitleSubtitle'];
-
-/** A real finger on the phone's screen, dragged down by `dy` from `from`. */
-async function drag(page: Page, from: { x: number; y: number }, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x, y: from.y + (dy * step) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** The operation names of each GraphQL request the page sends from now on. */
 function recordBatches(page: Page): string[][] {

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
 import { useTranslation } from '@lib/i18n';
 import { useManifest } from '@lib/services/context';
-import { useMutableStore } from '@lib/store';
+import { useHideModalOnce } from '@lib/store';
 import { GenericBottomSheet } from '@lib/ui/sheets';
 
 const PICTURE = 'images/maskot-cart-is-empty.png';
@@ -9,14 +8,8 @@ const PICTURE = 'images/maskot-cart-is-empty.png';
 /** Confirms a freshly saved delivery location; the button and a dismissal close it once. */
 export function SavedLocationSheet() {
   const { t } = useTranslation();
-  const { hideModal } = useMutableStore();
   const { getAssetUrl } = useManifest();
-  const closed = useRef(false);
-  const close = () => {
-    if (closed.current) return;
-    closed.current = true;
-    hideModal();
-  };
+  const close = useHideModalOnce();
   return (
     <GenericBottomSheet
       visible
