@@ -244,6 +244,49 @@ describe('HomePage rows and queries', () => {
   });
 });
 
+describe('HomePage over the default seed', () => {
+  it.each<[string, string | undefined, string[]]>([
+    ['an anonymous viewer', undefined, []],
+    [
+      'user-1001',
+      'user-1001',
+      ['getUserReferral', 'GetVoucherList', 'getLoyaltyPointUser', 'getOrderHasDelivered'],
+    ],
+  ])(
+    '%s: every query of the page and its strips answers with data and no error',
+    async (_, user, strip) => {
+      const fixture = createFixture();
+      const answers = new Map<string, { data?: unknown; errors?: unknown }>();
+      const { fetch } = fixture;
+      fixture.fetch = async (input, init) => {
+        const response = await fetch(input, init);
+        const sent =
+          typeof init?.body === 'string' && init.body.startsWith('[') ? JSON.parse(init.body) : [];
+        const results = (await response.clone().json()) as { data?: unknown; errors?: unknown }[];
+        (sent as { operationName: string }[]).forEach((op, index) =>
+          answers.set(op.operationName, results[index]),
+        );
+        return response;
+      };
+      await renderRoute('/', {
+        fixture,
+        signedInAs: user,
+        alone: true,
+        initialState: { deliveryConfigId: '10' },
+        platform: { localStore: createFakeLocalStoreModule({ [HAS_USER_CREATED_ORDER]: '1' }) },
+      });
+      await waitFor(() => expect(sectionKeys()).toEqual(FIRST_PAGE));
+      const expected = [SECTIONS, 'getPromos', 'getCategories', ...strip];
+      await settle();
+      await waitFor(() => expect([...answers.keys()]).toEqual(expect.arrayContaining(expected)));
+      for (const name of expected) {
+        expect(answers.get(name), name).toMatchObject({ data: expect.anything() });
+        expect(answers.get(name)?.errors, name).toBeUndefined();
+      }
+    },
+  );
+});
+
 describe('HomePage paging and refresh', () => {
   it('loads three sections more at the end of the list until there are no more, with the footer while more can come', async () => {
     const { homeOperations } = await openHome();
