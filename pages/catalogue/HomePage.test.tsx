@@ -448,6 +448,17 @@ describe('HomePage review prompt', () => {
     expect(app.platform.storeReview.fake.callsOf('show')).toEqual([]);
   });
 
+  it('asks nothing while another page opened at start lies over home, and asks on arriving at home', async () => {
+    const localStore = createFakeLocalStoreModule({ [HAS_USER_CREATED_ORDER]: '1' });
+    const app = await renderRoute('/cart', { signedInAs: 'user-1001', platform: { localStore } });
+    expect(app.stack()).toEqual(['home', 'cart']);
+    await settle();
+    expect(app.platform.storeReview.fake.callsOf('show')).toEqual([]);
+    // The start wrote no browser entry for home: the navigator itself steps back.
+    act(() => app.navigator.navigateBack(1));
+    await waitFor(() => expect(app.platform.storeReview.fake.callsOf('show')).toHaveLength(1));
+  });
+
   it('a rejected prompt leaves the key unwritten, and the next arrival asks again', async () => {
     const storeReview = createFakeStoreReviewModule();
     // The development logger refuses the failure's error object, so the service rejects.
