@@ -105,7 +105,7 @@ export const routes: readonly RouteRow[] = [
   row('home', '/', page(() => import('./catalogue/HomePage'))),
   row('product-detail', '/product/{slug}', notBuiltYet('./catalogue/ProductInfoPage'), { slug: 'string' }),
   row('legacy-product-detail', '/p/{name}', notBuiltYet('./catalogue/LegacyProductInfoPage'), { name: 'string' }),
-  row('product-detail-chat-via-wa', '/product/{slug}/chat-via-wa', notBuiltYet('./catalogue/ProductInfoChatViaWhatsappPage'), { slug: 'string' }),
+  row('product-detail-chat-via-wa', '/product/{slug}/chat-via-wa', page(() => import('./catalogue/ProductInfoChatViaWhatsappPage')), { slug: 'string' }),
   row('tebus-murah', '/tebus-murah', notBuiltYet('./catalogue/tebusMurah/TebusMurahCatalogPage'), authenticated),
   // category
   row('legacy-category-detail', '/products/c/{name}', notBuiltYet('./category/LegacyCategoryInfoPage'), { name: 'string' }),

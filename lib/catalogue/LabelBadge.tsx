@@ -52,13 +52,15 @@ export function LabelBadge({ labelName, onPress, isCategoryLabel = true }: Label
         {labelName}
       </TextPrimitive>
       {WITH_INFO.includes(labelName) ? (
-        <ImagePrimitive
-          src={getAssetUrl(INFO_ICON)}
-          width={Dimension.small}
-          height={Dimension.small}
-          initialMetrics={[Dimension.small, Dimension.small]}
-          style={ICON}
-        />
+        // Boxed: a picture spans its container's width, which in a row of text is the whole tag.
+        <ViewPrimitive style={ICON}>
+          <ImagePrimitive
+            src={getAssetUrl(INFO_ICON)}
+            width={Dimension.small}
+            height={Dimension.small}
+            initialMetrics={[Dimension.small, Dimension.small]}
+          />
+        </ViewPrimitive>
       ) : null}
     </ViewPrimitive>
   );

@@ -8,6 +8,7 @@ import { LinkingProvider } from '../link';
 import { NetworkStateProvider } from '@lib/ui/network';
 import { AlertContext } from './useAlert';
 import { RefreshControlContext } from './PullToRefresh';
+import { ImageZoomContext } from './ImageZoom';
 
 export interface PlatformProviderProps {
   platform: Pick<
@@ -20,13 +21,14 @@ export interface PlatformProviderProps {
     | 'imagePicker'
     | 'permissions'
     | 'refreshControl'
+    | 'imageZoom'
   >;
   children?: ReactNode;
 }
 
 /**
  * Hands the platform modules that components reach (links, the system alert, network state, pickers,
- * pull-to-refresh) to the tree, so the root screen passes the web set and tests the fakes, with no
+ * pull-to-refresh, the image zoom viewer) to the tree, so the root screen passes the web set and tests the fakes, with no
  * module singletons.
  */
 export function PlatformProvider({ platform, children }: PlatformProviderProps) {
@@ -39,7 +41,9 @@ export function PlatformProvider({ platform, children }: PlatformProviderProps) 
             <DatePickerContext.Provider value={platform.datePicker}>
               <ImagePickerDevicesContext.Provider value={{ imagePicker, permissions }}>
                 <RefreshControlContext.Provider value={platform.refreshControl.RefreshControl}>
-                  {children}
+                  <ImageZoomContext.Provider value={platform.imageZoom.ImageZoom}>
+                    {children}
+                  </ImageZoomContext.Provider>
                 </RefreshControlContext.Provider>
               </ImagePickerDevicesContext.Provider>
             </DatePickerContext.Provider>
