@@ -45,6 +45,17 @@ describe('InstantDeliveryToggle', () => {
     ).toMatchObject([{ is_activate_instant: false }]);
   });
 
+  it('takes the opposite of the store, whatever the switch reports', async () => {
+    const app = await openToggle({ initialState: { isDeliveryDateSameDay: true } });
+    // The switch reports "on" while the store is already on: the store still flips, to off.
+    const input = screen.getByRole('switch') as HTMLInputElement;
+    input.checked = false;
+    await act(async () => {
+      fireEvent.click(input);
+    });
+    expect(app.store.getState().isInstantDeliveryEnabled).toBe(false);
+  });
+
   it('switching off never reads the introduction key nor shows anything', async () => {
     const app = await openToggle({ initialState: { isDeliveryDateSameDay: true } });
     await app.flip();

@@ -1,21 +1,17 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { useTranslation } from '@lib/i18n';
-import { useManifest } from '@lib/services/context';
 import { useMutableStore } from '@lib/store';
 import { Button, DLSButtonVariant } from '@lib/ui/button';
 import { VStack } from '@lib/ui/layout';
-import { ImagePrimitive, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
+import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
-import { Dimension, Font, Spacing, useFontSize } from '@lib/ui/tokens';
-import { estimateArrivedIllustration } from './useInstantDelivery';
+import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
+import { InstantDeliveryHero } from './InstantDeliveryHero';
 
 export interface ModalInstantDeliveryAddToCartProps {
   onConfirm(): void;
   onCancel(): void;
 }
-
-const HERO_WIDTH = Dimension.xxxlarge * 2;
-const HERO_HEIGHT = Dimension.xxlarge * 2;
 
 export const ModalInstantDeliveryAddToCartTestIds = {
   confirm: 'instantAtcConfirm',
@@ -33,20 +29,11 @@ export function ModalInstantDeliveryAddToCart({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();
-  const { getAssetUrl } = useManifest();
   const { estimatedArrived } = useMutableStore();
   const text: TextStyle = { color: colors.darkAccent, textAlign: 'center' };
   return (
     <ViewPrimitive>
-      <ViewPrimitive style={HERO}>
-        <ImagePrimitive
-          src={getAssetUrl(estimateArrivedIllustration(estimatedArrived))}
-          width={HERO_WIDTH}
-          height={HERO_HEIGHT}
-          initialMetrics={[HERO_WIDTH, HERO_HEIGHT]}
-          resizeMode="contain"
-        />
-      </ViewPrimitive>
+      <InstantDeliveryHero />
       <ViewPrimitive style={TEXTS}>
         <TextPrimitive style={[text, { fontFamily: Font.Bold, fontSize: fontSize.title }]}>
           {t('STRING_INSTANT_DELIVERY_AT_ATC_TITLE', { estimatedArrived })}
@@ -74,7 +61,6 @@ export function ModalInstantDeliveryAddToCart({
   );
 }
 
-const HERO: ViewStyle = { width: HERO_WIDTH, height: HERO_HEIGHT, alignSelf: 'center' };
 const TEXTS: ViewStyle = { marginVertical: Spacing.base };
 const BUTTONS: ViewStyle = { alignSelf: 'stretch' };
 const FULL_WIDTH: ViewStyle = { alignSelf: 'stretch' };

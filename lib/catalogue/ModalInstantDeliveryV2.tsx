@@ -1,16 +1,13 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { useTranslation } from '@lib/i18n';
-import { useManifest } from '@lib/services/context';
 import { useMutableStore } from '@lib/store';
 import { Button } from '@lib/ui/button';
 import { Link } from '@lib/ui/link';
-import { ImagePrimitive, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
+import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
-import { useInstantDelivery } from './useInstantDelivery';
+import { InstantDeliveryHero } from './InstantDeliveryHero';
 
-const HERO_WIDTH = 192;
-const HERO_HEIGHT = 160;
 const BLOG_ROUTE = 'blog-detail';
 const BLOG_SLUG = 'vadirodudo-belanja-1-jam-sampai';
 
@@ -24,21 +21,11 @@ export function ModalInstantDeliveryV2() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();
-  const { getAssetUrl } = useManifest();
   const { estimatedArrived, hideModal } = useMutableStore();
-  const { getEstimateArrivedIllustration } = useInstantDelivery();
   const text: TextStyle = { color: colors.darkAccent, textAlign: 'center' };
   return (
     <ViewPrimitive>
-      <ViewPrimitive style={HERO}>
-        <ImagePrimitive
-          src={getAssetUrl(getEstimateArrivedIllustration())}
-          width={HERO_WIDTH}
-          height={HERO_HEIGHT}
-          initialMetrics={[HERO_WIDTH, HERO_HEIGHT]}
-          resizeMode="contain"
-        />
-      </ViewPrimitive>
+      <InstantDeliveryHero />
       <ViewPrimitive style={TEXTS}>
         <TextPrimitive style={[text, { fontFamily: Font.Bold, fontSize: fontSize.title }]}>
           {t('STRING_INSTANT_DELIVERY_TITLE_V2')}
@@ -66,6 +53,5 @@ export function ModalInstantDeliveryV2() {
   );
 }
 
-const HERO: ViewStyle = { width: HERO_WIDTH, height: HERO_HEIGHT, alignSelf: 'center' };
 const TEXTS: ViewStyle = { marginVertical: Spacing.base, gap: Spacing.extratiny };
 const FULL_WIDTH: ViewStyle = { alignSelf: 'stretch' };

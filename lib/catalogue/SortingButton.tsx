@@ -6,8 +6,11 @@ import { BorderWidth, Radius, Spacing } from '@lib/ui/tokens';
 const SORT_ICON = 'images/icons/category/ic-sort-category.png';
 const ACTIVE_ICON = 'images/icons/category/ic-checklist-solid.png';
 const BUTTON_HEIGHT = 40;
-/** How much lighter than the brand colour a selected chip's background is. */
-export const SELECTED_CHIP_LIGHTEN = 0.45;
+/** The border and background of a selected chip, which an active sort button takes too. */
+export const selectedChipColours = (brand: string) => ({
+  borderColor: brand,
+  backgroundColor: lighten(brand, 0.45),
+});
 
 export const SortingButtonTestIds = {
   button: 'sortingButton',
@@ -28,10 +31,7 @@ export function SortingButton({ onSortPress, isActive = false }: SortingButtonPr
         style={[
           styles.box,
           { borderColor: colors.fade },
-          isActive && {
-            borderColor: colors.brand,
-            backgroundColor: lighten(colors.brand, SELECTED_CHIP_LIGHTEN),
-          },
+          isActive && selectedChipColours(colors.brand),
         ]}
       >
         <DSLIcon name={SORT_ICON} size={DSLIconSize.medium} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderWithApp, withPages } from '@test/harness';
+import { installFakeResizeObserver, layOut, renderWithApp, withPages } from '@test/harness';
 import {
   SubCategoryChips,
   SubCategoryChipsTestIds,
@@ -16,41 +16,12 @@ const APEL = { slug: 'apel', displayName: 'Apel', imageId: 'img-apel' };
 const JERUK = { slug: 'jeruk', displayName: 'Jeruk', imageId: 'img-jeruk' };
 const FRUIT: SubCategoryChip[] = [APEL, JERUK];
 
-// jsdom lays nothing out: react-native-web's onLayout listens to a ResizeObserver, stood in for
-// here so that a test can lay the chip list out.
-type LayoutCallback = (entries: Array<{ target: Element }>) => void;
-const observers = new Set<{ callback: LayoutCallback; nodes: Set<Element> }>();
-class FakeResizeObserver {
-  private readonly entry: { callback: LayoutCallback; nodes: Set<Element> };
-  constructor(callback: LayoutCallback) {
-    this.entry = { callback, nodes: new Set() };
-    observers.add(this.entry);
-  }
-  observe(node: Element) {
-    this.entry.nodes.add(node);
-  }
-  unobserve(node: Element) {
-    this.entry.nodes.delete(node);
-  }
-  disconnect() {
-    this.entry.nodes.clear();
-  }
-}
 beforeAll(() => {
-  Object.assign(window, { ResizeObserver: FakeResizeObserver });
+  installFakeResizeObserver();
 });
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-async function layOut(node: Element) {
-  Object.defineProperty(node, 'offsetWidth', { configurable: true, value: 360 });
-  Object.defineProperty(node, 'offsetHeight', { configurable: true, value: 64 });
-  await act(async () => {
-    for (const { callback, nodes } of observers) if (nodes.has(node)) callback([{ target: node }]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function renderChips(props: Partial<SubCategoryChipsProps> = {}, url = '/category/buah') {
   const onSortPress = vi.fn();
@@ -148,7 +119,7 @@ describe('SubCategoryChips', () => {
         .mockImplementation(() => undefined);
       const app = await renderChips({ selectedSubCategory: selected });
       expect(getComputedStyle(app.list()).opacity).toBe('0');
-      await layOut(app.list());
+      await layOut(app.list(), 360, 64);
       expect(scrollToIndex.mock.calls).toEqual([[{ index, animated: false, viewPosition: 0 }]]);
       expect(getComputedStyle(app.list()).opacity).toBe('1');
     },
@@ -172,7 +143,7 @@ describe('SubCategoryChips', () => {
       return frames.length;
     });
     const app = await renderChips({ selectedSubCategory: 'jeruk' });
-    await layOut(app.list());
+    await layOut(app.list(), 360, 64);
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
     expect(getComputedStyle(app.list()).opacity).toBe('0');
     reachable = true;

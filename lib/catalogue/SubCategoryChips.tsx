@@ -5,10 +5,10 @@ import { useRouter } from '@lib/router';
 import { useRuntimeSettings, useTracker, useViewerContext } from '@lib/services/context';
 import { Link, LinkNavigationAction } from '@lib/ui/link';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
-import { lighten, useTheme } from '@lib/ui/theme';
+import { useTheme } from '@lib/ui/theme';
 import { BorderWidth, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 import { defaultSelectedSubCategory } from './categoryTypes';
-import { SELECTED_CHIP_LIGHTEN, SortingButton } from './SortingButton';
+import { selectedChipColours, SortingButton } from './SortingButton';
 
 export interface SubCategoryChip {
   slug: string;
@@ -106,10 +106,7 @@ function SubCategoryChipsComponent({
         style={[
           styles.chip,
           { borderColor: colors.fade },
-          selected && {
-            borderColor: colors.brand,
-            backgroundColor: lighten(colors.brand, SELECTED_CHIP_LIGHTEN),
-          },
+          selected && selectedChipColours(colors.brand),
         ]}
       >
         <TextPrimitive style={{ color: colors.darkAccent, fontSize: fontSize.body }}>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '@test/harness';
+import { createFixture } from '@fixture/index';
+import { recordOperations, renderWithApp } from '@test/harness';
 import {
   BottomSheetInstantDelivery,
   BottomSheetInstantDeliveryTestIds,
@@ -34,11 +35,20 @@ describe('BottomSheetInstantDelivery', () => {
     expect(hideModal).toHaveBeenCalledTimes(1);
   });
 
-  it('asks nothing without a same-day warehouse', async () => {
+  it.each([
+    ['with a same-day warehouse: hours and place', KEMANG, ['getCutoffTime', 'getLocationDetail']],
+    ['without one: nothing', { ...KEMANG, sameDayDeliveryCode: null }, []],
+  ])('asks, %s', async (_case, initialState, operations) => {
+    const fixture = createFixture();
+    const sent = recordOperations(fixture);
     await renderWithApp(<BottomSheetInstantDelivery hideModal={() => undefined} />, {
-      initialState: { ...KEMANG, sameDayDeliveryCode: null },
+      fixture,
+      initialState,
     });
-    expect(screen.queryByTestId(BottomSheetInstantDeliveryTestIds.spinner)).toBeNull();
-    expect(screen.getByText('Menampilkan produk Vadirodudo')).toBeTruthy();
+    expect(await screen.findByText('Menampilkan produk Vadirodudo')).toBeTruthy();
+    const asked = sent.map(({ operationName }) => operationName);
+    expect(asked.filter((name) => /getCutoffTime|getLocationDetail/.test(name)).sort()).toEqual(
+      operations,
+    );
   });
 });

@@ -1,7 +1,6 @@
 import { NavigationContext } from 'navigation-react';
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { CartItemCounter } from '@lib/cart';
 import { SearchSectionType } from '@lib/catalogue';
 import { useTranslation } from '@lib/i18n';
 import { useRouter, useSafeNavigateBack } from '@lib/router';
@@ -9,15 +8,16 @@ import { useViewerContext } from '@lib/services/context';
 import { Input } from '@lib/ui/form';
 import { BaseHeader, ButtonBackWrapper } from '@lib/ui/headers';
 import { HStack, StackAlignment, StackContainer, StackContainerLayout } from '@lib/ui/layout';
-import { Link } from '@lib/ui/link';
 import { DSLIcon, DSLIconSize, Pressable, ViewPrimitive } from '@lib/ui/primitives';
-import { useTheme } from '@lib/ui/theme';
-import { Spacing } from '@lib/ui/tokens';
-import { CART_TOUCH_POINT, isTrue } from './searchHeaderParts';
-
-const BACK_ICON = 'images/icons/mono/ic-arrow-left.png';
-const SEARCH_ICON = 'images/icons/mono/ic-search.png';
-const SEARCH_ICON_ROOM = DSLIconSize.small + Spacing.tiny * 2;
+import {
+  BACK_ICON,
+  isTrue,
+  SEARCH_ICON,
+  SEARCH_ICON_ROOM,
+  SearchFieldIcon,
+  SearchHeaderCartLink,
+  searchHeaderStyles,
+} from './searchHeaderParts';
 
 export const SearchBarTestIds = {
   /** The design system puts its field prefix before it. */
@@ -46,7 +46,6 @@ export function SearchBar({
   placeholderText,
 }: SearchBarProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const { stateNavigator } = useContext(NavigationContext);
   const { data } = useRouter();
   const safelyNavigateBack = useSafeNavigateBack();
@@ -79,11 +78,11 @@ export function SearchBar({
   return (
     <BaseHeader>
       <StackContainer layout={StackContainerLayout.fill_parent}>
-        <HStack alignment={StackAlignment.center} style={styles.row}>
+        <HStack alignment={StackAlignment.center} style={searchHeaderStyles.row}>
           <ButtonBackWrapper onBack={handleBack}>
             <DSLIcon name={BACK_ICON} size={DSLIconSize.medium} />
           </ButtonBackWrapper>
-          <ViewPrimitive style={styles.field}>
+          <ViewPrimitive style={searchHeaderStyles.field}>
             <Input
               testID={SearchBarTestIds.input}
               value={searchInput}
@@ -100,31 +99,14 @@ export function SearchBar({
               onSubmitEditing={submit}
               style={mobileWeb ? undefined : styles.inputAfterIcon}
             />
-            {mobileWeb ? null : (
-              <ViewPrimitive pointerEvents="none" style={styles.fieldIcon}>
-                <DSLIcon
-                  name={SEARCH_ICON}
-                  size={DSLIconSize.small}
-                  imageStyle={{ tintColor: colors.brand }}
-                />
-              </ViewPrimitive>
-            )}
+            {mobileWeb ? null : <SearchFieldIcon />}
           </ViewPrimitive>
           {mobileWeb ? (
             <Pressable testID={SearchBarTestIds.searchButton} onPress={submit}>
               <DSLIcon name={SEARCH_ICON} size={DSLIconSize.medium} />
             </Pressable>
           ) : null}
-          {noCart ? null : (
-            <Link
-              dangerouslyForceBlockLayout
-              testID={SearchBarTestIds.cart}
-              routeKey="cart"
-              routeParam={{ touch_point: CART_TOUCH_POINT }}
-            >
-              <CartItemCounter isBrand />
-            </Link>
-          )}
+          {noCart ? null : <SearchHeaderCartLink testID={SearchBarTestIds.cart} />}
         </HStack>
       </StackContainer>
     </BaseHeader>
@@ -132,14 +114,5 @@ export function SearchBar({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: Spacing.tiny, paddingHorizontal: Spacing.tiny },
-  field: { flex: 1 },
   inputAfterIcon: { paddingLeft: SEARCH_ICON_ROOM },
-  fieldIcon: {
-    position: 'absolute',
-    left: Spacing.tiny,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { CartItemCounter } from '@lib/cart';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
 import { BaseHeader, ButtonBackWrapper } from '@lib/ui/headers';
@@ -9,12 +8,15 @@ import { DSLIcon, DSLIconSize, TextPrimitive, ViewPrimitive } from '@lib/ui/prim
 import { useTheme } from '@lib/ui/theme';
 import { BorderWidth, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 import { InboxLink } from './InboxLink';
-import { CART_TOUCH_POINT } from './searchHeaderParts';
+import {
+  BACK_ICON,
+  SEARCH_ICON_ROOM,
+  SearchFieldIcon,
+  SearchHeaderCartLink,
+  searchHeaderStyles,
+} from './searchHeaderParts';
 
-const BACK_ICON = 'images/icons/mono/ic-arrow-left.png';
-const SEARCH_ICON = 'images/icons/mono/ic-search.png';
 const FIELD_HEIGHT = 40;
-const SEARCH_ICON_ROOM = DSLIconSize.small + Spacing.tiny * 2;
 
 export const SearchBarReadOnlyTestIds = {
   field: 'SEARCH_BAR_READ_ONLY',
@@ -55,13 +57,13 @@ export function SearchBarReadOnly({
   return (
     <BaseHeader>
       <StackContainer layout={StackContainerLayout.fill_parent}>
-        <HStack alignment={StackAlignment.center} style={styles.row}>
+        <HStack alignment={StackAlignment.center} style={searchHeaderStyles.row}>
           {isHomepage ? null : (
             <ButtonBackWrapper navigateBackToHome={navigateBackToHome}>
               <DSLIcon name={BACK_ICON} size={DSLIconSize.medium} />
             </ButtonBackWrapper>
           )}
-          <ViewPrimitive style={[styles.field, isHomepage && styles.homeField]}>
+          <ViewPrimitive style={[searchHeaderStyles.field, isHomepage && styles.homeField]}>
             <Link
               dangerouslyForceBlockLayout
               testID={SearchBarReadOnlyTestIds.field}
@@ -77,25 +79,12 @@ export function SearchBarReadOnly({
                 </TextPrimitive>
               </ViewPrimitive>
             </Link>
-            <ViewPrimitive pointerEvents="none" style={styles.fieldIcon}>
-              <DSLIcon
-                name={SEARCH_ICON}
-                size={DSLIconSize.small}
-                imageStyle={{ tintColor: colors.brand }}
-              />
-            </ViewPrimitive>
+            <SearchFieldIcon />
           </ViewPrimitive>
           {isHomepage ? (
             <InboxLink />
           ) : (
-            <Link
-              dangerouslyForceBlockLayout
-              testID={SearchBarReadOnlyTestIds.cart}
-              routeKey="cart"
-              routeParam={{ touch_point: CART_TOUCH_POINT }}
-            >
-              <CartItemCounter isBrand />
-            </Link>
+            <SearchHeaderCartLink testID={SearchBarReadOnlyTestIds.cart} />
           )}
         </HStack>
       </StackContainer>
@@ -104,8 +93,6 @@ export function SearchBarReadOnly({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: Spacing.tiny, paddingHorizontal: Spacing.tiny },
-  field: { flex: 1 },
   homeField: { marginLeft: Spacing.extratiny },
   box: {
     height: FIELD_HEIGHT,
@@ -114,12 +101,5 @@ const styles = StyleSheet.create({
     borderRadius: Radius.small,
     paddingLeft: SEARCH_ICON_ROOM,
     paddingRight: Spacing.tiny,
-  },
-  fieldIcon: {
-    position: 'absolute',
-    left: Spacing.tiny,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
   },
 });

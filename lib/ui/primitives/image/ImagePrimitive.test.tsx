@@ -1,32 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { renderWithApp } from '@test/harness';
+import { installFakeResizeObserver, layOut, renderWithApp } from '@test/harness';
 import { ImageCacheProvider } from './ImageCacheProvider';
 import { ImagePrimitive, type ImagePrimitiveProps } from './ImagePrimitive';
 
 // jsdom neither lays out nor loads pictures. The browser's two sources are stood in for:
-// ResizeObserver (react-native-web's onLayout) and the Image element its image loader uses.
-type LayoutCallback = (entries: Array<{ target: Element }>) => void;
-const observers = new Set<{ callback: LayoutCallback; nodes: Set<Element> }>();
-
-class FakeResizeObserver {
-  private readonly entry: { callback: LayoutCallback; nodes: Set<Element> };
-  constructor(callback: LayoutCallback) {
-    this.entry = { callback, nodes: new Set() };
-    observers.add(this.entry);
-  }
-  observe(node: Element) {
-    this.entry.nodes.add(node);
-  }
-  unobserve(node: Element) {
-    this.entry.nodes.delete(node);
-  }
-  disconnect() {
-    this.entry.nodes.clear();
-  }
-}
-
+// ResizeObserver (react-native-web's onLayout, the harness's fake) and the Image element its image loader uses.
 const requested: FakeImage[] = [];
 
 class FakeImage {
@@ -49,23 +29,14 @@ class FakeImage {
 
 beforeAll(() => {
   // react-native-web takes its observer once, at the first layout it follows.
-  Object.assign(window, { ResizeObserver: FakeResizeObserver, Image: FakeImage });
+  installFakeResizeObserver();
+  Object.assign(window, { Image: FakeImage });
 });
 afterEach(() => {
   requested.length = 0;
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** The browser lays `node` out at this size. */
-async function layOut(node: Element, width: number, height: number) {
-  Object.defineProperty(node, 'offsetWidth', { configurable: true, value: width });
-  Object.defineProperty(node, 'offsetHeight', { configurable: true, value: height });
-  await act(async () => {
-    for (const { callback, nodes } of observers) if (nodes.has(node)) callback([{ target: node }]);
-    await flush();
-  });
-}
 
 function requestsFor(pattern: RegExp): FakeImage[] {
   return requested.filter((image) => pattern.test(image.src));

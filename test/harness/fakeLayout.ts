@@ -1,0 +1,41 @@
+import { act } from '@testing-library/react';
+
+// jsdom lays nothing out. react-native-web's onLayout follows a ResizeObserver; this one lets a
+// test say when and at what size a node is laid out.
+type LayoutCallback = (entries: Array<{ target: Element }>) => void;
+const observers = new Set<{ callback: LayoutCallback; nodes: Set<Element> }>();
+
+class FakeResizeObserver {
+  private readonly entry: { callback: LayoutCallback; nodes: Set<Element> };
+  constructor(callback: LayoutCallback) {
+    this.entry = { callback, nodes: new Set() };
+    observers.add(this.entry);
+  }
+  observe(node: Element) {
+    this.entry.nodes.add(node);
+  }
+  unobserve(node: Element) {
+    this.entry.nodes.delete(node);
+  }
+  disconnect() {
+    this.entry.nodes.clear();
+  }
+}
+
+/**
+ * Puts the fake observer in place. Call it before the first render of a test file:
+ * react-native-web takes its observer once, at the first layout it follows.
+ */
+export function installFakeResizeObserver(): void {
+  Object.assign(window, { ResizeObserver: FakeResizeObserver });
+}
+
+/** The browser lays `node` out at this size: its onLayout runs. */
+export async function layOut(node: Element, width: number, height: number): Promise<void> {
+  Object.defineProperty(node, 'offsetWidth', { configurable: true, value: width });
+  Object.defineProperty(node, 'offsetHeight', { configurable: true, value: height });
+  await act(async () => {
+    for (const { callback, nodes } of observers) if (nodes.has(node)) callback([{ target: node }]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
