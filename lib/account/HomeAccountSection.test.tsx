@@ -126,6 +126,17 @@ describe('HomeAccountSection', () => {
     ]);
   });
 
+  it('a press on the points value follows its own link and logs nothing', async () => {
+    const { app, value } = await openStrip({ signedInAs: 'user-1001' });
+    await waitFor(() => expect(value('points')).toBe('1250 Poin'));
+    fireEvent.click(screen.getByTestId(`${HomeAccountSectionTestIds.value}-points`));
+    await waitFor(() => expect(app.navigator.stateContext.state?.key).toBe('loyalty'));
+    expect(app.stack().filter((key) => key === 'loyalty')).toHaveLength(1);
+    expect(app.tracker.fake.callsOf('legacyLogEvent')).not.toContainEqual([
+      LegacyEventType.LOYALTY_POINT_CLICK_TOUCH_POINT_ACCOUNT,
+    ]);
+  });
+
   it.each([
     ['the account page', HomeAccountSectionPageType.ACCOUNT, false],
     ['home with the revamped voucher journey', HomeAccountSectionPageType.HOME, true],

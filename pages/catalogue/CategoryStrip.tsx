@@ -1,7 +1,11 @@
-import type { ReactElement } from 'react';
-import { FlatList, type ListRenderItemInfo } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, type DimensionValue, type ListRenderItemInfo } from 'react-native';
 import type { CategoryInfo } from '@lib/catalogue';
 import { useViewerContext } from '@lib/services/context';
+import { Link } from '@lib/ui/link';
+import { TextPrimitive } from '@lib/ui/primitives';
+import { useTheme } from '@lib/ui/theme';
+import { Spacing, useFontSize } from '@lib/ui/tokens';
 import { ScrollIndicatior } from './ScrollIndicatior';
 import { STRIP_SCROLL_THROTTLE_MS, useStripScroll } from './useStripScroll';
 
@@ -35,3 +39,48 @@ export function CategoryStrip({ testID, cells, renderCell }: CategoryStripProps)
     </>
   );
 }
+
+export interface CategoryCellProps {
+  testID: string;
+  routeKey: string;
+  routeParam: Record<string, unknown>;
+  width: DimensionValue;
+  /** The picture in its box. */
+  children: ReactNode;
+  name: string;
+}
+
+/** One cell of a category strip: a block link holding the picture over the name in two lines. */
+export function CategoryCell({
+  testID,
+  routeKey,
+  routeParam,
+  width,
+  children,
+  name,
+}: CategoryCellProps) {
+  const { colors } = useTheme();
+  const fontSize = useFontSize();
+  return (
+    <Link
+      routeKey={routeKey}
+      routeParam={routeParam}
+      testID={testID}
+      dangerouslyForceBlockLayout
+      style={[styles.cell, { width }]}
+    >
+      {children}
+      <TextPrimitive
+        numberOfLines={2}
+        style={[styles.name, { fontSize: fontSize.caption, color: colors.darkAccent }]}
+      >
+        {name}
+      </TextPrimitive>
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', marginHorizontal: Spacing.extratiny },
+  name: { textAlign: 'center' },
+});

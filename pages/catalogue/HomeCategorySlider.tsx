@@ -5,13 +5,12 @@ import { ALL_CATEGORY_STRING, ALL_PRODUCT_STRING, FeatureFlags, SCREEN_SHOP } fr
 import { isWeb } from '@lib/platform';
 import { useViewerContext } from '@lib/services/context';
 import { useFeatureFlag } from '@lib/store';
-import { Link } from '@lib/ui/link';
-import { ImagePrimitive, TextPrimitive } from '@lib/ui/primitives';
+import { ImagePrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
-import { Spacing, useFontSize } from '@lib/ui/tokens';
+import { Spacing } from '@lib/ui/tokens';
 import { categoryCellSizes } from './categoryCellSizes';
 import { CategoryLoading } from './CategoryLoading';
-import { CategoryStrip } from './CategoryStrip';
+import { CategoryCell, CategoryStrip } from './CategoryStrip';
 
 export interface HomeCategorySliderProps {
   data?: readonly CategoryInfo[] | null;
@@ -55,7 +54,6 @@ export const HomeCategorySlider = memo(function HomeCategorySlider({
   loading,
 }: HomeCategorySliderProps) {
   const { colors } = useTheme();
-  const fontSize = useFontSize();
   const revamp = useFeatureFlag(FeatureFlags.REVAMP_CATEGORY_PAGE);
   const { deviceInfo } = useViewerContext();
   const side = requestedSide(deviceInfo?.is_mobile === true);
@@ -80,11 +78,11 @@ export const HomeCategorySlider = memo(function HomeCategorySlider({
               },
             };
       return (
-        <Link
+        <CategoryCell
           {...target}
           testID={`${HomeCategorySliderTestIds.cell}-${item.slug}`}
-          dangerouslyForceBlockLayout
-          style={[styles.cell, { width: cellWidth }]}
+          width={cellWidth}
+          name={item.displayName}
         >
           <View style={{ width: imageSide, height: imageSide }}>
             <ImagePrimitive
@@ -94,16 +92,10 @@ export const HomeCategorySlider = memo(function HomeCategorySlider({
               alt={item.displayName}
             />
           </View>
-          <TextPrimitive
-            numberOfLines={2}
-            style={[styles.name, { fontSize: fontSize.caption, color: colors.darkAccent }]}
-          >
-            {item.displayName}
-          </TextPrimitive>
-        </Link>
+        </CategoryCell>
       );
     },
-    [revamp, side, colors.darkAccent, fontSize.caption],
+    [revamp, side],
   );
 
   if (loading) return <CategoryLoading isHaveTitle={false} />;
@@ -125,6 +117,4 @@ const styles = StyleSheet.create({
     marginTop: Spacing.small,
     marginBottom: Spacing.tiny,
   },
-  cell: { alignItems: 'center', marginHorizontal: Spacing.extratiny },
-  name: { textAlign: 'center' },
 });

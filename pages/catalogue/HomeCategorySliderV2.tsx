@@ -9,13 +9,12 @@ import {
 import { CategoryType, containerImageWidth, imageWidth, type CategoryInfo } from '@lib/catalogue';
 import { ALL_CATEGORY_STRING, CategoryTouchPoint, FeatureFlags, SCREEN_SHOP } from '@lib/constants';
 import { useFeatureFlag } from '@lib/store';
-import { Link } from '@lib/ui/link';
 import { ImagePrimitive, TextPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 import { categoryCellSizes } from './categoryCellSizes';
 import { CategoryLoading } from './CategoryLoading';
-import { CategoryStrip } from './CategoryStrip';
+import { CategoryCell, CategoryStrip } from './CategoryStrip';
 
 export interface HomeCategorySliderV2Props {
   type: CategoryType;
@@ -91,11 +90,11 @@ export const HomeCategorySliderV2 = memo(function HomeCategorySliderV2({
       // The all-categories icon and the cur icons sit inside the frame; ops pictures fill it.
       const side = isAllCategories || type === CategoryType.CUR ? imageWidth : containerImageWidth;
       return (
-        <Link
+        <CategoryCell
           {...target}
           testID={`${HomeCategorySliderV2TestIds.cell}-${item.slug}`}
-          dangerouslyForceBlockLayout
-          style={[styles.cell, { width: cellWidth }]}
+          width={cellWidth}
+          name={item.displayName}
         >
           <View style={[styles.frame, type === CategoryType.OPS && styles.opsFrame]}>
             <ImagePrimitive
@@ -107,16 +106,10 @@ export const HomeCategorySliderV2 = memo(function HomeCategorySliderV2({
               style={{ width: side, height: side }}
             />
           </View>
-          <TextPrimitive
-            numberOfLines={2}
-            style={[styles.name, { fontSize: fontSize.caption, color: colors.darkAccent }]}
-          >
-            {item.displayName}
-          </TextPrimitive>
-        </Link>
+        </CategoryCell>
       );
     },
-    [revamp, type, colors.darkAccent, fontSize.caption],
+    [revamp, type],
   );
 
   if (loading)
@@ -146,7 +139,6 @@ export const HomeCategorySliderV2 = memo(function HomeCategorySliderV2({
 const styles = StyleSheet.create({
   box: { width: '100%', paddingVertical: Spacing.small, marginBottom: Spacing.tiny },
   title: { paddingLeft: Spacing.small, marginBottom: Spacing.xsmall },
-  cell: { alignItems: 'center', marginHorizontal: Spacing.extratiny },
   frame: {
     width: containerImageWidth,
     height: containerImageWidth,
@@ -156,5 +148,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   opsFrame: { marginBottom: Spacing.extratiny },
-  name: { textAlign: 'center' },
 });

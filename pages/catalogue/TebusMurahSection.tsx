@@ -18,6 +18,7 @@ import { ASSET_SIZES, Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { H3, H4 } from '@lib/ui/typography';
 import { formatCurrency } from '@lib/utils/format';
 import { CompactTebusMurahProduct } from './CompactTebusMurahProduct';
+import { tebusMurahSectionStyles } from './tebusMurahSectionStyles';
 import { ScrollIndicatior } from './ScrollIndicatior';
 import { tebusMurahEligibility } from './tebusMurahEligibility';
 import { TebusMurahSectionLoading } from './TebusMurahSectionLoading';
@@ -102,9 +103,9 @@ function TebusMurahSectionComponent({ shouldRefetch }: TebusMurahSectionProps) {
   return (
     <View
       testID={TebusMurahSectionTestIds.section}
-      style={[styles.section, { backgroundColor: colors.surface }]}
+      style={[tebusMurahSectionStyles.section, { backgroundColor: colors.surface }]}
     >
-      <View style={styles.header}>
+      <View style={tebusMurahSectionStyles.header}>
         <View style={styles.headings}>
           <H3
             style={[
@@ -192,17 +193,6 @@ TebusMurahSection.displayName = 'TebusMurahSection';
 export default TebusMurahSection;
 
 const styles = StyleSheet.create({
-  section: {
-    paddingHorizontal: Spacing.tiny,
-    paddingBottom: Spacing.small,
-    marginBottom: Spacing.tiny,
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: Spacing.tiny,
-  },
   headings: { flexShrink: 1, alignItems: 'flex-start' },
   heading: { marginTop: 0, marginBottom: 0 },
   claim: { textAlign: 'right', marginLeft: Spacing.tiny },

@@ -3,6 +3,7 @@ import { ASSET_SIZES, Spacing } from '@lib/ui/tokens';
 import { PlaceholderLoadingNative } from '@lib/ui/placeholder';
 import { useIsMobile } from '@lib/ui/screen';
 import { useTheme } from '@lib/ui/theme';
+import { tebusMurahSectionStyles } from './tebusMurahSectionStyles';
 import { scrollIndicatorConfig } from './ScrollIndicatior';
 import { tebusMurahThumbnailSide } from './tebusMurahThumbnailSide';
 
@@ -33,9 +34,9 @@ export function TebusMurahSectionLoading() {
   return (
     <View
       testID={TebusMurahSectionLoadingTestIds.skeleton}
-      style={[styles.section, { backgroundColor: colors.surface }]}
+      style={[tebusMurahSectionStyles.section, { backgroundColor: colors.surface }]}
     >
-      <View style={styles.header}>
+      <View style={tebusMurahSectionStyles.header}>
         <PlaceholderLoadingNative>
           <View style={styles.title} />
           <View style={styles.subtitle} />
@@ -70,17 +71,6 @@ export function TebusMurahSectionLoading() {
 }
 
 const styles = StyleSheet.create({
-  section: {
-    paddingHorizontal: Spacing.tiny,
-    paddingBottom: Spacing.small,
-    marginBottom: Spacing.tiny,
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: Spacing.tiny,
-  },
   title: { width: 64, height: 16, marginBottom: Spacing.extratiny },
   subtitle: { width: 224, height: 14 },
   claim: { width: 64, height: 16 },
