@@ -237,6 +237,7 @@ export {
 } from './PlaceholderListProduct';
 export { ProductList, ProductListTestIds, type ProductListProps } from './ProductList';
 export type { GridEntry } from './useGridImpressions';
+export { SectionLoading, SectionLoadingTestIds, type SectionLoadingProps } from './SectionLoading';
 export { SearchSectionType } from './SearchSectionType';
 export { SortingType, sortingCaptionKey, type SortingTypeKey } from './SortingType';
 export {
