@@ -140,6 +140,12 @@ const storageAndFetch = {
       { object, property: 'sessionStorage', message: "Use the local store ('@lib/storage')." },
       { object, property: 'fetch', message: "Use the HttpClient of '@lib/data/http'." },
     ]),
+    {
+      object: 'StyleSheet',
+      property: 'absoluteFillObject',
+      message:
+        'react-native-web has none: spread it and nothing fills. Write the four offsets out.',
+    },
   ],
 };
 

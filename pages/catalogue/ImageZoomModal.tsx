@@ -108,7 +108,7 @@ export function ImageZoomModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 99 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 99 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -86,7 +86,11 @@ const styles = StyleSheet.create({
   carousel: { height: SIZE.h, overflow: 'hidden' },
   slide: { height: SIZE.h, justifyContent: 'center', overflow: 'hidden' },
   veil: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
     alignItems: 'center',
     justifyContent: 'center',
