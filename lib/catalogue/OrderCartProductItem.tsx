@@ -150,14 +150,14 @@ export function OrderCartProductItem<Line extends OrderCartLine = OrderCartLine>
               <ViewPrimitive
                 testID={OrderCartProductItemTestIds.darkVeil}
                 pointerEvents="none"
-                style={veils.dark}
+                style={[StyleSheet.absoluteFill, veils.dark]}
               />
             ) : null}
             {isGreyedOut ? (
               <ViewPrimitive
                 testID={OrderCartProductItemTestIds.whiteVeil}
                 pointerEvents="none"
-                style={veils.white}
+                style={[StyleSheet.absoluteFill, veils.white]}
               />
             ) : null}
             {!instantCheckout && hasInstantStock(product.itemAvailability) ? (
@@ -222,12 +222,11 @@ export function OrderCartProductItem<Line extends OrderCartLine = OrderCartLine>
 function veilStyles(colors: ThemeColors) {
   return StyleSheet.create({
     dark: {
-      ...StyleSheet.absoluteFillObject,
       backgroundColor: colors.darkAccent,
       opacity: 0.55,
       borderRadius: Spacing.tiny,
     },
-    white: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.surface, opacity: 0.5 },
+    white: { backgroundColor: colors.surface, opacity: 0.5 },
   });
 }
 
