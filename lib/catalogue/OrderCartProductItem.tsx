@@ -109,7 +109,6 @@ export function OrderCartProductItem<Line extends OrderCartLine = OrderCartLine>
   testID,
   withLinking = false,
   withQuantityChanger = true,
-  minFormItemQuantity = 0,
   isFullGrey = false,
   isTebusMurah = false,
   isNewCart = false,
@@ -179,7 +178,6 @@ export function OrderCartProductItem<Line extends OrderCartLine = OrderCartLine>
             isActive={!isGreyedOut}
             withLinking={withLinking}
             withQuantityChanger={withQuantityChanger}
-            minFormItemQuantity={minFormItemQuantity}
             isFullGrey={isFullGrey}
             isTebusMurah={isTebusMurah}
             isNewCart={isNewCart}
