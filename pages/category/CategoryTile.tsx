@@ -27,8 +27,9 @@ export interface CategoryTileProps {
 function TileLink({
   entry,
   routeParam,
+  fitRow = false,
   children,
-}: CategoryTileProps & { children: React.ReactNode }) {
+}: CategoryTileProps & { fitRow?: boolean; children: React.ReactNode }) {
   return (
     <Link
       testID={CategoryTileTestIds.tile(entry.slug)}
@@ -36,7 +37,7 @@ function TileLink({
       routeParam={routeParam}
       navigationAction={LinkNavigationAction.ADD}
       dangerouslyForceBlockLayout
-      style={[styles.tile, { width: categoryTileWidth() }]}
+      style={[styles.tile, { width: categoryTileWidth() }, fitRow && styles.fitRow]}
     >
       {children}
     </Link>
@@ -71,7 +72,7 @@ export function SplitCategoryTile({
   const fontSize = useFontSize();
   const cur = type === CategoryType.CUR;
   return (
-    <TileLink entry={entry} routeParam={routeParam}>
+    <TileLink entry={entry} routeParam={routeParam} fitRow>
       <ViewPrimitive style={styles.splitTile}>
         <ViewPrimitive
           style={[
@@ -93,6 +94,8 @@ export function SplitCategoryTile({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
+  // The blocks stand in a box with side insets: three tiles must still fit its rows.
+  fitRow: { maxWidth: '33.333%' },
   plainCircle: {
     width: PLAIN_CIRCLE,
     height: PLAIN_CIRCLE,
