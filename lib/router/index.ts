@@ -14,6 +14,11 @@ export { ShellStateKey } from './ShellStateKey';
 export { useCreateDerivedStateNavigator } from './useCreateDerivedStateNavigator';
 export { useRouter, type RouterContext } from './useRouter';
 export { useSafeNavigateBack } from './useSafeNavigateBack';
+export {
+  historyEntryWithoutOneTimeCode,
+  ONE_TIME_CODE_KEYS,
+  urlWithoutOneTimeCode,
+} from './withoutOneTimeCode';
 export { UTM_PARAMETER_TYPES, type UtmParameterName } from './utmParameterTypes';
 // The router's scene hooks, as the library gives them.
 export { useNavigated, useNavigating, useUnloaded } from 'navigation-react-mobile';

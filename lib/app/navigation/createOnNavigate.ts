@@ -9,7 +9,12 @@ import {
 } from '@lib/data/page';
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import { isFeatureFlagAllowed } from '@lib/flags';
-import { parseToHistoryEntry, ShellStateKey, type HistoryEntry } from '@lib/router';
+import {
+  historyEntryWithoutOneTimeCode,
+  parseToHistoryEntry,
+  ShellStateKey,
+  type HistoryEntry,
+} from '@lib/router';
 import { EventType, performTracking } from '@lib/tracking';
 import { errorMessage } from '@lib/utils/format';
 import type { NavigationServices, NavigationServicesAccessor } from './NavigationServices';
@@ -38,6 +43,8 @@ async function trackPage(
   services: NavigationServices,
   handler: RouteHandler,
   historyEntry: HistoryEntry,
+  /** The entry as the tracker gets it. */
+  sentEntry: HistoryEntry,
   stateContext: StateContext,
   results: QueryResults,
 ): Promise<void> {
@@ -55,7 +62,7 @@ async function trackPage(
             results,
           )
         : null;
-    if (tracker) performTracking(trackingData, historyEntry, stateContext, tracker);
+    if (tracker) performTracking(trackingData, sentEntry, stateContext, tracker);
   } catch (error) {
     logger.warn('TrackingData Error', { error: errorMessage(error) });
   }
@@ -96,14 +103,16 @@ export function createOnNavigate(
       state,
       data as Record<string, unknown> | null | undefined,
     );
+    // The page and its data get the whole entry; what leaves the page gets it without the code.
+    const sentEntry = historyEntryWithoutOneTimeCode(historyEntry);
     if (tracker) {
-      tracker.setHistoryEntry(historyEntry);
+      tracker.setHistoryEntry(sentEntry);
       const { activeFeaturesMap } = mutableStore.getState();
       if (isFeatureFlagAllowed(FeatureFlags.INTERNAL_TRACKER, activeFeaturesMap)) {
         tracker.trackEvent({ type: EventType.PageView, query: {} });
       }
     }
-    logger.startScreenView(state.key, historyEntry);
+    logger.startScreenView(state.key, sentEntry);
 
     const handler = (state as State & { handler?: RouteHandler }).handler;
     if (!handler || !viewerContext) return;
@@ -123,7 +132,7 @@ export function createOnNavigate(
       (results) => {
         logger.addTiming('fetchInitialData');
         onPageLoaded?.(state);
-        return trackPage(services, handler, historyEntry, stateContext, results);
+        return trackPage(services, handler, historyEntry, sentEntry, stateContext, results);
       },
       (error: unknown) => {
         onPageLoaded?.(state);

@@ -227,6 +227,41 @@ describe('Pelumora launch addresses', () => {
   });
 });
 
+describe('Pelumora and a one-time code in the launch address', () => {
+  it('keeps otpCode and otpId on the page: out of the prefetch, the tracker and the log lines', async () => {
+    const server = stubPrefetchServer(createFixture().fetch);
+    const launchUrl =
+      '/auth/reset-password?identity=sari%40example.com&otpCode=482913&otpId=otp-secret-7';
+    const { root, stack } = launch({ launchUrl });
+    await waitFor(() => expect(stack()).toEqual(['home', 'auth-reset-password']));
+    await screen.findByTestId('AUTH_RESET_PASSWORD_PAGE', {}, { timeout: 5000 });
+
+    // The page itself still reads them.
+    expect(root.current!.stateNavigator.stateContext.data).toMatchObject({
+      otpCode: '482913',
+      otpId: 'otp-secret-7',
+    });
+    const prefetches = server.sent.filter(({ url }) => url.pathname === '/v2/prefetch');
+    expect(prefetches.length).toBeGreaterThan(0);
+    for (const { url } of prefetches) {
+      expect(url.searchParams.get('url')).toBe('/auth/reset-password?identity=sari%40example.com');
+    }
+    const { tracker } = root.current!.state;
+    expect(tracker!.currentHistoryEntry).toMatchObject({
+      key: 'auth-reset-password',
+      path: '/auth/reset-password?identity=sari%40example.com',
+      navigationData: { identity: 'sari@example.com' },
+      query: { identity: 'sari@example.com' },
+    });
+    const lines = (['log', 'info', 'warn', 'error', 'debug'] as const).flatMap((level) =>
+      // eslint-disable-next-line no-console -- reads the development logger's lines
+      vi.mocked(console[level]).mock.calls.map((call) => JSON.stringify(call)),
+    );
+    expect(lines.some((line) => line.includes('[START_SCREEN_VIEW]::'))).toBe(true);
+    expect(lines.filter((line) => /482913|otp-secret-7/.test(line))).toEqual([]);
+  });
+});
+
 describe('Pelumora start-up failure', () => {
   it.each([
     ['offline', NETWORK_OFFLINE, COMMON_NETWORK_ERROR],

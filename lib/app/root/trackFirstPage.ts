@@ -1,7 +1,7 @@
 import type { State, StateNavigator } from 'navigation';
 import { parseLinkTarget } from '@lib/app/links';
 import type { Logger } from '@lib/logger';
-import { parseToHistoryEntry, ShellStateKey } from '@lib/router';
+import { historyEntryWithoutOneTimeCode, parseToHistoryEntry, ShellStateKey } from '@lib/router';
 import { Metrics, performTracking, type Tracker } from '@lib/tracking';
 
 export interface FirstPage {
@@ -35,7 +35,8 @@ export function trackFirstPage(input: FirstPageInput): FirstPage {
   );
   const { data } = target;
   const state = stateNavigator.states[target.key]!;
-  const historyEntry = parseToHistoryEntry(link, state, data);
+  // The tracker never holds the one-time code of the first page.
+  const historyEntry = historyEntryWithoutOneTimeCode(parseToHistoryEntry(link, state, data));
   tracker.setHistoryEntry(historyEntry);
   logger.addTiming('appStart');
   logger.stopScreenView(ShellStateKey.loading, { isReload });

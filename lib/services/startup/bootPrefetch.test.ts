@@ -144,6 +144,14 @@ describe("the page's own prefetch", () => {
       },
     ],
     ['the web build', { path: '/', stored: ONBOARDED, settings: { os: 'web' }, opened: '/' }],
+    [
+      'a page with a one-time code in its address',
+      {
+        path: '/auth/reset-password?identity=sari%40example.com&otpCode=482913&otpId=otp-7#top',
+        stored: ONBOARDED,
+        opened: '/auth/reset-password?identity=sari%40example.com&otpCode=482913&otpId=otp-7#top',
+      },
+    ],
   ])('sends the request the app builds for %s', async (_case, launch) => {
     const server = stubPrefetchServer(fixture.fetch);
     for (const [key, value] of Object.entries(launch.stored)) localStorage.setItem(key, value);
@@ -157,6 +165,22 @@ describe("the page's own prefetch", () => {
 
     const [page, app] = server.sent.map(sentAs);
     expect(page).toEqual(app);
+  });
+
+  it('sends no one-time code in its url, nor does the app', async () => {
+    const server = stubPrefetchServer(fixture.fetch);
+    localStorage.setItem('onBoardingShown', '1');
+    const opened = '/auth/reset-password?otpCode=482913&identity=sari%40example.com&otpId=otp-7';
+    history.replaceState(null, '', opened);
+    servePage();
+    runBootScript();
+    delete (globalThis as Record<string, unknown>)[BOOT_PREFETCH_GLOBAL];
+    await appFetch(opened);
+
+    expect(server.sent.map(({ url }) => url.searchParams.get('url'))).toEqual([
+      '/auth/reset-password?identity=sari%40example.com',
+      '/auth/reset-password?identity=sari%40example.com',
+    ]);
   });
 
   it("stands in for the app's request when it is the same, and only once", async () => {

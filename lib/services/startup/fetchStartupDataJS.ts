@@ -5,6 +5,7 @@ import { LANGUAGE_COOKIE_NAME, LANGUAGE_QUERY_NAME } from '@lib/i18n';
 import type { ClientManifest } from '@lib/manifest';
 import { getOS } from '@lib/platform';
 import type { PlatformSettings } from '@lib/platform/platformSettings';
+import { urlWithoutOneTimeCode } from '@lib/router';
 import { isObject } from '@lib/utils/object';
 import type { PrefetchAnswer, StartupData } from '@lib/platform/startupData';
 import { isSameRequest, takeBootPrefetch, type PrefetchRequest } from './bootPrefetch';
@@ -20,8 +21,12 @@ type Coordinate = string | null | undefined;
 const isSet = (value: unknown): value is string | number =>
   value !== null && value !== undefined && value !== '';
 
-/** The address as sent: an oversized one is cut to its path, and an oversized path to "/". */
-function prefetchUrl(url: string): string {
+/**
+ * The address as sent: without a one-time code, so a reload of the code's pages does not hand it
+ * to the server; an oversized one is cut to its path, and an oversized path to "/".
+ */
+function prefetchUrl(launchUrl: string): string {
+  const url = urlWithoutOneTimeCode(launchUrl);
   if (url.length <= MAX_PREFETCH_URL_LENGTH) return url;
   const path = url.split(/[?#]/, 1)[0] ?? '';
   return path.length <= MAX_PREFETCH_URL_LENGTH ? path : '/';
