@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { webStyle } from '@lib/platform';
 import { useManifest } from '@lib/services/context';
-import { HStack, VStack } from '@lib/ui/layout';
+import { HStack, StackAlignment, VStack } from '@lib/ui/layout';
 import { ImagePrimitive, Pressable, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { BorderWidth, Dimension, Font, Radius, Spacing } from '@lib/ui/tokens';
@@ -47,7 +47,7 @@ function AuthOTPOptionItemComponent({
             alt={title}
           />
         </ViewPrimitive>
-        <VStack style={styles.texts}>
+        <VStack alignment={StackAlignment.leading} style={styles.texts}>
           <P style={styles.title}>{title}</P>
           <P style={{ color: colors.darkAccent }}>{description}</P>
         </VStack>
