@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_THEME } from '@lib/ui/theme';
 import {
@@ -13,10 +13,10 @@ import {
   type OTPPageHarness,
 } from './otpPage.fixture';
 
-async function openInput(os: 'web' | 'android' = 'web') {
+async function openInput(os: 'web' | 'android' = 'web', flags?: Record<string, boolean>) {
   const harness = await openOTPPage(
     '/auth/otp/input?flow=forgot_password&identity=%2B6281298765432&otpId=otp-1&optionName=SMS',
-    { os, prepare: (fixture) => fixture.shop.auth.generateOTP('sms', '+6281298765432') },
+    { os, flags, prepare: (fixture) => fixture.shop.auth.generateOTP('sms', '+6281298765432') },
   );
   await within(inputPage()).findByTestId('PMDLS-TEXTINPUT-AUTH_OTP_INPUT_0');
   return harness;
@@ -119,5 +119,17 @@ describe('AuthOTPInput', () => {
       rgb(brand),
     ]);
     expect([rgb(errorAccent), rgb(brand)]).not.toContain(colour(4));
+  });
+
+  it('sends field changes without a digit while field tracking is on', async () => {
+    const { app } = await openInput('web', { 'www-internal-tracker': true });
+    await typeInto(0, '123456');
+    const modified = () =>
+      app.tracker.fake
+        .callsOf('trackEvent')
+        .map(([event]) => event as { type: string; additionalContext?: Record<string, unknown> })
+        .filter((event) => event.type === 'MODIFY_FIELD');
+    await waitFor(() => expect(modified().length).toBeGreaterThan(0));
+    for (const event of modified()) expect(event.additionalContext).not.toHaveProperty('value');
   });
 });

@@ -200,8 +200,7 @@ export default function AuthOTPInputPage() {
     try {
       const { data } = await request;
       resendCount.current += 1;
-      if (data?.resendOTP?.success === false || !data?.resendOTP)
-        throw new Error(t(COMMON_ERROR_KEY));
+      if (data?.resendOTP?.success !== true) throw new Error(t(COMMON_ERROR_KEY));
       trackResend(resendCount.current, false);
       for (let index = 0; index < DIGITS; index += 1) form.setValue(otpFieldName(index), '');
       setTimeout(() => form.setFocus(otpFieldName(0)), 0);
