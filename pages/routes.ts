@@ -84,8 +84,8 @@ export const routes: readonly RouteRow[] = [
   // auth
   row('auth-email', '/auth/signin/email', page(() => import('./auth/AuthEmailPage')), anonymous),
   row('auth-forgot-password', '/auth/forgot-password', page(() => import('./auth/AuthForgotPasswordPage')), anonymous),
-  row('auth-otp-option', '/auth/otp/option', notBuiltYet('./auth/otp/AuthOTPOptionPage'), RouteAccessLevel.public),
-  row('auth-otp-input', '/auth/otp/input', notBuiltYet('./auth/otp/AuthOTPInputPage'), RouteAccessLevel.public),
+  row('auth-otp-option', '/auth/otp/option', page(() => import('./auth/otp/AuthOTPOptionPage')), RouteAccessLevel.public),
+  row('auth-otp-input', '/auth/otp/input', page(() => import('./auth/otp/AuthOTPInputPage')), RouteAccessLevel.public),
   row('auth-complete-personal-data', '/auth/complete-personal-data', page(() => import('./auth/AuthCompletePersonalDataPage')), anonymous),
   row('auth-reset-password', '/auth/reset-password', page(() => import('./auth/AuthResetPasswordPage')), anonymous),
   row('auth-unauthorized', '/auth/unauthorized', page(() => import('./auth/AuthUnauthorizedPage')), anonymous, { returnUrl: 'string' }),

@@ -1,0 +1,179 @@
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { authErrorMap, MUTATION_GENERATE_OTP, useLocalizedErrorUtils } from '@lib/auth';
+import { ViewPort } from '@lib/constants';
+import type { QueryOptionArgs } from '@lib/data/page';
+import { useGraphQLClient } from '@lib/data/graphql';
+import { useTranslation } from '@lib/i18n';
+import { useRouter } from '@lib/router';
+import { useTracker } from '@lib/services/context';
+import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
+import { AppView } from '@lib/shell';
+import { ModalComponentType, useMutableStoreApi } from '@lib/store';
+import { LegacyEventType } from '@lib/tracking';
+import { SimpleModalBody } from '@lib/ui/content';
+import { VStack } from '@lib/ui/layout';
+import { useTheme } from '@lib/ui/theme';
+import { Font, Spacing } from '@lib/ui/tokens';
+import { P } from '@lib/ui/typography';
+import { addPhoneIndArea, hidePhoneNumber, spacePhoneNumber } from '@lib/utils/format';
+import { AuthOTPOptionItem } from './AuthOTPOptionItem';
+import { QUERY_GET_OTP_STATUS, type GetOTPStatusAnswer } from './QUERY_GET_OTP_STATUS.graphql';
+import { returnUrlParam, routeText } from './routeText';
+
+interface AuthOTPOptionPageProps {
+  otpStatus: GraphQLQueryProp<GetOTPStatusAnswer>;
+}
+
+/** The channels a phone number's one-time code can go over; a press sends the code. */
+function AuthOTPOptionPage({ otpStatus }: AuthOTPOptionPageProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const client = useGraphQLClient();
+  const store = useMutableStoreApi();
+  const tracker = useTracker();
+  const { data: routeData, stateNavigator } = useRouter();
+  const phoneNumber = routeText(routeData, 'phoneNumber');
+  const flow = routeText(routeData, 'flow');
+  const identity = phoneNumber ? addPhoneIndArea(phoneNumber) : '';
+
+  const { handleLocalizedErrorMessage } = useLocalizedErrorUtils(
+    'STRING_AUTH_GENERATE_OTP_ERROR',
+    authErrorMap,
+    (error) => {
+      const { hidePageSpinner, showModal } = store.getState();
+      hidePageSpinner();
+      showModal({
+        type: ModalComponentType.confirm_only,
+        body: (
+          <SimpleModalBody
+            title={t('STRING_GENERIC_COMMON_ERROR_SHORT')}
+            description={error.message || t('STRING_AUTH_GENERATE_OTP_ERROR')}
+          />
+        ),
+      });
+    },
+  );
+
+  const answer = 'data' in otpStatus ? otpStatus.data : undefined;
+  const failed = 'error' in otpStatus && Boolean(otpStatus.error);
+  const services = (answer as GetOTPStatusAnswer | undefined)?.OTPStatus?.services;
+
+  // Each new answer with no channel at all says so once.
+  useEffect(() => {
+    if (services && services.length === 0)
+      handleLocalizedErrorMessage(new Error(t('PAGE_AUTH_OTP_OPTION_NOT_AVAILABLE')));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer, not per render
+  }, [services]);
+
+  const onOptionPress = useCallback(
+    async (otpType: string, optionName: string) => {
+      const { showPageSpinner, hidePageSpinner } = store.getState();
+      showPageSpinner();
+      try {
+        const { data } = await client.mutate({
+          mutation: MUTATION_GENERATE_OTP,
+          variables: { destinationType: otpType, identity },
+        });
+        tracker.legacyLogEvent(LegacyEventType.AUTH_SELECTED_LOGIN, {
+          selected_provider: 'phone_number',
+          input_type: 'phone_number',
+          is_error: false,
+          error_message: null,
+        });
+        tracker.legacyLogEvent(LegacyEventType.AUTH_SELECTED_OTP, { otp_type: otpType });
+        stateNavigator.navigate('auth-otp-input', {
+          option: otpType,
+          optionName,
+          identity,
+          otpId: data?.generateOTP.id ?? '',
+          flow,
+          ...returnUrlParam(routeData),
+        });
+        hidePageSpinner();
+      } catch (error) {
+        handleLocalizedErrorMessage(error);
+      }
+    },
+    [
+      store,
+      client,
+      identity,
+      tracker,
+      stateNavigator,
+      flow,
+      routeData,
+      handleLocalizedErrorMessage,
+    ],
+  );
+
+  let list;
+  if (otpStatus.loading) list = <ActivityIndicator testID="AUTH_OTP_OPTION_LOADING" />;
+  else if (failed)
+    list = <P style={styles.centred}>{t('PAGE_AUTH_SIGN_IN_COMMON_ERROR_MESSAGE')}</P>;
+  else
+    list = (services ?? [])
+      .filter((service) => service.isEnabled)
+      .map((service) => (
+        <AuthOTPOptionItem
+          key={service.key}
+          testID={`AUTH_OTP_OPTION_${service.key}`}
+          title={service.name}
+          description={identity ? spacePhoneNumber(identity) : ''}
+          iconId={service.imageID}
+          onPress={() => void onOptionPress(service.key, service.name)}
+        />
+      ));
+
+  return (
+    <AppView title={t('PAGE_AUTH_OTP_OPTION_TITLE')} hideNavigation>
+      <ScrollView testID="AUTH_OTP_OPTION_PAGE" contentContainerStyle={styles.content}>
+        <VStack style={styles.header}>
+          <P style={[styles.centred, { color: colors.darkAccent }]}>
+            {t('PAGE_AUTH_OTP_OPTION_DESCRIPTION')}
+          </P>
+          <P
+            testID="AUTH_OTP_OPTION_NUMBER"
+            style={[styles.centred, styles.number, { color: colors.dark }]}
+          >
+            {identity ? hidePhoneNumber(identity) : ''}
+          </P>
+        </VStack>
+        <VStack style={styles.list}>{list}</VStack>
+      </ScrollView>
+    </AppView>
+  );
+}
+
+AuthOTPOptionPage.getTrackingData = () => ({});
+
+const phoneNumberOf = ([historyEntry]: QueryOptionArgs) =>
+  routeText(historyEntry.navigationData, 'phoneNumber');
+
+export default withGraphQLQuery(
+  {
+    otpStatus: {
+      query: QUERY_GET_OTP_STATUS,
+      // The number as typed: the back end reads any local form.
+      variables: (...args) => ({ identity: phoneNumberOf(args) }),
+      skip: (...args) => !phoneNumberOf(args),
+      fetchPolicy: 'cache-first',
+    },
+  },
+  AuthOTPOptionPage,
+);
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: ViewPort.desktop,
+    alignSelf: 'center',
+    alignItems: 'stretch',
+    padding: Spacing.base,
+  },
+  header: { marginBottom: Spacing.base },
+  centred: { textAlign: 'center' },
+  number: { fontFamily: Font.Bold, marginTop: Spacing.tiny },
+  list: { gap: Spacing.small },
+});
