@@ -12,7 +12,11 @@ const LANDING = `query landing($slug: String!, $deliveryConfigId: ID) {
 interface LandingAnswer {
   eldpBySlug: {
     slug: string;
-    contents: { id: string; contentType: string; products: { product: { slug: string }[] } | null }[];
+    contents: {
+      id: string;
+      contentType: string;
+      products: { product: { slug: string }[] } | null;
+    }[];
   } | null;
 }
 
@@ -37,14 +41,15 @@ describe('landing pages', () => {
     expect(await gridOf('13')).not.toContain('ikan-kembung-500gr');
   });
 
-  it('answers null for an unknown slug and the status of a failing one', async () => {
+  it('answers null for an unknown slug and its error for a failing one', async () => {
     expect((await ask('tidak-ada')).data?.eldpBySlug).toBeNull();
-    for (const [slug, statusCode] of [
-      ['eldp-hilang', 404],
-      ['eldp-gangguan', 500],
+    for (const [slug, extensions] of [
+      ['eldp-hilang', { code: 'NOT_FOUND', statusCode: 404 }],
+      ['eldp-gangguan', { code: 'INTERNAL_SERVER_ERROR', statusCode: 500 }],
+      ['eldp-tanpa-status', undefined],
     ] as const) {
       const { errors } = await ask(slug, '10');
-      expect(errors?.[0]?.extensions).toMatchObject({ statusCode });
+      expect(errors?.[0]?.extensions).toEqual(extensions);
     }
   });
 });

@@ -20,9 +20,10 @@ export function createLandingState(
     pageOf(slug) {
       const failure = seed.failures.find((entry) => entry.slug === slug);
       if (failure) {
-        throw new GraphQLError(`Landing page ${slug} failed`, {
-          extensions: { code: failure.code, statusCode: failure.statusCode },
-        });
+        throw new GraphQLError(
+          `Landing page ${slug} failed`,
+          failure.extensions ? { extensions: failure.extensions } : {},
+        );
       }
       return seed.landingPages.find((page) => page.slug === slug) ?? null;
     },

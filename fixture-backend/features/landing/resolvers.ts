@@ -23,9 +23,10 @@ export const landingResolvers: ResolverMap = {
         : shop.core.resolveDeliveryConfig().id;
       const page = shop.landing.pageOf(slug);
       if (!page) return null;
-      const contents = page.contents?.map(
-        (content): ContentView => ({ ...content, deliveryConfigId: configId }),
-      );
+      const contents = page.contents?.map((content): ContentView => ({
+        ...content,
+        deliveryConfigId: configId,
+      }));
       return { ...page, contents: contents ?? null };
     },
   },

@@ -23,11 +23,10 @@ export interface SeedEldp {
   contents: SeedEldpContent[] | null;
 }
 
-/** A slug whose page fails the way the back end fails, with this status. */
+/** A slug whose page fails with a GraphQL error; the back end's carry their status in `extensions`. */
 export interface SeedEldpFailure {
   slug: string;
-  statusCode: number;
-  code: string;
+  extensions: { code: string; statusCode: number } | null;
 }
 
 export interface LandingSeed {
