@@ -45,24 +45,32 @@ export interface EldpWithProductVariables {
   first?: number | null;
 }
 
+// Both forms select the same fields; the one with products adds each block's products.
+const LANDING_FIELDS = `
+  id
+  slug
+  title
+  description
+  thumbnail
+  isAwareLocation
+`;
+const CONTENT_FIELDS = `
+  id
+  contentType
+  images {
+    id
+    alt
+    href
+  }
+`;
+
 /** A landing page's picture blocks. */
 export const QUERY_GET_ELDP_BY_SLUG = composeDocument<EldpAnswer, EldpVariables>(gql`
   query getEldpBySlug($slug: String!) {
     eldpBySlug(slug: $slug) {
-      id
-      slug
-      title
-      description
-      thumbnail
-      isAwareLocation
+      ${LANDING_FIELDS}
       contents {
-        id
-        contentType
-        images {
-          id
-          alt
-          href
-        }
+        ${CONTENT_FIELDS}
       }
     }
   }
@@ -81,20 +89,9 @@ export const QUERY_GET_ELDP_WITH_PRODUCT_BY_SLUG = composeDocument<
       $first: Int
     ) {
       eldpBySlug(slug: $slug, deliveryConfigId: $deliveryConfigId) {
-        id
-        slug
-        title
-        description
-        thumbnail
-        isAwareLocation
+        ${LANDING_FIELDS}
         contents {
-          id
-          contentType
-          images {
-            id
-            alt
-            href
-          }
+          ${CONTENT_FIELDS}
           products(after: $after, first: $first) {
             product {
               ...ProductInfoFragment

@@ -7,8 +7,6 @@ import type { ManifestWrapper } from '@lib/manifest';
 import { PlatformEnum } from '@lib/platform';
 import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { HistoryEntry } from '@lib/router';
-import { getImageKitUrl } from '@lib/router/links';
-import { useRuntimeSettings, useViewerContext } from '@lib/services/context';
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { AppView } from '@lib/shell';
 import type { WWWMutableState } from '@lib/store';
@@ -45,8 +43,6 @@ function PromoPage({ promoList }: { promoList: GraphQLQueryProp<PromosAnswer> })
   const { colors } = useTheme();
   const fontSize = useFontSize();
   const isMobile = useIsMobile();
-  const runtimeSettings = useRuntimeSettings();
-  const viewerContext = useViewerContext();
   const promos =
     'data' in promoList
       ? ((promoList.data as PromosAnswer | undefined)?.promosByDeliveryConfig?.promo ?? [])
@@ -75,7 +71,8 @@ function PromoPage({ promoList }: { promoList: GraphQLQueryProp<PromosAnswer> })
             >
               <ShadowView style={[styles.card, { backgroundColor: colors.surface }]}>
                 <ImagePrimitive
-                  src={getImageKitUrl(runtimeSettings, viewerContext, promo.imageId)}
+                  // By id: the primitive asks the CDN for the width it is drawn at.
+                  cdnImageId={promo.imageId}
                   width={BANNER.w}
                   height={BANNER.h}
                   alt={promo.title ?? undefined}
