@@ -92,7 +92,7 @@ export const routes: readonly RouteRow[] = [
   row('legacy-auth-register', '/account/register', page(() => import('./auth/LegacyAuthRegister'))),
   row('auth', '/auth/{actionType}', page(() => import('./auth/AuthPage')), anonymous, { actionType: 'string', prefilledIdentity: 'string', returnUrl: 'string' }),
   // eldp
-  row('eldp-detail', '/exclusive/{slug}', notBuiltYet('./eldp/ELDPDetailPage'), { slug: 'string', eldp_type: 'string', section_title: 'string', hidenavbar: 'stringarray', webview: 'stringarray' }),
+  row('eldp-detail', '/exclusive/{slug}', page(() => import('./eldp/ELDPDetailPage')), { slug: 'string', eldp_type: 'string', section_title: 'string', hidenavbar: 'stringarray', webview: 'stringarray' }),
   // blog
   row('blog', '/blog', notBuiltYet('./blog/BlogHomePage')),
   row('blog-category', '/blog/category/{slug}', notBuiltYet('./blog/BlogCategoryPage'), { slug: 'string' }),
@@ -123,7 +123,7 @@ export const routes: readonly RouteRow[] = [
   row('legacy-category-result', '/category-result', notBuiltYet('./editorSelection/LegacyEditorSelectionPage'), { aliasQuery: 'string', aliasquery: 'string' }),
   row('editor-selection', '/editor-selection/{aliasQuery}', notBuiltYet('./editorSelection/EditorSelectionPage'), { aliasQuery: 'string', ...TAP_ORIGIN }),
   // promo, inbox, cart
-  row('promo', '/promo', notBuiltYet('./promo/PromoPage')),
+  row('promo', '/promo', page(() => import('./promo/PromoPage'))),
   row('inbox', '/inbox', notBuiltYet('./inbox/InboxPage')),
   row('cart', '/cart', notBuiltYet('./cart/CartPage')),
   // checkout

@@ -5,6 +5,7 @@ import { cartFeature } from './cart';
 import { catalogueFeature } from './catalogue';
 import { contentFeature } from './content';
 import { coreFeature } from './core';
+import { landingFeature } from './landing';
 import { searchFeature } from './search';
 import { vouchersFeature } from './vouchers';
 
@@ -16,6 +17,7 @@ export const FEATURES = [
   vouchersFeature,
   searchFeature,
   contentFeature,
+  landingFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];

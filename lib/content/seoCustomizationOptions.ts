@@ -17,3 +17,6 @@ export const SeoCustomSsrProductDetail: GraphQLQueryOptions = {
   errorPolicy: 'ignore',
   skip: skipInApp,
 };
+
+/** The SEO texts of an exclusive landing page: by the route's `slug`, as the product page's. */
+export const SeoCustomSsrExclusive: GraphQLQueryOptions = { ...SeoCustomSsrProductDetail };

@@ -21,7 +21,7 @@ import {
 const BACK_ICON = 'images/icons/mono/arrow-left.png';
 const BAR_SPACER_HEIGHT = Spacing.large - Spacing.extratiny;
 
-const HEADINGS = {
+export const HEADINGS = {
   [HeadingLevel.H1]: H1,
   [HeadingLevel.H2]: H2,
   [HeadingLevel.H3]: H3,

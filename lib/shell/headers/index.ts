@@ -9,3 +9,4 @@ export {
   searchEntryData,
   type SearchBarReadOnlyProps,
 } from './SearchBarReadOnly';
+export { SharingHeader, SharingHeaderTestIds, type SharingHeaderProps } from './SharingHeader';
