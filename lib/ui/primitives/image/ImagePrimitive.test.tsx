@@ -188,6 +188,14 @@ describe('ImagePrimitive sizing', () => {
     // The id keeps the "/" that follows the CDN address in the source.
     expect(drawnPicture('Promo').address).toBe(cdn('/promo/banner.jpg', 300));
   });
+
+  it('replaces the transformation a CDN address already carries with the drawn width', async () => {
+    const src = `${IMAGE_CDN}/promo/banner.jpg?tr=f-auto,w-1000`;
+    await renderImages([
+      { frame: 'f', src, width: 2, height: 1, initialMetrics: [300, 150], alt: 'Promo' },
+    ]);
+    expect(drawnPicture('Promo').address).toBe(cdn('/promo/banner.jpg', 300));
+  });
 });
 
 describe('ImagePrimitive probing and the aspect-ratio cache', () => {

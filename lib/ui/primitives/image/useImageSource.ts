@@ -31,7 +31,8 @@ export function useImageSource(
     // An empty CDN setting would match every address, so it matches none.
     const onCdn = !!src && !!imageCdnUrl && src.includes(imageCdnUrl);
     if (cdnImageId || onCdn) {
-      const id = cdnImageId || (src as string).replace(imageCdnUrl, '');
+      // A CDN address may already carry its transformation; the drawn width replaces it.
+      const id = cdnImageId || (src as string).replace(imageCdnUrl, '').split('?')[0];
       return {
         key: cdnImageId || (src as string),
         address: getImageKitUrl(runtimeSettings, viewerContext, id, width),
