@@ -13,6 +13,7 @@ describe('pictureForImage', () => {
     { key: 'wortel', categories: ['sayur'], picture: 'carrot' },
     { key: 'baru', categories: ['buah'] },
     { key: 'lain', categories: ['tidak-ada', 'daging-ikan'] },
+    { key: 'paket', categories: ['buah'], picture: 'fruit', pictures: ['fruit', 'apple', 'mango'] },
   ];
 
   it.each([
@@ -20,6 +21,7 @@ describe('pictureForImage', () => {
     ['a category image', 'kategori-sayur', 'vegetables'],
     ["another image of a product, by the product's category", 'produk-baru-2', 'fruit'],
     ['the first category the table knows', 'produk-lain-1', 'meat-and-fish'],
+    ['an image of a product with a picture set, by its place', 'produk-paket-3', 'mango'],
     ['an image no product carries', 'tidak-dikenal', 'groceries'],
   ])('gives %s its picture', (_case, imageId, picture) => {
     expect(pictureForImage(imageId, products)).toBe(picture);

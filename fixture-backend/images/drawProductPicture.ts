@@ -10,15 +10,16 @@ import { foodOf } from './foodDrawings';
 import pictures from './productPictures.json';
 
 /** What the CDN needs to know of a seeded product to find its picture. */
-export type PicturedProduct = Pick<SeedProductRow, 'key' | 'categories' | 'picture'>;
+export type PicturedProduct = Pick<SeedProductRow, 'key' | 'categories' | 'picture' | 'pictures'>;
 
 const BY_IMAGE_ID: Record<string, string> = pictures.byImageId;
 const BY_CATEGORY: Record<string, string> = pictures.byCategory;
 const CACHE_LIMIT = 256;
 
 /**
- * The picture an image id shows: the one named for it (category pictures), else the picture the
- * product carrying the id names, else its category's, else the grocery basket.
+ * The picture an image id shows: the one named for it (category pictures), else the drawing the
+ * product carrying the id gives that image, else the picture it names, else its category's, else
+ * the grocery basket.
  */
 export function pictureForImage(
   imageId: string,
@@ -26,6 +27,8 @@ export function pictureForImage(
 ): string {
   if (Object.hasOwn(BY_IMAGE_ID, imageId)) return BY_IMAGE_ID[imageId];
   const owner = products.find((product) => productImageIds(product).includes(imageId));
+  const own = owner?.pictures?.[productImageIds(owner).indexOf(imageId)];
+  if (own) return own;
   if (owner?.picture) return owner.picture;
   const category = owner?.categories.find((slug) => Object.hasOwn(BY_CATEGORY, slug));
   return category ? BY_CATEGORY[category] : pictures.fallback;

@@ -13,6 +13,11 @@ export {
 export type { CategoriesList, CategoryInfo } from './categoryFields';
 export type { UserLoyaltyPoint, UserProfileAnswer, UserReferral } from './viewerProfile';
 export {
+  cartLineQuantity,
+  useCartLineQuantity,
+  type CartLineQuantity,
+} from './useCartLineQuantity';
+export {
   QUERY_GET_CART_ITEM_DETAIL,
   type CartItemDetailAnswer,
 } from './QUERY_GET_CART_ITEM_DETAIL.graphql';

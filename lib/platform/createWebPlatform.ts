@@ -14,6 +14,7 @@ import { createWebFacebookLogin } from './facebookLogin';
 import { createWebGeolocationModule } from './geolocation';
 import { createWebGoogleSignIn } from './googleSignIn';
 import { createWebImagePickerModule } from './imagePicker';
+import { createWebImageZoomModule } from './imageZoom';
 import { createWebIncomingUrlModule } from './incomingUrl';
 import { createWebKeyboardModule } from './keyboard';
 import { createWebLinkingModule } from './linking';
@@ -61,6 +62,7 @@ const webModules: { [K in PlatformModuleName]: () => PlatformServices[K] } = {
   backHandler: () => createWebBackHandlerModule(),
   updateService: () => createWebUpdateService(),
   keyboard: () => createWebKeyboardModule(),
+  imageZoom: () => createWebImageZoomModule(),
   refreshControl: () => createWebRefreshControlModule(),
   secureRandom: () => createWebSecureRandomModule(),
   googleSignIn: () => createWebGoogleSignIn(),

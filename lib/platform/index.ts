@@ -28,6 +28,7 @@ export * from './facebookLogin';
 export * from './geolocation';
 export * from './googleSignIn';
 export * from './imagePicker';
+export * from './imageZoom';
 export * from './incomingUrl';
 export * from './keyboard';
 export * from './linking';

@@ -72,6 +72,12 @@ import {
   type GoogleSignInModule,
 } from './googleSignIn';
 import {
+  createFakeImageZoomModule,
+  createWebImageZoomModule,
+  type FakeImageZoomModule,
+  type ImageZoomModule,
+} from './imageZoom';
+import {
   createFakeImagePickerModule,
   createWebImagePickerModule,
   type FakeImagePickerModule,
@@ -288,6 +294,11 @@ export const platformModules = /* @__PURE__ */ (() =>
     keyboard: platformModule<KeyboardModule, FakeKeyboardModule>(
       createWebKeyboardModule,
       createFakeKeyboardModule,
+    ),
+    /** The image pan-and-zoom viewer (a component). */
+    imageZoom: platformModule<ImageZoomModule, FakeImageZoomModule>(
+      createWebImageZoomModule,
+      createFakeImageZoomModule,
     ),
     /** Pull-to-refresh for scroll views (a component). */
     refreshControl: platformModule<RefreshControlModule, FakeRefreshControlModule>(

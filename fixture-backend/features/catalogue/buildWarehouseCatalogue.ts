@@ -4,8 +4,9 @@ import type { SeedDeliveryConfig } from '../core';
 import type { SeedProduct, SeedProductRow, SeedWarehouse } from './seedTypes';
 
 /** The image ids of a product's pictures, the same under every delivery config. */
-export function productImageIds(row: Pick<SeedProductRow, 'key'>): string[] {
-  return [`produk-${row.key}-1`, `produk-${row.key}-2`];
+export function productImageIds(row: Pick<SeedProductRow, 'key' | 'pictures'>): string[] {
+  const count = row.pictures?.length ?? 2;
+  return Array.from({ length: count }, (_, index) => `produk-${row.key}-${index + 1}`);
 }
 
 const VARIANT_TYPE = 'Ukuran atau Berat';
@@ -22,6 +23,7 @@ function toProduct(
 ): SeedProduct {
   // Nothing is sold for same-day delivery where it does not reach.
   const sameDay = config.sameDayDeliveryCode !== null;
+  const images = productImageIds(row);
   const variants = row.variants.map((variant, index) => {
     const skuCode = `PLM-${row.id}-${index + 1}`;
     const own = warehouse.items?.[skuCode] ?? {};
@@ -38,9 +40,12 @@ function toProduct(
       stockAvailable: own.stock ?? Math.floor((variant.stock * warehouse.stockLevel) / 100),
       maxQty: variant.maxQty ?? DEFAULT_MAX_QTY,
       ...(variant.labelName ? { labelName: variant.labelName } : {}),
+      ...(variant.subtitle ? { subtitle: variant.subtitle } : {}),
+      ...(variant.pictures
+        ? { imageIds: variant.pictures.flatMap((number) => images[number - 1] ?? []) }
+        : {}),
     };
   });
-  const images = productImageIds(row);
   return {
     id: `${config.id}-${row.id}`,
     deliveryConfigId: config.id,
@@ -54,6 +59,7 @@ function toProduct(
     ...(row.catalogTitle ? { catalogTitle: row.catalogTitle } : {}),
     ...(row.catalogSubtitle ? { catalogSubtitle: row.catalogSubtitle } : {}),
     ...(row.storage ? { storage: row.storage } : {}),
+    ...(row.contents ? { contents: row.contents } : {}),
     ...(row.label ? { label: row.label } : {}),
     ...(row.promo ? { promo: row.promo } : {}),
     variantType: VARIANT_TYPE,

@@ -116,6 +116,54 @@ describe('the catalogue per warehouse', () => {
     ).toBe(true);
   });
 
+  it('gives variants with pictures of their own their own images, subtitle and label', async () => {
+    const response = await postJson(createFixture(), '/graphql', {
+      query: `{ productDetailsBySlugAndDeliveryConfig(slug: "paket-buah-potong", deliveryConfigId: "10") {
+        heroImage imageIds isDiscount contents { title description imageId }
+        productVariants { productVariant {
+          variantName subtitle labelName isDiscount discount stockAvailable imageURL imageIds
+        } }
+      } }`,
+    });
+    const { data } = (await response.json()) as {
+      data: { productDetailsBySlugAndDeliveryConfig: Record<string, unknown> };
+    };
+    const image = (n: number) => `produk-buah-potong-${n}`;
+    expect(data.productDetailsBySlugAndDeliveryConfig).toMatchObject({
+      heroImage: image(1),
+      imageIds: [1, 2, 3, 4].map(image),
+      isDiscount: true,
+      contents: [
+        { title: 'Deskripsi' },
+        { title: 'Cara Penyimpanan' },
+        { title: 'Cara Penyajian', description: 'Sajikan dingin.', imageId: image(1) },
+        { title: 'Kandungan Gizi', description: '', imageId: null },
+        { title: 'Sertifikasi', description: '0', imageId: null },
+      ],
+      productVariants: {
+        productVariant: [
+          {
+            variantName: 'Apel 250 gr',
+            subtitle: 'Apel Fuji potong dadu',
+            labelName: 'Organik',
+            isDiscount: false,
+            imageURL: expect.stringMatching(new RegExp(`/${image(1)}$`)),
+            imageIds: [image(1), image(2)],
+          },
+          {
+            subtitle: 'Jeruk Medan tanpa biji',
+            labelName: 'Halal',
+            isDiscount: true,
+            discount: '22%',
+            imageURL: expect.stringMatching(new RegExp(`/${image(3)}$`)),
+            imageIds: [image(3), image(1)],
+          },
+          { subtitle: 'Mangga harum manis', stockAvailable: 0, imageIds: [image(4)] },
+        ],
+      },
+    });
+  });
+
   it('has no products for a config the core does not have', () => {
     expect(shop.catalogue.productsOf('99')).toEqual([]);
   });

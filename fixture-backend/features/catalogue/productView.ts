@@ -15,7 +15,10 @@ const imageSizes = { lg: 600, md: 300, sm: 120 } as const;
  */
 export function toVariantView(product: SeedProduct, variant: SeedVariant, imageCdnUrl: string) {
   const percent = variantDiscountPercent(variant);
-  const picture = `${imageCdnUrl}/${product.heroImage}`;
+  // A variant with pictures of its own opens with them; the others show the product's.
+  const imageIds = variant.imageIds?.length ? variant.imageIds : product.imageIds;
+  const imageID = variant.imageIds?.length ? variant.imageIds[0] : product.heroImage;
+  const picture = `${imageCdnUrl}/${imageID}`;
   return {
     ...variant,
     deliveryConfigId: product.deliveryConfigId,
@@ -28,14 +31,14 @@ export function toVariantView(product: SeedProduct, variant: SeedVariant, imageC
     promo: product.promo ?? null,
     isDiscount: percent > 0,
     discount: percentText(percent),
-    subtitle: null,
+    subtitle: variant.subtitle ?? null,
     labelName: variant.labelName ?? null,
     imageURL: picture,
-    imageID: product.heroImage,
+    imageID,
     image: Object.fromEntries(
       Object.entries(imageSizes).map(([size, px]) => [size, `${picture}?tr=w-${px},h-${px}`]),
     ) as Record<keyof typeof imageSizes, string>,
-    imageIds: product.imageIds,
+    imageIds,
   };
 }
 
@@ -61,6 +64,11 @@ export function toProductView(product: SeedProduct, imageCdnUrl: string) {
       ...(product.storage
         ? [{ title: 'Cara Penyimpanan', description: product.storage, imageId: null }]
         : []),
+      ...(product.contents ?? []).map((content) => ({
+        title: content.title,
+        description: content.description,
+        imageId: content.imageId ?? null,
+      })),
     ],
     labels: [{ title: 'Jenis Varian', value: product.variantType }],
     productVariants: {

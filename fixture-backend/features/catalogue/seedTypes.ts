@@ -70,6 +70,17 @@ export interface SeedVariantRow {
   /** The most one cart may hold (default 10). */
   maxQty?: number;
   labelName?: string;
+  /** The line under the product's name while the variant is chosen. */
+  subtitle?: string;
+  /** The variant's own pictures: numbers (from 1) of the product's, the first shown first. */
+  pictures?: number[];
+}
+
+/** A block of the product page: a title, its text and an optional picture. */
+export interface SeedContent {
+  title: string;
+  description: string | null;
+  imageId?: string | null;
 }
 
 /** A product as the tables hold it; SKU codes, image ids and names follow from it. */
@@ -91,6 +102,11 @@ export interface SeedProductRow {
   instantOnly?: boolean;
   /** The picture the image CDN draws for the product's images, when it has one. */
   picture?: string;
+  /**
+   * A product with a picture set of its own: the drawing of each of its images, in order (else it
+   * has two images, both drawing `picture`).
+   */
+  pictures?: string[];
   /** The first is the default variant. */
   variants: SeedVariantRow[];
   /** Names old links carry. */
@@ -100,6 +116,8 @@ export interface SeedProductRow {
   catalogSubtitle?: string;
   /** How to store it (a block of the product page). */
   storage?: string;
+  /** More blocks of the product page, after the description and the storage. */
+  contents?: SeedContent[];
 }
 
 /** How one warehouse sells the catalogue. */
@@ -141,6 +159,9 @@ export interface SeedVariant {
   stockAvailable: number;
   maxQty: number;
   labelName?: string;
+  subtitle?: string;
+  /** Image ids of its own pictures; without them it shows the product's. */
+  imageIds?: string[];
 }
 
 /** A product as one warehouse sells it. */
@@ -160,6 +181,7 @@ export interface SeedProduct {
   catalogTitle?: string;
   catalogSubtitle?: string;
   storage?: string;
+  contents?: SeedContent[];
   label?: string;
   promo?: string;
   variantType: string;

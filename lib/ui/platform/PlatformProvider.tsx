@@ -9,6 +9,7 @@ import { NetworkStateProvider } from '@lib/ui/network';
 import { AlertContext } from './useAlert';
 import { RefreshControlContext } from './PullToRefresh';
 import { KeyboardContext } from './useKeyboardModule';
+import { ImageZoomContext } from './ImageZoom';
 
 export interface PlatformProviderProps {
   platform: Pick<
@@ -22,14 +23,15 @@ export interface PlatformProviderProps {
     | 'permissions'
     | 'refreshControl'
     | 'keyboard'
+    | 'imageZoom'
   >;
   children?: ReactNode;
 }
 
 /**
  * Hands the platform modules that components reach (links, the system alert, network state, pickers,
- * pull-to-refresh, the keyboard) to the tree, so the root screen passes the web set and tests the
- * fakes, with no module singletons.
+ * pull-to-refresh, the keyboard, the image zoom viewer) to the tree, so the root screen passes the web
+ * set and tests the fakes, with no module singletons.
  */
 export function PlatformProvider({ platform, children }: PlatformProviderProps) {
   const { imagePicker, permissions } = platform;
@@ -42,7 +44,9 @@ export function PlatformProvider({ platform, children }: PlatformProviderProps) 
               <ImagePickerDevicesContext.Provider value={{ imagePicker, permissions }}>
                 <RefreshControlContext.Provider value={platform.refreshControl.RefreshControl}>
                   <KeyboardContext.Provider value={platform.keyboard}>
-                    {children}
+                    <ImageZoomContext.Provider value={platform.imageZoom.ImageZoom}>
+                      {children}
+                    </ImageZoomContext.Provider>
                   </KeyboardContext.Provider>
                 </RefreshControlContext.Provider>
               </ImagePickerDevicesContext.Provider>

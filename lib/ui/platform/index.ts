@@ -2,3 +2,4 @@ export { PlatformProvider, type PlatformProviderProps } from './PlatformProvider
 export { useAlert } from './useAlert';
 export { PullToRefresh, useRefreshControl } from './PullToRefresh';
 export { useKeyboardModule } from './useKeyboardModule';
+export { ImageZoom } from './ImageZoom';
