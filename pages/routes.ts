@@ -110,7 +110,7 @@ export const routes: readonly RouteRow[] = [
   // category
   row('legacy-category-detail', '/products/c/{name}', page(() => import('./category/LegacyCategoryInfoPage')), { name: 'string' }),
   row('category-transition', '/category', notBuiltYet('./category/CategoryTransition')),
-  row('category', ['/category/{selectedCategory}', '/category/{selectedCategory}/sub-category/{selectedSubCategory}'], notBuiltYet('./category/CategoryPage'), { selectedCategory: 'string', selectedSubCategory: 'string', sortBy: 'string', ...TAP_ORIGIN }),
+  row('category', ['/category/{selectedCategory}', '/category/{selectedCategory}/sub-category/{selectedSubCategory}'], page(() => import('./category/CategoryPage')), { selectedCategory: 'string', selectedSubCategory: 'string', sortBy: 'string', ...TAP_ORIGIN }),
   // help
   row('onboarding', '/onboarding', page(() => import('./help/OnboardingPage'))),
   row('app-permissions', '/app-permissions', page(() => import('./help/AppPermissionsPage'))),

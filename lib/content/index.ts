@@ -15,7 +15,10 @@ export {
   type SeoCustomizationRecord,
   type SeoCustomizationVariables,
 } from './QUERY_SEO_CUSTOMIZATION.graphql';
-export { SeoCustomSsrProductDetail } from './seoCustomizationOptions';
+export {
+  SeoCustomSsrCategoryOrSubCategory,
+  SeoCustomSsrProductDetail,
+} from './seoCustomizationOptions';
 export {
   StaticFooterWithArticle,
   StaticFooterWithArticleTestIds,
