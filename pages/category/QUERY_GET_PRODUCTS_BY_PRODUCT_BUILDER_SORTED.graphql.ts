@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import { ProductInfoFragment, type ProductInfo } from '@lib/catalogue';
+// The fragment's own module: the documents load without the catalogue's components.
+import { ProductInfoFragment, type ProductInfo } from '@lib/catalogue/productFragments.graphql';
 import { composeDocument } from '@lib/data/graphql';
 
 export interface ProductsByProductBuilderAnswer {
