@@ -109,7 +109,7 @@ export const routes: readonly RouteRow[] = [
   row('tebus-murah', '/tebus-murah', notBuiltYet('./catalogue/tebusMurah/TebusMurahCatalogPage'), authenticated),
   // category
   row('legacy-category-detail', '/products/c/{name}', page(() => import('./category/LegacyCategoryInfoPage')), { name: 'string' }),
-  row('category-transition', '/category', notBuiltYet('./category/CategoryTransition')),
+  row('category-transition', '/category', page(() => import('./category/CategoryTransition'))),
   row('category', ['/category/{selectedCategory}', '/category/{selectedCategory}/sub-category/{selectedSubCategory}'], page(() => import('./category/CategoryPage')), { selectedCategory: 'string', selectedSubCategory: 'string', sortBy: 'string', ...TAP_ORIGIN }),
   // help
   row('onboarding', '/onboarding', page(() => import('./help/OnboardingPage'))),

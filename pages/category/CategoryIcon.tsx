@@ -1,13 +1,13 @@
-import type { StyleProp, ImageStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { CategoryInfo } from '@lib/catalogue';
 import { ALIAS_QUERY_FREQUENTLY_BOUGHT_ITEM } from '@lib/constants';
-import { useManifest } from '@lib/services/context';
-import { ImagePrimitive } from '@lib/ui/primitives';
+import { DSLIcon } from '@lib/ui/primitives';
 
 export interface CategoryIconProps {
-  entry: Pick<CategoryInfo, 'id' | 'imageId' | 'displayName'>;
+  entry: Pick<CategoryInfo, 'id' | 'imageId'>;
   size: number;
-  style?: StyleProp<ImageStyle>;
+  /** For the icon's box (clipped), e.g. rounded corners. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -15,20 +15,13 @@ export interface CategoryIconProps {
  * every other category's lives on the image CDN.
  */
 export function CategoryIcon({ entry, size, style }: CategoryIconProps) {
-  const { getAssetUrl } = useManifest();
   const source =
     entry.id === ALIAS_QUERY_FREQUENTLY_BOUGHT_ITEM
-      ? { src: entry.imageId ? getAssetUrl(entry.imageId) : null }
-      : { cdnImageId: entry.imageId };
-  return (
-    <ImagePrimitive
-      {...source}
-      width={size}
-      height={size}
-      initialMetrics={[size, size]}
-      resizeMode="contain"
-      alt={entry.displayName}
-      style={[{ width: size, height: size }, style]}
-    />
-  );
+      ? { name: entry.imageId ?? undefined }
+      : { imageKitID: entry.imageId };
+  return <DSLIcon {...source} size={size} style={[styles.box, style]} />;
 }
+
+const styles = StyleSheet.create({
+  box: { margin: 0, overflow: 'hidden' },
+});
