@@ -33,7 +33,7 @@ import {
   categoryPageQueries,
   categoryRouteOf,
   frequentBoughtVariables,
-  isFrequentBoughtEligible,
+  frequentBoughtEligibleFor,
   isFrequentlyBoughtSlug,
   productsVariables,
   textOf,
@@ -107,7 +107,7 @@ function CategoryPage({
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  const showFrequentBought = isFrequentBoughtEligible(
+  const showFrequentBought = frequentBoughtEligibleFor(
     viewerContext,
     activeFeaturesMap,
     dataOf<OrderHasDeliveredAnswer>(orderHasDelivered)?.orderHasDelivered,

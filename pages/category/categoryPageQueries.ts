@@ -15,6 +15,7 @@ import { isFeatureFlagAllowed } from '@lib/flags';
 import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { HistoryEntry } from '@lib/router';
 import type { WWWMutableState } from '@lib/store';
+import { isFrequentBoughtEligible } from './frequentBought';
 import { getProductsByProductBuilderSorted } from './QUERY_GET_PRODUCTS_BY_PRODUCT_BUILDER_SORTED.graphql';
 
 export const PRODUCTS_PER_PAGE = 12;
@@ -48,16 +49,16 @@ export function categoryRouteOf(navigationData: HistoryEntry['navigationData']) 
 export const isFrequentlyBoughtSlug = (selectedCategory: string) =>
   selectedCategory === ALIAS_QUERY_FREQUENTLY_BOUGHT_ITEM;
 
-/** Signed in, the flag on and a delivered order known: false until that answer has come. */
-export function isFrequentBoughtEligible(
+/** The viewer's eligibility for "Beli Lagi" from the page's own inputs (also for page tracking). */
+export function frequentBoughtEligibleFor(
   viewerContext: ViewerContext,
   activeFeaturesMap: WWWMutableState['activeFeaturesMap'],
   orderHasDelivered: boolean | null | undefined,
 ): boolean {
-  return (
-    !viewerContext?.anonymous &&
-    isFeatureFlagAllowed(FeatureFlags.FREQUENTLY_BOUGHT_SECTION, activeFeaturesMap) &&
-    orderHasDelivered === true
+  return isFrequentBoughtEligible(
+    viewerContext?.anonymous,
+    isFeatureFlagAllowed(FeatureFlags.FREQUENTLY_BOUGHT_SECTION, activeFeaturesMap),
+    orderHasDelivered,
   );
 }
 

@@ -25,7 +25,7 @@ import { getWarehouseCode } from '@lib/tracking';
 import { convertDateToString } from '@lib/utils/date';
 import {
   categoryRouteOf,
-  isFrequentBoughtEligible,
+  frequentBoughtEligibleFor,
   isFrequentlyBoughtSlug,
   textOf,
 } from './categoryPageQueries';
@@ -61,7 +61,7 @@ export function getTrackingData(
   const route = categoryRouteOf(navigationData);
   const delivered = dataOf<OrderHasDeliveredAnswer>(results.orderHasDelivered)?.orderHasDelivered;
   const frequentMode =
-    isFrequentBoughtEligible(viewerContext, state.activeFeaturesMap, delivered) &&
+    frequentBoughtEligibleFor(viewerContext, state.activeFeaturesMap, delivered) &&
     isFrequentlyBoughtSlug(route.selectedCategory);
   const list = frequentMode
     ? dataOf<ProductsByProductBuilderAnswer>(results.frequentBoughtProductsBuilderData)
