@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { drag } from './touchDrag';
 
 /** The variables of every getProducts the page sends, batched or not. */
 function productQueriesOf(request: Request): Record<string, unknown>[] {
@@ -12,21 +13,6 @@ function productQueriesOf(request: Request): Record<string, unknown>[] {
   return operations
     .filter((operation) => operation.operationName === 'getProducts')
     .map((operation) => operation.variables ?? {});
-}
-
-/** A finger pulling the screen down from `from`. */
-async function pullDown(page: Page, from: { x: number; y: number }, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x, y: from.y + (dy * step) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** The header's back control, just before its search field. */
@@ -72,7 +58,7 @@ test('from the list page through a category, its chip, strip, sort and refresh, 
   await expect(category.getByTestId(/^CompactProduct-/).first()).toBeVisible();
 
   const before = queries.length;
-  await pullDown(page, { x: 195, y: 420 }, 260);
+  await drag(page, { x: 195, y: 420 }, 260);
   await expect.poll(() => queries.length).toBe(before + 1);
   expect(queries.at(-1)).toMatchObject({ slug: 'daging-ikan', sortBy: 'lower_price' });
   await expect(category.getByRole('progressbar')).toHaveCount(0);

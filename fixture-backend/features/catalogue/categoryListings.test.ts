@@ -10,7 +10,12 @@ interface Listing {
   productBuilder: string | null;
 }
 
-async function listing(field: string, query: string, variables: object, token?: string) {
+async function listing(
+  field: string,
+  query: string,
+  variables: Record<string, unknown>,
+  token?: string,
+) {
   const answer = await askGraphQL<Record<string, Listing>>(fixture, query, variables, token);
   expect(answer.errors).toBeUndefined();
   return answer.data![field];
@@ -21,7 +26,7 @@ describe('the category page’s product lists', () => {
     productsByCategoryOrSubcategoryAndDeliveryConfig(deliveryConfigId: "10", sortBy: $sortBy, slug: $slug,
       first: 12, after: $after, isInstantDelivery: $instant) {
       edges { node { slug isInstant priceMin } } pageInfo { hasNextPage endCursor } productBuilder } }`;
-  const products = (variables: object) =>
+  const products = (variables: Record<string, unknown>) =>
     listing('productsByCategoryOrSubcategoryAndDeliveryConfig', PRODUCTS, {
       slug: '',
       sortBy: 'related_product',
