@@ -15,7 +15,9 @@ import {
   type RenderRouteOptions,
   type SentOperation,
 } from '@test/harness';
+import { CategoryLoadingTestIds } from './CategoryLoading';
 import { CategoryPageTestIds, SORT_SHEET_SCREEN_KEY } from './CategoryPage';
+import { CategorySliderV2TestIds } from './CategorySliderV2';
 
 const FREQUENT = 'www-frequently-bought-section-v2';
 const PSEUDO = '/category/reco_frequently_bought_items';
@@ -24,7 +26,7 @@ const BUILDER = 'getProductsByProductBuilderSorted';
 
 interface OpenOptions extends RenderRouteOptions {
   /** Changes each answer before the app reads it. */
-  alterAnswer?: (operationName: string, answer: Record<string, unknown>) => void;
+  alterAnswer?: (operation: SentOperation, answer: Record<string, unknown>) => void;
 }
 
 /** Answers of a batch, changed by `alter` where it likes. */
@@ -35,7 +37,7 @@ function alterAnswers(fixture: Fixture, alter: NonNullable<OpenOptions['alterAns
     if (typeof init?.body !== 'string' || !init.body.startsWith('[')) return response;
     const operations = JSON.parse(init.body) as SentOperation[];
     const answers = (await response.json()) as Record<string, unknown>[];
-    answers.forEach((answer, index) => alter(operations[index].operationName, answer));
+    answers.forEach((answer, index) => alter(operations[index], answer));
     return new Response(JSON.stringify(answers), {
       status: response.status,
       headers: response.headers,
@@ -222,6 +224,28 @@ describe('CategoryPage: the header', () => {
     expect(getComputedStyle(content).paddingBottom).toBe('64px');
   });
 
+  it.each([
+    ['both typed lists draw the split strip', false, true],
+    ['an empty "ops" list keeps the skeleton', true, false],
+  ])('under the split flag, %s', async (_case, emptyOps, strip) => {
+    const app = await openCategory('/category/buah', {
+      flags: { 'www-category-split-v2': true },
+      alterAnswer: ({ operationName, variables }, answer) => {
+        if (emptyOps && operationName === 'getCategoriesV2' && variables.categoryType === 'ops') {
+          answer.data = { categoriesByDeliveryConfigV2: { category: [] } };
+        }
+      },
+    });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(app.sentOf('getCategories')).toEqual([]);
+    expect(
+      new Set(app.sentOf('getCategoriesV2').map(({ variables }) => variables.categoryType)),
+    ).toEqual(new Set(['cur', 'ops']));
+    if (strip) await screen.findByTestId(CategorySliderV2TestIds.strip);
+    else expect(screen.getByTestId(CategoryLoadingTestIds.strip)).toBeTruthy();
+    expect(!!screen.queryByTestId(CategorySliderV2TestIds.strip)).toBe(strip);
+  });
+
   it('shows the skeletons while the categories fail', async () => {
     const fixture = createFixture();
     for (const operationName of ['getCategories', 'getCategoryAndSubCategories']) {
@@ -277,8 +301,8 @@ describe('CategoryPage: sort', () => {
 describe('CategoryPage: the list', () => {
   it('an answer with errors shows the error view even beside products', async () => {
     await openCategory('/category/buah', {
-      alterAnswer: (name, answer) => {
-        if (name === PRODUCTS) answer.errors = [{ message: 'partly failed' }];
+      alterAnswer: ({ operationName }, answer) => {
+        if (operationName === PRODUCTS) answer.errors = [{ message: 'partly failed' }];
       },
     });
     await screen.findByTestId(CategoryPageTestIds.error);
