@@ -151,8 +151,9 @@ describe('CategoryPage: the frequently bought list', () => {
     fixture.faults.add({ operationName: 'getOrderHasDelivered', kind: 'delay', ms: 400 });
     await openCategory(PSEUDO, { fixture, signedInAs: 'user-1001', flags: { [FREQUENT]: true } });
     await pause(150);
-    expect(cards()).toEqual([]);
-    await screen.findByTestId(ProductCardTestIds.card('wortel-500gr'), {}, { timeout: 2000 });
+    expect(gridCells()).toEqual([]);
+    await waitFor(() => expect(gridCells()).toHaveLength(6), { timeout: 2000 });
+    expect(screen.getByTestId(ProductCardTestIds.card('wortel-500gr'))).toBeTruthy();
   });
 });
 
