@@ -1,8 +1,11 @@
+import type { DocumentNode } from 'graphql';
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import { legacyQueryRest } from '@lib/data/legacy';
+import type { QueryResults } from '@lib/data/page';
 import type { HistoryEntry } from '@lib/router';
 import { NotFoundContent } from '@lib/content';
 import { useTranslation } from '@lib/i18n';
+import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { AppView } from '@lib/shell/appView';
 import { LegacyRedirectorPage } from './LegacyRedirectorPage';
 
@@ -46,5 +49,49 @@ export function LegacySlugLookupView({ result, slug, entityKey }: LegacySlugLook
     <AppView title="..." hideNavigation>
       <NotFoundContent text={t('STRING_GENERIC_NOT_FOUND', { entity: t(entityKey) })} />
     </AppView>
+  );
+}
+
+export interface LegacySlugLookupPageOptions<TData> {
+  /** The lookup by the route's `name` and the store's delivery config. */
+  query: DocumentNode;
+  slugOf: (data: TData) => string | null | undefined;
+  /** The new address up to the slug, such as "/category/". */
+  basePath: string;
+  entityKey: string;
+}
+
+/**
+ * The page of an old address that names its content: it looks the slug up by the route's `name`,
+ * redirects to `basePath` + slug with the old query, or shows the not-found view.
+ */
+export function createLegacySlugLookupPage<TData>({
+  query,
+  slugOf,
+  basePath,
+  entityKey,
+}: LegacySlugLookupPageOptions<TData>) {
+  function LegacySlugLookupPage({ lookup }: { lookup: GraphQLQueryProp<TData> }) {
+    return (
+      <LegacySlugLookupView
+        result={lookup}
+        slug={lookedUpSlug(lookup, slugOf)}
+        entityKey={entityKey}
+      />
+    );
+  }
+  LegacySlugLookupPage.checkQueryResult = ({ lookup }: QueryResults, historyEntry: HistoryEntry) =>
+    redirectToLookedUpSlug(basePath, lookedUpSlug(lookup, slugOf), historyEntry);
+  return withGraphQLQuery(
+    {
+      lookup: {
+        query,
+        variables: ({ navigationData }, _viewer, { deliveryConfigId }) => ({
+          name: typeof navigationData.name === 'string' ? navigationData.name : '',
+          deliveryConfigId,
+        }),
+      },
+    },
+    LegacySlugLookupPage,
   );
 }
