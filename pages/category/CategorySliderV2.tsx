@@ -165,7 +165,7 @@ function CategorySliderV2Component({
         style={[styles.allCategories, { backgroundColor: colors.surface }]}
       >
         <CategoryIcon
-          entry={{ id: ALL_CATEGORY.slug, ...ALL_CATEGORY }}
+          entry={{ id: '', imageId: ALL_CATEGORY.imageId }}
           size={ICON_DIMENSION}
           style={styles.icon}
         />

@@ -102,12 +102,15 @@ describe('the category list page, single model', () => {
     expect(tileNames()).toEqual([]);
   });
 
-  it('logs the visit with its touch point and the next-day warehouse', async () => {
-    const app = await openList('/category?touch_point=shop_category_menu');
+  it.each([
+    ['its touch point', '/category?touch_point=shop_category_menu', 'shop_category_menu'],
+    ['an empty touch point without one', '/category', ''],
+  ])('logs the visit with %s, the delivery code and the date', async (_case, url, touchPoint) => {
+    const app = await openList(url);
     const { deliveryCode, deliveryDate } = app.store.getState();
     await waitFor(() =>
       expect(app.tracker.fake.callsOf('legacyLogListCategoryPage')).toEqual([
-        [{ touch_point: 'shop_category_menu', wh_code: deliveryCode, selected_date: deliveryDate }],
+        [{ touch_point: touchPoint, wh_code: deliveryCode, selected_date: deliveryDate }],
       ]),
     );
   });

@@ -107,9 +107,11 @@ describe('CategorySlider', () => {
       'Buah',
       'Daging & Ikan',
     ]);
-    const pictures = cells.map((cell) => cell.querySelector('img')?.getAttribute('src') ?? '');
-    expect(pictures[0]).toMatch(/ic_frequent_bought_category-[0-9a-f]+\.png$/);
-    expect(pictures[1]).toContain('img-sayur');
+    const picture = (cell: Element) => cell.querySelector('img')?.getAttribute('src') ?? '';
+    await waitFor(() =>
+      expect(picture(cells[0])).toMatch(/ic_frequent_bought_category-[0-9a-f]+\.png$/),
+    );
+    await waitFor(() => expect(picture(cells[1])).toContain('img-sayur'));
   });
 
   it.each([
