@@ -15,7 +15,11 @@ export {
   type SeoCustomizationRecord,
   type SeoCustomizationVariables,
 } from './QUERY_SEO_CUSTOMIZATION.graphql';
-export { SeoCustomSsrExclusive, SeoCustomSsrProductDetail } from './seoCustomizationOptions';
+export {
+  SeoCustomSsrCategoryOrSubCategory,
+  SeoCustomSsrExclusive,
+  SeoCustomSsrProductDetail,
+} from './seoCustomizationOptions';
 export {
   StaticFooterWithArticle,
   StaticFooterWithArticleTestIds,

@@ -20,3 +20,17 @@ export const SeoCustomSsrProductDetail: GraphQLQueryOptions = {
 
 /** The SEO texts of an exclusive landing page: by the route's `slug`, as the product page's. */
 export const SeoCustomSsrExclusive: GraphQLQueryOptions = { ...SeoCustomSsrProductDetail };
+
+/** The SEO texts of a category page: its sub-category's, else its category's, else the default category's. */
+export const SeoCustomSsrCategoryOrSubCategory: GraphQLQueryOptions = {
+  query: QUERY_SEO_CUSTOMIZATION,
+  variables: ({ navigationData }, _viewerContext, _state, runtimeSettings) => ({
+    slug:
+      textOf(navigationData.selectedSubCategory) ||
+      textOf(navigationData.selectedCategory) ||
+      (runtimeSettings.defaultCategorySlug ?? ''),
+  }),
+  fetchPolicy: 'cache-first',
+  errorPolicy: 'ignore',
+  skip: skipInApp,
+};

@@ -5,6 +5,7 @@ import { createCatalogueState } from './catalogueState';
 import { catalogueResolvers } from './resolvers';
 import categories from './seed/categories.json';
 import merchandising from './seed/merchandising.json';
+import productBuilders from './seed/productBuilders.json';
 import products from './seed/products.json';
 import remindMe from './seed/remindMe.json';
 import warehouses from './seed/warehouses.json';
@@ -22,6 +23,7 @@ export const catalogueFeature = defineFeature({
     products: products.products,
     warehouses: warehouses.warehouses,
     remindMe: remindMe.remindMe,
+    productBuilders: productBuilders.productBuilders,
   } satisfies CatalogueSeed as CatalogueSeed,
   createState: createCatalogueState,
 });

@@ -2,9 +2,11 @@ import { GraphQLError } from 'graphql';
 import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
 import { paginate, type ConnectionArgs } from '../../graphql/paginate';
+import { instantOnlyWhen } from './instantOnlyWhen';
 import { toProductView } from './productView';
 import type { SeedCategory, SeedProduct, SeedSection } from './seedTypes';
 import { programmeOf } from './programmeOf';
+import { productBuilderQueries } from './productBuilderResolvers';
 import { remindMeMutations, remindMeQueries } from './remindMeResolvers';
 
 interface ConfigArgs {
@@ -35,9 +37,6 @@ interface SectionView extends SeedSection {
 }
 
 const DEFAULT_SECTION_TYPE = 'ALL';
-
-const instantOnlyWhen = (products: SeedProduct[], isInstantDelivery?: boolean | null) =>
-  isInstantDelivery ? products.filter((p) => p.isInstant) : products;
 
 function toCategoryView(category: SeedCategory, { shop }: GraphQLContext) {
   return {
@@ -156,6 +155,7 @@ export const catalogueResolvers: ResolverMap = {
       context: GraphQLContext,
     ) => programmeOf(context, deliveryConfigId, { instant: true }),
     ...remindMeQueries,
+    ...productBuilderQueries,
   },
   Mutation: remindMeMutations,
   Product: {

@@ -143,6 +143,19 @@ export interface CatalogueSeed {
   warehouses: SeedWarehouse[];
   /** Reminders the signed-in shoppers start with. */
   remindMe: SeedRemindMe[];
+  /** Product lists by alias, such as each shopper's frequently bought products. */
+  productBuilders: SeedProductBuilder[];
+}
+
+/** A product list asked for by alias: the same products for everyone, or each shopper's own. */
+export interface SeedProductBuilder {
+  aliasQuery: string;
+  /** The builder name the answer carries. */
+  productBuilder: string;
+  /** Product ids (without the config) in the list's own order. */
+  products?: string[];
+  /** Signed-in shoppers' own lists; anyone else gets an empty one. */
+  byShopper?: Record<string, string[]>;
 }
 
 /** A variant as one warehouse sells it. */

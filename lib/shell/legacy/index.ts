@@ -1,3 +1,4 @@
 export { dummyQueryMap } from './dummyQueryMap';
 export { LegacyRedirectorPage } from './LegacyRedirectorPage';
 export { default as QUERY_DUMMY } from './QUERY_DUMMY.graphql';
+export { createLegacySlugLookupPage, type LegacySlugLookupPageOptions } from './legacySlugLookup';

@@ -1,0 +1,172 @@
+import type {
+  CategoriesAnswer,
+  CategoryAndSubCategoriesAnswer,
+  OrderHasDeliveredAnswer,
+  ProductsAnswer,
+} from '@lib/catalogue';
+import { CatalogTypeEnum } from '@lib/catalogue';
+import { FREQUENTLY_BOUGHT_ITEM_CATEGORY, ViewPort } from '@lib/constants';
+import {
+  createProductListSchema,
+  createTailBreadcrumb,
+  getBreadcrumbSchema,
+  getDefaultLdSchemas,
+  getProductSchemaWithoutOffer,
+  type LdListItem,
+  type SeoCustomizationAnswer,
+} from '@lib/content';
+import type { PageMetadata, QueryResults } from '@lib/data/page';
+import type { ManifestWrapper } from '@lib/manifest';
+import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
+import type { HistoryEntry, NavigationValue } from '@lib/router';
+import { getImageKitUrl, utmParamToString } from '@lib/router/links';
+import type { WWWMutableState } from '@lib/store';
+import { getWarehouseCode } from '@lib/tracking';
+import { convertDateToString } from '@lib/utils/date';
+import {
+  categoryRouteOf,
+  frequentBoughtEligibleFor,
+  isFrequentlyBoughtSlug,
+  textOf,
+} from './categoryPageQueries';
+import type { ProductsByProductBuilderAnswer } from './QUERY_GET_PRODUCTS_BY_PRODUCT_BUILDER_SORTED.graphql';
+
+/** The data of a preloaded or live result, whichever form it has. */
+export function dataOf<T>(result: unknown): T | undefined {
+  return (result as { data?: T | null } | undefined)?.data ?? undefined;
+}
+
+/** The delivery day as a calendar date; "" while the store holds none that reads as a date. */
+function selectedDateOf(deliveryDate: string | null): string {
+  try {
+    return deliveryDate ? convertDateToString(new Date(deliveryDate)) : '';
+  } catch {
+    return '';
+  }
+}
+
+const utm = (value: NavigationValue | undefined) =>
+  utmParamToString(value === undefined ? [] : value);
+
+/** The page view's record, from the answers the navigator loaded first. */
+export function getTrackingData(
+  historyEntry: HistoryEntry,
+  viewerContext: ViewerContext,
+  state: WWWMutableState,
+  runtimeSettings: RuntimeSettings,
+  manifest: ManifestWrapper,
+  results: QueryResults,
+) {
+  const { navigationData } = historyEntry;
+  const route = categoryRouteOf(navigationData);
+  const delivered = dataOf<OrderHasDeliveredAnswer>(results.orderHasDelivered)?.orderHasDelivered;
+  const frequentMode =
+    frequentBoughtEligibleFor(viewerContext, state.activeFeaturesMap, delivered) &&
+    isFrequentlyBoughtSlug(route.selectedCategory);
+  const list = frequentMode
+    ? dataOf<ProductsByProductBuilderAnswer>(results.frequentBoughtProductsBuilderData)
+        ?.productsByProductBuilderAndDeliveryConfig
+    : dataOf<ProductsAnswer>(results.productsData)
+        ?.productsByCategoryOrSubcategoryAndDeliveryConfig;
+  // Under the split model the plain list is not asked for, so there is no name.
+  const category = frequentMode
+    ? FREQUENTLY_BOUGHT_ITEM_CATEGORY.displayName
+    : dataOf<CategoriesAnswer>(results.categoriesData)?.categoriesByDeliveryConfig?.category?.find(
+        ({ slug }) => slug === route.selectedCategory,
+      )?.displayName;
+  return {
+    category,
+    totalListData: list?.edges?.length ?? 0,
+    touch_point: textOf(navigationData.touch_point),
+    search_type: CatalogTypeEnum.CATEGORY,
+    utm_medium: utm(navigationData.utm_medium),
+    utm_source: utm(navigationData.utm_source),
+    utm_campaign: '',
+    wh_code: getWarehouseCode(state),
+    item_category: category,
+    item_sub_category: route.selectedSubCategory,
+    selected_date: selectedDateOf(state.deliveryDate),
+    section_source: textOf(navigationData.section_source),
+    item_index: textOf(navigationData.item_index),
+    origin: textOf(navigationData.origin),
+    is_sameday: state.isDeliveryDateSameDay,
+    is_activate_instant: textOf(navigationData.isActivateInstant) === 'true',
+    sortBy: route.sortBy,
+    version: runtimeSettings.binaryVersion,
+    bundleVersion: manifest.getBundleVersion(),
+    bundleRevision: manifest.getBundleRevision(),
+    product_builder: list?.productBuilder ?? '',
+  };
+}
+
+const SUB_CATEGORY_REVIEW_COUNT = '456';
+const CATEGORY_REVIEW_COUNT = '648';
+
+/** The search-engine record of the web build's page; the app never asks for it. */
+export function getMetadata(
+  historyEntry: HistoryEntry,
+  viewerContext: ViewerContext,
+  _state: WWWMutableState,
+  runtimeSettings: RuntimeSettings,
+  _manifest: ManifestWrapper,
+  results: QueryResults,
+): PageMetadata {
+  const { navigationData } = historyEntry;
+  const selectedCategory = textOf(navigationData.selectedCategory);
+  const selectedSubCategory = textOf(navigationData.selectedSubCategory);
+  const wwwUrl = runtimeSettings.wwwUrl ?? '';
+  const category = dataOf<CategoryAndSubCategoriesAnswer>(results.subCategoriesData)
+    ?.categoryAndSubCategoriesBySlugAndDeliveryConfig?.category?.[0];
+  const edges =
+    dataOf<ProductsAnswer>(results.productsData)?.productsByCategoryOrSubcategoryAndDeliveryConfig
+      ?.edges ?? [];
+
+  let name =
+    category?.displayName ?? (runtimeSettings.defaultCategorySlug ?? '').replace(/-/g, ' ');
+  // The crumbs' slugs are their whole addresses, so each @id is the page's own address.
+  const tail: LdListItem[] = createTailBreadcrumb(wwwUrl, [
+    { slug: `${wwwUrl}/category`, name: 'Kategori' },
+    { slug: `${wwwUrl}/category/${selectedCategory}`, name },
+  ]);
+  if (selectedSubCategory && category) {
+    name =
+      category.subCategories?.find(({ slug }) => slug === selectedSubCategory)?.displayName ?? name;
+    tail.push({
+      '@type': 'ListItem',
+      position: 4,
+      item: {
+        '@id': `${wwwUrl}/category/${selectedCategory}/sub-category/${selectedSubCategory}`,
+        name: name.trim(),
+      },
+    });
+  }
+  const trimmed = name.trim();
+  const ogImage =
+    getImageKitUrl(runtimeSettings, viewerContext, edges[0]?.node?.heroImage, ViewPort.desktop) ??
+    undefined;
+
+  const seo = dataOf<SeoCustomizationAnswer>(results.seo)?.seoCustomization;
+  const activeTitle = seo?.isActive && seo.title ? seo.title : undefined;
+  const activeDescription = seo?.isActive && seo.description ? seo.description : undefined;
+  const title = activeTitle ?? `Jual Berbagai Produk ${trimmed} Online`;
+  const description =
+    activeDescription ??
+    `Belanja dan beli kebutuhan ${trimmed} semakin gampang dengan hadirnya Pelumora. Pelumora menyediakan berbagai produk ${trimmed}.`;
+
+  return {
+    title,
+    description,
+    ogImage,
+    ldSchemas: [
+      ...getDefaultLdSchemas(wwwUrl),
+      getBreadcrumbSchema(wwwUrl, tail),
+      getProductSchemaWithoutOffer({
+        name: activeTitle ?? name,
+        description,
+        image: ogImage ?? '',
+        reviewCount: selectedSubCategory ? SUB_CATEGORY_REVIEW_COUNT : CATEGORY_REVIEW_COUNT,
+      }),
+      createProductListSchema(runtimeSettings, viewerContext, edges),
+    ],
+  };
+}
