@@ -57,11 +57,12 @@ const press = (testId: string) =>
 describe('the category list page, single model', () => {
   it('shows the loading page until the categories answer, then the real categories', async () => {
     const fixture = createFixture();
-    fixture.faults.add({ operationName: 'getCategories', kind: 'delay', ms: 100 });
+    // Long enough that a loaded machine still draws the page before the answer.
+    fixture.faults.add({ operationName: 'getCategories', kind: 'delay', ms: 1500 });
     const app = await openList('/category', { fixture });
     await screen.findByTestId(LoadingPageTestIds.indicator);
     expect(tileNames()).toEqual([]);
-    await screen.findByTestId(CategoryTileTestIds.tile('sayur'));
+    await screen.findByTestId(CategoryTileTestIds.tile('sayur'), {}, { timeout: 5000 });
     expect(screen.queryByTestId(LoadingPageTestIds.indicator)).toBeNull();
     expect(tileNames()).toEqual([
       'Sayur',
