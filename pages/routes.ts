@@ -102,8 +102,8 @@ export const routes: readonly RouteRow[] = [
   row('search', '/search', page(() => import('./search/SearchPage')), { q: 'string' }),
   row('legacy-search', '/products/s/{searchTerms}', notBuiltYet('./search/LegacySearchPage'), { searchTerms: 'string' }),
   // catalogue
-  row('home', '/', notBuiltYet('./catalogue/HomePage')),
-  row('product-detail', '/product/{slug}', notBuiltYet('./catalogue/ProductInfoPage'), { slug: 'string' }),
+  row('home', '/', page(() => import('./catalogue/HomePage'))),
+  row('product-detail', '/product/{slug}', page(() => import('./catalogue/ProductInfoPage')), { slug: 'string' }),
   row('legacy-product-detail', '/p/{name}', notBuiltYet('./catalogue/LegacyProductInfoPage'), { name: 'string' }),
   row('product-detail-chat-via-wa', '/product/{slug}/chat-via-wa', page(() => import('./catalogue/ProductInfoChatViaWhatsappPage')), { slug: 'string' }),
   row('tebus-murah', '/tebus-murah', notBuiltYet('./catalogue/tebusMurah/TebusMurahCatalogPage'), authenticated),

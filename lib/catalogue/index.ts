@@ -13,6 +13,11 @@ export {
 export type { CategoriesList, CategoryInfo } from './categoryFields';
 export type { UserLoyaltyPoint, UserProfileAnswer, UserReferral } from './viewerProfile';
 export {
+  cartLineQuantity,
+  useCartLineQuantity,
+  type CartLineQuantity,
+} from './useCartLineQuantity';
+export {
   QUERY_GET_CART_ITEM_DETAIL,
   type CartItemDetailAnswer,
 } from './QUERY_GET_CART_ITEM_DETAIL.graphql';
@@ -232,6 +237,7 @@ export {
 } from './PlaceholderListProduct';
 export { ProductList, ProductListTestIds, type ProductListProps } from './ProductList';
 export type { GridEntry } from './useGridImpressions';
+export { SectionLoading, SectionLoadingTestIds, type SectionLoadingProps } from './SectionLoading';
 export { SearchSectionType } from './SearchSectionType';
 export { SortingType, sortingCaptionKey, type SortingTypeKey } from './SortingType';
 export {
