@@ -58,3 +58,16 @@ export {
 export { lostCartLines, type CartLine } from './lostCartLines';
 export { useCartUtils, type CartUtils, type LostLinesCallback } from './useCartUtils';
 export { useCartVariables } from './useCartVariables';
+export { Divider, type DividerProps } from './Divider';
+export { LabeledView, LabeledViewType, type LabeledViewProps } from './LabeledView';
+export {
+  ORDER_CART_IMAGE_SIZE,
+  OrderProductImage,
+  type OrderProductImageProps,
+  type OrderProductImageRecord,
+} from './OrderProductImage';
+export {
+  TebusMurahLabel,
+  TebusMurahLabelTestIds,
+  type TebusMurahLabelProps,
+} from './TebusMurahLabel';
