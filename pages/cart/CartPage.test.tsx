@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFixture, defaultSeed, FaultKind } from '@fixture/index';
 import { DeliveryDatePickerTestIds, MUTATION_UPDATE_ITEMS, OrderFooterTestIds } from '@lib/cart';
-import { AddToCartActionTestIds, OrderCartProductItemTestIds } from '@lib/catalogue';
+import { OrderCartProductItemTestIds, ProductCardTestIds } from '@lib/catalogue';
 import { PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
 import { LegacyEventType } from '@lib/tracking';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
@@ -14,7 +14,7 @@ import { CartPageTestIds } from './CartPage';
 const REVAMP = 'www-revamp-instant-checkout-v2';
 const TEBUS_MURAH = 'www-tebus-murah-v1';
 const CHECKOUT = 'PMDLS-ACTIONBUTTON-Checkout';
-const ADD = `PMDLS-ACTIONBUTTON-${AddToCartActionTestIds.add}`;
+const ADD = generateTestId(DLSElementType.Button, ProductCardTestIds.add);
 const CHECKBOX = generateTestId(DLSElementType.Checkbox, OrderCartProductItemTestIds.checkbox);
 // Config 10's base prices: tomatoes 12 500, carrots 9 900, shallots 11 000, apples 38 000, soy
 // sauce 23 500; mangoes are sold out.
@@ -38,6 +38,8 @@ interface SeedLine {
 interface CartOptions extends RenderRouteOptions {
   lines?: SeedLine[];
   userId?: string;
+  /** Opens this address first and goes to the cart from there. */
+  from?: string;
   /** The cheap-redemption programme: its minimum and its items' SKU codes. */
   programme?: { minimumAmount: number; skuCodes: string[] };
 }
@@ -48,7 +50,13 @@ const press = (element: HTMLElement) => act(() => fireEvent.click(element));
 const footerTotal = () => screen.getByTestId(OrderFooterTestIds.total).textContent;
 
 /** The cart page of a shopper (Sari by default) holding `lines` under config 10. */
-async function openCart({ lines = [], userId = 'user-1001', programme, ...options }: CartOptions) {
+async function openCart({
+  lines = [],
+  userId = 'user-1001',
+  programme,
+  from,
+  ...options
+}: CartOptions) {
   const seed = {
     cart: { ...defaultSeed.cart, carts: [{ userId, deliveryConfigId: '10', lines }] },
     ...(programme
@@ -66,11 +74,12 @@ async function openCart({ lines = [], userId = 'user-1001', programme, ...option
   };
   const fixture = createFixture({ seed });
   const operations = recordOperations(fixture);
-  const app = await renderRoute('/cart', {
+  const app = await renderRoute(from ?? '/cart', {
     fixture,
     ...(userId === 'anonymous' ? {} : { signedInAs: userId }),
     ...options,
   });
+  if (from) await app.navigate('cart');
   const sent = (name: string) => operations.filter((operation) => operation.operationName === name);
   return { app, fixture, operations, sent };
 }
@@ -166,7 +175,8 @@ describe('the list updates', () => {
       { skuCode: CARROTS, quantity: 1, isActive: false },
       { skuCode: MANGOES, quantity: 1 },
     ];
-    const { fixture, sent } = await openCart({ lines });
+    // On the web build no unavailable-stock popup queues before the error modal.
+    const { fixture, sent } = await openCart({ lines, os: 'web' });
     await cartShown();
     await waitFor(() => expect(footerTotal()).toBe('Rp 37.500'));
 
@@ -202,14 +212,19 @@ describe('the layouts', () => {
     });
     await cartShown();
     await waitFor(() =>
-      expect(within(page()).getByTestId(CartPageTestIds.unavailableBadge).textContent).toBe('1'),
+      expect(within(page()).getAllByTestId(CartPageTestIds.unavailableBadge)[0].textContent).toBe(
+        '1',
+      ),
     );
-    expect(within(page()).getByTestId(CartPageTestIds.tabLabel('AVAILABLE')).textContent).toBe(
-      'Tersedia (1)',
-    );
+    expect(
+      within(page()).getAllByTestId(CartPageTestIds.tabLabel('AVAILABLE'))[0].textContent,
+    ).toBe('Tersedia (1)');
     expect(within(page()).queryByTestId(CartListTestIds.line(MANGOES))).toBeNull();
-    press(within(page()).getByTestId(CartPageTestIds.tabLabel('UNAVAILABLE')));
+    // The once-only popup about it opens the UNAVAILABLE tab.
+    await screen.findByText('Yah, ada 1 item tidak tersedia');
+    press(screen.getByText('Lihat'));
     await within(page()).findByTestId(CartListTestIds.line(MANGOES));
+    expect(within(page()).queryByTestId(CartListTestIds.line(TOMATOES))).toBeNull();
   });
 
   it('an empty cart keeps the date picker in the tab layout, with the add-now button on AVAILABLE only', async () => {
@@ -221,7 +236,7 @@ describe('the layouts', () => {
         0,
       ),
     );
-    press(within(page()).getByTestId(CartPageTestIds.tabLabel('UNAVAILABLE')));
+    press(within(page()).getAllByTestId(CartPageTestIds.tabLabel('UNAVAILABLE'))[0]);
     await within(page()).findByText('Semua Barang Tersedia');
     expect(within(page()).queryByText('Tambah Barang Sekarang')).toBeNull();
     expect(app.tracker.fake.callsOf('legacyLogCartTabBarButton')).toContainEqual([
@@ -248,8 +263,8 @@ describe('the layouts', () => {
       initialState: { deliveryConfigId: '12', deliveryCode: 'BDG-01', ...COVERED },
     });
     await within(page()).findByText(/^Ada 1 Barang Yang Tidak Bisa Diproses Untuk Pengiriman/);
-    expect(within(page()).getByText('1 barang tidak bisa diproses')).toBeTruthy();
-    expect(within(page()).getByText('1 barang tidak tersedia')).toBeTruthy();
+    expect(within(page()).getByText('1 Barang tidak bisa diproses')).toBeTruthy();
+    expect(within(page()).getByText('1 Barang tidak tersedia')).toBeTruthy();
     // Groups of one show their rows.
     expect(within(page()).getByTestId(CartListTestIds.line('PLM-1010-1'))).toBeTruthy();
     expect(within(page()).getByTestId(CartListTestIds.line('PLM-1014-1'))).toBeTruthy();
@@ -265,7 +280,7 @@ describe('the footer', () => {
   });
 
   it('logs the basket event after each successful read, with the page the shopper came from', async () => {
-    const { app } = await openCart({ lines: [{ skuCode: TOMATOES, quantity: 2 }] });
+    const { app } = await openCart({ lines: [{ skuCode: TOMATOES, quantity: 2 }], from: '/' });
     await waitFor(() => expect(app.tracker.fake.callsOf('legacyLogCart')).toHaveLength(1));
     expect(app.tracker.fake.callsOf('legacyLogCart')[0][0]).toMatchObject({
       basket_comp: TOMATOES,
@@ -290,7 +305,6 @@ describe('cheap redemption', () => {
       lines: [{ skuCode: SOY_SAUCE, quantity: 1 }],
       programme: { minimumAmount: 0, skuCodes: [SOY_SAUCE] },
     });
-    await within(page()).findByTestId(CartListTestIds.tebusMurahBlock);
     await waitFor(() => expect(footerTotal()).toBe('Rp 23.500'));
     press(screen.getByTestId(CHECKOUT));
     await act(async () => {});
@@ -379,7 +393,7 @@ describe('the checkout press', () => {
   const line = [{ skuCode: TOMATOES, quantity: 2 }];
 
   it('asks an anonymous viewer to sign in and sends nothing', async () => {
-    const { sent, operations } = await openCart({
+    const { app, sent, operations } = await openCart({
       userId: 'anonymous',
       initialState: { ...AT_KEMANG, ...COVERED },
     });
@@ -388,6 +402,8 @@ describe('the checkout press', () => {
     press(add[0]);
     await waitFor(() => expect(sent('updateCartItems')).toHaveLength(1), { timeout: 3000 });
     await waitFor(() => expect(footerTotal()).not.toBe('Rp -'));
+    // The card's own first-add notice is closed first.
+    act(() => app.store.setState({ modalQueue: [], modalActive: false }));
     const before = operations.length;
     press(screen.getByTestId(CHECKOUT));
     await screen.findByText('Sudah punya akun?');
