@@ -393,17 +393,21 @@ describe('the checkout press', () => {
   const line = [{ skuCode: TOMATOES, quantity: 2 }];
 
   it('asks an anonymous viewer to sign in and sends nothing', async () => {
-    const { app, sent, operations } = await openCart({
+    const { sent, operations } = await openCart({
       userId: 'anonymous',
       initialState: { ...AT_KEMANG, ...COVERED },
     });
-    // An anonymous cart starts empty: a recommendation fills it.
-    const add = await within(page()).findAllByTestId(ADD, undefined, { timeout: 3000 });
-    press(add[0]);
+    // An anonymous cart starts empty: a recommendation (sugar, not sold for same-day) fills it.
+    const sugar = await within(page()).findByTestId(
+      ProductCardTestIds.card('gula-pasir-1kg'),
+      undefined,
+      {
+        timeout: 3000,
+      },
+    );
+    press(within(sugar).getByTestId(ADD));
     await waitFor(() => expect(sent('updateCartItems')).toHaveLength(1), { timeout: 3000 });
     await waitFor(() => expect(footerTotal()).not.toBe('Rp -'));
-    // The card's own first-add notice is closed first.
-    act(() => app.store.setState({ modalQueue: [], modalActive: false }));
     const before = operations.length;
     press(screen.getByTestId(CHECKOUT));
     await screen.findByText('Sudah punya akun?');
