@@ -96,9 +96,11 @@ export function TebusMurahAlert({
         </ViewPrimitive>
         <ViewPrimitive style={styles.message}>
           {loading ? (
-            <PlaceholderLoadingNative style={styles.shimmer}>
-              <View testID={TebusMurahAlertTestIds.loading} style={styles.shimmer} />
-            </PlaceholderLoadingNative>
+            <View testID={TebusMurahAlertTestIds.loading}>
+              <PlaceholderLoadingNative style={styles.shimmer}>
+                <View style={styles.shimmer} />
+              </PlaceholderLoadingNative>
+            </View>
           ) : (
             <TextPrimitive
               style={{ fontSize: fontSize.caption, fontFamily: Font.Regular, color: colors.dark }}
