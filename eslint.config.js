@@ -31,7 +31,7 @@ const layers = [
   ['services'],
   ['ui'],
   // Features: content and location lowest, then cart, then catalogue, then the rest.
-  ['content', 'location', 'cart', 'catalogue', 'vouchers', 'referral', 'auth', 'account'],
+  ['content', 'location', 'cart', 'catalogue', 'vouchers', 'referral', 'auth', 'account', 'orders'],
   ['shell', 'app'],
 ];
 

@@ -152,9 +152,9 @@ describe('routes: pages', () => {
   it('loads every page lazily; a page not built yet is the not-found page', async () => {
     for (const route of [...routes, ...devRoutes])
       expect(typeof route.handler.load).toBe('function');
-    const home = routes.find((route) => route.key === 'home');
+    const waiting = routes.find((route) => route.handler.notBuiltYet);
     const notFound = routes.find((route) => route.key === 'default');
-    await expect(home?.handler.load()).resolves.toMatchObject({ default: FourOhFour });
+    await expect(waiting?.handler.load()).resolves.toMatchObject({ default: FourOhFour });
     await expect(notFound?.handler.load()).resolves.toMatchObject({ default: FourOhFour });
   });
 

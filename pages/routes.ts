@@ -102,8 +102,8 @@ export const routes: readonly RouteRow[] = [
   row('search', '/search', page(() => import('./search/SearchPage')), { q: 'string' }),
   row('legacy-search', '/products/s/{searchTerms}', notBuiltYet('./search/LegacySearchPage'), { searchTerms: 'string' }),
   // catalogue
-  row('home', '/', notBuiltYet('./catalogue/HomePage')),
-  row('product-detail', '/product/{slug}', notBuiltYet('./catalogue/ProductInfoPage'), { slug: 'string' }),
+  row('home', '/', page(() => import('./catalogue/HomePage'))),
+  row('product-detail', '/product/{slug}', page(() => import('./catalogue/ProductInfoPage')), { slug: 'string' }),
   row('legacy-product-detail', '/p/{name}', notBuiltYet('./catalogue/LegacyProductInfoPage'), { name: 'string' }),
   row('product-detail-chat-via-wa', '/product/{slug}/chat-via-wa', page(() => import('./catalogue/ProductInfoChatViaWhatsappPage')), { slug: 'string' }),
   row('tebus-murah', '/tebus-murah', notBuiltYet('./catalogue/tebusMurah/TebusMurahCatalogPage'), authenticated),
@@ -125,7 +125,7 @@ export const routes: readonly RouteRow[] = [
   // promo, inbox, cart
   row('promo', '/promo', notBuiltYet('./promo/PromoPage')),
   row('inbox', '/inbox', notBuiltYet('./inbox/InboxPage')),
-  row('cart', '/cart', notBuiltYet('./cart/CartPage')),
+  row('cart', '/cart', page(() => import('./cart/CartPage'))),
   // checkout
   row('checkout', '/checkout', notBuiltYet('./checkout/CheckoutPage'), authenticated),
   row('legacy-delivery-address-form', '/address', notBuiltYet('./checkout/LegacyDeliveryAddressFormPage')),

@@ -41,7 +41,8 @@ describe('the route table read at build', () => {
   it('names the module a row loads; a page not built yet loads the not-found page', () => {
     const pageOf = (key: string) => rows.find((row) => row.key === key)?.page;
     expect(pageOf('onboarding')).toBe('./help/OnboardingPage');
-    expect(pageOf('home')).toBe('./common/RouteNotFound');
+    expect(pageOf('home')).toBe('./catalogue/HomePage');
+    expect(pageOf('inbox')).toBe('./common/RouteNotFound');
     expect(pageOf('default')).toBe('./common/RouteNotFound');
     expect(pageOf('gopay-linking')).toBe('@lib/shell/routing/NativeLoadingPage');
   });

@@ -3,6 +3,7 @@
 import { authFeature } from './auth';
 import { cartFeature } from './cart';
 import { catalogueFeature } from './catalogue';
+import { contentFeature } from './content';
 import { coreFeature } from './core';
 import { searchFeature } from './search';
 import { vouchersFeature } from './vouchers';
@@ -14,6 +15,7 @@ export const FEATURES = [
   authFeature,
   vouchersFeature,
   searchFeature,
+  contentFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];

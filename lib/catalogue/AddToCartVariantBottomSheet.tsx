@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { memo, useState } from 'react';
 import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
-import { QUERY_GET_CART, useCartVariables } from '@lib/cart';
 import { FeatureFlags } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useRouter, type HistoryQueryValue } from '@lib/router';
@@ -20,7 +19,7 @@ import { ProductInfoChooseVariant } from './ProductInfoChooseVariant';
 import { ProductNumberPicker } from './ProductNumberPicker';
 import { PromoBadge } from './PromoBadge';
 import { PromoText } from './PromoText';
-import { QUERY_GET_CART_ITEM_DETAIL } from './QUERY_GET_CART_ITEM_DETAIL.graphql';
+import { useCartLineQuantity } from './useCartLineQuantity';
 import {
   QUERY_GET_CART_ITEM_QUANTITY,
   type CartItemQuantityAnswer,
@@ -83,7 +82,6 @@ function AddToCartVariantBottomSheetComponent({
   const store = useMutableStoreApi();
   const { deliveryConfigId } = useMutableStore();
   const fixAtc = useFeatureFlag(FeatureFlags.FIX_PRODUCT_ATC);
-  const cartVariables = useCartVariables();
   const startQuantity = fixAtc ? 1 : 0;
   const [quantity, setQuantity] = useState(startQuantity);
   const [fetching, setFetching] = useState(false);
@@ -96,15 +94,7 @@ function AddToCartVariantBottomSheetComponent({
     // Asked again on every opening: the cart may have changed while the sheet was hidden.
     skip: fixAtc || !visible || !variant || !deliveryConfigId,
   });
-  const detail = useQuery(QUERY_GET_CART_ITEM_DETAIL, {
-    variables: probe,
-    skip: !fixAtc || !variant || !deliveryConfigId,
-  });
-  const cart = useQuery(QUERY_GET_CART, {
-    variables: cartVariables ?? { deliveryConfigId: '', isInstantCheckout: false },
-    fetchPolicy: 'cache-only',
-    skip: !fixAtc || !cartVariables,
-  });
+  const line = useCartLineQuantity(variant?.skuCode, !fixAtc);
 
   const maxQty = variant?.maxQty ?? 0;
   const countAnswer = count.loading ? undefined : count.data;
@@ -127,17 +117,12 @@ function AddToCartVariantBottomSheetComponent({
   if (!variant) {
     inCart = undefined;
   } else if (fixAtc) {
-    const line = detail.data?.cartItemDetail;
-    const items = cart.data?.cart?.items;
-    // A line that has left the cart no longer counts, even while its detail is cached.
-    if (!line) inCart = 0;
-    else if (items) inCart = items.some((item) => item.id === line.id) ? line.quantity : 0;
-    else inCart = line.quantity;
+    inCart = line.quantity;
   } else {
     inCart = answeredCount;
   }
   const room = inCart === undefined ? Number.NaN : maxQty - inCart;
-  const loading = fixAtc ? detail.loading : fetching;
+  const loading = fixAtc ? line.loading : fetching;
 
   if (!visible || !product) return null;
 

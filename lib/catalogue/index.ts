@@ -13,6 +13,11 @@ export {
 export type { CategoriesList, CategoryInfo } from './categoryFields';
 export type { UserLoyaltyPoint, UserProfileAnswer, UserReferral } from './viewerProfile';
 export {
+  cartLineQuantity,
+  useCartLineQuantity,
+  type CartLineQuantity,
+} from './useCartLineQuantity';
+export {
   QUERY_GET_CART_ITEM_DETAIL,
   type CartItemDetailAnswer,
 } from './QUERY_GET_CART_ITEM_DETAIL.graphql';
@@ -232,6 +237,7 @@ export {
 } from './PlaceholderListProduct';
 export { ProductList, ProductListTestIds, type ProductListProps } from './ProductList';
 export type { GridEntry } from './useGridImpressions';
+export { SectionLoading, SectionLoadingTestIds, type SectionLoadingProps } from './SectionLoading';
 export { SearchSectionType } from './SearchSectionType';
 export { SortingType, sortingCaptionKey, type SortingTypeKey } from './SortingType';
 export {
@@ -271,3 +277,41 @@ export {
   TebusMurahIntroModalTestIds,
   type TebusMurahIntroModalProps,
 } from './TebusMurahIntroModal';
+export {
+  OrderCartProductItemInfoType,
+  OrderCartProductItemType,
+  getDisplayQuantity,
+  getIsRefunded,
+  getPossibleRefundQuantity,
+  hasInstantStock,
+  hasNextDayStock,
+  type LineAvailability,
+  type LineStock,
+  type OrderCartLine,
+} from './orderCartLine';
+export { CART_QUANTITY_DEBOUNCE_MS, usePendingQuantity } from './usePendingQuantity';
+export {
+  ORDER_CART_IMAGE_SIZE,
+  OrderCartProductItem,
+  OrderCartProductItemTestIds,
+  type OrderCartProductItemProps,
+} from './OrderCartProductItem';
+export {
+  OrderCartProductItemInfo,
+  OrderCartProductItemInfoTestIds,
+  type OrderCartProductItemInfoProps,
+  type OrderCartProductItemSwitches,
+} from './OrderCartProductItemInfo';
+export {
+  OrderCartQuantityChanger as OrderCartProductItemInfoQuantityChanger,
+  type OrderCartQuantityChangerProps,
+} from './OrderCartQuantityChanger';
+export { ItemLinkWrapper, type ItemLinkWrapperProps } from './ItemLinkWrapper';
+export {
+  OrderProductItemFooter,
+  OrderProductItemFooterTestIds,
+  type OrderProductItemFooterProps,
+} from './OrderProductItemFooter';
+export { RemindMeAction, RemindMeActionTestIds, type RemindMeActionProps } from './RemindMeAction';
+export { DiscountBadge, type DiscountBadgeProps } from './DiscountBadge';
+export { RefundInfoBox } from './RefundInfoBox';

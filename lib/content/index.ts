@@ -9,3 +9,15 @@ export { withErrorBoundary } from './withErrorBoundary';
 export { Loading, type LoadingProps } from './Loading';
 export { NotFoundContent, type NotFoundContentProps } from './NotFoundContent';
 export * from './jsonLd';
+export {
+  QUERY_SEO_CUSTOMIZATION,
+  type SeoCustomizationAnswer,
+  type SeoCustomizationRecord,
+  type SeoCustomizationVariables,
+} from './QUERY_SEO_CUSTOMIZATION.graphql';
+export { SeoCustomSsrProductDetail } from './seoCustomizationOptions';
+export {
+  StaticFooterWithArticle,
+  StaticFooterWithArticleTestIds,
+  type StaticFooterWithArticleProps,
+} from './StaticFooterWithArticle';

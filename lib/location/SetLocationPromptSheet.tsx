@@ -1,7 +1,6 @@
-import { useRef } from 'react';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
-import { useMutableStore } from '@lib/store';
+import { useHideModalOnce } from '@lib/store';
 import { GenericBottomSheet } from '@lib/ui/sheets';
 
 /** The place search of the location picker. */
@@ -14,14 +13,8 @@ const PICTURE = '06c94423d2b81a20ba02bf9028b451f3';
  */
 export function SetLocationPromptSheet() {
   const { t } = useTranslation();
-  const { hideModal } = useMutableStore();
   const { stateNavigator } = useRouter();
-  const closed = useRef(false);
-  const close = () => {
-    if (closed.current) return;
-    closed.current = true;
-    hideModal();
-  };
+  const close = useHideModalOnce();
   return (
     <GenericBottomSheet
       visible

@@ -2,6 +2,7 @@ export { createStore } from './createStore';
 export type { MutableStore } from './MutableStore';
 export { MutableStoreProvider, type MutableStoreProviderProps } from './MutableStoreProvider';
 export { useMutableStore } from './useMutableStore';
+export { useHideModalOnce } from './useHideModalOnce';
 export { useMutableStoreApi } from './useMutableStoreApi';
 export type {
   MutableStateUpdate,

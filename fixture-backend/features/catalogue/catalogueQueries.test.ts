@@ -129,7 +129,7 @@ describe('sections', () => {
     const home = await data<Sections>(SECTIONS, { type: 'ALL', first: 3 });
     const cart = await data<Sections>(SECTIONS, { type: 'CART', first: 10 });
     expect(home.sectionsByDeliveryConfig).toMatchObject({
-      totalCount: 5,
+      totalCount: 8,
       pageInfo: { hasNextPage: true },
     });
     expect(home.sectionsByDeliveryConfig.edges.map((e) => [e.node.id, e.node.sectionType])).toEqual(

@@ -306,8 +306,8 @@ describe('Pelumora start-up data and stored state', () => {
     server.answerNext({ data: { ...(await servedData(fixture)), navigationConfig } });
     const { platform, stack } = launch({ modules: withoutNativePrefetch() });
     await waitFor(() => expect(stack()).toEqual(['home']));
-    // The page (home is not built yet: the not-found view) and its frame draw, without a tab.
-    expect(await screen.findByTestId(/^ROUTE_NOT_FOUND/)).toBeTruthy();
+    // The page (home's list) and its frame draw, without a tab.
+    expect(await screen.findByTestId('homeList')).toBeTruthy();
     expect(screen.getByTestId('APP_NAVIGATION').textContent).toBe('');
     expect(platform.alert.shown).toHaveLength(0);
   });

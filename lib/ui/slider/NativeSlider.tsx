@@ -68,13 +68,13 @@ export function NativeSlider<T>({
   });
   useImperativeHandle(ref, () => operations, [operations]);
 
-  // Autoplay follows every update but not the first drawing; the first width measurement is
-  // normally that first update.
+  // Autoplay follows every update but not the first drawing, whose width is not measured yet (the
+  // measurement is normally the first update); a slider given its width plays from the start.
   const drawn = useRef(false);
   useEffect(() => {
     if (!drawn.current) {
       drawn.current = true;
-      return;
+      if (givenWidth === undefined) return;
     }
     if (autoPlay && !sliderTimerRef.current) {
       sliderTimerRef.current = setInterval(operations.next, autoPlayTimeout);

@@ -188,6 +188,21 @@ describe('pages, dots and operations', () => {
     }
   });
 
+  it('given its width, plays from its first drawing, with no update after it', async () => {
+    vi.useFakeTimers();
+    try {
+      await renderWithApp(
+        <View testID="host">
+          <NativeSlider data={PAGES} renderItem={renderPage} containerWidth={WIDTH} autoPlay />
+        </View>,
+      );
+      act(() => vi.advanceTimersByTime(3000));
+      expect(shownPage(screen.getByTestId('host'))).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('slides to a page asked for before the width was known once the width is measured', async () => {
     const slider = createRef<SliderHandle>();
     const changes: number[] = [];

@@ -1,0 +1,19 @@
+import type { GraphQLQueryOptions } from '@lib/data/page';
+import type { HistoryEntry } from '@lib/router';
+import type { ViewerContext } from '@lib/platform/startupData';
+import { QUERY_SEO_CUSTOMIZATION } from './QUERY_SEO_CUSTOMIZATION.graphql';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Search-engine texts serve only the web build: the app never asks for them. */
+const skipInApp = (_entry: HistoryEntry, viewerContext: ViewerContext) =>
+  !!viewerContext?.deviceInfo?.is_app;
+
+/** The SEO texts of the product page, by the route's `slug`. */
+export const SeoCustomSsrProductDetail: GraphQLQueryOptions = {
+  query: QUERY_SEO_CUSTOMIZATION,
+  variables: ({ navigationData }) => ({ slug: textOf(navigationData.slug) }),
+  fetchPolicy: 'cache-first',
+  errorPolicy: 'ignore',
+  skip: skipInApp,
+};

@@ -1,0 +1,5 @@
+export {
+  HomeOrderTouchpointWidget,
+  type HomeOrderTouchpointWidgetProps,
+} from './HomeOrderTouchpointWidget';
+export { HomeRefundTouchpoint, type HomeRefundTouchpointProps } from './HomeRefundTouchpoint';

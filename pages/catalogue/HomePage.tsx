@@ -1,0 +1,310 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { HomeAccountSection, HomeAccountSectionPageType } from '@lib/account';
+import {
+  CategoryType,
+  InstantDeliveryToggle,
+  SectionLoading,
+  type CategoriesAnswer,
+  type CategoriesV2Answer,
+  type CustomSectionsAnswer,
+  type PromosAnswer,
+} from '@lib/catalogue';
+import { FeatureFlags } from '@lib/constants';
+import { useTranslation } from '@lib/i18n';
+import { SelectedLocationWidget } from '@lib/location';
+import { HomeOrderTouchpointWidget, HomeRefundTouchpoint } from '@lib/orders';
+import { useRouter } from '@lib/router';
+import { useManifest, useTracker, useViewerContext } from '@lib/services/context';
+import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
+import { TenantFeatures, useTenantFeatureEnabled } from '@lib/services/tenant';
+import { AppView, DesktopLocationPickerHeader, SearchBarReadOnly } from '@lib/shell';
+import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
+import { PullToRefresh } from '@lib/ui/platform';
+import { useIsMobile } from '@lib/ui/screen';
+import { useTheme } from '@lib/ui/theme';
+import { BoxShadow, Radius, Spacing, TextSize } from '@lib/ui/tokens';
+import { HomeBannerCarousel } from './HomeBannerCarousel';
+import { HomeCategorySlider } from './HomeCategorySlider';
+import { HomeCategorySliderV2 } from './HomeCategorySliderV2';
+import { getHomeMetadata, getHomeTrackingData, warehouseCodeOf } from './homePageRecords';
+import { homeQueries, promoPlatformOf, SECTIONS_PER_PAGE } from './homeQueries';
+import {
+  mapSectionsIntoFlatListData,
+  type FlatListRow,
+  type SectionsQueryResult,
+} from './mapSectionsIntoFlatListData';
+import TebusMurahSection from './TebusMurahSection';
+import { useHomeReviewPrompt } from './useHomeReviewPrompt';
+import { useOutsideCoveragePrompt, useSavedLocationSheet } from './useHomePrompts';
+
+export const HomePageTestIds = {
+  list: 'homeList',
+  refresh: 'homeRefresh',
+  /** Followed by the row's key. */
+  row: 'homeRow-',
+} as const;
+
+/** One row of the home list; a row with `catalogData` is a custom section. */
+export type HomeRow = FlatListRow;
+
+export interface HomePageProps {
+  nebulaQuill: GraphQLQueryProp<CustomSectionsAnswer>;
+  promoList: GraphQLQueryProp<PromosAnswer>;
+  catalogCategoryList: GraphQLQueryProp<CategoriesAnswer>;
+  catalogCategoryOpsList: GraphQLQueryProp<CategoriesV2Answer>;
+  catalogCategoryCurList: GraphQLQueryProp<CategoriesV2Answer>;
+}
+
+// A row counts as seen once half of it has been on screen for two seconds.
+const SECTION_VIEWABILITY = {
+  itemVisiblePercentThreshold: 50,
+  minimumViewTime: 2000,
+  waitForInteraction: false,
+} as const;
+
+/** What a refresh needs of a query result; a skipped entry has no `refetch`. */
+interface RefetchableResult {
+  loading: boolean;
+  refetch?: (variables: Record<string, unknown>) => Promise<unknown>;
+}
+
+function dataOf<T>(result: GraphQLQueryProp<T>): T | undefined {
+  return 'data' in result ? (result.data as T | undefined) : undefined;
+}
+
+const renderRow = ({ item }: { item: HomeRow }) => (
+  <View testID={HomePageTestIds.row + item.key}>{item.component}</View>
+);
+const keyOfRow = (row: HomeRow) => row.key;
+
+function HomePage(props: HomePageProps) {
+  const {
+    nebulaQuill,
+    promoList,
+    catalogCategoryList,
+    catalogCategoryOpsList,
+    catalogCategoryCurList,
+  } = props;
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const isMobile = useIsMobile();
+  const viewerContext = useViewerContext();
+  const { deliveryConfigId, sameDayDeliveryCode, estimatedArrived } = useMutableStore();
+  const hasBanners = useTenantFeatureEnabled(TenantFeatures.HOME_PAGE_BANNER);
+  const hasMarketingCategories = useTenantFeatureEnabled(TenantFeatures.MARKETING_CATEGORY);
+  const hasTebusMurah = useTenantFeatureEnabled(TenantFeatures.TEBUS_MURAH);
+  const showInstantToggle = useFeatureFlag(FeatureFlags.SHOW_HOMEPAGE_VADIRODUDO_TOGGLE);
+  const categorySplit = useFeatureFlag(FeatureFlags.CATEGORY_SPLIT_V2);
+  const newWording = useFeatureFlag(FeatureFlags.CHANGE_VADIRODUDO_WORDING);
+  const arrivalBadge = useFeatureFlag(FeatureFlags.REVAMP_VADIRODUDO_BADGE);
+  const [shouldRefetch, setShouldRefetch] = useState(false);
+
+  useHomeReviewPrompt();
+  useSavedLocationSheet();
+  useOutsideCoveragePrompt();
+
+  const sections = dataOf(nebulaQuill)?.sectionsByDeliveryConfig;
+  const hasNextPage = sections?.pageInfo.hasNextPage === true;
+  const endCursor = sections?.pageInfo.endCursor;
+  const handleOnEndReached = useCallback(() => {
+    if (!hasNextPage || nebulaQuill.loading || !('fetchMore' in nebulaQuill)) return;
+    // A failed page leaves the sections already shown; the next end of the list tries again.
+    nebulaQuill.fetchMore({ variables: { after: endCursor } }).catch(() => undefined);
+  }, [hasNextPage, endCursor, nebulaQuill]);
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const handleRefresh = () => {
+    setShouldRefetch(true);
+    const configId = deliveryConfigId ?? '';
+    const refetches: Promise<unknown>[] = [];
+    const refetch = (result: RefetchableResult, variables: Record<string, unknown>) => {
+      if (result.refetch) refetches.push(result.refetch(variables));
+    };
+    if (categorySplit) {
+      refetch(catalogCategoryOpsList, {
+        deliveryConfigId: configId,
+        categoryType: CategoryType.OPS,
+      });
+      refetch(catalogCategoryCurList, {
+        deliveryConfigId: configId,
+        categoryType: CategoryType.CUR,
+      });
+    } else {
+      refetch(catalogCategoryList, { deliveryConfigId: configId });
+    }
+    refetch(promoList, { deliveryConfigId: configId, type: promoPlatformOf(viewerContext) });
+    // No cursor: the sections start again from their first page.
+    refetch(nebulaQuill, { deliveryConfigId: configId, first: SECTIONS_PER_PAGE });
+    // A failed refetch ends the refresh too; its row shows its own failure state.
+    void Promise.allSettled(refetches).then(() => {
+      if (mounted.current) setShouldRefetch(false);
+    });
+  };
+
+  const onViewableItemsChanged = useSectionImpressions();
+
+  const caption = t(
+    newWording
+      ? 'PAGE_HOMEPAGE_VIEW_ONLY_INSTANT_DELIVERY_PRODUCTS_V2'
+      : 'PAGE_HOMEPAGE_VIEW_ONLY_INSTANT_DELIVERY_PRODUCTS',
+    { estimatedArrived: arrivalBadge ? estimatedArrived : 1 },
+  );
+
+  const rows: HomeRow[] = [
+    { key: 'location_widget', component: isMobile ? <SelectedLocationWidget /> : null },
+  ];
+  if (sameDayDeliveryCode && showInstantToggle) {
+    rows.push({
+      key: 'instant_toggle',
+      component: (
+        <InstantDeliveryToggle
+          caption={caption}
+          containerStyle={styles.toggle}
+          textStyle={styles.toggleCaption}
+        />
+      ),
+    });
+  }
+  if (hasBanners) {
+    rows.push({
+      key: 'banners_widget',
+      component: (
+        <HomeBannerCarousel
+          loading={promoList.loading}
+          data={dataOf(promoList)?.promosByDeliveryConfig?.promo ?? undefined}
+        />
+      ),
+    });
+  }
+  rows.push(
+    {
+      key: 'account_widget',
+      component: <HomeAccountSection pageType={HomeAccountSectionPageType.HOME} />,
+    },
+    { key: 'refund_widget', component: <HomeRefundTouchpoint shouldRefetch={shouldRefetch} /> },
+    {
+      key: 'order_status_widget',
+      component: <HomeOrderTouchpointWidget shouldRefetch={shouldRefetch} />,
+    },
+  );
+  if (categorySplit) {
+    rows.push({
+      key: 'ops_categories_widget',
+      component: (
+        <HomeCategorySliderV2
+          type={CategoryType.OPS}
+          title={t('PAGE_CATEGORY_ACCORDION_OPTION_CATEGORY')}
+          loading={catalogCategoryOpsList.loading}
+          data={dataOf(catalogCategoryOpsList)?.categoriesByDeliveryConfigV2?.category ?? undefined}
+        />
+      ),
+    });
+  }
+  if (hasMarketingCategories) {
+    rows.push({
+      key: 'cur_categories_widget',
+      component: categorySplit ? (
+        <HomeCategorySliderV2
+          type={CategoryType.CUR}
+          containerStyle={styles.curStrip}
+          loading={catalogCategoryCurList.loading}
+          data={dataOf(catalogCategoryCurList)?.categoriesByDeliveryConfigV2?.category ?? undefined}
+        />
+      ) : (
+        <HomeCategorySlider
+          loading={catalogCategoryList.loading}
+          data={dataOf(catalogCategoryList)?.categoriesByDeliveryConfig?.category ?? undefined}
+        />
+      ),
+    });
+  }
+  if (hasTebusMurah) {
+    rows.push({
+      key: 'tebus_murah_widget',
+      component: <TebusMurahSection shouldRefetch={shouldRefetch} />,
+    });
+  }
+  rows.push(...mapSectionsIntoFlatListData(nebulaQuill as SectionsQueryResult, handleOnEndReached));
+
+  return (
+    <AppView
+      title="Home"
+      customHeader={isMobile ? <SearchBarReadOnly isHomepage /> : <DesktopLocationPickerHeader />}
+    >
+      <View style={[styles.body, { backgroundColor: colors.accent24 }]}>
+        <FlatList
+          testID={HomePageTestIds.list}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={keyOfRow}
+          showsVerticalScrollIndicator={false}
+          onEndReached={handleOnEndReached}
+          onEndReachedThreshold={1}
+          ListFooterComponent={hasNextPage || nebulaQuill.loading ? <SectionLoading /> : null}
+          viewabilityConfig={SECTION_VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          refreshControl={
+            <PullToRefresh
+              testID={HomePageTestIds.refresh}
+              refreshing={shouldRefetch}
+              onRefresh={handleRefresh}
+              tintColor={colors.brand}
+              colors={[colors.brand]}
+            />
+          }
+        />
+      </View>
+    </AppView>
+  );
+}
+
+/**
+ * The section impressions of the list. Lists refuse a new handler, so it is made once, with the
+ * warehouse of that moment.
+ */
+function useSectionImpressions() {
+  const tracker = useTracker();
+  const manifest = useManifest();
+  const { historyEntry } = useRouter();
+  const store = useMutableStoreApi();
+  const [handler] = useState(() => {
+    const record = {
+      touch_point: historyEntry.key,
+      wh_code: warehouseCodeOf(store.getState()),
+      bundleVersion: manifest.getBundleVersion(),
+      bundleRevision: manifest.getBundleRevision(),
+    };
+    return ({ viewableItems }: { viewableItems: ViewToken<HomeRow>[] }) => {
+      for (const { item } of viewableItems) {
+        if (item.catalogData) {
+          tracker.legacyLogSectionImpression({ ...record, section_name: item.catalogData.title });
+        }
+      }
+    };
+  });
+  return handler;
+}
+
+HomePage.getTrackingData = getHomeTrackingData;
+HomePage.getMetadata = getHomeMetadata;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  toggle: {
+    margin: Spacing.small,
+    borderRadius: Radius.base,
+    boxShadow: BoxShadow.base.replace(';', ''),
+    elevation: 0,
+  },
+  toggleCaption: { fontSize: TextSize.body },
+  curStrip: { marginTop: Spacing.small },
+});
+
+export default withGraphQLQuery(homeQueries, HomePage);

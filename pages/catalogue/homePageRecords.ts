@@ -1,0 +1,44 @@
+import { getDefaultLdSchemas } from '@lib/content';
+import type { PageMetadata } from '@lib/data/page';
+import type { ManifestWrapper } from '@lib/manifest';
+import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
+import type { HistoryEntry } from '@lib/router';
+import type { WWWMutableState } from '@lib/store';
+import { convertDateToString } from '@lib/utils/date';
+
+type StoreCodes = Pick<
+  WWWMutableState,
+  'isDeliveryDateSameDay' | 'sameDayDeliveryCode' | 'deliveryCode'
+>;
+
+/** The warehouse of the chosen delivery: the same-day one for a same-day date. */
+export function warehouseCodeOf(state: StoreCodes): string | null {
+  return state.isDeliveryDateSameDay ? state.sameDayDeliveryCode : state.deliveryCode;
+}
+
+/** The home page's page-view record. */
+export function getHomeTrackingData(
+  _historyEntry: HistoryEntry,
+  _viewerContext: ViewerContext,
+  state: WWWMutableState,
+  _runtimeSettings: RuntimeSettings,
+  manifest: ManifestWrapper,
+) {
+  return {
+    wh_code: warehouseCodeOf(state),
+    is_sameday: state.isDeliveryDateSameDay,
+    selected_date: convertDateToString(new Date(state.deliveryDate ?? '')),
+    bundleVersion: manifest.getBundleVersion(),
+    bundleRevision: manifest.getBundleRevision(),
+  };
+}
+
+/** The home page's search-engine record: the site's own two structured-data objects only. */
+export function getHomeMetadata(
+  _historyEntry: HistoryEntry,
+  _viewerContext: ViewerContext,
+  _state: WWWMutableState,
+  runtimeSettings: RuntimeSettings,
+): PageMetadata {
+  return { ldSchemas: getDefaultLdSchemas(runtimeSettings.wwwUrl ?? '') };
+}

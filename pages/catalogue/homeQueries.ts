@@ -1,0 +1,101 @@
+import {
+  QUERY_GET_CATEGORIES,
+  QUERY_GET_CATEGORIES_V2,
+  QUERY_GET_PROMO,
+  QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE,
+} from '@lib/catalogue';
+import { CatalogueSectionTypeEnum, FeatureFlags, WWWRunStage } from '@lib/constants';
+import type { QueryMap, QueryOptionArgs } from '@lib/data/page';
+import { isFeatureFlagAllowed } from '@lib/flags';
+import { PlatformEnum } from '@lib/platform';
+import type { ViewerContext } from '@lib/platform/startupData';
+import { isTenantFeatureEnabled, TenantFeatures } from '@lib/services/tenant';
+import type { WWWMutableState } from '@lib/store';
+
+/** Sections a page of the home list brings. */
+export const SECTIONS_PER_PAGE = 3;
+export const OPS_CATEGORY_TYPE = 'ops';
+export const CUR_CATEGORY_TYPE = 'cur';
+
+type Rule<T> = (...args: QueryOptionArgs) => T;
+
+const flagOn = (state: WWWMutableState, flag: string) =>
+  isFeatureFlagAllowed(flag, state.activeFeaturesMap);
+
+export const isCategorySplit = (state: WWWMutableState) =>
+  flagOn(state, FeatureFlags.CATEGORY_SPLIT_V2);
+
+const lacks =
+  (feature: TenantFeatures): Rule<boolean> =>
+  (_entry, _viewer, _state, runtimeSettings) =>
+    !isTenantFeatureEnabled(runtimeSettings.tenant, feature);
+
+/** The promo banners of the viewer's kind of device. */
+export const promoPlatformOf = (viewerContext: ViewerContext) =>
+  viewerContext.deviceInfo?.is_mobile ? PlatformEnum.MOBILE : PlatformEnum.WEB;
+
+/** The sections' instant filter: the switch, only while the home switch is offered. */
+export const sectionsInstantFilter = (state: WWWMutableState) =>
+  Boolean(state.isInstantDeliveryEnabled) &&
+  flagOn(state, FeatureFlags.SHOW_HOMEPAGE_VADIRODUDO_TOGGLE);
+
+const deliveryConfigOf = (state: WWWMutableState) => state.deliveryConfigId ?? '';
+
+// Section and category answers are read from the cache once they have come.
+const CACHE_AFTER_FIRST = {
+  fetchPolicy: 'cache-and-network',
+  nextFetchPolicy: 'cache-first',
+} as const;
+
+export const homeQueries = {
+  nebulaQuill: {
+    query: QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE,
+    variables: (_entry, _viewer, state) => ({
+      deliveryConfigId: deliveryConfigOf(state),
+      first: SECTIONS_PER_PAGE,
+      isInstantDelivery: sectionsInstantFilter(state),
+      sectionType: CatalogueSectionTypeEnum.ALL,
+    }),
+    skip: (_entry, _viewer, state, _settings, _manifest, runStage) =>
+      runStage === WWWRunStage.PREFETCH &&
+      flagOn(state, FeatureFlags.SKIP_HOMEPAGE_NEBULAQUILL_PREFETCH),
+    ...CACHE_AFTER_FIRST,
+    errorPolicy: 'all',
+  },
+  promoList: {
+    query: QUERY_GET_PROMO,
+    variables: (_entry, viewer, state) => ({
+      deliveryConfigId: deliveryConfigOf(state),
+      type: promoPlatformOf(viewer),
+    }),
+    skip: lacks(TenantFeatures.HOME_PAGE_BANNER),
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+  },
+  catalogCategoryList: {
+    query: QUERY_GET_CATEGORIES,
+    variables: (_entry, _viewer, state) => ({ deliveryConfigId: deliveryConfigOf(state) }),
+    skip: (...args) =>
+      isCategorySplit(args[2]) || lacks(TenantFeatures.MARKETING_CATEGORY)(...args),
+    ...CACHE_AFTER_FIRST,
+  },
+  catalogCategoryOpsList: {
+    query: QUERY_GET_CATEGORIES_V2,
+    variables: (_entry, _viewer, state) => ({
+      deliveryConfigId: deliveryConfigOf(state),
+      categoryType: OPS_CATEGORY_TYPE,
+    }),
+    skip: (_entry, _viewer, state) => !isCategorySplit(state),
+    ...CACHE_AFTER_FIRST,
+  },
+  catalogCategoryCurList: {
+    query: QUERY_GET_CATEGORIES_V2,
+    variables: (_entry, _viewer, state) => ({
+      deliveryConfigId: deliveryConfigOf(state),
+      categoryType: CUR_CATEGORY_TYPE,
+    }),
+    skip: (...args) =>
+      !isCategorySplit(args[2]) || lacks(TenantFeatures.MARKETING_CATEGORY)(...args),
+    ...CACHE_AFTER_FIRST,
+  },
+} satisfies QueryMap;

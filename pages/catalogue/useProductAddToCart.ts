@@ -1,0 +1,171 @@
+import debounce from 'lodash/debounce';
+import { useCallback, useMemo, useState } from 'react';
+import { QUERY_GET_CART, cartVariables as cartVariablesOf } from '@lib/cart';
+import {
+  ADD_TO_CART_DEBOUNCE_MS,
+  QUERY_GET_CART_ITEM_QUANTITY,
+  useAddToCart,
+  useCartLineQuantity,
+  type AddToCartCompleted,
+} from '@lib/catalogue';
+import { FeatureFlags } from '@lib/constants';
+import { useGraphQLClient } from '@lib/data/graphql';
+import { useRouter, type HistoryQueryValue } from '@lib/router';
+import { useFeatureFlag, useMutableStoreApi } from '@lib/store';
+import type { ProductRecord, ProductVariantRecord } from './productInfoValues';
+
+const text = (value: HistoryQueryValue | undefined) => (typeof value === 'string' ? value : '');
+
+/** The route's `item_position` as a whole number; none when the route has none. */
+export function itemPositionOf(value: HistoryQueryValue | undefined): number | undefined {
+  const position = Number.parseInt(text(value), 10);
+  return Number.isNaN(position) ? undefined : position;
+}
+
+export interface ProductAddToCart {
+  /** What the action bar shows and hands back. */
+  quantity: number;
+  isLoading: boolean;
+  disableAddToCart: boolean;
+  /** A change waits or is in flight: no other variant meanwhile. */
+  chooserDisabled: boolean;
+  /** Selects `variant` once the cart's count of it is known (at once with the cart detail). */
+  chooseVariant(variant: ProductVariantRecord, select: () => void): void;
+  /** The shopper wants `total` units in the line: sent as a change after the pause. */
+  sendTotal(total: number): void;
+}
+
+/**
+ * The product page's road into the cart. Under "www-fix-product-atc" the cart's line detail gives
+ * the quantity and a tap holds the difference until the cart confirms it; without it the page
+ * reads the line's count from the network around every choice and add.
+ */
+export function useProductAddToCart(
+  product: ProductRecord | null,
+  selected: ProductVariantRecord | null,
+  productLoading: boolean,
+): ProductAddToCart {
+  const client = useGraphQLClient();
+  const store = useMutableStoreApi();
+  const fixAtc = useFeatureFlag(FeatureFlags.FIX_PRODUCT_ATC);
+  const { historyEntry } = useRouter();
+  const [pendingChange, setPendingChange] = useState(0);
+  const [shownQuantity, setShownQuantity] = useState(0);
+  const [base, setBase] = useState(0);
+  const [waiting, setWaiting] = useState(false);
+
+  const line = useCartLineQuantity(selected?.skuCode, !fixAtc);
+  const cartQuantity = line.quantity;
+
+  const readCount = useCallback(
+    (skuCode: string) =>
+      client
+        .query({
+          query: QUERY_GET_CART_ITEM_QUANTITY,
+          variables: { deliveryConfigId: store.getState().deliveryConfigId ?? '', skuCode },
+          fetchPolicy: 'network-only',
+        })
+        .then(({ data }) => data?.cartItemQuantity ?? 0),
+    [client, store],
+  );
+
+  const onCompleted = useCallback<AddToCartCompleted>(
+    (answer) => {
+      // The answer is the whole cart: kept as the cached cart, so a line that left it counts 0
+      // and the header's counter follows.
+      const { deliveryConfigId: configId, activeFeaturesMap } = store.getState();
+      if (answer?.updateCartItems && configId) {
+        client.writeQuery({
+          query: QUERY_GET_CART,
+          variables: cartVariablesOf(configId, activeFeaturesMap),
+          data: { cart: answer.updateCartItems },
+        });
+      }
+      if (fixAtc) {
+        setPendingChange(0);
+        return;
+      }
+      setWaiting(false);
+      const skuCode = selected?.skuCode;
+      if (!skuCode) return;
+      readCount(skuCode).then(
+        (count) => {
+          setBase(count);
+          setShownQuantity(count);
+        },
+        () => {},
+      );
+    },
+    [client, store, fixAtc, selected?.skuCode, readCount],
+  );
+  const { addToCart, addToCartLoading } = useAddToCart(onCompleted);
+
+  const sectionSource = text(historyEntry.query.section_source) || undefined;
+  const itemPosition = itemPositionOf(historyEntry.query.item_position);
+  const productBuilder = text(historyEntry.query.product_builder);
+
+  // Built anew for another variant or another count only; a call still waiting in an earlier
+  // build fires with the product, variant and base it was made with.
+  const handleAddItemToCart = useMemo(
+    () =>
+      debounce((value: number) => {
+        if (!product || !selected) return;
+        let change = value;
+        if (!fixAtc) {
+          setWaiting(true);
+          setShownQuantity(value);
+          change = value - base;
+        }
+        addToCart(product, selected, change, sectionSource, itemPosition, productBuilder);
+      }, ADD_TO_CART_DEBOUNCE_MS),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [selected?.skuCode, base, line.detail, fixAtc, addToCart],
+  );
+
+  const sendTotal = (total: number) => {
+    if (fixAtc) {
+      const change = total - cartQuantity;
+      setPendingChange(change);
+      handleAddItemToCart(change);
+    } else {
+      setShownQuantity(total);
+      handleAddItemToCart(total);
+    }
+  };
+
+  const chooseVariant = (variant: ProductVariantRecord, select: () => void) => {
+    if (fixAtc) {
+      select();
+      return;
+    }
+    setWaiting(true);
+    readCount(variant.skuCode).then(
+      (count) => {
+        select();
+        setBase(count);
+        setShownQuantity(count);
+        setWaiting(false);
+      },
+      // The previous choice stays, and the bar usable again.
+      () => setWaiting(false),
+    );
+  };
+
+  return fixAtc
+    ? {
+        quantity: cartQuantity + pendingChange,
+        isLoading: addToCartLoading,
+        disableAddToCart: productLoading || addToCartLoading,
+        chooserDisabled: addToCartLoading || pendingChange !== 0,
+        chooseVariant,
+        sendTotal,
+      }
+    : {
+        quantity: shownQuantity,
+        isLoading: waiting,
+        disableAddToCart: productLoading || waiting,
+        chooserDisabled: false,
+        chooseVariant,
+        sendTotal,
+      };
+}
