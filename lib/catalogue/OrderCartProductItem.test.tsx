@@ -213,6 +213,23 @@ describe('OrderCartProductItem prices and texts', () => {
   );
 });
 
+describe('OrderCartProductItem veils', () => {
+  it.each<[string, { isFullGrey?: boolean; isGreyedOut?: boolean }, string[]]>([
+    ['full grey', { isFullGrey: true }, [OrderCartProductItemTestIds.darkVeil]],
+    ['greyed out', { isGreyedOut: true }, [OrderCartProductItemTestIds.whiteVeil]],
+    [
+      'both',
+      { isFullGrey: true, isGreyedOut: true },
+      [OrderCartProductItemTestIds.darkVeil, OrderCartProductItemTestIds.whiteVeil],
+    ],
+  ])('%s lays its veils over the picture', async (_case, switches, veils) => {
+    await render(<OrderCartProductItem type={CART} product={line()} {...switches} />);
+    const drawn = screen.getAllByTestId(/Veil$/);
+    expect(drawn.map((veil) => veil.dataset.testid)).toEqual(veils);
+    for (const veil of drawn) expect(getComputedStyle(veil).position).toBe('absolute');
+  });
+});
+
 describe('OrderCartProductItem ticks and quantities', () => {
   it('reports a tick with the new value and the record; a disabled box does not react', async () => {
     const onSelect = vi.fn();

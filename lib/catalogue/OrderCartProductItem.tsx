@@ -109,7 +109,6 @@ export function OrderCartProductItem<Line extends OrderCartLine = OrderCartLine>
   testID,
   withLinking = false,
   withQuantityChanger = true,
-  minFormItemQuantity = 0,
   isFullGrey = false,
   isTebusMurah = false,
   isNewCart = false,
@@ -150,14 +149,14 @@ export function OrderCartProductItem<Line extends OrderCartLine = OrderCartLine>
               <ViewPrimitive
                 testID={OrderCartProductItemTestIds.darkVeil}
                 pointerEvents="none"
-                style={veils.dark}
+                style={[StyleSheet.absoluteFill, veils.dark]}
               />
             ) : null}
             {isGreyedOut ? (
               <ViewPrimitive
                 testID={OrderCartProductItemTestIds.whiteVeil}
                 pointerEvents="none"
-                style={veils.white}
+                style={[StyleSheet.absoluteFill, veils.white]}
               />
             ) : null}
             {!instantCheckout && hasInstantStock(product.itemAvailability) ? (
@@ -179,7 +178,6 @@ export function OrderCartProductItem<Line extends OrderCartLine = OrderCartLine>
             isActive={!isGreyedOut}
             withLinking={withLinking}
             withQuantityChanger={withQuantityChanger}
-            minFormItemQuantity={minFormItemQuantity}
             isFullGrey={isFullGrey}
             isTebusMurah={isTebusMurah}
             isNewCart={isNewCart}
@@ -222,12 +220,11 @@ export function OrderCartProductItem<Line extends OrderCartLine = OrderCartLine>
 function veilStyles(colors: ThemeColors) {
   return StyleSheet.create({
     dark: {
-      ...StyleSheet.absoluteFillObject,
       backgroundColor: colors.darkAccent,
       opacity: 0.55,
       borderRadius: Spacing.tiny,
     },
-    white: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.surface, opacity: 0.5 },
+    white: { backgroundColor: colors.surface, opacity: 0.5 },
   });
 }
 

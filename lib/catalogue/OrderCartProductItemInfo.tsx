@@ -19,17 +19,12 @@ import {
   OrderCartProductItemType,
   type OrderCartLine,
 } from './orderCartLine';
-import { OrderCartQuantityChanger } from './OrderCartQuantityChanger';
+import { OrderCartQuantityChanger, type LineQuantityInputs } from './OrderCartQuantityChanger';
 import { RemindMeAction } from './RemindMeAction';
 
-export interface OrderCartProductItemSwitches {
+export interface OrderCartProductItemSwitches extends LineQuantityInputs {
   withLinking?: boolean;
   withQuantityChanger?: boolean;
-  formItemQuantity?: number | null;
-  formItemQuantityDisabled?: boolean;
-  minFormItemQuantity?: number;
-  maxFormItemQuantity?: number | null;
-  onFormItemQuantityChange?(quantity: number): void;
   isFullGrey?: boolean;
   isTebusMurah?: boolean;
   isNewCart?: boolean;
@@ -72,11 +67,6 @@ export function OrderCartProductItemInfo({
   isActive = true,
   withLinking = false,
   withQuantityChanger = true,
-  formItemQuantity,
-  formItemQuantityDisabled,
-  minFormItemQuantity = 0,
-  maxFormItemQuantity,
-  onFormItemQuantityChange,
   isFullGrey = false,
   isTebusMurah = false,
   isNewCart = false,
@@ -84,6 +74,7 @@ export function OrderCartProductItemInfo({
   isDisabled = false,
   isShowRemindMe = false,
   onRemindMe,
+  ...quantity
 }: OrderCartProductItemInfoProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -148,12 +139,8 @@ export function OrderCartProductItemInfo({
           <ViewPrimitive style={styles.bottom}>
             <OrderCartQuantityChanger
               screenType={screenType}
-              formItemQuantity={formItemQuantity}
-              formItemQuantityDisabled={formItemQuantityDisabled}
-              minFormItemQuantity={minFormItemQuantity}
-              maxFormItemQuantity={maxFormItemQuantity}
-              onFormItemQuantityChange={onFormItemQuantityChange}
               reportRefundRequestAtOnce
+              {...quantity}
             />
           </ViewPrimitive>
         ) : null}

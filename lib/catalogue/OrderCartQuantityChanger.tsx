@@ -2,14 +2,18 @@ import { NumberPicker } from '@lib/ui/numberPicker';
 import { OrderCartProductItemType } from './orderCartLine';
 import { usePendingQuantity } from './usePendingQuantity';
 
-export interface OrderCartQuantityChangerProps {
-  screenType?: OrderCartProductItemType;
+/** A line's picker inputs, as the row and its footer take them. */
+export interface LineQuantityInputs {
   formItemQuantity?: number | null;
   formItemQuantityDisabled?: boolean;
   minFormItemQuantity?: number;
   maxFormItemQuantity?: number | null;
   /** The new total, not a change. */
   onFormItemQuantityChange?(quantity: number): void;
+}
+
+export interface OrderCartQuantityChangerProps extends LineQuantityInputs {
+  screenType?: OrderCartProductItemType;
   /** Refund-request presses are reported at once instead of after the wait. */
   reportRefundRequestAtOnce?: boolean;
 }

@@ -12,21 +12,16 @@ import {
   type OrderCartLine,
   type OrderCartProductItemType,
 } from './orderCartLine';
-import { OrderCartQuantityChanger } from './OrderCartQuantityChanger';
+import { OrderCartQuantityChanger, type LineQuantityInputs } from './OrderCartQuantityChanger';
 import { RemindMeAction } from './RemindMeAction';
 
-export interface OrderProductItemFooterProps {
+export interface OrderProductItemFooterProps extends LineQuantityInputs {
   productVariant: OrderCartLine;
   itemAvailability?: LineAvailability | null;
   isUnavailableTab?: boolean;
   isShowRemindMe?: boolean;
   onRemindMe?(error?: unknown): void;
   screenType?: OrderCartProductItemType;
-  formItemQuantity?: number | null;
-  formItemQuantityDisabled?: boolean;
-  minFormItemQuantity?: number;
-  maxFormItemQuantity?: number | null;
-  onFormItemQuantityChange?(quantity: number): void;
 }
 
 export const OrderProductItemFooterTestIds = {
@@ -42,11 +37,7 @@ export function OrderProductItemFooter({
   isShowRemindMe = false,
   onRemindMe = () => {},
   screenType,
-  formItemQuantity,
-  formItemQuantityDisabled,
-  minFormItemQuantity = 0,
-  maxFormItemQuantity,
-  onFormItemQuantityChange,
+  ...quantity
 }: OrderProductItemFooterProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -125,14 +116,7 @@ export function OrderProductItemFooter({
             </ViewPrimitive>
           ))}
         </ViewPrimitive>
-        <OrderCartQuantityChanger
-          screenType={screenType}
-          formItemQuantity={formItemQuantity}
-          formItemQuantityDisabled={formItemQuantityDisabled}
-          minFormItemQuantity={minFormItemQuantity}
-          maxFormItemQuantity={maxFormItemQuantity}
-          onFormItemQuantityChange={onFormItemQuantityChange}
-        />
+        <OrderCartQuantityChanger screenType={screenType} {...quantity} />
       </ViewPrimitive>
     </ViewPrimitive>
   );

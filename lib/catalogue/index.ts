@@ -304,6 +304,7 @@ export {
 } from './OrderCartProductItemInfo';
 export {
   OrderCartQuantityChanger as OrderCartProductItemInfoQuantityChanger,
+  type LineQuantityInputs,
   type OrderCartQuantityChangerProps,
 } from './OrderCartQuantityChanger';
 export { ItemLinkWrapper, type ItemLinkWrapperProps } from './ItemLinkWrapper';

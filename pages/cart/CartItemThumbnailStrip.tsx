@@ -51,11 +51,18 @@ function CartItemThumbnailStripComponent({ data, grayscale = false }: CartItemTh
           {grayscale ? (
             <ViewPrimitive
               testID={CartItemThumbnailStripTestIds.veil}
-              style={[styles.veil, { backgroundColor: colors.surface, opacity: 0.5 }]}
+              style={[
+                StyleSheet.absoluteFill,
+                styles.veil,
+                { backgroundColor: colors.surface, opacity: 0.5 },
+              ]}
             />
           ) : null}
           {more > 0 && index === shown.length - 1 ? (
-            <ViewPrimitive testID={CartItemThumbnailStripTestIds.more} style={styles.more}>
+            <ViewPrimitive
+              testID={CartItemThumbnailStripTestIds.more}
+              style={[StyleSheet.absoluteFill, styles.more]}
+            >
               <TextPrimitive
                 style={{ fontFamily: Font.Bold, fontSize: fontSize.body, color: colors.surface }}
               >
@@ -74,9 +81,8 @@ export const CartItemThumbnailStrip = memo(CartItemThumbnailStripComponent);
 
 const styles = StyleSheet.create({
   list: { gap: Spacing.tiny, paddingVertical: Spacing.tiny },
-  veil: { ...StyleSheet.absoluteFillObject, borderRadius: Spacing.extratiny },
+  veil: { borderRadius: Spacing.extratiny },
   more: {
-    ...StyleSheet.absoluteFillObject,
     borderRadius: Spacing.extratiny,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',

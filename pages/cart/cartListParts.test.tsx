@@ -27,13 +27,19 @@ describe('CartItemThumbnailStrip', () => {
     expect(thumbnails).toHaveLength(shown);
     const counter = screen.queryByTestId(CartItemThumbnailStripTestIds.more);
     expect(counter?.textContent ?? null).toBe(more);
-    if (more) expect(thumbnails[shown - 1].contains(counter)).toBe(true);
+    if (more) {
+      expect(thumbnails[shown - 1].contains(counter)).toBe(true);
+      expect(getComputedStyle(counter!).position).toBe('absolute');
+    }
     expect(screen.queryByTestId(CartItemThumbnailStripTestIds.veil)).toBeNull();
   });
 
   it('veils every picture when grey', async () => {
     await renderWithApp(<CartItemThumbnailStrip data={lines(3)} grayscale />);
-    expect(screen.getAllByTestId(CartItemThumbnailStripTestIds.veil)).toHaveLength(3);
+    const veils = screen.getAllByTestId(CartItemThumbnailStripTestIds.veil);
+    expect(veils).toHaveLength(3);
+    // Laid over the picture, not under it.
+    expect(getComputedStyle(veils[0])).toMatchObject({ position: 'absolute', opacity: '0.5' });
   });
 });
 
