@@ -15,9 +15,8 @@ import { CartItemThumbnailStrip } from './CartItemThumbnailStrip';
 import {
   CartEmptyState,
   CartListTestIds,
+  CartListHead,
   CartLoadingRows,
-  CartTebusMurahBlock,
-  TickAllRow,
   useShowTebusMurahAlert,
 } from './CartListBlocks';
 import { cannotProcessDate, getNextDateAvailability } from './cartListTexts';
@@ -95,22 +94,16 @@ export function CartDetail({
   return (
     <View testID={CartDetailTestIds.list}>
       <View style={[styles.block, { backgroundColor: colors.surface }]}>
-        {availableProductData.length > 0 ? (
-          <TickAllRow
-            label={t('PAGE_CART_CHECKBOX_LABEL_PICK_ALL_V2')}
-            lines={availableProductData}
-            onSelectAll={updates.handleSelectAll}
-            onDeleteSelected={updates.handleDeleteSelected}
-          />
-        ) : null}
-        {showTebusMurah ? (
-          <CartTebusMurahBlock
-            promotionalPricing={promotionalPricing}
-            tebusMurahCartItems={tebusMurahCartItems}
-            totalPriceNonTebusMurahCartItems={totalPriceNonTebusMurahCartItems}
-            isLoading={isLoading}
-          />
-        ) : null}
+        <CartListHead
+          tickAllLabel={t('PAGE_CART_CHECKBOX_LABEL_PICK_ALL_V2')}
+          lines={availableProductData}
+          showTebusMurah={showTebusMurah}
+          updates={updates}
+          promotionalPricing={promotionalPricing}
+          tebusMurahCartItems={tebusMurahCartItems}
+          totalPriceNonTebusMurahCartItems={totalPriceNonTebusMurahCartItems}
+          isLoading={isLoading}
+        />
         {availableProductData.map((line) => (
           <OrderCartProductItem
             key={line.id}

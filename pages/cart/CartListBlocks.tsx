@@ -19,6 +19,7 @@ import { RichText } from '@lib/ui/typography';
 import { Link, LinkNavigationAction } from '@lib/ui/link';
 import { getTebusMurahMsg } from './cartListTexts';
 import { OrderCartProductLoading } from './OrderCartProductLoading';
+import type { CartListUpdates } from './useCartListUpdates';
 
 export const CartListTestIds = {
   tickAll: 'cartTickAll',
@@ -175,6 +176,37 @@ export function CartTebusMurahBlock({
         </View>
       ) : null}
     </View>
+  );
+}
+
+export interface CartListHeadProps extends CartTebusMurahBlockProps {
+  tickAllLabel: string;
+  /** The list's lines, which tick all and delete work on; no tick-all row without any. */
+  lines: readonly CartItem[];
+  showTebusMurah: boolean;
+  updates: Pick<CartListUpdates, 'handleSelectAll' | 'handleDeleteSelected'>;
+}
+
+/** The top of both lists: the tick-all row, then the cheap-redemption block when it shows. */
+export function CartListHead({
+  tickAllLabel,
+  lines,
+  showTebusMurah,
+  updates,
+  ...tebusMurah
+}: CartListHeadProps) {
+  return (
+    <>
+      {lines.length > 0 ? (
+        <TickAllRow
+          label={tickAllLabel}
+          lines={lines}
+          onSelectAll={updates.handleSelectAll}
+          onDeleteSelected={updates.handleDeleteSelected}
+        />
+      ) : null}
+      {showTebusMurah ? <CartTebusMurahBlock {...tebusMurah} /> : null}
+    </>
   );
 }
 

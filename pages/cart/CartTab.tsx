@@ -16,9 +16,8 @@ import {
   AddMoreLink,
   CartEmptyState,
   CartListTestIds,
+  CartListHead,
   CartLoadingRows,
-  CartTebusMurahBlock,
-  TickAllRow,
   useShowTebusMurahAlert,
 } from './CartListBlocks';
 import { AvailableTabType } from './cartPageRecords';
@@ -77,20 +76,16 @@ export function CartTab({
       testID={CartTabTestIds.tab(selectedTab)}
       style={[styles.tab, { backgroundColor: colors.surface }]}
     >
-      <TickAllRow
-        label={t('PAGE_CART_CHECKBOX_LABEL_PICK_ALL')}
+      <CartListHead
+        tickAllLabel={t('PAGE_CART_CHECKBOX_LABEL_PICK_ALL')}
         lines={productData}
-        onSelectAll={updates.handleSelectAll}
-        onDeleteSelected={updates.handleDeleteSelected}
+        showTebusMurah={showTebusMurah}
+        updates={updates}
+        promotionalPricing={promotionalPricing}
+        tebusMurahCartItems={tebusMurahCartItems}
+        totalPriceNonTebusMurahCartItems={totalPriceNonTebusMurahCartItems}
+        isLoading={isLoading}
       />
-      {showTebusMurah ? (
-        <CartTebusMurahBlock
-          promotionalPricing={promotionalPricing}
-          tebusMurahCartItems={tebusMurahCartItems}
-          totalPriceNonTebusMurahCartItems={totalPriceNonTebusMurahCartItems}
-          isLoading={isLoading}
-        />
-      ) : null}
       {productData.map((line) => (
         <OrderCartProductItem
           key={line.id}
