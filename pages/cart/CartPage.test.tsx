@@ -5,6 +5,7 @@ import { DeliveryDatePickerTestIds, MUTATION_UPDATE_ITEMS, OrderFooterTestIds } 
 import { OrderCartProductItemTestIds, ProductCardTestIds } from '@lib/catalogue';
 import { PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
 import { LegacyEventType } from '@lib/tracking';
+import { convertDateToDeliveryDateFormat } from '@lib/utils/date';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
 import { recordOperations, renderRoute, type RenderRouteOptions } from '@test/harness';
@@ -268,6 +269,53 @@ describe('the layouts', () => {
     // Groups of one show their rows.
     expect(within(page()).getByTestId(CartListTestIds.line('PLM-1010-1'))).toBeTruthy();
     expect(within(page()).getByTestId(CartListTestIds.line('PLM-1014-1'))).toBeTruthy();
+  });
+});
+
+describe('a failed cart read', () => {
+  it('shows the error modal, keeps the footer loading and the quantity changers inert, ticks still work', async () => {
+    const fixture = createFixture({
+      seed: {
+        cart: {
+          ...defaultSeed.cart,
+          carts: [
+            {
+              userId: 'user-1001',
+              deliveryConfigId: '10',
+              lines: [{ skuCode: TOMATOES, quantity: 2 }],
+            },
+          ],
+        },
+      },
+    });
+    const operations = recordOperations(fixture);
+    // The first read answers; the one after a new date under the same config fails.
+    await renderRoute('/cart', { fixture, signedInAs: 'user-1001' }).then(async (app) => {
+      await cartShown();
+      fixture.faults.add({ operationName: 'getCart', kind: FaultKind.GRAPHQL_ERROR, times: 1 });
+      const state = app.store.getState();
+      const later = new Date(state.deliveryDate ?? '');
+      later.setDate(later.getDate() + 2);
+      act(() =>
+        state.setDeliveryConfig(
+          '10',
+          convertDateToDeliveryDateFormat(later),
+          'JKT-SEL',
+          'JKT-SEL-SD',
+          false,
+          true,
+          2,
+        ),
+      );
+      await screen.findByText('Maaf, sedang terjadi kesalahan');
+      expect(screen.getByTestId(OrderFooterTestIds.totalLoading)).toBeTruthy();
+      const updates = () => operations.filter((o) => o.operationName === 'updateCartItems');
+      press(within(row(TOMATOES)).getByTestId(NumberPickerTestIds.plus));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      expect(updates()).toEqual([]);
+      press(within(row(TOMATOES)).getByTestId(CHECKBOX));
+      await waitFor(() => expect(updates()).toHaveLength(1));
+    });
   });
 });
 
