@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { FlatList } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFixture, defaultSeed, FaultKind } from '@fixture/index';
 import { DeliveryDatePickerTestIds, MUTATION_UPDATE_ITEMS, OrderFooterTestIds } from '@lib/cart';
@@ -96,7 +97,7 @@ const products = (operation: { variables: Record<string, unknown> }) =>
   operation.variables.products;
 
 afterEach(() => {
-  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the list updates', () => {
@@ -327,6 +328,16 @@ describe('the footer', () => {
     expect(screen.queryByTestId(OrderFooterTestIds.points)).toBeNull();
   });
 
+  it('reads the cart once on the first visit and again on each return, logging the basket event each time', async () => {
+    const { app, sent } = await openCart({ lines: [{ skuCode: TOMATOES, quantity: 2 }] });
+    await waitFor(() => expect(app.tracker.fake.callsOf('legacyLogCart')).toHaveLength(1));
+    expect(sent('getCart')).toHaveLength(1);
+    await app.navigate('product-detail', { slug: 'bayam-hijau-250gr' });
+    await app.back(1);
+    await waitFor(() => expect(sent('getCart')).toHaveLength(2));
+    await waitFor(() => expect(app.tracker.fake.callsOf('legacyLogCart')).toHaveLength(2));
+  });
+
   it('logs the basket event after each successful read, with the page the shopper came from', async () => {
     const { app } = await openCart({ lines: [{ skuCode: TOMATOES, quantity: 2 }], from: '/' });
     await waitFor(() => expect(app.tracker.fake.callsOf('legacyLogCart')).toHaveLength(1));
@@ -340,6 +351,44 @@ describe('the footer', () => {
     expect(app.tracker.fake.callsOf('legacyLogEvent')).toContainEqual([
       LegacyEventType.SAMEDAY_LOCATION_AVAILABLE,
       { isSamedayAvailable: true },
+    ]);
+  });
+});
+
+describe('section impressions', () => {
+  it('only the recommendations entry logs, with the first section and the store of the first drawing', async () => {
+    type Entry = { key: string; catalogData?: { title: string } };
+    const lists: FlatList<Entry>[] = [];
+    const render = FlatList.prototype.render;
+    vi.spyOn(FlatList.prototype, 'render').mockImplementation(function (this: FlatList) {
+      if (this.props.testID === CartPageTestIds.list) lists.push(this as never);
+      return render.call(this);
+    });
+    const { app } = await openCart({ lines: [{ skuCode: TOMATOES, quantity: 1 }], from: '/' });
+    const entries = () => Array.from(lists.at(-1)?.props.data ?? []);
+    await waitFor(() => expect(entries().some((entry) => entry.catalogData)).toBe(true));
+    const first = lists[0]!.props.onViewableItemsChanged;
+    const { deliveryCode } = app.store.getState();
+    act(() => app.store.setState({ deliveryCode: 'ELSEWHERE' }));
+    expect(new Set(lists.map((list) => list.props.onViewableItemsChanged))).toEqual(
+      new Set([first]),
+    );
+    act(() =>
+      first?.({
+        viewableItems: entries().map((item, index) => ({ item, index })) as never,
+        changed: [],
+      }),
+    );
+    expect(
+      app.tracker.fake.callsOf('legacyLogSectionImpression').map(([record]) => record),
+    ).toEqual([
+      {
+        touch_point: 'home',
+        wh_code: deliveryCode,
+        section_name: 'Sayur Segar Pilihan',
+        bundleVersion: expect.any(String),
+        bundleRevision: expect.any(String),
+      },
     ]);
   });
 });
