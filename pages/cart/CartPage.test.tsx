@@ -24,6 +24,8 @@ const TOMATOES = 'PLM-1004-1';
 const CARROTS = 'PLM-1003-1';
 const SHALLOTS = 'PLM-1006-1';
 const MANGOES = 'PLM-1009-1';
+// Sold out; Sari has no active reminder for it.
+const MILK_1L = 'PLM-1020-2';
 const APPLES = 'PLM-1010-1';
 const SOY_SAUCE = 'PLM-1019-1';
 // Sari's last address under config 10 is Kemang; Blok M Square lies about 2 km away.
@@ -316,6 +318,30 @@ describe('a failed cart read', () => {
       expect(updates()).toEqual([]);
       press(within(row(TOMATOES)).getByTestId(CHECKBOX));
       await waitFor(() => expect(updates()).toHaveLength(1));
+    });
+  });
+});
+
+describe('remind-me in the cart', () => {
+  it('an unavailable line’s remind-me logs its result with the cart as referrer', async () => {
+    const { app } = await openCart({
+      flags: { [REVAMP]: true },
+      lines: [
+        { skuCode: TOMATOES, quantity: 1 },
+        { skuCode: MILK_1L, quantity: 1 },
+      ],
+      os: 'web',
+    });
+    await within(page()).findByTestId(CartListTestIds.line(MILK_1L));
+    // Once the shopper's reminders have been read.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    press(within(row(MILK_1L)).getByText('Ingatkan Saya'));
+    await waitFor(() => expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toHaveLength(1));
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')[0][0]).toMatchObject({
+      is_success: true,
+      item_name: 'Susu UHT Full Cream 1 L',
+      referrer_page: 'screen_cart',
+      wh_code: 'JKT-SEL',
     });
   });
 });
