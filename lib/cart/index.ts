@@ -71,3 +71,35 @@ export {
   TebusMurahLabelTestIds,
   type TebusMurahLabelProps,
 } from './TebusMurahLabel';
+export {
+  DeliveryDatePicker,
+  DeliveryDatePickerTestIds,
+  type DeliveryDatePickerProps,
+} from './DeliveryDatePicker';
+export {
+  buildDeliveryDateItems,
+  type DeliveryDateAvailability,
+  type DeliveryDateItem,
+} from './deliveryDateItems';
+export {
+  FreeDeliveryAlert,
+  FreeDeliveryAlertTestIds,
+  type FreeDeliveryAlertProps,
+} from './FreeDeliveryAlert';
+export { OrderFooter, OrderFooterTestIds, type OrderFooterProps } from './OrderFooter';
+export {
+  OrderCartTebusMurahItem,
+  type OrderCartTebusMurahItemProps,
+  type OrderCartTebusMurahProduct,
+} from './OrderCartTebusMurahItem';
+export {
+  OutOfStockTebusMurahModal,
+  TEBUS_MURAH_ROUTE,
+  type OutOfStockTebusMurahModalProps,
+} from './OutOfStockTebusMurahModal';
+export {
+  TebusMurahAlert,
+  TebusMurahAlertTestIds,
+  type TebusMurahAlertProps,
+} from './TebusMurahAlert';
+export { compareTebusMurahFlag, tebusMurahSkuCodes, tebusMurahUtils } from './tebusMurahUtils';
