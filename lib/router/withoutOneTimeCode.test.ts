@@ -15,6 +15,12 @@ describe('urlWithoutOneTimeCode', () => {
     ['a hash kept', '/p?otpCode=1#part?otpId=2', '/p#part?otpId=2'],
     ['look-alike names kept', '/p?otpCodes=1&myotpId=2', '/p?otpCodes=1&myotpId=2'],
     ['a name that does not decode', '/p?%E0%A4%A=1&otpId=2', '/p?%E0%A4%A=1'],
+    [
+      'a returnUrl holding the code',
+      '/onboarding?returnUrl=%2Fauth%2Freset-password%3Fidentity%3Ds%2540e.id%26otpCode%3D1%26otpId%3Da1&x=1',
+      '/onboarding?returnUrl=%2Fauth%2Freset-password%3Fidentity%3Ds%2540e.id&x=1',
+    ],
+    ['an address value without the code kept as written', '/o?r=%2Fp%3Fq%3D1', '/o?r=%2Fp%3Fq%3D1'],
   ])('%s', (_case, url, expected) => {
     expect(urlWithoutOneTimeCode(url)).toBe(expected);
   });
@@ -35,5 +41,18 @@ describe('historyEntryWithoutOneTimeCode', () => {
       query: { identity: 'sari@example.com' },
     });
     expect(entry).toEqual(before);
+  });
+
+  it('cleans a returnUrl in the navigation data and query of a wrapping page', () => {
+    const inner = '/auth/reset-password?otpCode=123456&otpId=a1&identity=s';
+    const url = `/onboarding?returnUrl=${encodeURIComponent(inner)}`;
+    const entry = parseToHistoryEntry(url, { key: 'onboarding' }, { returnUrl: inner });
+    const clean = historyEntryWithoutOneTimeCode(entry);
+    expect(clean.navigationData.returnUrl).toBe('/auth/reset-password?identity=s');
+    expect(clean.query.returnUrl).toBe('/auth/reset-password?identity=s');
+    expect(clean.path).toBe(
+      `/onboarding?returnUrl=${encodeURIComponent('/auth/reset-password?identity=s')}`,
+    );
+    expect(JSON.stringify(clean)).not.toMatch(/otp/);
   });
 });

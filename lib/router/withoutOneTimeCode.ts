@@ -17,9 +17,28 @@ function isOneTimeCodeName(pair: string): boolean {
   return ONE_TIME_CODE_KEYS.includes(decoded);
 }
 
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+/** A query value that is itself an address (a returnUrl) loses the keys too; others stay as written. */
+function cleanPairValue(pair: string): string {
+  const at = pair.indexOf('=');
+  if (at < 0) return pair;
+  const value = decoded(pair.slice(at + 1));
+  if (value === null || !value.includes('?')) return pair;
+  const cleaned = urlWithoutOneTimeCode(value);
+  return cleaned === value ? pair : `${pair.slice(0, at + 1)}${encodeURIComponent(cleaned)}`;
+}
+
 /**
- * The address without the one-time-code keys in its query; every other part stays as written.
- * (The launch page's inline prefetch script does the same to its `url`.)
+ * The address without the one-time-code keys in its query, also inside query values that are
+ * addresses themselves (the onboarding wraps the launch address into its returnUrl); every other
+ * part stays as written. (The launch page's inline prefetch script cleans the top level of its `url`.)
  */
 export function urlWithoutOneTimeCode(url: string): string {
   const hashAt = url.indexOf('#');
@@ -30,14 +49,24 @@ export function urlWithoutOneTimeCode(url: string): string {
   const kept = beforeHash
     .slice(queryAt + 1)
     .split('&')
-    .filter((pair) => !isOneTimeCodeName(pair));
+    .filter((pair) => !isOneTimeCodeName(pair))
+    .map(cleanPairValue);
   const path = beforeHash.slice(0, queryAt);
   return `${kept.length > 0 ? `${path}?${kept.join('&')}` : path}${hash}`;
 }
 
+function cleanValue<T>(value: T): T {
+  if (typeof value === 'string') {
+    return (value.includes('?') ? urlWithoutOneTimeCode(value) : value) as T;
+  }
+  return (Array.isArray(value) ? value.map(cleanValue) : value) as T;
+}
+
 function omitKeys<T>(record: Record<string, T>): Record<string, T> {
   return Object.fromEntries(
-    Object.entries(record).filter(([key]) => !ONE_TIME_CODE_KEYS.includes(key)),
+    Object.entries(record)
+      .filter(([key]) => !ONE_TIME_CODE_KEYS.includes(key))
+      .map(([key, value]) => [key, cleanValue(value)]),
   );
 }
 
