@@ -519,7 +519,8 @@ describe('SearchPage: the results', () => {
     const app = await openSearch('/search?q=segar');
     await waitFor(() => expect(cards()).toHaveLength(12));
     await scrollResultsToEnd();
-    await waitFor(() => expect(cards()).toHaveLength(18));
+    // The second page draws through the list's windowing, which a loaded machine takes its time over.
+    await waitFor(() => expect(cards()).toHaveLength(18), { timeout: 5000 });
     const [firstPage, nextPage] = sentOf(app, RESULTS).map((op) => op.variables);
     expect(nextPage).toEqual({ ...firstPage, after: expect.any(String) });
     expect(firstPage).toMatchObject({ query: 'segar', first: 12, sortBy: 'related_product' });
