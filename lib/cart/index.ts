@@ -58,3 +58,48 @@ export {
 export { lostCartLines, type CartLine } from './lostCartLines';
 export { useCartUtils, type CartUtils, type LostLinesCallback } from './useCartUtils';
 export { useCartVariables } from './useCartVariables';
+export { Divider, type DividerProps } from './Divider';
+export { LabeledView, LabeledViewType, type LabeledViewProps } from './LabeledView';
+export {
+  ORDER_CART_IMAGE_SIZE,
+  OrderProductImage,
+  type OrderProductImageProps,
+  type OrderProductImageRecord,
+} from './OrderProductImage';
+export {
+  TebusMurahLabel,
+  TebusMurahLabelTestIds,
+  type TebusMurahLabelProps,
+} from './TebusMurahLabel';
+export {
+  DeliveryDatePicker,
+  DeliveryDatePickerTestIds,
+  type DeliveryDatePickerProps,
+} from './DeliveryDatePicker';
+export {
+  buildDeliveryDateItems,
+  type DeliveryDateAvailability,
+  type DeliveryDateItem,
+} from './deliveryDateItems';
+export {
+  FreeDeliveryAlert,
+  FreeDeliveryAlertTestIds,
+  type FreeDeliveryAlertProps,
+} from './FreeDeliveryAlert';
+export { OrderFooter, OrderFooterTestIds, type OrderFooterProps } from './OrderFooter';
+export {
+  OrderCartTebusMurahItem,
+  type OrderCartTebusMurahItemProps,
+  type OrderCartTebusMurahProduct,
+} from './OrderCartTebusMurahItem';
+export {
+  OutOfStockTebusMurahModal,
+  TEBUS_MURAH_ROUTE,
+  type OutOfStockTebusMurahModalProps,
+} from './OutOfStockTebusMurahModal';
+export {
+  TebusMurahAlert,
+  TebusMurahAlertTestIds,
+  type TebusMurahAlertProps,
+} from './TebusMurahAlert';
+export { compareTebusMurahFlag, tebusMurahSkuCodes, tebusMurahUtils } from './tebusMurahUtils';

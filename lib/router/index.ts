@@ -14,6 +14,7 @@ export { ShellStateKey } from './ShellStateKey';
 export { useCreateDerivedStateNavigator } from './useCreateDerivedStateNavigator';
 export { useRouter, type RouterContext } from './useRouter';
 export { useSafeNavigateBack } from './useSafeNavigateBack';
+export { useScreenEffect } from './useScreenEffect';
 export {
   historyEntryWithoutOneTimeCode,
   ONE_TIME_CODE_KEYS,
