@@ -2,7 +2,8 @@ import { createGraphQLClient } from '@lib/data/graphql';
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import { fetchInitialData } from '@lib/data/page';
 import { createStateNavigator, parseToHistoryEntry, SHELL_STATE_DEFINITIONS } from '@lib/router';
-import { createAppServices } from '@test/harness';
+import { act, screen, waitFor } from '@testing-library/react';
+import { createAppServices, renderRoute } from '@test/harness';
 import { HTML5HistoryManager } from 'navigation';
 import { describe, expect, it } from 'vitest';
 import { routes } from './routes';
@@ -53,6 +54,35 @@ async function open(url: string) {
 
 describe('legacy addresses', () => {
   it.each([
+    [
+      '/products/c/Daging%20%26%20Ikan?utm_medium=wa&utm_campaign=lebaran&utm_source=',
+      'legacy-category-detail',
+      '/category/daging-ikan?utm_campaign=lebaran&utm_medium=wa',
+    ],
+    ['/products/c/Sayuran', 'legacy-category-detail', '/category/sayur'],
+    [
+      '/p/Bayam%20Hijau?utm_source=ig',
+      'legacy-product-detail',
+      '/product/bayam-hijau-250gr?utm_source=ig',
+    ],
+  ])('%s (%s) looks its name up once and redirects to %s', async (url, key, location) => {
+    const { outcome, requests, key: opened } = await open(url);
+    expect(opened).toBe(key);
+    expect(outcome).toBeInstanceOf(RedirectException);
+    expect(outcome).toMatchObject({ location, statusCode: 302 });
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each(['/products/c/Tidak%20Ada', '/p/Tidak%20Ada?utm_source=ig'])(
+    '%s: a name nobody has is not found',
+    async (url) => {
+      const { outcome } = await open(url);
+      expect(outcome).toBeInstanceOf(HttpNotFoundError);
+      expect(outcome).not.toBeInstanceOf(RedirectException);
+    },
+  );
+
+  it.each([
     ['/my-voucher', 'legacy-my-voucher', '/account/vouchers'],
     ['/order-detail?pushId=ord-77', 'legacy-order-history-detail-rn', '/account/orders/ord-77'],
     [
@@ -60,6 +90,14 @@ describe('legacy addresses', () => {
       'legacy-order-history-detail',
       '/account/orders/a%2Fb',
     ],
+    ['/products/s/kopi susu?utm_source=ig', 'legacy-search', '/search?q=kopi%20susu&utm_source=ig'],
+    ['/products/s/kopi%26susu', 'legacy-search', '/search?q=kopi%26susu'],
+    [
+      '/products/s/teh%23hijau?utm_medium=wa&utm_medium=ig',
+      'legacy-search',
+      '/search?q=teh%23hijau&utm_medium=wa&utm_medium=ig',
+    ],
+    ['/products/s/%3Cscript%3Ex%3C%2Fscript%3E?utm_source=ig', 'legacy-search', '/search'],
   ])('%s (%s) redirects to %s without a GraphQL request', async (url, key, location) => {
     const { outcome, requests, key: opened } = await open(url);
     expect(opened).toBe(key);
@@ -77,4 +115,29 @@ describe('legacy addresses', () => {
       expect(requests).toEqual([]);
     },
   );
+});
+
+describe('legacy addresses in the app', () => {
+  it('an unknown product name stays on the product not-found view and only logs "Not Found"', async () => {
+    const app = await renderRoute('/p/Tidak%20Ada');
+    await screen.findByText('Produk Tidak Ditemukan');
+    await waitFor(() =>
+      expect(app.logger.fake.callsOf('warn').map(([message]) => message)).toEqual(['Not Found']),
+    );
+    expect(app.logger.fake.callsOf('error')).toEqual([]);
+    expect(app.stack()).toEqual(['home', 'legacy-product-detail']);
+    expect(app.tracker.fake.callsOf('legacyScene')).toEqual([]);
+  });
+
+  it.each([
+    ['/products/c/Buah-buahan?utm_source=ig', 'category', { selectedCategory: 'buah' }],
+    ['/products/s/kopi%26susu', 'search', { q: 'kopi&susu' }],
+  ])('%s lands on %s and Back skips the old address', async (url, key, data) => {
+    const app = await renderRoute(url);
+    await waitFor(() => expect(app.stack()).toEqual(['home', key]));
+    expect(app.navigator.stateContext.data).toMatchObject(data);
+    // Opened afresh, the browser holds one entry: the step back shows in the navigator alone.
+    act(() => app.navigator.navigateBack(1));
+    await waitFor(() => expect(app.stack()).toEqual(['home']));
+  });
 });

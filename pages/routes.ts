@@ -100,15 +100,15 @@ export const routes: readonly RouteRow[] = [
   row('blog-detail', '/blog/{slug}', notBuiltYet('./blog/BlogDetailPage'), { slug: 'string' }),
   // search
   row('search', '/search', page(() => import('./search/SearchPage')), { q: 'string' }),
-  row('legacy-search', '/products/s/{searchTerms}', notBuiltYet('./search/LegacySearchPage'), { searchTerms: 'string' }),
+  row('legacy-search', '/products/s/{searchTerms}', page(() => import('./search/LegacySearchPage')), { searchTerms: 'string' }),
   // catalogue
   row('home', '/', page(() => import('./catalogue/HomePage'))),
   row('product-detail', '/product/{slug}', page(() => import('./catalogue/ProductInfoPage')), { slug: 'string' }),
-  row('legacy-product-detail', '/p/{name}', notBuiltYet('./catalogue/LegacyProductInfoPage'), { name: 'string' }),
+  row('legacy-product-detail', '/p/{name}', page(() => import('./catalogue/LegacyProductInfoPage')), { name: 'string' }),
   row('product-detail-chat-via-wa', '/product/{slug}/chat-via-wa', page(() => import('./catalogue/ProductInfoChatViaWhatsappPage')), { slug: 'string' }),
   row('tebus-murah', '/tebus-murah', notBuiltYet('./catalogue/tebusMurah/TebusMurahCatalogPage'), authenticated),
   // category
-  row('legacy-category-detail', '/products/c/{name}', notBuiltYet('./category/LegacyCategoryInfoPage'), { name: 'string' }),
+  row('legacy-category-detail', '/products/c/{name}', page(() => import('./category/LegacyCategoryInfoPage')), { name: 'string' }),
   row('category-transition', '/category', notBuiltYet('./category/CategoryTransition')),
   row('category', ['/category/{selectedCategory}', '/category/{selectedCategory}/sub-category/{selectedSubCategory}'], notBuiltYet('./category/CategoryPage'), { selectedCategory: 'string', selectedSubCategory: 'string', sortBy: 'string', ...TAP_ORIGIN }),
   // help

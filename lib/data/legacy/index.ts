@@ -1,0 +1,1 @@
+export { legacyQueryRest } from './legacyQueryRest';
