@@ -258,6 +258,83 @@ describe('the other cart fields', () => {
     });
     expect(twice.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT' });
   });
+
+  it('keeps the lines a checkout was sent, as sent, for the checkout to read', async () => {
+    const { fixture, ask } = shopper('user-1003');
+    await ask(
+      `mutation { createCheckout(deliveryConfigId: "12", products: [
+        { skuCode: "PLM-1015-1", quantity: 1 }, { skuCode: "PLM-1018-1", quantity: 1, isActive: false }]) { id } }`,
+    );
+    expect(fixture.shop.cart.checkoutsOf('user-1003')).toEqual([
+      {
+        id: expect.any(String),
+        viewerId: 'user-1003',
+        deliveryConfigId: '12',
+        lines: [
+          { skuCode: 'PLM-1015-1', quantity: 1 },
+          { skuCode: 'PLM-1018-1', quantity: 1 },
+        ],
+      },
+    ]);
+    expect(fixture.shop.cart.checkoutsOf('user-1001')).toEqual([]);
+  });
+});
+
+describe('stock per date', () => {
+  const DATED = `query { cart(deliveryConfigId: "12", isInstantCheckout: true) {
+    items { skuCode } itemsCannotProcess { skuCode } unavailableItems { skuCode }
+    deliveryDateOptionAvailabilty { deliveryDate availableItems }
+    all: items { skuCode itemAvailability { nextDays { deliveryDate stockAvailable } } }
+  } }`;
+  interface Dated {
+    cart: {
+      items: { skuCode: string }[];
+      itemsCannotProcess: { skuCode: string }[];
+      unavailableItems: { skuCode: string }[];
+      deliveryDateOptionAvailabilty: { deliveryDate: string; availableItems: number }[];
+      all: {
+        skuCode: string;
+        itemAvailability: { nextDays: { deliveryDate: string; stockAvailable: number }[] };
+      }[];
+    };
+  }
+
+  it('counts the lines each date can deliver, and splits a line sold out on the priced date from one sold out every day', async () => {
+    // After same-day hours (19:00 WIB): the next-day dates are 06 March onwards.
+    const fixture = createFixture({ now: () => new Date('2026-03-05T12:00:00Z') });
+    const { data } = await askGraphQL<Dated>(
+      fixture,
+      DATED,
+      {},
+      fixture.issueUserToken('user-1003'),
+    );
+    const cart = data!.cart;
+    const skus = (lines: { skuCode: string }[]) => lines.map((l) => l.skuCode);
+    expect(skus(cart.itemsCannotProcess)).toEqual(['PLM-1010-1']);
+    expect(skus(cart.unavailableItems)).toEqual(['PLM-1014-1']);
+    expect(skus(cart.items)).toEqual([
+      'PLM-1015-1',
+      'PLM-1011-1',
+      'PLM-1001-1',
+      'PLM-1007-1',
+      'PLM-1018-1',
+    ]);
+    // Seven lines: the sold-out prawns never count, the apples from the second date on, the
+    // chicken not on the third.
+    expect(cart.deliveryDateOptionAvailabilty.slice(0, 4)).toEqual([
+      { deliveryDate: 'Friday, 06 March 2026', availableItems: 5 },
+      { deliveryDate: 'Saturday, 07 March 2026', availableItems: 6 },
+      { deliveryDate: 'Sunday, 08 March 2026', availableItems: 5 },
+      { deliveryDate: 'Monday, 09 March 2026', availableItems: 6 },
+    ]);
+    const chicken = cart.all.find((l) => l.skuCode === 'PLM-1011-1')!;
+    expect(chicken.itemAvailability.nextDays.map((d) => d.stockAvailable > 0).slice(0, 4)).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+  });
 });
 
 describe('copyCart', () => {

@@ -34,8 +34,24 @@ export interface CartState {
   minimumFreeDelivery(deliveryConfigId: string): number;
   /** The dates a config offers now, by the shop's clock. */
   offeredDates(deliveryConfigId: string): OfferedDate[];
-  /** Records a checkout of the lines and gives its id. */
-  createCheckout(viewerId: string, deliveryConfigId: string, lines: CartLine[]): string;
+  /** Next-day positions (from 1) on which a config has no stock of a SKU. */
+  soldOutDays(deliveryConfigId: string, skuCode: string): number[];
+  /** Records a checkout of the lines as they were sent and gives its id. */
+  createCheckout(viewerId: string, deliveryConfigId: string, lines: CheckoutLine[]): string;
+  /** The checkouts a viewer started, the latest last (what the checkout page reads back). */
+  checkoutsOf(viewerId: string): StartedCheckout[];
+}
+
+export interface CheckoutLine {
+  skuCode: string;
+  quantity: number;
+}
+
+export interface StartedCheckout {
+  id: string;
+  viewerId: string;
+  deliveryConfigId: string;
+  lines: CheckoutLine[];
 }
 
 export function createCartState(
@@ -45,8 +61,7 @@ export function createCartState(
   const carts = new Map<string, CartLine[]>();
   const keyOf = (viewerId: string, deliveryConfigId: string) =>
     JSON.stringify([viewerId, deliveryConfigId]);
-  const checkouts: { id: string; viewerId: string; deliveryConfigId: string; lines: CartLine[] }[] =
-    [];
+  const checkouts: StartedCheckout[] = [];
 
   /** The lines a config still sells; the rest are dropped, not failed on. */
   const soldOf = <L extends { skuCode: string }>(deliveryConfigId: string, lines: L[]) =>
@@ -103,11 +118,22 @@ export function createCartState(
       data.minimumFreeDeliveryByConfig[deliveryConfigId] ?? data.defaultMinimumFreeDelivery,
     offeredDates: (deliveryConfigId) =>
       offeredDates(core.requireDeliveryConfig(deliveryConfigId), core.today(), now()),
+    soldOutDays: (deliveryConfigId, skuCode) =>
+      data.soldOutOnDays?.[deliveryConfigId]?.[skuCode] ?? [],
     createCheckout(viewerId, deliveryConfigId, lines) {
       const id = `checkout-${checkouts.length + 1}`;
-      checkouts.push({ id, viewerId, deliveryConfigId, lines });
+      checkouts.push({
+        id,
+        viewerId,
+        deliveryConfigId,
+        lines: lines.map(({ skuCode, quantity }) => ({ skuCode, quantity })),
+      });
       return id;
     },
+    checkoutsOf: (viewerId) =>
+      checkouts
+        .filter((c) => c.viewerId === viewerId)
+        .map((c) => ({ ...c, lines: c.lines.map((l) => ({ ...l })) })),
   };
 
   // A session's own catalogue may not sell what the seeded carts hold: such lines are left out.

@@ -10,6 +10,9 @@ export type LineView = VariantView & {
   quantity: number;
   isActive: boolean;
   availableForSelectedDelivery: boolean;
+  inStockSomeDay: boolean;
+  /** Units on each offered date, by delivery-date text. */
+  stockByDate: Map<string, number>;
   itemAvailability: {
     sameDay: { deliveryDate: string; stockAvailable: number } | null;
     nextDays: { deliveryDate: string; stockAvailable: number }[];
@@ -19,9 +22,17 @@ export type LineView = VariantView & {
 /** Points earned per rupiah of the ticked lines. */
 const POINTS_PER_RUPIAH = 1 / 1000;
 
-/** Stock of a variant on a date: same-day stock only for instant products, next-day none for instant-only ones. */
-function stockOn(view: VariantView, isSameDay: boolean): number {
-  if (isSameDay ? !view.isInstant : view.isInstantOnly) return 0;
+/**
+ * Stock of a variant on an offered date: same-day stock only for instant products, next-day none
+ * for instant-only ones, and none on the next-day dates the seed sells it out.
+ */
+function stockOn(
+  view: VariantView,
+  date: OfferedDate,
+  soldOutDays: readonly number[] = [],
+): number {
+  if (date.isSameDay ? !view.isInstant : view.isInstantOnly) return 0;
+  if (!date.isSameDay && soldOutDays.includes(date.nextDay)) return 0;
   return view.stockAvailable;
 }
 
@@ -34,20 +45,27 @@ export function toLineView(
   const found = shop.catalogue.variantBySku(deliveryConfigId, line.skuCode);
   if (!found) return null;
   const view = toVariantView(found.product, found.variant, imageCdnUrl);
+  const soldOut = shop.cart.soldOutDays(deliveryConfigId, line.skuCode);
   const sameDay = dates.find((d) => d.isSameDay);
+  const nextDays = dates.filter((d) => !d.isSameDay);
   return {
     ...view,
     quantity: line.quantity,
     isActive: line.isActive,
-    availableForSelectedDelivery: stockOn(view, false) > 0,
+    // A cart is priced for the first next-day date.
+    availableForSelectedDelivery: nextDays[0] ? stockOn(view, nextDays[0], soldOut) > 0 : false,
+    /** Stock on any offered date: a line out of stock today may still go another day. */
+    inStockSomeDay: dates.some((d) => stockOn(view, d, soldOut) > 0),
+    stockByDate: new Map(dates.map((d) => [d.deliveryDate, stockOn(view, d, soldOut)])),
     itemAvailability: {
       sameDay:
         sameDay && view.isInstant
-          ? { deliveryDate: sameDay.deliveryDate, stockAvailable: stockOn(view, true) }
+          ? { deliveryDate: sameDay.deliveryDate, stockAvailable: stockOn(view, sameDay) }
           : null,
-      nextDays: dates
-        .filter((d) => !d.isSameDay)
-        .map((d) => ({ deliveryDate: d.deliveryDate, stockAvailable: stockOn(view, false) })),
+      nextDays: nextDays.map((d) => ({
+        deliveryDate: d.deliveryDate,
+        stockAvailable: stockOn(view, d, soldOut),
+      })),
     },
   };
 }
@@ -81,9 +99,9 @@ export function toCartView(
     count: views.length,
     items: isInstantCheckout ? available : views,
     itemsCannotProcess: isInstantCheckout
-      ? views.filter((l) => !l.availableForSelectedDelivery && l.stockAvailable > 0)
+      ? views.filter((l) => !l.availableForSelectedDelivery && l.inStockSomeDay)
       : [],
-    unavailableItems: isInstantCheckout ? views.filter((l) => l.stockAvailable <= 0) : [],
+    unavailableItems: isInstantCheckout ? views.filter((l) => !l.inStockSomeDay) : [],
     subTotalPrice: sumOf(available),
     totalPrice: checked,
     totalCheckedItemPrice: checked,
@@ -100,7 +118,7 @@ export function toCartView(
       .filter((d) => d.isActive)
       .map((d) => ({
         deliveryDate: d.deliveryDate,
-        availableItems: views.filter((l) => stockOn(l, d.isSameDay) > 0).length,
+        availableItems: views.filter((l) => (l.stockByDate.get(d.deliveryDate) ?? 0) > 0).length,
       })),
   };
 }

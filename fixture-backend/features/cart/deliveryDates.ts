@@ -12,6 +12,8 @@ export interface OfferedDate {
   deliveryDate: string;
   isActive: boolean;
   isSameDay: boolean;
+  /** Position among the next-day dates, from 1; 0 for the same-day date. */
+  nextDay: number;
 }
 
 /** "HH:MM" of `instant` in WIB (UTC+7, no daylight saving). */
@@ -35,6 +37,7 @@ export function offeredDates(config: SeedDeliveryConfig, today: string, now: Dat
               jakartaTime(now) >= config.startHour &&
               jakartaTime(now) < config.endHour,
             isSameDay: true,
+            nextDay: 0,
           },
         ];
   const nextDays = Array.from({ length: NEXT_DAYS }, (_, index) => {
@@ -44,6 +47,7 @@ export function offeredDates(config: SeedDeliveryConfig, today: string, now: Dat
       deliveryDate: toDeliveryDateText(calendarDate),
       isActive: true,
       isSameDay: false,
+      nextDay: index + 1,
     };
   });
   return [...sameDay, ...nextDays];

@@ -121,8 +121,9 @@ export const cartResolvers: ResolverMap = {
               ? 'A checkout line holds at least one unit'
               : null;
       if (problem) throw new GraphQLError(problem, { extensions: { code: 'BAD_USER_INPUT' } });
-      const lines = shop.cart.changedLines(deliveryConfigId, [], products);
-      return { id: shop.cart.createCheckout(viewer.id, deliveryConfigId, lines) };
+      // Every SKU must be sold under the config; the lines are kept as they were sent.
+      shop.cart.changedLines(deliveryConfigId, [], products);
+      return { id: shop.cart.createCheckout(viewer.id, deliveryConfigId, products) };
     },
     copyCart: (
       _root: unknown,

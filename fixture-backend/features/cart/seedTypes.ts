@@ -20,4 +20,9 @@ export interface CartSeed {
   /** Configs whose threshold differs. */
   minimumFreeDeliveryByConfig: Partial<Record<string, number>>;
   carts: SeedCart[];
+  /**
+   * Stock that differs by date, by config and SKU code: the next-day dates (1 = the first next-day
+   * date offered) on which the variant has no stock.
+   */
+  soldOutOnDays?: Partial<Record<string, Partial<Record<string, number[]>>>>;
 }
