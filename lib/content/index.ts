@@ -15,7 +15,7 @@ export {
   type SeoCustomizationRecord,
   type SeoCustomizationVariables,
 } from './QUERY_SEO_CUSTOMIZATION.graphql';
-export { SeoCustomSsrProductDetail } from './seoCustomizationOptions';
+export { SeoCustomSsrEditorSelection, SeoCustomSsrProductDetail } from './seoCustomizationOptions';
 export {
   StaticFooterWithArticle,
   StaticFooterWithArticleTestIds,

@@ -17,3 +17,9 @@ export const SeoCustomSsrProductDetail: GraphQLQueryOptions = {
   errorPolicy: 'ignore',
   skip: skipInApp,
 };
+
+/** The SEO texts of an editor selection, by the route's `aliasQuery`. */
+export const SeoCustomSsrEditorSelection: GraphQLQueryOptions = {
+  ...SeoCustomSsrProductDetail,
+  variables: ({ navigationData }) => ({ slug: textOf(navigationData.aliasQuery) }),
+};

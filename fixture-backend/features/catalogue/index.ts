@@ -17,6 +17,7 @@ export const catalogueFeature = defineFeature({
   seed: {
     categories: categories.categories,
     sections: merchandising.sections,
+    productBuilders: merchandising.productBuilders,
     promos: merchandising.promos,
     programme: merchandising.programme,
     products: products.products,

@@ -17,6 +17,13 @@ interface ProductListArgs extends ConfigArgs, ConnectionArgs {
   isInstantDelivery?: boolean | null;
 }
 
+interface ProductBuilderArgs extends ConfigArgs, ConnectionArgs {
+  aliasQuery: string;
+  isInstantDelivery?: boolean | null;
+  skuCode?: string | null;
+  sortBy?: string | null;
+}
+
 interface SectionListArgs extends ConfigArgs, ConnectionArgs {
   sectionType?: string | null;
 }
@@ -35,6 +42,16 @@ interface SectionView extends SeedSection {
 }
 
 const DEFAULT_SECTION_TYPE = 'ALL';
+
+/** The product numbers and builder name behind an alias query: a section's list, else an editor selection. */
+function productBuilderOf({ shop }: GraphQLContext, aliasQuery: string) {
+  const section = shop.catalogue.data.sections.find((s) => s.aliasQuery === aliasQuery);
+  if (section) return { productBuilder: section.productBuilderSlug, products: section.products };
+  return shop.catalogue.data.productBuilders.find((b) => b.aliasQuery === aliasQuery) ?? null;
+}
+
+const withoutSku = (products: SeedProduct[], skuCode?: string | null) =>
+  skuCode ? products.filter((p) => !p.variants.some((v) => v.skuCode === skuCode)) : products;
 
 const instantOnlyWhen = (products: SeedProduct[], isInstantDelivery?: boolean | null) =>
   isInstantDelivery ? products.filter((p) => p.isInstant) : products;
@@ -64,6 +81,32 @@ export const catalogueResolvers: ResolverMap = {
         isInstantDelivery,
       ).map((p) => toProductView(p, imageCdnUrl));
       return { ...paginate(products, { first, after }), productBuilder: `category-${slug}` };
+    },
+    productsByProductBuilderAndDeliveryConfig: (
+      _root: unknown,
+      {
+        deliveryConfigId,
+        aliasQuery,
+        sortBy,
+        isInstantDelivery,
+        skuCode,
+        first,
+        after,
+      }: ProductBuilderArgs,
+      context: GraphQLContext,
+    ) => {
+      context.shop.core.requireDeliveryConfig(deliveryConfigId);
+      const builder = productBuilderOf(context, aliasQuery);
+      // An alias the shop does not know answers an empty list under its own name.
+      if (!builder) return { ...paginate([], { first, after }), productBuilder: aliasQuery };
+      const listed = context.shop.catalogue.listProducts(deliveryConfigId, { sortBy });
+      const chosen = builder.products.flatMap(
+        (number) => listed.find((p) => p.id === `${deliveryConfigId}-${number}`) ?? [],
+      );
+      const products = instantOnlyWhen(withoutSku(chosen, skuCode), isInstantDelivery).map((p) =>
+        toProductView(p, context.imageCdnUrl),
+      );
+      return { ...paginate(products, { first, after }), productBuilder: builder.productBuilder };
     },
     sectionsByDeliveryConfig: (
       _root: unknown,
@@ -179,9 +222,7 @@ export const catalogueResolvers: ResolverMap = {
         (number) => listed.find((p) => p.id === `${section.deliveryConfigId}-${number}`) ?? [],
       );
       // A product page's sections recommend other products than its own.
-      const others = skuCode
-        ? inSection.filter((p) => !p.variants.some((v) => v.skuCode === skuCode))
-        : inSection;
+      const others = withoutSku(inSection, skuCode);
       const chosen = instantOnlyWhen(others, isInstantDelivery).slice(0, first ?? undefined);
       return { product: chosen.map((p) => toProductView(p, imageCdnUrl)) };
     },

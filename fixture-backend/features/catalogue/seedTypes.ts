@@ -33,6 +33,14 @@ export interface SeedSection {
   products: string[];
 }
 
+/** A product builder that is no section of its own, addressed by its alias query. */
+export interface SeedProductBuilder {
+  aliasQuery: string;
+  productBuilder: string;
+  /** Product numbers, in display order. */
+  products: string[];
+}
+
 export interface SeedPromo {
   key: string;
   name: string;
@@ -136,6 +144,8 @@ export interface SeedWarehouse {
 export interface CatalogueSeed {
   categories: SeedCategory[];
   sections: SeedSection[];
+  /** Editor selections besides the sections' own lists (a section's alias query names its list). */
+  productBuilders: SeedProductBuilder[];
   promos: SeedPromo[];
   programme: SeedProgramme;
   products: SeedProductRow[];
