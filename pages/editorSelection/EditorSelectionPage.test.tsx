@@ -1,3 +1,4 @@
+import { NetworkStatus } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '@fixture/index';
@@ -159,8 +160,9 @@ describe('EditorSelectionPage: the page-view record', () => {
 
 describe('EditorSelectionPage: getMetadata', () => {
   const settings = { wwwUrl: 'https://www.plmr.test', imageCdnUrl: 'https://img.plmr.test' };
+  const loaded = { loading: false, networkStatus: NetworkStatus.ready };
   const results = (seo: Record<string, unknown> | null): QueryResults => ({
-    seo: { data: { seoCustomization: seo } },
+    seo: { data: { seoCustomization: seo }, ...loaded },
     productsData: {
       data: {
         productsByProductBuilderAndDeliveryConfig: {
@@ -169,6 +171,7 @@ describe('EditorSelectionPage: getMetadata', () => {
           productBuilder: 'b',
         },
       },
+      ...loaded,
     },
   });
   const metadata = (seo: Record<string, unknown> | null) =>
