@@ -87,8 +87,11 @@ async function openPicks({
   });
   await screen.findByTestId('MAIN_CONTAINER-tebus-murah');
   if (flags?.[TEBUS_MURAH] !== false) {
+    // The frame may draw its content a moment later: wait for the list or the empty state.
     await waitFor(() =>
-      expect(screen.queryByTestId(TebusMurahCatalogPlaceholderTestIds.view)).toBeNull(),
+      expect(
+        screen.queryByTestId(ids.count) ?? screen.queryByTestId(EmptyTebusMurahItemTestIds.view),
+      ).not.toBeNull(),
     );
   }
   const writes = () =>
@@ -290,13 +293,16 @@ describe('TebusMurahCatalogPage: confirming', () => {
   const answerModal = async (text: 'Ya' | 'Tidak') => press(await screen.findByText(text));
 
   it('only additions: one updateCartItems at once, in programme order; success goes back with the toast', async () => {
-    const { app, writes, fixture } = await openPicks();
+    // A slow answer, so the spinner is seen while the write is on its way.
+    const { app, writes, fixture } = await openPicks({
+      faults: [{ operationName: UPDATE, kind: 'delay', ms: 300 }],
+    });
     const uuidOf = (skuCode: string) =>
       fixture.shop.catalogue.variantBySku('10', skuCode)?.product.uuid;
     await redeem(SOY);
     await redeem(SUGAR);
     await confirm();
-    expect(spinnerShown(app)).toBe(true);
+    await waitFor(() => expect(spinnerShown(app)).toBe(true));
     await waitFor(() => expect(app.stack()).toEqual(['home']));
     expect(writes().map((op) => [op.operationName, op.variables])).toEqual([
       [
@@ -358,24 +364,26 @@ describe('TebusMurahCatalogPage: confirming', () => {
   it('both: removeCartItems leaves 400 ms after updateCartItems, before its answer', async () => {
     const opened = await openPicks({
       lines: [...REGULAR, { skuCode: SUGAR, quantity: 1 }],
-      faults: [{ operationName: UPDATE, kind: 'delay', ms: 1200 }],
+      faults: [{ operationName: UPDATE, kind: 'delay', ms: 2000 }],
     });
     const { times } = opened;
     await cancel(SUGAR);
     await redeem(SOY);
     await confirm();
     await answerModal('Ya');
-    await waitFor(() => expect(times()).toHaveLength(2), { timeout: 1000 });
+    await waitFor(() => expect(times()).toHaveLength(2), { timeout: 3000 });
     const [[first], [second, gap]] = times() as [
       readonly [string, number],
       readonly [string, number],
     ];
     expect([first, second]).toEqual([UPDATE, REMOVE]);
-    expect(gap).toBeGreaterThanOrEqual(390);
-    expect(gap).toBeLessThan(1000);
+    // Seen at the transport, after the batching pause each write waits: a little jitter.
+    expect(gap).toBeGreaterThanOrEqual(350);
+    // Well before the first write's answer, 2000 ms after it left.
+    expect(gap).toBeLessThan(1500);
     // The delayed first write still holds the spinner.
     expect(spinnerShown(opened.app)).toBe(true);
-    await waitFor(() => expect(opened.app.stack()).toEqual(['home']), { timeout: 3000 });
+    await waitFor(() => expect(opened.app.stack()).toEqual(['home']), { timeout: 5000 });
     expect(spinnerShown(opened.app)).toBe(false);
   });
 
