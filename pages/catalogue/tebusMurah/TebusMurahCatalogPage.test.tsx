@@ -279,6 +279,25 @@ describe('TebusMurahCatalogPage: threshold, picks and rows', () => {
     expect(confirmButton()).toBeNull();
   });
 
+  it('a failed programme query reads as a programme without items', async () => {
+    await openPicks({
+      faults: [{ operationName: 'getPromotionalPricingCatalog', kind: 'graphql-error' }],
+    });
+    expect(band()).toContain('sudah habis');
+    expect(screen.getByTestId(EmptyTebusMurahItemTestIds.view)).toBeTruthy();
+    expect(confirmButton()).toBeNull();
+  });
+
+  it('a failed cart query leaves no picks and asks for the whole minimum', async () => {
+    await openPicks({
+      lines: [...REGULAR, { skuCode: SUGAR, quantity: 1 }],
+      faults: [{ operationName: 'getCart', kind: 'graphql-error' }],
+    });
+    expect(band()).toBe('Tambah Rp 100.000 lagi untuk bisa tebus murah');
+    expect(count()).toBe('0/2');
+    expect(redeemEnabled(SUGAR)).toBe(false);
+  });
+
   it('the banner opens the terms modal', async () => {
     await openPicks();
     await press(screen.getByTestId(ids.banner));
