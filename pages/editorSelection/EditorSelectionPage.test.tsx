@@ -21,7 +21,8 @@ async function openSelection(url: string, options: Omit<RenderRouteOptions, 'fix
   const app = await renderRoute(url, { ...options, fixture });
   await screen.findByTestId('MAIN_CONTAINER-editor-selection');
   const requests = () => sent.filter((op) => op.operationName === LIST).map((op) => op.variables);
-  return { app, requests };
+  const asked = (operationName: string) => sent.filter((op) => op.operationName === operationName);
+  return { app, requests, asked };
 }
 
 const cards = () => screen.queryAllByTestId(/^CompactProduct-/);
@@ -115,6 +116,19 @@ describe('EditorSelectionPage: the frame', () => {
     expect(within(header).getByRole('heading', { level: 1, name: 'Category' })).toBeTruthy();
     expect(screen.queryByTestId(SearchBarReadOnlyTestIds.field)).toBeNull();
     expect(within(page).getByTestId('APP_NAVIGATION').childElementCount).toBeGreaterThan(0);
+  });
+});
+
+describe('EditorSelectionPage: the search-engine texts', () => {
+  it.each([
+    ['never in the app', true, []],
+    ['on the web, by the alias', false, [{ slug: 'sayur-segar' }]],
+  ])('are asked %s', async (_case, isApp, variables) => {
+    const { asked } = await openSelection('/editor-selection/sayur-segar', {
+      viewerContext: { deviceInfo: { is_mobile: true, is_app: isApp } } as never,
+    });
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    expect(asked('SeoCustomization').map((op) => op.variables)).toEqual(variables);
   });
 });
 
