@@ -125,7 +125,7 @@ export const routes: readonly RouteRow[] = [
   // promo, inbox, cart
   row('promo', '/promo', notBuiltYet('./promo/PromoPage')),
   row('inbox', '/inbox', notBuiltYet('./inbox/InboxPage')),
-  row('cart', '/cart', notBuiltYet('./cart/CartPage')),
+  row('cart', '/cart', page(() => import('./cart/CartPage'))),
   // checkout
   row('checkout', '/checkout', notBuiltYet('./checkout/CheckoutPage'), authenticated),
   row('legacy-delivery-address-form', '/address', notBuiltYet('./checkout/LegacyDeliveryAddressFormPage')),

@@ -276,15 +276,13 @@ export function DeliveryDatePicker({
         {title}
       </TextPrimitive>
       {dates.loading ? (
-        <PlaceholderLoadingNative style={styles.row}>
-          {[0, 1, 2].map((index) => (
-            <View
-              key={index}
-              testID={DeliveryDatePickerTestIds.loading}
-              style={styles.loadingBox}
-            />
-          ))}
-        </PlaceholderLoadingNative>
+        <View testID={DeliveryDatePickerTestIds.loading}>
+          <PlaceholderLoadingNative style={styles.row}>
+            {[0, 1, 2].map((index) => (
+              <View key={index} style={styles.loadingBox} />
+            ))}
+          </PlaceholderLoadingNative>
+        </View>
       ) : (
         <ScrollView
           horizontal

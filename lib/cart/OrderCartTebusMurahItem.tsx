@@ -81,6 +81,14 @@ export function OrderCartTebusMurahItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'white', opacity: 0.5 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'white',
+    opacity: 0.5,
+  },
   details: { flex: 1, marginHorizontal: Spacing.small, gap: Spacing.extratiny },
 });

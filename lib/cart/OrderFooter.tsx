@@ -68,9 +68,11 @@ export function OrderFooter({
           )}
           <ViewPrimitive style={[styles.amount, isMobile ? styles.trailing : styles.leading]}>
             {loading ? (
-              <PlaceholderLoadingNative style={styles.totalShimmer}>
-                <View testID={OrderFooterTestIds.totalLoading} style={styles.totalShimmer} />
-              </PlaceholderLoadingNative>
+              <View testID={OrderFooterTestIds.totalLoading}>
+                <PlaceholderLoadingNative style={styles.totalShimmer}>
+                  <View style={styles.totalShimmer} />
+                </PlaceholderLoadingNative>
+              </View>
             ) : (
               <TextPrimitive
                 testID={OrderFooterTestIds.total}
@@ -84,9 +86,11 @@ export function OrderFooter({
               <ViewPrimitive testID={OrderFooterTestIds.points} style={styles.points}>
                 <DSLIcon name={POINT_ICON} size={14} style={styles.pointIcon} />
                 {loading ? (
-                  <PlaceholderLoadingNative style={styles.pointsShimmer}>
-                    <View testID={OrderFooterTestIds.pointsLoading} style={styles.pointsShimmer} />
-                  </PlaceholderLoadingNative>
+                  <View testID={OrderFooterTestIds.pointsLoading}>
+                    <PlaceholderLoadingNative style={styles.pointsShimmer}>
+                      <View style={styles.pointsShimmer} />
+                    </PlaceholderLoadingNative>
+                  </View>
                 ) : (
                   <TextPrimitive style={{ fontSize: fontSize.overline, color: colors.dark }}>
                     {`${t('PAGE_CART_ORDER_FOOTER_GET')} ${t('STRING_ACCOUNT_POINT', { count: loyaltyPoint })}`}

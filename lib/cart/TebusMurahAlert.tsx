@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useManifest, useTracker } from '@lib/services/context';
 import { LegacyEventType } from '@lib/tracking';
-import { Box } from '@lib/ui/layout';
 import { Link } from '@lib/ui/link';
 import { PlaceholderLoadingNative } from '@lib/ui/placeholder';
 import {
@@ -56,30 +55,29 @@ export function TebusMurahAlert({
   const fontSize = useFontSize();
 
   const content = (
-    <Box
+    <ImageBackground
       testID={TebusMurahAlertTestIds.banner}
-      borderRadius={Radius.small}
+      source={{ uri: getAssetUrl(BACKGROUND) }}
+      resizeMode="cover"
       style={styles.banner}
-      backgroundImage={{
-        src: getAssetUrl(BACKGROUND),
-        resizeMode: 'cover',
-        imageStyle: styles.rounded,
-      }}
+      imageStyle={styles.rounded}
     >
-      <ImagePrimitive
-        src={getAssetUrl(SHAPE_LEFT)}
-        width={40}
-        height={40}
-        initialMetrics={[40, 40]}
-        style={styles.shapeLeft}
-      />
-      <ImagePrimitive
-        src={getAssetUrl(SHAPE_RIGHT)}
-        width={40}
-        height={35}
-        initialMetrics={[40, 35]}
-        style={styles.shapeRight}
-      />
+      <View style={styles.shapeLeft}>
+        <ImagePrimitive
+          src={getAssetUrl(SHAPE_LEFT)}
+          width={40}
+          height={40}
+          initialMetrics={[40, 40]}
+        />
+      </View>
+      <View style={styles.shapeRight}>
+        <ImagePrimitive
+          src={getAssetUrl(SHAPE_RIGHT)}
+          width={40}
+          height={35}
+          initialMetrics={[40, 35]}
+        />
+      </View>
       <ViewPrimitive style={styles.row}>
         <ViewPrimitive style={styles.carrots}>
           <ImagePrimitive
@@ -96,9 +94,11 @@ export function TebusMurahAlert({
         </ViewPrimitive>
         <ViewPrimitive style={styles.message}>
           {loading ? (
-            <PlaceholderLoadingNative style={styles.shimmer}>
-              <View testID={TebusMurahAlertTestIds.loading} style={styles.shimmer} />
-            </PlaceholderLoadingNative>
+            <View testID={TebusMurahAlertTestIds.loading}>
+              <PlaceholderLoadingNative style={styles.shimmer}>
+                <View style={styles.shimmer} />
+              </PlaceholderLoadingNative>
+            </View>
           ) : (
             <TextPrimitive
               style={{ fontSize: fontSize.caption, fontFamily: Font.Regular, color: colors.dark }}
@@ -113,7 +113,7 @@ export function TebusMurahAlert({
           </View>
         ) : null}
       </ViewPrimitive>
-    </Box>
+    </ImageBackground>
   );
 
   if (!routeKey) return content;
@@ -135,10 +135,15 @@ export function TebusMurahAlert({
 }
 
 const styles = StyleSheet.create({
-  banner: { overflow: 'hidden', paddingVertical: Spacing.tiny, paddingHorizontal: Spacing.small },
+  banner: {
+    overflow: 'hidden',
+    borderRadius: Radius.small,
+    paddingVertical: Spacing.tiny,
+    paddingHorizontal: Spacing.small,
+  },
   rounded: { borderRadius: Radius.small },
-  shapeLeft: { position: 'absolute', top: 0, left: 0 },
-  shapeRight: { position: 'absolute', top: 0, right: 0 },
+  shapeLeft: { position: 'absolute', top: 0, left: 0, width: 40, height: 40 },
+  shapeRight: { position: 'absolute', top: 0, right: 0, width: 40, height: 35 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   carrots: { width: 28, height: 28, marginRight: Spacing.tiny },
   redDot: { position: 'absolute', right: -6, bottom: -6 },

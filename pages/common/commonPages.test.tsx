@@ -41,7 +41,7 @@ const webViewLink = (data: Record<string, string>) =>
 describe('FourOhFour', () => {
   it.each([
     ['a path no route fits', '/no/such/page?utm_source=wa'],
-    ['a route whose page is not built yet', '/cart'],
+    ['a route whose page is not built yet', '/blog'],
   ])('shows the not-found view for %s, naming its path', async (_case, url) => {
     const app = await renderRoute(url);
     const title = t('PAGE_ERROR_404_TITLE');
@@ -97,9 +97,9 @@ describe('FourOhFour', () => {
     ['STRING_GENERIC_HOME', 'home'],
     ['STRING_GENERIC_SEARCH_PRODUCT', 'search'],
   ])('its %s button starts a fresh history at %s', async (label, routeKey) => {
-    const app = await renderRoute('/cart');
+    const app = await renderRoute('/blog');
     await app.navigate('default', { x: 404 });
-    expect(app.stack()).toEqual(['home', 'cart', 'default']);
+    expect(app.stack()).toEqual(['home', 'blog', 'default']);
     await pressOnTop(app, t(label));
     await waitFor(() => expect(app.stack()).toEqual([routeKey]));
   });
@@ -107,7 +107,7 @@ describe('FourOhFour', () => {
 
 describe('BrokenLinkPage', () => {
   it('tells the link is broken and its button leaves home alone in the history', async () => {
-    const app = await renderRoute('/cart');
+    const app = await renderRoute('/blog');
     await app.navigate('broken-link');
     expect(frameTitle(app)).toBe(`${t('PAGE_BROKEN_LINK_TITLE')}|nav:shown`);
     expect((await within(topFrame(app)).findByTestId('BROKEN_LINK')).textContent).toContain(

@@ -1,0 +1,629 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { FlatList } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFixture, defaultSeed, FaultKind } from '@fixture/index';
+import { DeliveryDatePickerTestIds, MUTATION_UPDATE_ITEMS, OrderFooterTestIds } from '@lib/cart';
+import { OrderCartProductItemTestIds, ProductCardTestIds } from '@lib/catalogue';
+import { PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
+import { LegacyEventType } from '@lib/tracking';
+import { convertDateToDeliveryDateFormat } from '@lib/utils/date';
+import { NumberPickerTestIds } from '@lib/ui/numberPicker';
+import { DLSElementType, generateTestId } from '@lib/ui/testIds';
+import { recordOperations, renderRoute, type RenderRouteOptions } from '@test/harness';
+import { CartListTestIds } from './CartListBlocks';
+import { CartPageTestIds } from './CartPage';
+
+const REVAMP = 'www-revamp-instant-checkout-v2';
+const TEBUS_MURAH = 'www-tebus-murah-v1';
+const CHECKOUT = 'PMDLS-ACTIONBUTTON-Checkout';
+const ADD = generateTestId(DLSElementType.Button, ProductCardTestIds.add);
+const CHECKBOX = generateTestId(DLSElementType.Checkbox, OrderCartProductItemTestIds.checkbox);
+// Config 10's base prices: tomatoes 12 500, carrots 9 900, shallots 11 000, apples 38 000, soy
+// sauce 23 500; mangoes are sold out.
+const TOMATOES = 'PLM-1004-1';
+const CARROTS = 'PLM-1003-1';
+const SHALLOTS = 'PLM-1006-1';
+const MANGOES = 'PLM-1009-1';
+// Sold out; Sari has no active reminder for it.
+const MILK_1L = 'PLM-1020-2';
+const APPLES = 'PLM-1010-1';
+const SOY_SAUCE = 'PLM-1019-1';
+// Sari's last address under config 10 is Kemang; Blok M Square lies about 2 km away.
+const AT_KEMANG = { lat: '-6.2601', lng: '106.8125' };
+const AT_BLOK_M = { lat: '-6.2443', lng: '106.8005' };
+const COVERED = { isCoverageArea: true, placeId: null };
+
+interface SeedLine {
+  skuCode: string;
+  quantity: number;
+  isActive?: boolean;
+}
+
+interface CartOptions extends RenderRouteOptions {
+  lines?: SeedLine[];
+  userId?: string;
+  /** Opens this address first and goes to the cart from there. */
+  from?: string;
+  /** The cheap-redemption programme: its minimum and its items' SKU codes. */
+  programme?: { minimumAmount: number; skuCodes: string[] };
+}
+
+const page = () => screen.getByTestId('MAIN_CONTAINER-cart');
+const row = (skuCode: string) => within(page()).getByTestId(CartListTestIds.line(skuCode));
+const press = (element: HTMLElement) => act(() => fireEvent.click(element));
+const footerTotal = () => screen.getByTestId(OrderFooterTestIds.total).textContent;
+
+/** The cart page of a shopper (Sari by default) holding `lines` under config 10. */
+async function openCart({
+  lines = [],
+  userId = 'user-1001',
+  programme,
+  from,
+  ...options
+}: CartOptions) {
+  const seed = {
+    cart: { ...defaultSeed.cart, carts: [{ userId, deliveryConfigId: '10', lines }] },
+    ...(programme
+      ? {
+          catalogue: {
+            ...defaultSeed.catalogue,
+            programme: {
+              ...defaultSeed.catalogue.programme,
+              minimumAmount: programme.minimumAmount,
+              items: programme.skuCodes.map((skuCode) => ({ skuCode, price: 1000 })),
+            },
+          },
+        }
+      : {}),
+  };
+  const fixture = createFixture({ seed });
+  const operations = recordOperations(fixture);
+  const app = await renderRoute(from ?? '/cart', {
+    fixture,
+    ...(userId === 'anonymous' ? {} : { signedInAs: userId }),
+    ...options,
+  });
+  if (from) await app.navigate('cart');
+  const sent = (name: string) => operations.filter((operation) => operation.operationName === name);
+  return { app, fixture, operations, sent };
+}
+
+/** Waits until the cart has been read and the footer shows its total. */
+async function cartShown() {
+  await waitFor(() => expect(screen.getByTestId(OrderFooterTestIds.total)).toBeTruthy(), {
+    timeout: 3000,
+  });
+}
+
+const products = (operation: { variables: Record<string, unknown> }) =>
+  operation.variables.products;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the list updates', () => {
+  const threeLines = [
+    { skuCode: TOMATOES, quantity: 3 },
+    { skuCode: CARROTS, quantity: 1 },
+    { skuCode: SHALLOTS, quantity: 2, isActive: false },
+  ];
+
+  it('ticking one of three lines sends all three ticks as quantity-0 entries', async () => {
+    const { app, sent } = await openCart({ lines: threeLines });
+    await cartShown();
+    press(within(row(SHALLOTS)).getByTestId(CHECKBOX));
+    await waitFor(() => expect(sent('updateCartItems')).toHaveLength(1));
+    expect(products(sent('updateCartItems')[0])).toEqual([
+      { skuCode: TOMATOES, quantity: 0, isActive: true },
+      { skuCode: CARROTS, quantity: 0, isActive: true },
+      { skuCode: SHALLOTS, quantity: 0, isActive: true },
+    ]);
+    await waitFor(() => expect(app.tracker.fake.callsOf('legacyLogCartCheckmark')).toHaveLength(1));
+  });
+
+  it('tick all unticks every line when all are ticked, and delete removes only the ticked lines', async () => {
+    const { sent } = await openCart({ lines: threeLines });
+    await cartShown();
+    const tickAll = generateTestId(DLSElementType.Checkbox, CartListTestIds.tickAll);
+    press(within(page()).getByTestId(tickAll));
+    await waitFor(() => expect(sent('updateCartItems')).toHaveLength(1));
+    expect(products(sent('updateCartItems')[0])).toEqual(
+      threeLines.map(({ skuCode }) => ({ skuCode, quantity: 0, isActive: true })),
+    );
+    await waitFor(() => expect(footerTotal()).toBe('Rp 69.400'));
+
+    press(within(page()).getByTestId(CartListTestIds.deleteTicked));
+    await waitFor(() => expect(sent('removeCartItems')).toHaveLength(1));
+    expect(sent('removeCartItems')[0].variables.skuCodes).toEqual([TOMATOES, CARROTS, SHALLOTS]);
+  });
+
+  it.each([
+    ['3 → 5 sends +2 and logs plus', 'plus', 2, 2, ['plus']],
+    ['3 → 0 sends −3 and logs remove, then minus', 'minus', 3, -3, ['remove', 'minus']],
+  ])('a quantity change %s', async (_case, button, presses, change, events) => {
+    const { app, sent } = await openCart({ lines: threeLines });
+    await cartShown();
+    const picker = within(row(TOMATOES)).getByTestId(
+      button === 'plus' ? NumberPickerTestIds.plus : NumberPickerTestIds.minus,
+    );
+    for (let i = 0; i < presses; i += 1) press(picker);
+    await waitFor(() => expect(sent('updateCartItems')).toHaveLength(1), { timeout: 2000 });
+    expect(products(sent('updateCartItems')[0])).toEqual([
+      { skuCode: TOMATOES, quantity: change, isActive: true },
+    ]);
+    const logged = () =>
+      app.tracker.fake.calls
+        .map(({ method }) => method)
+        .filter((method) =>
+          ['legacyLogClickPlusCart', 'legacyLogClickMinusCart', 'legacyLogRemoveFromCart'].includes(
+            method,
+          ),
+        )
+        .map((method) => method.replace('legacyLogClick', '').replace('legacyLog', ''));
+    await waitFor(() =>
+      expect(logged()).toEqual(
+        events.map((event) =>
+          event === 'plus' ? 'PlusCart' : event === 'minus' ? 'MinusCart' : 'RemoveFromCart',
+        ),
+      ),
+    );
+    expect(app.tracker.fake.callsOf('legacyLogClickPlusCart')[0]?.[0] ?? {}).toMatchObject(
+      button === 'plus' ? { is_success: true, touch_point: 'screen_cart', uid: 'user-1001' } : {},
+    );
+  });
+
+  it('the optimistic total leaves out unticked and unavailable lines, and returns after a failure', async () => {
+    const lines = [
+      { skuCode: TOMATOES, quantity: 3 },
+      { skuCode: CARROTS, quantity: 1, isActive: false },
+      { skuCode: MANGOES, quantity: 1 },
+    ];
+    // On the web build no unavailable-stock popup queues before the error modal.
+    const { fixture, sent } = await openCart({ lines, os: 'web' });
+    await cartShown();
+    await waitFor(() => expect(footerTotal()).toBe('Rp 37.500'));
+
+    fixture.faults.add({
+      operationName: 'updateCartItems',
+      kind: FaultKind.DELAY,
+      ms: 400,
+      times: 1,
+    });
+    press(within(row(CARROTS)).getByTestId(CHECKBOX));
+    // Before the answer: the carrots count, the sold-out mangoes do not.
+    await waitFor(() => expect(footerTotal()).toBe('Rp 47.400'));
+    await waitFor(() => expect(sent('updateCartItems')).toHaveLength(1));
+
+    fixture.faults.add({
+      operationName: 'updateCartItems',
+      kind: FaultKind.GRAPHQL_ERROR,
+      times: 1,
+    });
+    press(within(row(TOMATOES)).getByTestId(CHECKBOX));
+    await screen.findByText('Maaf, sedang terjadi kesalahan');
+    await waitFor(() => expect(footerTotal()).toBe('Rp 47.400'));
+  });
+});
+
+describe('the layouts', () => {
+  it('the tab layout counts a line not available for the date in the UNAVAILABLE badge', async () => {
+    await openCart({
+      lines: [
+        { skuCode: TOMATOES, quantity: 1 },
+        { skuCode: MANGOES, quantity: 1 },
+      ],
+    });
+    await cartShown();
+    await waitFor(() =>
+      expect(within(page()).getAllByTestId(CartPageTestIds.unavailableBadge)[0].textContent).toBe(
+        '1',
+      ),
+    );
+    expect(
+      within(page()).getAllByTestId(CartPageTestIds.tabLabel('AVAILABLE'))[0].textContent,
+    ).toBe('Tersedia (1)');
+    expect(within(page()).queryByTestId(CartListTestIds.line(MANGOES))).toBeNull();
+    // The once-only popup about it opens the UNAVAILABLE tab.
+    await screen.findByText('Yah, ada 1 item tidak tersedia');
+    press(screen.getByText('Lihat'));
+    await within(page()).findByTestId(CartListTestIds.line(MANGOES));
+    expect(within(page()).queryByTestId(CartListTestIds.line(TOMATOES))).toBeNull();
+  });
+
+  it('an empty cart keeps the date picker in the tab layout, with the add-now button on AVAILABLE only', async () => {
+    const { app } = await openCart({});
+    await within(page()).findByText('Keranjang Kamu Kosong');
+    expect(within(page()).getByText('Tambah Barang Sekarang')).toBeTruthy();
+    await waitFor(() =>
+      expect(within(page()).getAllByTestId(DeliveryDatePickerTestIds.slot).length).toBeGreaterThan(
+        0,
+      ),
+    );
+    press(within(page()).getAllByTestId(CartPageTestIds.tabLabel('UNAVAILABLE'))[0]);
+    await within(page()).findByText('Semua Barang Tersedia');
+    expect(within(page()).queryByText('Tambah Barang Sekarang')).toBeNull();
+    expect(app.tracker.fake.callsOf('legacyLogCartTabBarButton')).toContainEqual([
+      'tab_stock_unavailable',
+      'screen_cart',
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('an empty cart in the detail layout shows no date picker and the one empty state', async () => {
+    await openCart({ flags: { [REVAMP]: true } });
+    await within(page()).findByText('Yah, keranjang kamu kosong');
+    expect(within(page()).getByText('Belanja Sekarang')).toBeTruthy();
+    expect(within(page()).queryByTestId(DeliveryDatePickerTestIds.card)).toBeNull();
+  });
+
+  it('the detail layout groups the lines that cannot be processed and the unavailable ones', async () => {
+    // Dewi's seeded cart under Bandung: apples wait a day, prawns are sold out.
+    await renderRoute('/cart', {
+      signedInAs: 'user-1003',
+      flags: { [REVAMP]: true },
+      initialState: { deliveryConfigId: '12', deliveryCode: 'BDG-01', ...COVERED },
+    });
+    await within(page()).findByText(/^Ada 1 Barang Yang Tidak Bisa Diproses Untuk Pengiriman/);
+    expect(within(page()).getByText('1 Barang tidak bisa diproses')).toBeTruthy();
+    expect(within(page()).getByText('1 Barang tidak tersedia')).toBeTruthy();
+    // Groups of one show their rows.
+    expect(within(page()).getByTestId(CartListTestIds.line('PLM-1010-1'))).toBeTruthy();
+    expect(within(page()).getByTestId(CartListTestIds.line('PLM-1014-1'))).toBeTruthy();
+  });
+});
+
+describe('a failed cart read', () => {
+  it('shows the error modal, keeps the footer loading and the quantity changers inert, ticks still work', async () => {
+    const fixture = createFixture({
+      seed: {
+        cart: {
+          ...defaultSeed.cart,
+          carts: [
+            {
+              userId: 'user-1001',
+              deliveryConfigId: '10',
+              lines: [{ skuCode: TOMATOES, quantity: 2 }],
+            },
+          ],
+        },
+      },
+    });
+    const operations = recordOperations(fixture);
+    // The first read answers; the one after a new date under the same config fails.
+    await renderRoute('/cart', { fixture, signedInAs: 'user-1001' }).then(async (app) => {
+      await cartShown();
+      fixture.faults.add({ operationName: 'getCart', kind: FaultKind.GRAPHQL_ERROR, times: 1 });
+      const state = app.store.getState();
+      const later = new Date(state.deliveryDate ?? '');
+      later.setDate(later.getDate() + 2);
+      act(() =>
+        state.setDeliveryConfig(
+          '10',
+          convertDateToDeliveryDateFormat(later),
+          'JKT-SEL',
+          'JKT-SEL-SD',
+          false,
+          true,
+          2,
+        ),
+      );
+      await screen.findByText('Maaf, sedang terjadi kesalahan');
+      expect(screen.getByTestId(OrderFooterTestIds.totalLoading)).toBeTruthy();
+      const updates = () => operations.filter((o) => o.operationName === 'updateCartItems');
+      press(within(row(TOMATOES)).getByTestId(NumberPickerTestIds.plus));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      expect(updates()).toEqual([]);
+      press(within(row(TOMATOES)).getByTestId(CHECKBOX));
+      await waitFor(() => expect(updates()).toHaveLength(1));
+    });
+  });
+});
+
+describe('remind-me in the cart', () => {
+  it('an unavailable line’s remind-me logs its result with the cart as referrer', async () => {
+    const { app } = await openCart({
+      flags: { [REVAMP]: true },
+      lines: [
+        { skuCode: TOMATOES, quantity: 1 },
+        { skuCode: MILK_1L, quantity: 1 },
+      ],
+      os: 'web',
+    });
+    await within(page()).findByTestId(CartListTestIds.line(MILK_1L));
+    // Once the shopper's reminders have been read.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    press(within(row(MILK_1L)).getByText('Ingatkan Saya'));
+    await waitFor(() => expect(app.tracker.fake.callsOf('legacyLogRemindMe')).toHaveLength(1));
+    expect(app.tracker.fake.callsOf('legacyLogRemindMe')[0][0]).toMatchObject({
+      is_success: true,
+      item_name: 'Susu UHT Full Cream 1 L',
+      referrer_page: 'screen_cart',
+      wh_code: 'JKT-SEL',
+    });
+  });
+});
+
+describe('the footer', () => {
+  it('a total of 0 shows "Rp -" and no points', async () => {
+    await openCart({ lines: [{ skuCode: TOMATOES, quantity: 1, isActive: false }] });
+    await cartShown();
+    await waitFor(() => expect(footerTotal()).toBe('Rp -'));
+    expect(screen.queryByTestId(OrderFooterTestIds.points)).toBeNull();
+  });
+
+  it('reads the cart once on the first visit and again on each return, logging the basket event each time', async () => {
+    const { app, sent } = await openCart({ lines: [{ skuCode: TOMATOES, quantity: 2 }] });
+    await waitFor(() => expect(app.tracker.fake.callsOf('legacyLogCart')).toHaveLength(1));
+    expect(sent('getCart')).toHaveLength(1);
+    await app.navigate('product-detail', { slug: 'bayam-hijau-250gr' });
+    await app.back(1);
+    await waitFor(() => expect(sent('getCart')).toHaveLength(2));
+    await waitFor(() => expect(app.tracker.fake.callsOf('legacyLogCart')).toHaveLength(2));
+  });
+
+  it('logs the basket event after each successful read, with the page the shopper came from', async () => {
+    const { app } = await openCart({ lines: [{ skuCode: TOMATOES, quantity: 2 }], from: '/' });
+    await waitFor(() => expect(app.tracker.fake.callsOf('legacyLogCart')).toHaveLength(1));
+    expect(app.tracker.fake.callsOf('legacyLogCart')[0][0]).toMatchObject({
+      basket_comp: TOMATOES,
+      qty: '2',
+      greyout_status: '0',
+      touch_point: 'home',
+      utm_source: '',
+    });
+    expect(app.tracker.fake.callsOf('legacyLogEvent')).toContainEqual([
+      LegacyEventType.SAMEDAY_LOCATION_AVAILABLE,
+      { isSamedayAvailable: true },
+    ]);
+  });
+});
+
+describe('section impressions', () => {
+  it('only the recommendations entry logs, with the first section and the store of the first drawing', async () => {
+    type Entry = { key: string; catalogData?: { title: string } };
+    const lists: FlatList<Entry>[] = [];
+    const render = FlatList.prototype.render;
+    vi.spyOn(FlatList.prototype, 'render').mockImplementation(function (this: FlatList) {
+      if (this.props.testID === CartPageTestIds.list) lists.push(this as never);
+      return render.call(this);
+    });
+    const { app } = await openCart({ lines: [{ skuCode: TOMATOES, quantity: 1 }], from: '/' });
+    const entries = () => Array.from(lists.at(-1)?.props.data ?? []);
+    await waitFor(() => expect(entries().some((entry) => entry.catalogData)).toBe(true));
+    const first = lists[0]!.props.onViewableItemsChanged;
+    const { deliveryCode } = app.store.getState();
+    act(() => app.store.setState({ deliveryCode: 'ELSEWHERE' }));
+    expect(new Set(lists.map((list) => list.props.onViewableItemsChanged))).toEqual(
+      new Set([first]),
+    );
+    act(() =>
+      first?.({
+        viewableItems: entries().map((item, index) => ({ item, index })) as never,
+        changed: [],
+      }),
+    );
+    expect(
+      app.tracker.fake.callsOf('legacyLogSectionImpression').map(([record]) => record),
+    ).toEqual([
+      {
+        touch_point: 'home',
+        wh_code: deliveryCode,
+        section_name: 'Sayur Segar Pilihan',
+        bundleVersion: expect.any(String),
+        bundleRevision: expect.any(String),
+      },
+    ]);
+  });
+});
+
+describe('cheap redemption', () => {
+  const flags = { [TEBUS_MURAH]: true };
+
+  it('a cart of offer lines only cannot check out', async () => {
+    const { sent } = await openCart({
+      flags,
+      lines: [{ skuCode: SOY_SAUCE, quantity: 1 }],
+      programme: { minimumAmount: 0, skuCodes: [SOY_SAUCE] },
+    });
+    await waitFor(() => expect(footerTotal()).toBe('Rp 23.500'));
+    press(screen.getByTestId(CHECKOUT));
+    await act(async () => {});
+    expect(sent('GetUserLastAddressByDeliveryConfig')).toEqual([]);
+    expect(screen.queryByText('Sudah punya akun?')).toBeNull();
+  });
+
+  // Apples at 38 000 each, one soy-sauce offer line at 23 500.
+  it.each([
+    [
+      'a non-offer total below the minimum removes the offer lines and toasts',
+      76000,
+      2,
+      true,
+      true,
+    ],
+    ['a non-offer total equal to the minimum removes nothing', 76000, 2, true, false],
+    ['an unticked offer line is not subtracted', 76000, 2, false, false],
+  ])('%s', async (_case, minimumAmount, apples, offerTicked, drop) => {
+    const { sent } = await openCart({
+      flags,
+      lines: [
+        { skuCode: APPLES, quantity: apples },
+        { skuCode: SOY_SAUCE, quantity: 1, isActive: offerTicked },
+      ],
+      programme: { minimumAmount, skuCodes: [SOY_SAUCE] },
+    });
+    await cartShown();
+    if (drop) {
+      press(within(row(APPLES)).getByTestId(NumberPickerTestIds.minus));
+      await waitFor(() => expect(sent('removeCartItems')).toHaveLength(1), { timeout: 3000 });
+      expect(sent('removeCartItems')[0].variables.skuCodes).toEqual([SOY_SAUCE]);
+      await screen.findByText('Total belanja berkurang. Maaf, kamu belum bisa tebus murah');
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+      expect(sent('removeCartItems')).toEqual([]);
+    }
+  });
+
+  it('a dip below the minimum and back within 500 ms removes nothing', async () => {
+    const { sent } = await openCart({
+      flags,
+      lines: [
+        { skuCode: APPLES, quantity: 2 },
+        { skuCode: SOY_SAUCE, quantity: 1 },
+      ],
+      programme: { minimumAmount: 76000, skuCodes: [SOY_SAUCE] },
+    });
+    await cartShown();
+    press(within(row(APPLES)).getByTestId(CHECKBOX));
+    await waitFor(() => expect(sent('updateCartItems')).toHaveLength(1));
+    press(within(row(APPLES)).getByTestId(CHECKBOX));
+    await waitFor(() => expect(sent('updateCartItems')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(sent('removeCartItems')).toEqual([]);
+  });
+
+  it('checks nothing while another page covers the cart', async () => {
+    const { app, sent } = await openCart({
+      flags,
+      lines: [
+        { skuCode: APPLES, quantity: 2 },
+        { skuCode: SOY_SAUCE, quantity: 1 },
+      ],
+      programme: { minimumAmount: 76000, skuCodes: [SOY_SAUCE] },
+    });
+    await cartShown();
+    await app.navigate('search');
+    // An add from elsewhere takes the apples below the minimum.
+    await act(() =>
+      app.client.mutate({
+        mutation: MUTATION_UPDATE_ITEMS,
+        variables: {
+          deliveryConfigId: '10',
+          isInstantCheckout: false,
+          products: [{ skuCode: APPLES, quantity: -1 }],
+        },
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(sent('removeCartItems')).toEqual([]);
+  });
+});
+
+describe('the checkout press', () => {
+  const line = [{ skuCode: TOMATOES, quantity: 2 }];
+
+  it('asks an anonymous viewer to sign in and sends nothing', async () => {
+    const { sent, operations } = await openCart({
+      userId: 'anonymous',
+      initialState: { ...AT_KEMANG, ...COVERED },
+    });
+    // An anonymous cart starts empty: a recommendation (sugar, not sold for same-day) fills it.
+    const sugar = await within(page()).findByTestId(
+      ProductCardTestIds.card('gula-pasir-1kg'),
+      undefined,
+      {
+        timeout: 3000,
+      },
+    );
+    press(within(sugar).getByTestId(ADD));
+    await waitFor(() => expect(sent('updateCartItems')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(footerTotal()).not.toBe('Rp -'));
+    const before = operations.length;
+    press(screen.getByTestId(CHECKOUT));
+    await screen.findByText('Sudah punya akun?');
+    await act(async () => {});
+    expect(operations.slice(before).map((o) => o.operationName)).toEqual([]);
+  });
+
+  it('without a last address checks out at the current point with local "1"', async () => {
+    const { app, sent } = await openCart({
+      userId: 'user-1004',
+      lines: line,
+      initialState: { ...AT_KEMANG, ...COVERED },
+    });
+    await cartShown();
+    await waitFor(() => expect(footerTotal()).toBe('Rp 25.000'));
+    press(screen.getByTestId(CHECKOUT));
+    await waitFor(() => expect(app.stack().at(-1)).toBe('checkout'));
+    expect(app.navigator.stateContext.data).toMatchObject({ local: '1' });
+    expect(sent('createCheckout')[0]?.variables).toEqual({
+      deliveryConfigId: '10',
+      products: [{ skuCode: TOMATOES, quantity: 2 }],
+    });
+  });
+
+  it('far from the last address at a hand-chosen point checks out with local "1" without asking', async () => {
+    const { app } = await openCart({
+      lines: line,
+      initialState: { ...AT_BLOK_M, ...COVERED, isManualLocationChange: true },
+    });
+    await cartShown();
+    await waitFor(() => expect(footerTotal()).toBe('Rp 25.000'));
+    press(screen.getByTestId(CHECKOUT));
+    await waitFor(() => expect(app.stack().at(-1)).toBe('checkout'));
+    expect(app.navigator.stateContext.data).toMatchObject({ local: '1' });
+    expect(screen.queryByText('Pilih Alamat')).toBeNull();
+  });
+
+  it('far from the last address at an automatic point asks, with both addresses', async () => {
+    const { sent } = await openCart({
+      lines: line,
+      initialState: { ...AT_BLOK_M, ...COVERED, isManualLocationChange: false },
+    });
+    await cartShown();
+    await waitFor(() => expect(footerTotal()).toBe('Rp 25.000'));
+    press(screen.getByTestId(CHECKOUT));
+    await screen.findByText('Pilih Alamat');
+    expect(screen.getByText('Alamat Saat Ini')).toBeTruthy();
+    expect(screen.getByText('Alamat Terakhir')).toBeTruthy();
+    expect(sent('createCheckout')).toEqual([]);
+  });
+});
+
+describe('the date picker', () => {
+  it('a date choice reads the config for it, stores it and reads the cart again', async () => {
+    const { app, sent } = await openCart({
+      lines: [{ skuCode: TOMATOES, quantity: 1 }],
+      initialState: { ...AT_KEMANG, ...COVERED },
+    });
+    await cartShown();
+    const slots = await within(page()).findAllByTestId(DeliveryDatePickerTestIds.slot);
+    const reads = sent('getCart').length;
+    press(slots[slots.length - 1]);
+    await waitFor(() => expect(sent('getDeliveryConfig')).toHaveLength(1));
+    const asked = sent('getDeliveryConfig')[0].variables.deliveryDate as string;
+    await waitFor(() => expect(app.store.getState().deliveryDate).toBe(asked));
+    await waitFor(() => expect(sent('getCart').length).toBeGreaterThan(reads));
+  });
+});
+
+describe('the set-location check through a recommendation card', () => {
+  const addOnCard = () => within(page()).getAllByTestId(ADD)[0];
+
+  it('with no location and no mark, the first add shows the sheet and adds nothing; the second adds', async () => {
+    const { sent } = await openCart({ userId: 'anonymous' });
+    await within(page()).findAllByTestId(ADD, undefined, { timeout: 3000 });
+    press(addOnCard());
+    await screen.findByText('Konfirmasi Lokasimu Dulu, Yuk!');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(sent('updateCartItems')).toEqual([]);
+    press(screen.getByText('LEWATI'));
+    press(addOnCard());
+    await waitFor(() => expect(sent('updateCartItems')).toHaveLength(1), { timeout: 3000 });
+  });
+
+  it('with a location and no mark, the add goes through without a sheet', async () => {
+    const { app, sent } = await openCart({
+      userId: 'anonymous',
+      initialState: { ...AT_KEMANG, ...COVERED },
+    });
+    expect(await app.localStore.getItem(PROMPT_SET_LOCATION_STORE_KEY)).toBeFalsy();
+    await within(page()).findAllByTestId(ADD, undefined, { timeout: 3000 });
+    press(addOnCard());
+    await waitFor(() => expect(sent('updateCartItems')).toHaveLength(1), { timeout: 3000 });
+    expect(screen.queryByText('Konfirmasi Lokasimu Dulu, Yuk!')).toBeNull();
+  });
+});
