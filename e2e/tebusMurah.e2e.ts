@@ -16,7 +16,7 @@ test('a shopper above the threshold picks two offers, confirms, and goes back wi
   await page.goto('/tebus-murah');
   const picks = page.getByTestId('MAIN_CONTAINER-tebus-murah');
   await expect(picks.getByTestId('tebusMurahCatalogCount')).toHaveText('0/2');
-  await expect(picks.getByTestId('tebusMurahAlert')).toHaveCount(0);
+  await expect(picks.getByTestId('tebusMurahInfoAlert')).toHaveCount(0);
   for (const sku of ['PLM-1018-1', 'PLM-1019-1']) {
     await picks
       .getByTestId(`tebusMurahCatalogItem-${sku}`)

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, TebusMurahAlert } from '@lib/cart';
 import { Spacing } from '@lib/ui/tokens';
 
+export const InfoAlertTestIds = { band: 'tebusMurahInfoAlert' } as const;
+
 /** The programme band with its message, spaced, over a divider. */
 export function InfoAlert({ message }: { message: ReactNode }) {
   return (
-    <View>
+    <View testID={InfoAlertTestIds.band}>
       <View style={styles.band}>
         <TebusMurahAlert message={message} />
       </View>

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { createFixture, defaultSeed, type FaultSpec } from '@fixture/index';
 import type { SeedCartLine } from '@fixture/features/cart/seedTypes';
 import type { SeedProgramme } from '@fixture/features/catalogue/seedTypes';
-import { TebusMurahAlertTestIds } from '@lib/cart';
 import { TebusMurahIntroModalTestIds } from '@lib/catalogue';
 import { recordOperations, renderRoute } from '@test/harness';
 import { EmptyTebusMurahItemTestIds } from './EmptyTebusMurahItem';
+import { InfoAlertTestIds } from './InfoAlert';
 import { TebusMurahCatalogPageTestIds as ids } from './TebusMurahCatalogPage';
 import { TebusMurahCatalogPlaceholderTestIds } from './TebusMurahCatalogPlaceholder';
 import { TebusMurahItemTestIds } from './TebusMurahItem';
@@ -115,7 +115,7 @@ const redeem = (skuCode: string) => press(buttonOf(skuCode, TebusMurahItemTestId
 const cancel = (skuCode: string) => press(buttonOf(skuCode, TebusMurahItemTestIds.cancel));
 const count = () => screen.getByTestId(ids.count).textContent;
 const confirmButton = () => screen.queryByTestId(new RegExp(`${ids.confirm}$`));
-const band = () => screen.queryByTestId(TebusMurahAlertTestIds.banner)?.textContent ?? null;
+const band = () => screen.queryByTestId(InfoAlertTestIds.band)?.textContent ?? null;
 const spinnerShown = (app: Awaited<ReturnType<typeof openPicks>>['app']) =>
   app.store.getState().pageSpinnerActive;
 const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
