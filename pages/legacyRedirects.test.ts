@@ -6,6 +6,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { createAppServices, renderRoute } from '@test/harness';
 import { HTML5HistoryManager } from 'navigation';
 import { describe, expect, it } from 'vitest';
+import { LoadingPageTestIds } from '@lib/ui/common';
 import { routes } from './routes';
 
 async function open(url: string) {
@@ -98,6 +99,24 @@ describe('legacy addresses', () => {
       '/search?q=teh%23hijau&utm_medium=wa&utm_medium=ig',
     ],
     ['/products/s/%3Cscript%3Ex%3C%2Fscript%3E?utm_source=ig', 'legacy-search', '/search'],
+    [
+      '/products/q/abc?utm_source=news',
+      'legacy-editor-selection',
+      '/editor-selection/abc?utm_source=news',
+    ],
+    ['/category-result?aliasquery=abc&x=', 'legacy-category-result', '/editor-selection/abc'],
+    [
+      '/category-result?aliasQuery=sayur&aliasquery=buah&utm_medium=wa&utm_medium=ig',
+      'legacy-category-result',
+      '/editor-selection/sayur?utm_medium=wa&utm_medium=ig',
+    ],
+    // The alias is one path segment: a blank, "&", "?", "#" or "/" in it opens no other address.
+    [
+      '/category-result?aliasquery=a%20b%26c',
+      'legacy-category-result',
+      '/editor-selection/a%20b%26c',
+    ],
+    ['/products/q/x%3Fy%23z%2Fw', 'legacy-editor-selection', '/editor-selection/x%3Fy%23z%2Fw'],
   ])('%s (%s) redirects to %s without a GraphQL request', async (url, key, location) => {
     const { outcome, requests, key: opened } = await open(url);
     expect(opened).toBe(key);
@@ -106,15 +125,16 @@ describe('legacy addresses', () => {
     expect(requests).toEqual([]);
   });
 
-  it.each(['/order-detail', '/order-history/order-detail?pushId='])(
-    '%s without an order is not found rather than a half-built path',
-    async (url) => {
-      const { outcome, requests } = await open(url);
-      expect(outcome).toBeInstanceOf(HttpNotFoundError);
-      expect(outcome).not.toBeInstanceOf(RedirectException);
-      expect(requests).toEqual([]);
-    },
-  );
+  it.each([
+    '/order-detail',
+    '/order-history/order-detail?pushId=',
+    '/category-result?utm_source=ig',
+  ])('%s without an order is not found rather than a half-built path', async (url) => {
+    const { outcome, requests } = await open(url);
+    expect(outcome).toBeInstanceOf(HttpNotFoundError);
+    expect(outcome).not.toBeInstanceOf(RedirectException);
+    expect(requests).toEqual([]);
+  });
 });
 
 describe('legacy addresses in the app', () => {
@@ -129,7 +149,17 @@ describe('legacy addresses in the app', () => {
     expect(app.tracker.fake.callsOf('legacyScene')).toEqual([]);
   });
 
+  it('an old editor-selection address without an alias keeps its spinner and only logs "Not Found"', async () => {
+    const app = await renderRoute('/category-result');
+    await waitFor(() =>
+      expect(app.logger.fake.callsOf('warn').map(([message]) => message)).toEqual(['Not Found']),
+    );
+    expect(app.stack()).toEqual(['home', 'legacy-category-result']);
+    expect(await screen.findByTestId(LoadingPageTestIds.container)).toBeTruthy();
+  });
+
   it.each([
+    ['/category-result?aliasquery=a%20b%26c', 'editor-selection', { aliasQuery: 'a b&c' }],
     ['/products/c/Buah-buahan?utm_source=ig', 'category', { selectedCategory: 'buah' }],
     ['/products/s/kopi%26susu', 'search', { q: 'kopi&susu' }],
   ])('%s lands on %s and Back skips the old address', async (url, key, data) => {

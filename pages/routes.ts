@@ -106,7 +106,7 @@ export const routes: readonly RouteRow[] = [
   row('product-detail', '/product/{slug}', page(() => import('./catalogue/ProductInfoPage')), { slug: 'string' }),
   row('legacy-product-detail', '/p/{name}', page(() => import('./catalogue/LegacyProductInfoPage')), { name: 'string' }),
   row('product-detail-chat-via-wa', '/product/{slug}/chat-via-wa', page(() => import('./catalogue/ProductInfoChatViaWhatsappPage')), { slug: 'string' }),
-  row('tebus-murah', '/tebus-murah', notBuiltYet('./catalogue/tebusMurah/TebusMurahCatalogPage'), authenticated),
+  row('tebus-murah', '/tebus-murah', page(() => import('./catalogue/tebusMurah/TebusMurahCatalogPage')), authenticated),
   // category
   row('legacy-category-detail', '/products/c/{name}', page(() => import('./category/LegacyCategoryInfoPage')), { name: 'string' }),
   row('category-transition', '/category', page(() => import('./category/CategoryTransition'))),
@@ -119,9 +119,9 @@ export const routes: readonly RouteRow[] = [
   row('help-detail', '/help/detail/{parentSlug}', notBuiltYet('./help/HelpDetailPage')),
   row('help-search', '/help/search', notBuiltYet('./help/HelpSearchPage')),
   // editorSelection
-  row('legacy-editor-selection', '/products/q/{aliasQuery}', notBuiltYet('./editorSelection/LegacyEditorSelectionPage'), { aliasQuery: 'string' }),
-  row('legacy-category-result', '/category-result', notBuiltYet('./editorSelection/LegacyEditorSelectionPage'), { aliasQuery: 'string', aliasquery: 'string' }),
-  row('editor-selection', '/editor-selection/{aliasQuery}', notBuiltYet('./editorSelection/EditorSelectionPage'), { aliasQuery: 'string', ...TAP_ORIGIN }),
+  row('legacy-editor-selection', '/products/q/{aliasQuery}', page(() => import('./editorSelection/LegacyEditorSelectionPage')), { aliasQuery: 'string' }),
+  row('legacy-category-result', '/category-result', page(() => import('./editorSelection/LegacyEditorSelectionPage')), { aliasQuery: 'string', aliasquery: 'string' }),
+  row('editor-selection', '/editor-selection/{aliasQuery}', page(() => import('./editorSelection/EditorSelectionPage')), { aliasQuery: 'string', ...TAP_ORIGIN }),
   // promo, inbox, cart
   row('promo', '/promo', page(() => import('./promo/PromoPage'))),
   row('inbox', '/inbox', notBuiltYet('./inbox/InboxPage')),

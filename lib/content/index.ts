@@ -17,6 +17,7 @@ export {
 } from './QUERY_SEO_CUSTOMIZATION.graphql';
 export {
   SeoCustomSsrCategoryOrSubCategory,
+  SeoCustomSsrEditorSelection,
   SeoCustomSsrExclusive,
   SeoCustomSsrProductDetail,
 } from './seoCustomizationOptions';

@@ -34,3 +34,9 @@ export const SeoCustomSsrCategoryOrSubCategory: GraphQLQueryOptions = {
   errorPolicy: 'ignore',
   skip: skipInApp,
 };
+
+/** The SEO texts of an editor selection, by the route's `aliasQuery`. */
+export const SeoCustomSsrEditorSelection: GraphQLQueryOptions = {
+  ...SeoCustomSsrProductDetail,
+  variables: ({ navigationData }) => ({ slug: textOf(navigationData.aliasQuery) }),
+};

@@ -223,3 +223,28 @@ describe('slugs by name', () => {
     expect(answer[field]).toBe(slug);
   });
 });
+
+describe('product builders', () => {
+  it.each([
+    ['a section’s alias', 'sayur-segar', null, 'sayur-segar-pilihan', 5],
+    ['a SKU code leaves its product out', 'sayur-segar', 'PLM-1001-1', 'sayur-segar-pilihan', 4],
+    ['an editor selection', 'pilihan-editor', null, 'pilihan-editor-desember', 22],
+    ['an unknown alias: an empty list under its name', 'tidak-ada', null, 'tidak-ada', 0],
+  ])('%s', async (_case, aliasQuery, skuCode, productBuilder, total) => {
+    const { productsByProductBuilderAndDeliveryConfig: list } = await data<{
+      productsByProductBuilderAndDeliveryConfig: {
+        productBuilder: string;
+        totalCount: number;
+        edges: { node: { slug: string } }[];
+      };
+    }>(
+      `query list($aliasQuery: String!, $skuCode: String) {
+        productsByProductBuilderAndDeliveryConfig(deliveryConfigId: "10", aliasQuery: $aliasQuery,
+          first: 12, skuCode: $skuCode) { productBuilder totalCount edges { node { slug } } } }`,
+      { aliasQuery, skuCode },
+    );
+    expect(list).toMatchObject({ productBuilder, totalCount: total });
+    expect(list.edges).toHaveLength(Math.min(total, 12));
+    if (skuCode) expect(list.edges.map((e) => e.node.slug)).not.toContain('bayam-hijau-250gr');
+  });
+});

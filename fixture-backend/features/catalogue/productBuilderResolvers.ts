@@ -9,6 +9,15 @@ interface ProductBuilderArgs extends ConnectionArgs {
   sortBy?: string | null;
   aliasQuery: string;
   isInstantDelivery?: boolean | null;
+  skuCode?: string | null;
+}
+
+/** The list behind an alias query: a section's, else one of the seed's product builders. */
+function builderOf({ shop }: GraphQLContext, aliasQuery: string): SeedProductBuilder | null {
+  const section = shop.catalogue.data.sections.find((s) => s.aliasQuery === aliasQuery);
+  if (section)
+    return { aliasQuery, productBuilder: section.productBuilderSlug, products: section.products };
+  return shop.catalogue.data.productBuilders.find((b) => b.aliasQuery === aliasQuery) ?? null;
 }
 
 function listedIds({ products, byShopper }: SeedProductBuilder, { viewer }: GraphQLContext) {
@@ -19,12 +28,20 @@ function listedIds({ products, byShopper }: SeedProductBuilder, { viewer }: Grap
 export const productBuilderQueries = {
   productsByProductBuilderAndDeliveryConfig: (
     _root: unknown,
-    { deliveryConfigId, sortBy, aliasQuery, isInstantDelivery, first, after }: ProductBuilderArgs,
+    {
+      deliveryConfigId,
+      sortBy,
+      aliasQuery,
+      isInstantDelivery,
+      skuCode,
+      first,
+      after,
+    }: ProductBuilderArgs,
     context: GraphQLContext,
   ) => {
     const { shop, imageCdnUrl } = context;
     shop.core.requireDeliveryConfig(deliveryConfigId);
-    const builder = shop.catalogue.data.productBuilders.find((b) => b.aliasQuery === aliasQuery);
+    const builder = builderOf(context, aliasQuery);
     const ids = (builder ? listedIds(builder, context) : []).map(
       (number) => `${deliveryConfigId}-${number}`,
     );
@@ -34,12 +51,17 @@ export const productBuilderQueries = {
       : ids.flatMap(
           (id) => shop.catalogue.productsOf(deliveryConfigId).find((p) => p.id === id) ?? [],
         );
-    const products = instantOnlyWhen(chosen, isInstantDelivery).map((p) =>
+    // An editor selection opened from a product leaves that product out.
+    const others = skuCode
+      ? chosen.filter((p) => !p.variants.some((v) => v.skuCode === skuCode))
+      : chosen;
+    const products = instantOnlyWhen(others, isInstantDelivery).map((p) =>
       toProductView(p, imageCdnUrl),
     );
+    // An alias the shop does not know answers an empty list under its own name.
     return {
       ...paginate(products, { first, after }),
-      productBuilder: builder?.productBuilder ?? null,
+      productBuilder: builder?.productBuilder ?? aliasQuery,
     };
   },
 };

@@ -33,6 +33,7 @@ export interface SeedSection {
   products: string[];
 }
 
+/** A product builder that is no section of its own, addressed by its alias query. */
 export interface SeedPromo {
   key: string;
   name: string;
@@ -136,6 +137,7 @@ export interface SeedWarehouse {
 export interface CatalogueSeed {
   categories: SeedCategory[];
   sections: SeedSection[];
+  /** Editor selections besides the sections' own lists (a section's alias query names its list). */
   promos: SeedPromo[];
   programme: SeedProgramme;
   products: SeedProductRow[];
