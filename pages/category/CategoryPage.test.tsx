@@ -148,11 +148,12 @@ describe('CategoryPage: the frequently bought list', () => {
 
   it('waits for the delivered-order answer before the list shows', async () => {
     const fixture = createFixture();
-    fixture.faults.add({ operationName: 'getOrderHasDelivered', kind: 'delay', ms: 400 });
+    // Long enough that a loaded machine still draws the page before the answer.
+    fixture.faults.add({ operationName: 'getOrderHasDelivered', kind: 'delay', ms: 1500 });
     await openCategory(PSEUDO, { fixture, signedInAs: 'user-1001', flags: { [FREQUENT]: true } });
     await pause(150);
     expect(gridCells()).toEqual([]);
-    await waitFor(() => expect(gridCells()).toHaveLength(6), { timeout: 2000 });
+    await waitFor(() => expect(gridCells()).toHaveLength(6), { timeout: 5000 });
     expect(screen.getByTestId(ProductCardTestIds.card('wortel-500gr'))).toBeTruthy();
   });
 });

@@ -50,8 +50,11 @@ export async function settlePage(navigator: StateNavigator): Promise<void> {
     if (frame && within(frame as HTMLElement).queryByText(ROUTE_TRANSITION_TITLE)) {
       throw new Error(`the page of ${state.key} has not arrived yet`);
     }
-  });
+  }, SETTLE_WAIT);
 }
+
+// A loaded machine (the whole suite, browsers beside it) can take seconds over a page's chunk.
+const SETTLE_WAIT = { timeout: 5000 };
 
 /**
  * Going back walks the browser history back, whose step lands a task later and writes the
@@ -63,7 +66,7 @@ async function addressSettled(navigator: StateNavigator): Promise<void> {
     if (window.location.pathname + window.location.search !== expected) {
       throw new Error(`the address is not ${expected} yet`);
     }
-  });
+  }, SETTLE_WAIT);
 }
 
 export function routeHelpers(navigator: StateNavigator): RouteHelpers {
