@@ -55,7 +55,7 @@ describe('the promo page', () => {
   });
 
   it('shows one shimmer while loading', async () => {
-    await openPromo(true, { kind: FaultKind.DELAY, ms: 300 });
+    await openPromo(true, { kind: FaultKind.DELAY, ms: 1500 });
     await waitFor(
       () => expect(page().getAllByTestId(PromoPageTestIds.shimmer)).toHaveLength(1),
       SLOW,
