@@ -4,10 +4,9 @@ import { QUERY_GET_VALID_DELIVERY_DATES } from '@lib/cart';
 import { FeatureFlags, IconAssets } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { QUERY_GET_CUTOFF_TIME } from '@lib/location';
-import { useManifest } from '@lib/services/context';
 import { useFeatureFlag } from '@lib/store';
 import { PlaceholderLoadingNative } from '@lib/ui/placeholder';
-import { DSLIconSize, ImagePrimitive, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
+import { DSLIconSize, DSLIcon, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Dimension, Font, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 
@@ -37,7 +36,6 @@ export function InstantAvailabilityInfo({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();
-  const { getAssetUrl } = useManifest();
   const closedDialog = useFeatureFlag(FeatureFlags.VADIRODUDO_CLOSED_DIALOG);
   const revampBadge = useFeatureFlag(FeatureFlags.REVAMP_VADIRODUDO_BADGE);
   const skip = !sameDayDeliveryCode || !closedDialog || !deliveryConfigId;
@@ -64,12 +62,7 @@ export function InstantAvailabilityInfo({
         <TextPrimitive style={caption}>{t('STRING_INSTANT_AVAILABLE')}</TextPrimitive>
         <ViewPrimitive style={[CARD, { backgroundColor: colors.accent27 }]}>
           <ViewPrimitive style={MARK}>
-            <ImagePrimitive
-              src={getAssetUrl(IconAssets.EXCLAMATION_MARK)}
-              width={MARK_SIZE}
-              height={MARK_SIZE}
-              initialMetrics={[MARK_SIZE, MARK_SIZE]}
-            />
+            <DSLIcon name={IconAssets.EXCLAMATION_MARK} size={MARK_SIZE} style={NO_MARGIN} />
           </ViewPrimitive>
           <TextPrimitive style={[caption, CENTRED]} numberOfLines={2} ellipsizeMode="tail">
             {t('STRING_INSTANT_DELIVERY_CLOSED_TIME', {
@@ -87,13 +80,7 @@ export function InstantAvailabilityInfo({
     : PLAIN_ICON;
   return (
     <ViewPrimitive testID={InstantAvailabilityInfoTestIds.open} style={ROW}>
-      <ImagePrimitive
-        src={getAssetUrl(icon)}
-        width={DSLIconSize.small}
-        height={DSLIconSize.small}
-        initialMetrics={[DSLIconSize.small, DSLIconSize.small]}
-        resizeMode="contain"
-      />
+      <DSLIcon name={icon} size={DSLIconSize.small} style={NO_MARGIN} />
       <TextPrimitive style={{ fontFamily: Font.Bold, color: colors.dark, fontSize: fontSize.body }}>
         {t('STRING_INSTANT_AVAILABLE')}
       </TextPrimitive>
@@ -117,3 +104,4 @@ const CARD: ViewStyle = {
 };
 const MARK: ViewStyle = { position: 'absolute', top: 0, left: 0 };
 const CENTRED: TextStyle = { textAlign: 'center' };
+const NO_MARGIN: ViewStyle = { margin: 0 };

@@ -6,13 +6,7 @@ import { useTranslation } from '@lib/i18n';
 import { useManifest } from '@lib/services/context';
 import { Button, DLSButtonVariant } from '@lib/ui/button';
 import { InfoBox, InfoBoxType } from '@lib/ui/infoBox';
-import {
-  DSLIconSize,
-  ImagePrimitive,
-  Pressable,
-  TextPrimitive,
-  ViewPrimitive,
-} from '@lib/ui/primitives';
+import { DSLIconSize, DSLIcon, Pressable, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { BorderWidth, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 import { H5 } from '@lib/ui/typography';
@@ -125,13 +119,7 @@ export function LocationPickerMapBottomSheet({
             {name ? (address ?? '') : t('PAGE_LOCATION_PICKER_MAP_NO_ROAD')}
           </TextPrimitive>
         </ViewPrimitive>
-        <ImagePrimitive
-          src={getAssetUrl(SEARCH_ICON)}
-          width={DSLIconSize.medium}
-          height={DSLIconSize.medium}
-          initialMetrics={[DSLIconSize.medium, DSLIconSize.medium]}
-          resizeMode="contain"
-        />
+        <DSLIcon name={SEARCH_ICON} size={DSLIconSize.medium} style={NO_MARGIN} />
       </Pressable>
       {!error && !hideDeliveryDatePicker ? (
         <DeliveryDatePicker
@@ -153,15 +141,7 @@ export function LocationPickerMapBottomSheet({
         <InfoBox
           type={InfoBoxType.DANGER}
           showIcon
-          customIcon={
-            <ImagePrimitive
-              src={getAssetUrl(ERROR_ICON)}
-              width={DSLIconSize.small}
-              height={DSLIconSize.small}
-              initialMetrics={[DSLIconSize.small, DSLIconSize.small]}
-              resizeMode="contain"
-            />
-          }
+          customIcon={<DSLIcon name={ERROR_ICON} size={DSLIconSize.small} style={NO_MARGIN} />}
           text={error}
           textStyle={LEFT}
         />
@@ -199,3 +179,4 @@ const ADDRESS_BOX: ViewStyle = {
 const ADDRESS_TEXTS: ViewStyle = { flex: 1, gap: Spacing.extratiny };
 const LEFT: TextStyle = { textAlign: 'left' };
 const FULL_WIDTH: ViewStyle = { alignSelf: 'stretch' };
+const NO_MARGIN: ViewStyle = { margin: 0 };
