@@ -106,6 +106,23 @@ describe('LocationPickerMapBottomSheet', () => {
     expect(screen.getByText('Muat Ulang')).toBeTruthy();
   });
 
+  it.each([
+    ['shown by default', {}, true],
+    ['hidden when the page asks', { hideDeliveryDatePicker: true }, false],
+    ['hidden under an error', { error: 'Oops' }, false],
+  ])('the date picker: %s', async (_case, props, shown) => {
+    await renderWithApp(<LocationPickerMapBottomSheet {...KEMANG} {...props} />, {
+      fixture: createFixture({ now: MORNING }),
+    });
+    if (shown)
+      expect(await screen.findAllByTestId(DeliveryDatePickerTestIds.slot)).not.toHaveLength(0);
+    else {
+      await screen.findByText(KEMANG.name!);
+      expect(screen.queryByTestId(DeliveryDatePickerTestIds.slot)).toBeNull();
+      expect(screen.queryByTestId(DeliveryDatePickerTestIds.loading)).toBeNull();
+    }
+  });
+
   it('only a same-day place shows the instant line', async () => {
     const { rerender } = await renderWithApp(<LocationPickerMapBottomSheet {...KEMANG} />);
     expect(screen.queryByText('Tersedia untuk Vadirodudo Delivery')).toBeNull();
