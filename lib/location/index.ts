@@ -46,3 +46,4 @@ export {
   BottomSheetInstantDeliveryTestIds,
   type BottomSheetInstantDeliveryProps,
 } from './BottomSheetInstantDelivery';
+export { MapView, MAP_SCRIPT_CALLBACK, type MapGeometry, type MapViewProps } from './MapView';
