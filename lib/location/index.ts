@@ -55,3 +55,13 @@ export {
   type UserAddressInput,
 } from './MUTATION_SAVE_USER_ADDRESS.graphql';
 export { placeName, type NamedPlace } from './placeName';
+export {
+  default as StockUnavailableBottomSheet,
+  StockUnavailableBottomSheetTestIds,
+  type StockUnavailableBottomSheetProps,
+  type StockUnavailableItem,
+} from './StockUnavailableBottomSheet';
+export {
+  DefaultLocationBottomSheet,
+  type DefaultLocationBottomSheetProps,
+} from './DefaultLocationBottomSheet';
