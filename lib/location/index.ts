@@ -65,3 +65,9 @@ export {
   DefaultLocationBottomSheet,
   type DefaultLocationBottomSheetProps,
 } from './DefaultLocationBottomSheet';
+export {
+  default as LocationPickerSnippet,
+  LocationPickerSnippetTestIds,
+  MAP_WRAPPER_HEIGHT,
+  type LocationPickerSnippetProps,
+} from './LocationPickerSnippet';
