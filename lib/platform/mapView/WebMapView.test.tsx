@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MapRegion, MapViewHandle } from './contract';
+import { pointer } from '../pager/webEvents.fixture';
 import { WebMapView } from './WebMapView';
 
 const START: MapRegion = {
@@ -10,18 +11,6 @@ const START: MapRegion = {
   latitudeDelta: 0.02,
   longitudeDelta: 0.01,
 };
-
-function pointer(node: Element, type: string, x: number, y: number, id = 1) {
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperties(event, {
-    pointerId: { value: id },
-    clientX: { value: x },
-    clientY: { value: y },
-  });
-  act(() => {
-    node.dispatchEvent(event);
-  });
-}
 
 function showMap(scrollEnabled = true) {
   const onRegionChange = vi.fn();
@@ -52,22 +41,22 @@ describe('WebMapView', () => {
     act(() => vi.runAllTimers());
     expect(onRegionChangeComplete.mock.calls).toEqual([[START]]);
 
-    pointer(node, 'pointerdown', 100, 200);
-    pointer(node, 'pointermove', 300, 0);
+    pointer(node, 'pointerdown', 1, 100, 200);
+    pointer(node, 'pointermove', 1, 300, 0);
     const moved = onRegionChange.mock.lastCall?.[0] as MapRegion;
     // A drag right across the whole width shows one longitude span further west; up half the height,
     // half a latitude span further south.
     expect(moved.longitude).toBeCloseTo(106.79);
     expect(moved.latitude).toBeCloseTo(-6.21);
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
-    pointer(node, 'pointerup', 300, 0);
+    pointer(node, 'pointerup', 1, 300, 0);
     expect(onRegionChangeComplete).toHaveBeenLastCalledWith(moved);
   });
 
   it('does not pan with scrolling off', () => {
     const { node, onRegionChange } = showMap(false);
-    pointer(node, 'pointerdown', 100, 200);
-    pointer(node, 'pointermove', 200, 0);
+    pointer(node, 'pointerdown', 1, 100, 200);
+    pointer(node, 'pointermove', 1, 200, 0);
     expect(onRegionChange).not.toHaveBeenCalled();
   });
 
