@@ -59,12 +59,10 @@ describe('DefaultLocationBottomSheet', () => {
     const onContinue = vi.fn();
     const harness = await renderWithApp(<ModalWrapperView />);
     act(() =>
-      harness.store
-        .getState()
-        .showModal({
-          body: <DefaultLocationBottomSheet onContinue={onContinue} />,
-          hideWrapper: true,
-        }),
+      harness.store.getState().showModal({
+        body: <DefaultLocationBottomSheet onContinue={onContinue} />,
+        hideWrapper: true,
+      }),
     );
     expect(await screen.findByText('Lokasi Belum Diganti')).toBeTruthy();
     return { ...harness, onContinue };
