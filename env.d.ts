@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_ORGANIZATION_PROFILES: string;
   /** Comma-separated host names. */
   readonly VITE_WEB_VIEW_PARTNER_HOSTS: string;
+  /** Origin of the map provider's web script; empty for the page's own origin. */
+  readonly VITE_MAP_SCRIPT_HOST: string;
 }
 
 // Written by the build (vite.config.ts, buildInfo.ts).

@@ -43,4 +43,12 @@ describe('build settings', () => {
     expect(fresh.LD_VOCABULARY_URL).toBe('https://vocab.example');
     expect(fresh.WEB_VIEW_PARTNER_HOSTS).toEqual(['pay.mitra.example']);
   });
+
+  it("loads the map script from the page's own origin by default, else from the host without a trailing slash", async () => {
+    expect(settings.MAP_SCRIPT_HOST).toBe('');
+    vi.stubEnv('VITE_MAP_SCRIPT_HOST', 'https://maps.example/ ');
+    vi.resetModules();
+    const fresh = await import('./buildSettings');
+    expect(fresh.MAP_SCRIPT_HOST).toBe('https://maps.example');
+  });
 });

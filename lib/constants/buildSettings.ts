@@ -50,3 +50,9 @@ export const ORGANIZATION_PROFILES = list(env.VITE_ORGANIZATION_PROFILES);
 export const WEB_VIEW_PARTNER_HOSTS = Object.freeze(
   list(env.VITE_WEB_VIEW_PARTNER_HOSTS).map((host) => host.toLowerCase()),
 );
+
+/**
+ * Origin of the map provider's web script, without a trailing slash; empty loads it from the page's
+ * own origin. A build setting, never a server's answer, so no answer chooses what code the page runs.
+ */
+export const MAP_SCRIPT_HOST = text(env.VITE_MAP_SCRIPT_HOST).replace(/\/+$/, '');

@@ -46,3 +46,28 @@ export {
   BottomSheetInstantDeliveryTestIds,
   type BottomSheetInstantDeliveryProps,
 } from './BottomSheetInstantDelivery';
+export { MapView, MAP_SCRIPT_CALLBACK, type MapGeometry, type MapViewProps } from './MapView';
+export {
+  MUTATION_SAVE_USER_ADDRESS,
+  type SaveUserAddressAnswer,
+  type SaveUserAddressVariables,
+  type SavedUserAddress,
+  type UserAddressInput,
+} from './MUTATION_SAVE_USER_ADDRESS.graphql';
+export { placeName, type NamedPlace } from './placeName';
+export {
+  default as StockUnavailableBottomSheet,
+  StockUnavailableBottomSheetTestIds,
+  type StockUnavailableBottomSheetProps,
+  type StockUnavailableItem,
+} from './StockUnavailableBottomSheet';
+export {
+  DefaultLocationBottomSheet,
+  type DefaultLocationBottomSheetProps,
+} from './DefaultLocationBottomSheet';
+export {
+  default as LocationPickerSnippet,
+  LocationPickerSnippetTestIds,
+  MAP_WRAPPER_HEIGHT,
+  type LocationPickerSnippetProps,
+} from './LocationPickerSnippet';

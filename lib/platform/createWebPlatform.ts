@@ -19,6 +19,7 @@ import { createWebIncomingUrlModule } from './incomingUrl';
 import { createWebKeyboardModule } from './keyboard';
 import { createWebLinkingModule } from './linking';
 import { createWebLocalStoreModule } from './localStore';
+import { createWebMapViewModule } from './mapView';
 import { createWebMonitoring } from './monitoring';
 import { createWebNetworkStateModule } from './network';
 import { createWebPermissionsModule } from './permissions';
@@ -63,6 +64,7 @@ const webModules: { [K in PlatformModuleName]: () => PlatformServices[K] } = {
   updateService: () => createWebUpdateService(),
   keyboard: () => createWebKeyboardModule(),
   imageZoom: () => createWebImageZoomModule(),
+  mapView: () => createWebMapViewModule(),
   refreshControl: () => createWebRefreshControlModule(),
   secureRandom: () => createWebSecureRandomModule(),
   googleSignIn: () => createWebGoogleSignIn(),

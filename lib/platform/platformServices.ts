@@ -102,6 +102,12 @@ import {
   type FakeLocalStoreModule,
   type LocalStoreModule,
 } from './localStore';
+import {
+  createFakeMapViewModule,
+  createWebMapViewModule,
+  type FakeMapViewModule,
+  type MapViewModule,
+} from './mapView';
 import { createFakeMonitoring, createWebMonitoring, type MonitoringService } from './monitoring';
 import {
   createFakeNetworkStateModule,
@@ -299,6 +305,11 @@ export const platformModules = /* @__PURE__ */ (() =>
     imageZoom: platformModule<ImageZoomModule, FakeImageZoomModule>(
       createWebImageZoomModule,
       createFakeImageZoomModule,
+    ),
+    /** The map: panned by the user, moved by the app, loaded by script on the web (a component). */
+    mapView: platformModule<MapViewModule, FakeMapViewModule>(
+      createWebMapViewModule,
+      createFakeMapViewModule,
     ),
     /** Pull-to-refresh for scroll views (a component). */
     refreshControl: platformModule<RefreshControlModule, FakeRefreshControlModule>(

@@ -2,22 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { ImageZoomProps, ZoomMove } from './contract';
+import { pointer } from '../pager/webEvents.fixture';
 import { WebImageZoom } from './WebImageZoom';
-
-type PointerType = 'pointerdown' | 'pointermove' | 'pointerup' | 'pointercancel';
-
-function pointer(node: Element, type: PointerType, id: number, x: number, y = 100): Event {
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperties(event, {
-    pointerId: { value: id },
-    clientX: { value: x },
-    clientY: { value: y },
-  });
-  act(() => {
-    node.dispatchEvent(event);
-  });
-  return event;
-}
 
 function wheel(node: Element, deltaY: number, ctrlKey: boolean): Event {
   const event = new Event('wheel', { bubbles: true, cancelable: true });

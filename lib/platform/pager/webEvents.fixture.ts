@@ -63,3 +63,28 @@ export function swipe(node: Element, fromX: number, toX: number, stepMs = 100, s
   clock += stepMs;
   touch(node, 'touchend', toX, y);
 }
+
+export type PointerEventType = 'pointerdown' | 'pointermove' | 'pointerup' | 'pointercancel';
+
+/**
+ * Sends one pointer event of pointer `id` at (x, y) to `node` (jsdom has no PointerEvent). Returns
+ * the event, to read whether a listener prevented it.
+ */
+export function pointer(
+  node: Element,
+  type: PointerEventType,
+  id: number,
+  x: number,
+  y = 100,
+): Event {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  Object.defineProperties(event, {
+    pointerId: { value: id },
+    clientX: { value: x },
+    clientY: { value: y },
+  });
+  act(() => {
+    node.dispatchEvent(event);
+  });
+  return event;
+}

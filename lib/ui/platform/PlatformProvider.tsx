@@ -10,6 +10,7 @@ import { AlertContext } from './useAlert';
 import { RefreshControlContext } from './PullToRefresh';
 import { KeyboardContext } from './useKeyboardModule';
 import { ImageZoomContext } from './ImageZoom';
+import { MapViewContext } from './useMapViewModule';
 
 export interface PlatformProviderProps {
   platform: Pick<
@@ -24,13 +25,14 @@ export interface PlatformProviderProps {
     | 'refreshControl'
     | 'keyboard'
     | 'imageZoom'
+    | 'mapView'
   >;
   children?: ReactNode;
 }
 
 /**
  * Hands the platform modules that components reach (links, the system alert, network state, pickers,
- * pull-to-refresh, the keyboard, the image zoom viewer) to the tree, so the root screen passes the web
+ * pull-to-refresh, the keyboard, the image zoom viewer, the map) to the tree, so the root screen passes the web
  * set and tests the fakes, with no module singletons.
  */
 export function PlatformProvider({ platform, children }: PlatformProviderProps) {
@@ -45,7 +47,9 @@ export function PlatformProvider({ platform, children }: PlatformProviderProps) 
                 <RefreshControlContext.Provider value={platform.refreshControl.RefreshControl}>
                   <KeyboardContext.Provider value={platform.keyboard}>
                     <ImageZoomContext.Provider value={platform.imageZoom.ImageZoom}>
-                      {children}
+                      <MapViewContext.Provider value={platform.mapView}>
+                        {children}
+                      </MapViewContext.Provider>
                     </ImageZoomContext.Provider>
                   </KeyboardContext.Provider>
                 </RefreshControlContext.Provider>

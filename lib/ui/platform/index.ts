@@ -3,3 +3,4 @@ export { useAlert } from './useAlert';
 export { PullToRefresh, useRefreshControl } from './PullToRefresh';
 export { useKeyboardModule } from './useKeyboardModule';
 export { ImageZoom } from './ImageZoom';
+export { useMapViewModule } from './useMapViewModule';
