@@ -9,6 +9,7 @@ import { useTheme } from '@lib/ui/theme';
 import { Dimension, Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { QUERY_GET_CUTOFF_TIME } from './QUERY_GET_CUTOFF_TIME.graphql';
 import { QUERY_GET_LOCATION_DETAIL } from './QUERY_GET_LOCATION_DETAIL.graphql';
+import { placeName } from './placeName';
 
 export interface BottomSheetInstantDeliveryProps {
   hideModal: () => void;
@@ -76,10 +77,7 @@ export function BottomSheetInstantDelivery({ hideModal }: BottomSheetInstantDeli
 
   const hours = cutoff.data?.deliveryDateCutoffTime;
   const detail = location.data?.locationDetail;
-  const area =
-    [detail?.name, detail?.subDistrict, detail?.district, detail?.city, detail?.province].find(
-      (part) => !!part,
-    ) ?? '';
+  const area = placeName(detail);
   const text: TextStyle = { color: colors.darkAccent, fontSize: fontSize.body, flexShrink: 1 };
   const rows: { icon: string; label: string }[] = [
     { icon: BADGE_ICON, label: t('STRING_INSTANT_DELIVERY_DESCRIPTION') },
