@@ -52,35 +52,46 @@ const lineOf = (cart: Cart, skuCode: string) =>
     (item) => item.skuCode === skuCode,
   );
 
-test('a GraphQL error on a card’s add in the category page: the failure toast with the server’s message, the picker back at the cart’s quantity', async ({
-  page,
-  browserDialogs,
-}) => {
-  const sent = recordOperations(page);
-  await explainedInstantProducts(page);
-  await page.goto('/category/sayur');
-  const category = page.getByTestId('MAIN_CONTAINER-category');
-  const card = category.getByTestId(`CompactProduct-${SPINACH.slug}`);
-  // One spinach goes in (the card sends it after its debounce); the picker then shows the line.
-  const added = cartWriteAnswered(page);
-  await card.getByTestId('PMDLS-ACTIONBUTTON-addToCartButton').click(FIRST_PAGE_TIMEOUT);
-  await added;
-  await expect(card.getByTestId('numberPickerQuantity')).toHaveText('1');
+const CARD_PAGES = [
+  { name: 'category page', path: '/category/sayur', routeKey: 'category', withCounter: false },
+  // Home keeps the bottom navigation, whose cart counter must follow the server's cart too.
+  { name: 'home page', path: '/', routeKey: 'home', withCounter: true },
+];
 
-  await failNextCartWrite(page);
-  await card.getByTestId('numberPickerPlus').click();
+for (const { name, path, routeKey, withCounter } of CARD_PAGES) {
+  test(`a GraphQL error on a card’s add in the ${name}: the failure toast with the server’s message, the picker${withCounter ? ' and the cart counter' : ''} back at the server’s cart`, async ({
+    page,
+    browserDialogs,
+  }) => {
+    const sent = recordOperations(page);
+    await explainedInstantProducts(page);
+    await page.goto(path);
+    const container = page.getByTestId(`MAIN_CONTAINER-${routeKey}`);
+    const card = container.getByTestId(`CompactProduct-${SPINACH.slug}`).first();
+    const counter = container.getByTestId('APP_NAVIGATION').getByText('1', { exact: true });
+    // One spinach goes in (the card sends it after its debounce); the picker then shows the line.
+    const added = cartWriteAnswered(page);
+    await card.getByTestId('PMDLS-ACTIONBUTTON-addToCartButton').click(FIRST_PAGE_TIMEOUT);
+    await added;
+    await expect(card.getByTestId('numberPickerQuantity')).toHaveText('1');
+    if (withCounter) await expect(counter).toBeVisible();
 
-  const toast = page.getByTestId('toastContainer');
-  await expect(toast).toContainText(FAILED_ADD);
-  await expect(toast).toContainText(SIMULATED);
-  await expect(card.getByTestId('numberPickerQuantity')).toHaveText('1');
-  const server = await readServerCart(page, sent);
-  expect(lineOf(server, SPINACH.skuCode)?.quantity).toBe(1);
+    await failNextCartWrite(page);
+    await card.getByTestId('numberPickerPlus').click();
 
-  await expectNotBlank(page, 'category');
-  await expectBackWorks(page);
-  expect(browserDialogs).toEqual([]);
-});
+    const toast = page.getByTestId('toastContainer');
+    await expect(toast).toContainText(FAILED_ADD);
+    await expect(toast).toContainText(SIMULATED);
+    const server = await readServerCart(page, sent);
+    expect(lineOf(server, SPINACH.skuCode)?.quantity).toBe(1);
+    await expect(card.getByTestId('numberPickerQuantity')).toHaveText('1');
+    if (withCounter) await expect(counter).toBeVisible();
+
+    await expectNotBlank(page, routeKey);
+    if (path !== '/') await expectBackWorks(page);
+    expect(browserDialogs).toEqual([]);
+  });
+}
 
 test('a GraphQL error on a quantity change in the cart page: the error modal with the server’s message, ticks, quantities and total back at the server’s cart', async ({
   page,
