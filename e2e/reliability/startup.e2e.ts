@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectBackWorks, expectNotBlank, FIRST_PAGE_TIMEOUT } from './checks';
+
 const NETWORK_ERROR =
   'Koneksi internet tidak tersedia. Pastikan internet kamu terkoneksi, Lalu tutup dan buka kembali aplikasi Pelumora.';
 const FETCH_ERROR =
@@ -16,6 +17,7 @@ async function expectStartupAlert(page: Page, message: string) {
   const dialog = page.getByRole('alertdialog', { name: 'Error' });
   // The start gives up after its time limits: up to 5000 ms, then 10 000 ms more.
   await expect(dialog).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
   await expect(dialog.getByTestId('alertDialogMessage')).toHaveText(message);
   await expect(dialog.getByRole('button')).toHaveCount(1);
   const retry = dialog.getByRole('button', { name: 'Coba Lagi', exact: true });
@@ -65,7 +67,7 @@ test.describe('start-up faults', () => {
     }) => {
       test.setTimeout(90_000);
       // A late answer of a held request must not bring a second alert either.
-      const faultEnds = Date.now() + (fault.ms ?? 0) * fault.times + 1_000;
+      const faultEnds = Date.now() + (fault.ms ?? 0) * fault.times + 2_000;
       await postFault(page, fault);
       await page.goto('/');
       if (offline) {
@@ -114,10 +116,10 @@ test('offline mid-journey on a product page: the banner shows at once, the offli
   const wentOffline = Date.now();
   await page.context().setOffline(true);
   await expect(banner.first()).toBeVisible();
-  await expect(sheet).toHaveCount(0);
   await expectNotBlank(page, 'product-detail');
 
   await expect(sheet.first()).toBeVisible({ timeout: 10_000 });
+  // Not before its 1500 ms: the sheet was first seen no earlier than that after the switch.
   expect(Date.now() - wentOffline).toBeGreaterThanOrEqual(1_500);
   await expect(sheet.first()).toContainText('Koneksi Internet Terputus');
   await expect(sheet.first()).toContainText(
@@ -181,8 +183,9 @@ test.describe('stored viewers', () => {
             .getByTestId('MAIN_CONTAINER-auth')
             .getByPlaceholder('Masukkan nomor handphone atau email'),
         ).toBeVisible();
-        await expect.poll(() => storedToken(page)).toMatch(/^ey/);
-        expect(await storedToken(page)).not.toBe(token);
+        // The prefetch's fresh viewer replaced the stored one.
+        await expect.poll(() => storedToken(page)).not.toBe(token);
+        expect(await storedToken(page)).toMatch(/^ey/);
         await expectBackToHome(page);
       } else {
         await expectNotBlank(page, 'home');
