@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { expectBackWorks, expectNotBlank, FIRST_PAGE_TIMEOUT } from './checks';
+
+type FaultKind = 'graphql-error' | 'http-502-html';
+
+interface LandedPage {
+  name: string;
+  path: string;
+  routeKey: string;
+  /** An operation of the page's first batch; a 502 on it fails the whole batch. */
+  operationName: string;
+  /** The texts a failed batch ends in, by fault; none where the page names no outcome. */
+  failure: Partial<Record<FaultKind, string[]>>;
+  /** What the page shows once its data has come. */
+  content: (page: Page) => ReturnType<Page['getByTestId']>;
+}
+
+const SERVER_ERROR = 'Terjadi kesalahan pada sistem kami.';
+const LANDING_ERROR = ['Opps!', 'Maaf, halaman yang anda coba kunjungi tidak ditemukan.'];
+const NOT_FOUND = ['Sepertinya kamu tersesat...'];
+
+const PAGES: LandedPage[] = [
+  {
+    name: 'home',
+    path: '/',
+    routeKey: 'home',
+    operationName: 'getCustomSectionsWithCatalogTitleSubtitle',
+    failure: {
+      'graphql-error': ['Gagal memuat data', 'Coba Lagi'],
+      'http-502-html': ['Gagal memuat data', 'Coba Lagi'],
+    },
+    content: (page) => page.getByText('Sayur Segar Pilihan', { exact: true }),
+  },
+  {
+    name: 'product page',
+    path: '/product/bayam-hijau-250gr',
+    routeKey: 'product-detail',
+    operationName: 'getProductDetailsBySlugAndDeliveryConfig',
+    failure: {
+      'graphql-error': ['Produk Tidak Ditemukan', 'Kembali Ke Beranda'],
+      'http-502-html': ['Produk Tidak Ditemukan', 'Kembali Ke Beranda'],
+    },
+    content: (page) =>
+      page.getByTestId('MAIN_CONTAINER-product-detail').getByText('Bayam Hijau 250 gr').first(),
+  },
+  {
+    name: 'search page',
+    path: '/search?q=bayam',
+    routeKey: 'search',
+    operationName: 'getProductSearchResults',
+    failure: {
+      'graphql-error': ['Terjadi kesalahan, mohon ulangi kembali...', 'Ulangi'],
+      'http-502-html': ['Terjadi kesalahan, mohon ulangi kembali...', 'Ulangi'],
+    },
+    content: (page) => page.getByTestId(/^CompactProduct-/).first(),
+  },
+  {
+    name: 'category list',
+    path: '/category',
+    routeKey: 'category-transition',
+    operationName: 'getCategories',
+    failure: {},
+    content: (page) => page.getByTestId('categoryTile-buah'),
+  },
+  {
+    name: 'category page',
+    path: '/category/sayur',
+    routeKey: 'category',
+    operationName: 'getProducts',
+    failure: { 'graphql-error': [SERVER_ERROR], 'http-502-html': [SERVER_ERROR] },
+    content: (page) => page.getByTestId(/^CompactProduct-/).first(),
+  },
+  {
+    name: 'landing page',
+    path: '/exclusive/promo-gajian',
+    routeKey: 'eldp-detail',
+    operationName: 'getEldpBySlug',
+    // The fixture's GraphQL error carries status 500, which opens the not-found page.
+    failure: { 'graphql-error': NOT_FOUND, 'http-502-html': LANDING_ERROR },
+    content: (page) => page.getByTestId('ELDP_PICTURE_banner-promo-mingguan'),
+  },
+  {
+    name: 'promo list',
+    path: '/promo',
+    routeKey: 'promo',
+    operationName: 'getPromos',
+    failure: {},
+    content: (page) => page.getByTestId('PROMO_CARD_promo-gajian'),
+  },
+  {
+    name: 'cart page',
+    path: '/cart',
+    routeKey: 'cart',
+    operationName: 'getCart',
+    failure: {
+      'graphql-error': ['Maaf, sedang terjadi kesalahan', 'Simulated failure of getCart'],
+      'http-502-html': ['Maaf, sedang terjadi kesalahan', 'Server Error'],
+    },
+    content: (page) => page.getByText('Keranjang Kamu Kosong'),
+  },
+];
+
+const postFault = async (page: Page, data: Record<string, unknown>) => {
+  const fault = await page.request.post('/__fixture/faults', { data });
+  expect(fault.ok()).toBe(true);
+};
+
+const routeKeyShown = (landed: LandedPage, kind: FaultKind) =>
+  landed.routeKey === 'eldp-detail' && kind === 'graphql-error' ? 'default' : landed.routeKey;
+
+for (const landed of PAGES) {
+  for (const kind of ['graphql-error', 'http-502-html'] as const) {
+    const texts = landed.failure[kind] ?? [];
+    const outcome = texts.length ? `shows “${texts.join('” and “')}”` : 'stays on its page';
+    const back = landed.path === '/' ? '' : ', and back works';
+    test(`${kind} on ${landed.operationName}: the ${landed.name} ${outcome}${back}`, async ({
+      page,
+      browserDialogs,
+    }) => {
+      await postFault(page, { operationName: landed.operationName, kind });
+      await page.goto(landed.path);
+      await expectNotBlank(page, routeKeyShown(landed, kind));
+      for (const text of texts) {
+        await expect(page.getByText(text, { exact: false }).first()).toBeVisible(
+          FIRST_PAGE_TIMEOUT,
+        );
+      }
+      if (landed.path !== '/') await expectBackWorks(page);
+      expect(browserDialogs).toEqual([]);
+    });
+  }
+
+  test(`a 3 s delay on ${landed.operationName}: the ${landed.name} ends every spinner and shows its content`, async ({
+    page,
+    browserDialogs,
+  }) => {
+    await postFault(page, { operationName: landed.operationName, kind: 'delay', ms: 3000 });
+    await page.goto(landed.path);
+    await expectNotBlank(page, landed.routeKey);
+    await expect(landed.content(page)).toBeVisible(FIRST_PAGE_TIMEOUT);
+    await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
+    expect(browserDialogs).toEqual([]);
+  });
+}
