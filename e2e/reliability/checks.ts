@@ -1,0 +1,84 @@
+import { print } from 'graphql';
+import { expect, type Page, type Request } from '@playwright/test';
+import { QUERY_GET_CART, type CartAnswer } from '../../lib/cart/QUERY_GET_CART.graphql';
+import type { CartVariables } from '../../lib/cart/cartVariables';
+import { BottomSheetTestIds } from '../../lib/ui/sheets/BottomSheetTestIds';
+import { TOKEN_STORE_KEY } from '../../lib/services/startup/viewerStoreKeys';
+
+/** Long enough for a first start on a loaded machine. */
+export const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
+
+/**
+ * The screen is not blank: the page's own container, the app's alert or a sheet is visible.
+ * `routeKey` is the route's key in the route table (`home`, `product-detail`, `cart` …).
+ */
+export async function expectNotBlank(page: Page, routeKey: string): Promise<void> {
+  const shown = page
+    .getByTestId(`MAIN_CONTAINER-${routeKey}`)
+    .or(page.getByRole('alertdialog'))
+    .or(page.getByTestId(BottomSheetTestIds.panel));
+  await expect(shown.first(), `the ${routeKey} page, an alert or a sheet`).toBeVisible(
+    FIRST_PAGE_TIMEOUT,
+  );
+}
+
+/**
+ * The shell still goes back: the browser's back step leaves the page and another page of the app
+ * shows. Call it on a page above the first one (a page opened by its link has home under it).
+ */
+export async function expectBackWorks(page: Page): Promise<void> {
+  const before = page.url();
+  await page.goBack();
+  await expect(page, 'the back step leaves the page').not.toHaveURL(before);
+  await expect(
+    page.locator('[data-testid^="MAIN_CONTAINER-"]:visible').first(),
+    'a page of the app after the back step',
+  ).toBeVisible(FIRST_PAGE_TIMEOUT);
+}
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+/** Every GraphQL operation the page sends from now on, batches taken apart. */
+export function recordOperations(page: Page): SentOperation[] {
+  const sent: SentOperation[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) {
+      return;
+    }
+    const body = request.postDataJSON() as SentOperation[] | SentOperation;
+    sent.push(...(Array.isArray(body) ? body : [body]));
+  });
+  return sent;
+}
+
+/** The variables of the last `operationName` the page sent. */
+export function lastVariables(sent: SentOperation[], operationName: string) {
+  const found = sent.filter((op) => op.operationName === operationName).at(-1);
+  if (!found) throw new Error(`The page sent no ${operationName}`);
+  return found.variables;
+}
+
+/**
+ * The cart as the fixture back end holds it: the app's own `getCart` sent with the page's token,
+ * outside the page (the request carries the session cookie, so it reads the same shop). No
+ * `?deduplicate=1`, so the answer is plain JSON.
+ */
+export async function readServerCart(
+  page: Page,
+  variables: CartVariables | Record<string, unknown>,
+): Promise<NonNullable<CartAnswer['cart']>> {
+  const token = await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_STORE_KEY);
+  const response = await page.request.post('/graphql', {
+    headers: token ? { Authorization: token } : {},
+    data: { operationName: 'getCart', query: print(QUERY_GET_CART), variables },
+  });
+  expect(response.ok(), await response.text()).toBe(true);
+  const answer = (await response.json()) as { data?: CartAnswer; errors?: unknown[] };
+  expect(answer.errors, 'errors of the server cart read').toBeUndefined();
+  const cart = answer.data?.cart;
+  if (!cart) throw new Error('The back end answered no cart');
+  return cart;
+}
