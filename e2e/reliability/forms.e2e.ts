@@ -1,7 +1,6 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-
-const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
+import { FIRST_PAGE_TIMEOUT, recordOperations } from './checks';
 const frame = (page: Page, key: string) => page.getByTestId(`MAIN_CONTAINER-${key}`);
 
 const REQUIRED_IDENTITY = 'Mohon lengkapi nomor handphone atau email';
@@ -98,16 +97,6 @@ const cases: FormCase[] = [
   },
 ];
 
-/** Every request the page sends to the app's back end from now on (beacons and assets aside). */
-function recordBackEndRequests(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname === '/graphql' || pathname.startsWith('/v2/')) sent.push(request);
-  });
-  return sent;
-}
-
 test.describe('bad input on a form', () => {
   for (const { form, address, routeKey, fields, submit, errors } of cases) {
     test(`${form}: the field's error text shows and nothing is sent`, async ({
@@ -121,7 +110,7 @@ test.describe('bad input on a form', () => {
       // The page's own start-up and data requests are over before the form is used.
       await page.waitForLoadState('networkidle');
 
-      const sent = recordBackEndRequests(page);
+      const sent = recordOperations(page);
       for (const [field, text] of Object.entries(fields)) {
         await screen.getByTestId(`PMDLS-TEXTINPUT-${field}`).fill(text);
       }
@@ -133,7 +122,7 @@ test.describe('bad input on a form', () => {
         await expect(screen.getByTestId(`PMDLS-TEXTINPUT-${field}`)).toHaveValue(text);
       }
       await expect(screen).toBeVisible();
-      expect(sent.map((request) => request.postData() ?? request.url())).toEqual([]);
+      expect(sent.map((operation) => operation.operationName)).toEqual([]);
       expect(browserDialogs).toEqual([]);
     });
   }
@@ -148,14 +137,14 @@ test.describe('bad input on a form', () => {
     await expect(firstBox).toBeVisible(FIRST_PAGE_TIMEOUT);
     await page.waitForLoadState('networkidle');
 
-    const sent = recordBackEndRequests(page);
+    const sent = recordOperations(page);
     await firstBox.click();
     await page.keyboard.type('abcdef', { delay: 30 });
     for (let index = 0; index < 6; index += 1) {
       await expect(screen.getByTestId(`PMDLS-TEXTINPUT-AUTH_OTP_INPUT_${index}`)).toHaveValue('');
     }
     await expect(firstBox).toBeFocused();
-    expect(sent.map((request) => request.postData() ?? request.url())).toEqual([]);
+    expect(sent.map((operation) => operation.operationName)).toEqual([]);
     expect(browserDialogs).toEqual([]);
   });
 });

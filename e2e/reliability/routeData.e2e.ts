@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { BottomSheetTestIds } from '../../lib/ui/sheets/BottomSheetTestIds';
 import { expect, test } from '../fixtures';
-
-const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
+import { expectBackWorks, FIRST_PAGE_TIMEOUT } from './checks';
 
 interface ParameterRoute {
   key: string;
@@ -76,14 +76,17 @@ const routeValues = {
   'markup carrying an event handler': `"><img src=x onerror="window.${PROBE}=1"><svg onload="window.${PROBE}=2">`,
 };
 
-/** Some page of the app, an alert or a sheet shows, and the app has left its loading state. */
+/**
+ * Not blank: some page of the app, the app's alert or a sheet shows, and the app has left its
+ * loading state. Route data may send the app to another page (a redirect, the broken-link page), so
+ * no one page is named.
+ */
 async function expectSomethingShown(page: Page): Promise<void> {
   const shown = page
-    .locator(
-      '[data-testid^="MAIN_CONTAINER-"]:visible, [role="alert"]:visible, [role="dialog"]:visible',
-    )
-    .first();
-  await expect(shown).toBeVisible(FIRST_PAGE_TIMEOUT);
+    .locator('[data-testid^="MAIN_CONTAINER-"]:visible')
+    .or(page.getByRole('alertdialog'))
+    .or(page.getByTestId(BottomSheetTestIds.panel));
+  await expect(shown.first()).toBeVisible(FIRST_PAGE_TIMEOUT);
   await expect(page.getByTestId('FIRST_BOOT_LOADING_VIEW')).toBeHidden();
 }
 
@@ -112,9 +115,9 @@ test.describe('route data from outside the app', () => {
         await page.waitForLoadState('load');
         expect(await page.evaluate((name) => (window as never)[name], PROBE)).toBeUndefined();
 
-        await page.goBack();
-        await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible(FIRST_PAGE_TIMEOUT);
+        await expectBackWorks(page);
         await expect(page).toHaveURL(/\/$/);
+        await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
         expect(await page.evaluate((name) => (window as never)[name], PROBE)).toBeUndefined();
         expect(browserDialogs).toEqual([]);
       });
