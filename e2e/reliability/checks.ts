@@ -1,6 +1,5 @@
-import { print } from 'graphql';
 import { expect, type Page, type Request } from '@playwright/test';
-import { QUERY_GET_CART, type CartAnswer } from '../../lib/cart/QUERY_GET_CART.graphql';
+import type { CartAnswer } from '../../lib/cart/QUERY_GET_CART.graphql';
 import type { CartVariables } from '../../lib/cart/cartVariables';
 import { BottomSheetTestIds } from '../../lib/ui/sheets/BottomSheetTestIds';
 import { TOKEN_STORE_KEY } from '../../lib/services/startup/viewerStoreKeys';
@@ -39,6 +38,7 @@ export async function expectBackWorks(page: Page): Promise<void> {
 export interface SentOperation {
   operationName: string;
   variables: Record<string, unknown>;
+  query: string;
 }
 
 /** Every GraphQL operation the page sends from now on, batches taken apart. */
@@ -54,26 +54,29 @@ export function recordOperations(page: Page): SentOperation[] {
   return sent;
 }
 
-/** The variables of the last `operationName` the page sent. */
-export function lastVariables(sent: SentOperation[], operationName: string) {
+/** The last `operationName` the page sent. */
+export function lastSent(sent: SentOperation[], operationName: string): SentOperation {
   const found = sent.filter((op) => op.operationName === operationName).at(-1);
   if (!found) throw new Error(`The page sent no ${operationName}`);
-  return found.variables;
+  return found;
 }
 
 /**
- * The cart as the fixture back end holds it: the app's own `getCart` sent with the page's token,
- * outside the page (the request carries the session cookie, so it reads the same shop). No
- * `?deduplicate=1`, so the answer is plain JSON.
+ * The cart as the fixture back end holds it: the app's own `getCart` document (as the page sent it,
+ * recorded in `sent`) with `variables` (those of the page's last read unless given), sent with the
+ * page's token from outside the page. The request carries the session cookie, so it reads the same
+ * shop; no `?deduplicate=1`, so the answer is plain JSON.
  */
 export async function readServerCart(
   page: Page,
-  variables: CartVariables | Record<string, unknown>,
+  sent: SentOperation[],
+  variables: CartVariables | Record<string, unknown> = lastSent(sent, 'getCart').variables,
 ): Promise<NonNullable<CartAnswer['cart']>> {
+  const { query } = lastSent(sent, 'getCart');
   const token = await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_STORE_KEY);
   const response = await page.request.post('/graphql', {
     headers: token ? { Authorization: token } : {},
-    data: { operationName: 'getCart', query: print(QUERY_GET_CART), variables },
+    data: { operationName: 'getCart', query, variables },
   });
   expect(response.ok(), await response.text()).toBe(true);
   const answer = (await response.json()) as { data?: CartAnswer; errors?: unknown[] };
