@@ -13,7 +13,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 const fixture = createFixture({ platformSettings: platformSettingsFromEnv(process.env) });
-const server = createServer(createNodeListener(fixture.handle));
+// Launch addresses far longer than a usual server allows, so the app's handling of long route data
+// can be tried from the address bar.
+const server = createServer({ maxHeaderSize: 4 * 1024 * 1024 }, createNodeListener(fixture.handle));
 
 server.on('error', (error) => {
   console.error(`Pelumora could not start on ${HOST}:${port}:`, error.message);

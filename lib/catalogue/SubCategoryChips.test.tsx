@@ -51,6 +51,13 @@ describe('firstChipIndex', () => {
   ])('with %s', (_case, selected, index) => {
     expect(firstChipIndex(FRUIT, selected)).toBe(index);
   });
+
+  it.each([undefined, 'mangga'])(
+    'without sub-categories stays on the All chip (with %s)',
+    (selected) => {
+      expect(firstChipIndex([], selected)).toBe(0);
+    },
+  );
 });
 
 describe('appOrigin', () => {

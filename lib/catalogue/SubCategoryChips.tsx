@@ -41,7 +41,8 @@ export function firstChipIndex(
 ): number {
   if (selectedSubCategory === defaultSelectedSubCategory) return 0;
   const position = data.findIndex((chip) => chip.slug === selectedSubCategory);
-  return position < 0 ? 1 : position + 1;
+  // Without sub-categories the All chip is the only one: a scroll past it would throw.
+  return position < 0 ? Math.min(1, data.length) : position + 1;
 }
 
 /** The `origin` of a chip's link: the web address under the app's own scheme. */

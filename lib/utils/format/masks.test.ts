@@ -11,8 +11,20 @@ describe('hideEmail', () => {
     ['abc@def@mail.com', 'ab*****@mail.com'],
     ['', ''],
     [undefined, undefined],
-  ])('%s gives %s', (email, expected) => {
+    ['a\nbcdef@mail.com', 'a\nbc***@mail.com'],
+    ['ab\ncd@x\nabcd@mail.com', 'ab\ncd@x\nab**@mail.com'],
+    ['@abcd@x', '@a***@x'],
+    ['x\u2028abc@d', 'x\u2028ab*@d'],
+    ['abcd\n@mail.com', 'abcd\n@mail.com'],
+  ])('%j gives %j', (email, expected) => {
     expect(hideEmail(email)).toBe(expected);
+  });
+
+  it('comes back at once for a very long text without an at sign', () => {
+    const text = 'a'.repeat(100_000);
+    const started = performance.now();
+    expect(hideEmail(text)).toBe(text);
+    expect(performance.now() - started).toBeLessThan(1_000);
   });
 });
 
