@@ -113,12 +113,22 @@ test.describe('route data from outside the app', () => {
         await expectSomethingShown(page);
         // Lazily drawn parts (images, sanitised texts) have had their chance to run markup.
         await page.waitForLoadState('load');
-        expect(await page.evaluate((name) => (window as never)[name], PROBE)).toBeUndefined();
+        expect(
+          await page.evaluate(
+            (name) => (window as unknown as Record<string, unknown>)[name],
+            PROBE,
+          ),
+        ).toBeUndefined();
 
         await expectBackWorks(page);
         await expect(page).toHaveURL(/\/$/);
         await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
-        expect(await page.evaluate((name) => (window as never)[name], PROBE)).toBeUndefined();
+        expect(
+          await page.evaluate(
+            (name) => (window as unknown as Record<string, unknown>)[name],
+            PROBE,
+          ),
+        ).toBeUndefined();
         expect(browserDialogs).toEqual([]);
       });
     }
