@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, type TextStyle, type ViewStyle } from 'react-native';
-import { FeatureFlags, samedayBadgeImageUri } from '@lib/constants';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, FeatureFlags } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useManifest } from '@lib/services/context';
 import { useFeatureFlag, useMutableStore } from '@lib/store';
-import { Button } from '@lib/ui/button';
-import { ImagePrimitive, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
+import { Button, DLSButtonSize, DLSButtonVariant } from '@lib/ui/button';
+import { DSLIconSize, ImagePrimitive, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
-import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
+import { Dimension, Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { QUERY_GET_CUTOFF_TIME } from './QUERY_GET_CUTOFF_TIME.graphql';
 import { QUERY_GET_LOCATION_DETAIL } from './QUERY_GET_LOCATION_DETAIL.graphql';
 
@@ -15,15 +15,24 @@ export interface BottomSheetInstantDeliveryProps {
   hideModal: () => void;
 }
 
-// Instant orders arrive within this many hours of being processed.
+// Instant orders arrive within this many hours of being processed, whatever the config says.
 const ESTIMATE_HOURS = 1;
-const BADGE_WIDTH = 140;
-const BADGE_HEIGHT = 30;
+const PICTURE = 'images/instant-delivery/instant-with-stars.png';
+const BADGE_ICON = 'images/icons/instant/ic_instant_badge.png';
+const TIME_ICON = 'images/icons/instant/ic-time.png';
+const ESTIMATE_ICON = 'images/icons/payment/ic_cod_delivery.png';
 
 export const BottomSheetInstantDeliveryTestIds = {
   spinner: 'instantDeliveryInfoSpinner',
   confirm: 'instantDeliveryInfoConfirm',
 } as const;
+
+/** A stored coordinate as a number, or the default map centre's when none is stored. */
+function coordinate(value: string | number | null | undefined, fallback: number): number {
+  if (value === null || value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
 
 /**
  * What instant delivery is: its badge, the ordering hours of today's warehouse with the area they
@@ -47,9 +56,12 @@ export function BottomSheetInstantDelivery({ hideModal }: BottomSheetInstantDeli
     variables: {
       prioritizeId,
       ...(prioritizeId && placeId ? { id: placeId } : {}),
-      geometry: { latitude: Number(lat), longitude: Number(lng) },
+      geometry: {
+        latitude: coordinate(lat, DEFAULT_LATITUDE),
+        longitude: coordinate(lng, DEFAULT_LONGITUDE),
+      },
     },
-    skip: skip || !lat || !lng,
+    skip,
   });
 
   if (cutoff.loading || location.loading) {
@@ -66,39 +78,65 @@ export function BottomSheetInstantDelivery({ hideModal }: BottomSheetInstantDeli
 
   const hours = cutoff.data?.deliveryDateCutoffTime;
   const detail = location.data?.locationDetail;
-  const time = `${hours?.startHour ?? ''} - ${hours?.endHour ?? ''}`;
-  const area = detail?.district || detail?.city || '';
-  const text: TextStyle = {
-    color: colors.darkAccent,
-    textAlign: 'center',
-    fontSize: fontSize.body,
-  };
+  const area =
+    [detail?.name, detail?.subDistrict, detail?.district, detail?.city, detail?.province].find(
+      (part) => !!part,
+    ) ?? '';
+  const text: TextStyle = { color: colors.darkAccent, fontSize: fontSize.body, flexShrink: 1 };
+  const rows: { icon: string; label: string }[] = [
+    { icon: BADGE_ICON, label: t('STRING_INSTANT_DELIVERY_DESCRIPTION') },
+  ];
+  // Without known hours the row would read as a broken sentence; it is left out.
+  if (hours?.startHour && hours.endHour) {
+    rows.push({
+      icon: TIME_ICON,
+      label: t('STRING_INSTANT_DELIVERY_ORDER', {
+        time: `${hours.startHour} - ${hours.endHour}`,
+        area,
+      }),
+    });
+  }
+  rows.push({
+    icon: ESTIMATE_ICON,
+    label: ` ${t('STRING_INSTANT_DELIVERY_ESTIMATION', { time: ESTIMATE_HOURS })}`,
+  });
   return (
-    <ViewPrimitive>
-      <ViewPrimitive style={BADGE}>
-        <ImagePrimitive
-          src={getAssetUrl(samedayBadgeImageUri(ESTIMATE_HOURS, true))}
-          width={BADGE_WIDTH}
-          height={BADGE_HEIGHT}
-          initialMetrics={[BADGE_WIDTH, BADGE_HEIGHT]}
-          resizeMode="contain"
-        />
-      </ViewPrimitive>
-      <ViewPrimitive style={TEXTS}>
-        <TextPrimitive style={[text, { fontFamily: Font.Bold, fontSize: fontSize.title }]}>
-          {t('STRING_INSTANT_DELIVERY_TITLE')}
-        </TextPrimitive>
-        <TextPrimitive style={text}>{t('STRING_INSTANT_DELIVERY_DESCRIPTION')}</TextPrimitive>
-        <TextPrimitive style={text}>
-          {t('STRING_INSTANT_DELIVERY_ORDER', { time, area })}
-        </TextPrimitive>
-        <TextPrimitive style={text}>
-          {t('STRING_INSTANT_DELIVERY_ESTIMATION', { time: ESTIMATE_HOURS })}
-        </TextPrimitive>
+    <ViewPrimitive style={BODY}>
+      <ImagePrimitive
+        src={getAssetUrl(PICTURE)}
+        width={Dimension.xxlarge}
+        height={Dimension.xxlarge}
+        initialMetrics={[Dimension.xxlarge, Dimension.xxlarge]}
+        resizeMode="contain"
+      />
+      <TextPrimitive
+        style={[
+          text,
+          TITLE,
+          { fontFamily: Font.Bold, fontSize: fontSize.title, color: colors.darkAccent },
+        ]}
+      >
+        {t('STRING_INSTANT_DELIVERY_TITLE')}
+      </TextPrimitive>
+      <ViewPrimitive style={ROWS}>
+        {rows.map(({ icon, label }) => (
+          <ViewPrimitive key={icon} style={ROW}>
+            <ImagePrimitive
+              src={getAssetUrl(icon)}
+              width={DSLIconSize.medium}
+              height={DSLIconSize.medium}
+              initialMetrics={[DSLIconSize.medium, DSLIconSize.medium]}
+              resizeMode="contain"
+            />
+            <TextPrimitive style={text}>{label}</TextPrimitive>
+          </ViewPrimitive>
+        ))}
       </ViewPrimitive>
       <Button
         testID={BottomSheetInstantDeliveryTestIds.confirm}
         label={t('STRING_INSTANT_DELIVERY_LABEL')}
+        variant={DLSButtonVariant.secondary}
+        size={DLSButtonSize.large}
         style={FULL_WIDTH}
         onPress={() => hideModal()}
       />
@@ -107,6 +145,12 @@ export function BottomSheetInstantDelivery({ hideModal }: BottomSheetInstantDeli
 }
 
 const SPINNER: ViewStyle = { paddingVertical: Spacing.large };
-const BADGE: ViewStyle = { alignSelf: 'center' };
-const TEXTS: ViewStyle = { marginVertical: Spacing.base, gap: Spacing.extratiny };
+const BODY: ViewStyle = { alignItems: 'center', alignSelf: 'stretch' };
+const TITLE: TextStyle = { maxWidth: '75%', textAlign: 'center', marginTop: Spacing.base };
+const ROWS: ViewStyle = {
+  alignSelf: 'stretch',
+  marginVertical: Spacing.base,
+  gap: Spacing.small,
+};
+const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: Spacing.small };
 const FULL_WIDTH: ViewStyle = { alignSelf: 'stretch' };
