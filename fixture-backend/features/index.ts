@@ -6,6 +6,7 @@ import { catalogueFeature } from './catalogue';
 import { contentFeature } from './content';
 import { coreFeature } from './core';
 import { landingFeature } from './landing';
+import { locationFeature } from './location';
 import { searchFeature } from './search';
 import { vouchersFeature } from './vouchers';
 
@@ -18,6 +19,7 @@ export const FEATURES = [
   searchFeature,
   contentFeature,
   landingFeature,
+  locationFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];

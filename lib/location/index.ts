@@ -47,3 +47,11 @@ export {
   type BottomSheetInstantDeliveryProps,
 } from './BottomSheetInstantDelivery';
 export { MapView, MAP_SCRIPT_CALLBACK, type MapGeometry, type MapViewProps } from './MapView';
+export {
+  MUTATION_SAVE_USER_ADDRESS,
+  type SaveUserAddressAnswer,
+  type SaveUserAddressVariables,
+  type SavedUserAddress,
+  type UserAddressInput,
+} from './MUTATION_SAVE_USER_ADDRESS.graphql';
+export { placeName, type NamedPlace } from './placeName';
