@@ -7,6 +7,7 @@ import type { BeaconLog } from './beacons/createBeaconLog';
 import { handleTrackPixel } from './beacons/handleTrackPixel';
 import { createAssetServer } from './cdn/serveAsset';
 import { serveImage } from './cdn/serveImage';
+import { MAP_SCRIPT_PATH, serveMapScript } from './maps/serveMapScript';
 import { CONTROL_PREFIX, handleControl } from './control/handleControl';
 import { badGatewayPage } from './faults/badGatewayPage';
 import { FaultKind, type FaultList } from './faults/createFaultList';
@@ -116,6 +117,7 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     if (pathname.startsWith('/cdn/') && isGet) return serveAsset(request);
     if (pathname.startsWith('/img/') && isGet)
       return serveImage(request, session.shop.catalogue.data.products);
+    if (pathname === MAP_SCRIPT_PATH && isGet) return serveMapScript(request);
     return serveApp(request, join(rootDir, 'dist'), () =>
       buildPlatformSettings(url.origin, options.platformSettings, session.platformSettings),
     );
