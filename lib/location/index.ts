@@ -55,3 +55,19 @@ export {
   type UserAddressInput,
 } from './MUTATION_SAVE_USER_ADDRESS.graphql';
 export { placeName, type NamedPlace } from './placeName';
+export {
+  default as StockUnavailableBottomSheet,
+  StockUnavailableBottomSheetTestIds,
+  type StockUnavailableBottomSheetProps,
+  type StockUnavailableItem,
+} from './StockUnavailableBottomSheet';
+export {
+  DefaultLocationBottomSheet,
+  type DefaultLocationBottomSheetProps,
+} from './DefaultLocationBottomSheet';
+export {
+  default as LocationPickerSnippet,
+  LocationPickerSnippetTestIds,
+  MAP_WRAPPER_HEIGHT,
+  type LocationPickerSnippetProps,
+} from './LocationPickerSnippet';
