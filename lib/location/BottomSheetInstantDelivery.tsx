@@ -2,10 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, type TextStyle, type ViewStyle } from 'react-native';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, FeatureFlags } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
-import { useManifest } from '@lib/services/context';
 import { useFeatureFlag, useMutableStore } from '@lib/store';
 import { Button, DLSButtonSize, DLSButtonVariant } from '@lib/ui/button';
-import { DSLIconSize, ImagePrimitive, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
+import { DSLIconSize, DSLIcon, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Dimension, Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { QUERY_GET_CUTOFF_TIME } from './QUERY_GET_CUTOFF_TIME.graphql';
@@ -42,7 +41,6 @@ export function BottomSheetInstantDelivery({ hideModal }: BottomSheetInstantDeli
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();
-  const { getAssetUrl } = useManifest();
   const { deliveryConfigId, sameDayDeliveryCode, lat, lng, placeId } = useMutableStore();
   const prioritizeId = useFeatureFlag(FeatureFlags.FIX_LOCATION_PLACE_ID);
   // Without a same-day warehouse there are no hours to show, and no area they serve.
@@ -102,13 +100,7 @@ export function BottomSheetInstantDelivery({ hideModal }: BottomSheetInstantDeli
   });
   return (
     <ViewPrimitive style={BODY}>
-      <ImagePrimitive
-        src={getAssetUrl(PICTURE)}
-        width={Dimension.xxlarge}
-        height={Dimension.xxlarge}
-        initialMetrics={[Dimension.xxlarge, Dimension.xxlarge]}
-        resizeMode="contain"
-      />
+      <DSLIcon name={PICTURE} size={Dimension.xxlarge} style={NO_MARGIN} />
       <TextPrimitive
         style={[
           text,
@@ -121,13 +113,7 @@ export function BottomSheetInstantDelivery({ hideModal }: BottomSheetInstantDeli
       <ViewPrimitive style={ROWS}>
         {rows.map(({ icon, label }) => (
           <ViewPrimitive key={icon} style={ROW}>
-            <ImagePrimitive
-              src={getAssetUrl(icon)}
-              width={DSLIconSize.medium}
-              height={DSLIconSize.medium}
-              initialMetrics={[DSLIconSize.medium, DSLIconSize.medium]}
-              resizeMode="contain"
-            />
+            <DSLIcon name={icon} size={DSLIconSize.medium} style={NO_MARGIN} />
             <TextPrimitive style={text}>{label}</TextPrimitive>
           </ViewPrimitive>
         ))}
@@ -154,3 +140,4 @@ const ROWS: ViewStyle = {
 };
 const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: Spacing.small };
 const FULL_WIDTH: ViewStyle = { alignSelf: 'stretch' };
+const NO_MARGIN: ViewStyle = { margin: 0 };
