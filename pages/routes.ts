@@ -186,7 +186,7 @@ export const routes: readonly RouteRow[] = [
   row('vouchers-detail', '/account/vouchers/{voucherCode}', notBuiltYet('./voucher/VouchersDetailPage'), authenticated, { voucherCode: 'string', deliveryConfigId: 'string' }),
   // geolocation
   row('geolocation-location-picker-search', '/location-picker/search', notBuiltYet('./geolocation/LocationPickerSearchPage')),
-  row('geolocation-location-picker-map', '/location-picker', notBuiltYet('./geolocation/LocationPickerMapPage')),
+  row('geolocation-location-picker-map', '/location-picker', page(() => import('./geolocation/LocationPickerMapPage'))),
   // common, and the shell's own return page of the e-wallet linking flow
   row('generic-web-view', '/generic-web-view', page(() => import('./common/GenericWebViewPage'))),
   row('broken-link', '/broken-link', page(() => import('./common/BrokenLinkPage'))),

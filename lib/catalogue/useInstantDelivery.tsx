@@ -21,6 +21,8 @@ export interface InstantDelivery {
    * it (on: today, off: tomorrow). The new config reaches the store only with the answer.
    */
   enableInstantDeliveryToggle(on: boolean): void;
+  /** The same switch; settles once its answer is handled (at once when nothing is asked). */
+  enableInstantDeliveryToggleSettled(on: boolean): Promise<void>;
   /** The asset key of the hero picture for the store's estimated arrival. */
   getEstimateArrivedIllustration(): IllustrationAssets;
 }
@@ -68,8 +70,8 @@ export function useInstantDelivery(): InstantDelivery {
   const selectedCategory = routeData?.selectedCategory;
   const keyword = routeData?.q;
 
-  const enableInstantDeliveryToggle = useCallback(
-    (on: boolean) => {
+  const enableInstantDeliveryToggleSettled = useCallback(
+    (on: boolean): Promise<void> => {
       const current = store.getState();
       tracker.legacyLogFilterInstantActive({
         wh_code: getWarehouseCode(current),
@@ -80,9 +82,9 @@ export function useInstantDelivery(): InstantDelivery {
         keyword,
       });
       current.setToggleIsInstantDelivery(on);
-      if (!reflectToDate) return;
+      if (!reflectToDate) return Promise.resolve();
       const target = targetDate(on, current.deliveryDate, new Date());
-      if (!target) return;
+      if (!target) return Promise.resolve();
 
       const { lat, lng } = current;
       const showError = (message: string) =>
@@ -91,7 +93,7 @@ export function useInstantDelivery(): InstantDelivery {
             <SimpleModalBody title={t('PAGE_CART_ERROR_MODAL_MESSAGE')} description={message} />
           ),
         });
-      client
+      return client
         .query({
           query: QUERY_GET_DELIVERY_CONFIG,
           fetchPolicy: 'network-only',
@@ -117,13 +119,26 @@ export function useInstantDelivery(): InstantDelivery {
     [store, tracker, client, t, routeKey, selectedCategory, keyword, reflectToDate, closedDialog],
   );
 
+  const enableInstantDeliveryToggle = useCallback(
+    (on: boolean) => void enableInstantDeliveryToggleSettled(on),
+    [enableInstantDeliveryToggleSettled],
+  );
+
   const getEstimateArrivedIllustration = useCallback(
     () => estimateArrivedIllustration(estimatedArrived),
     [estimatedArrived],
   );
 
   return useMemo(
-    () => ({ enableInstantDeliveryToggle, getEstimateArrivedIllustration }),
-    [enableInstantDeliveryToggle, getEstimateArrivedIllustration],
+    () => ({
+      enableInstantDeliveryToggle,
+      enableInstantDeliveryToggleSettled,
+      getEstimateArrivedIllustration,
+    }),
+    [
+      enableInstantDeliveryToggle,
+      enableInstantDeliveryToggleSettled,
+      getEstimateArrivedIllustration,
+    ],
   );
 }
