@@ -1,15 +1,9 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { useTranslation } from '@lib/i18n';
 import { useMutableStore } from '@lib/store';
 import { Button } from '@lib/ui/button';
-import { Link } from '@lib/ui/link';
-import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
-import { useTheme } from '@lib/ui/theme';
-import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
-import { InstantDeliveryHero } from './InstantDeliveryHero';
-
-const BLOG_ROUTE = 'blog-detail';
-const BLOG_SLUG = 'vadirodudo-belanja-1-jam-sampai';
+import { ViewPrimitive } from '@lib/ui/primitives';
+import { InstantDeliveryIntro } from './InstantDeliveryIntro';
 
 export const ModalInstantDeliveryV2TestIds = {
   readAll: 'instantIntroReadAll',
@@ -19,30 +13,10 @@ export const ModalInstantDeliveryV2TestIds = {
 /** The introduction of instant delivery, shown the first time the instant switch goes on. */
 export function ModalInstantDeliveryV2() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const fontSize = useFontSize();
-  const { estimatedArrived, hideModal } = useMutableStore();
-  const text: TextStyle = { color: colors.darkAccent, textAlign: 'center' };
+  const { hideModal } = useMutableStore();
   return (
     <ViewPrimitive>
-      <InstantDeliveryHero />
-      <ViewPrimitive style={TEXTS}>
-        <TextPrimitive style={[text, { fontFamily: Font.Bold, fontSize: fontSize.title }]}>
-          {t('STRING_INSTANT_DELIVERY_TITLE_V2')}
-        </TextPrimitive>
-        <TextPrimitive style={[text, { fontSize: fontSize.body }]}>
-          {t('STRING_INSTANT_DELIVERY_DESCRIPTION_V2', { estimatedArrived })}
-        </TextPrimitive>
-        <Link
-          testID={ModalInstantDeliveryV2TestIds.readAll}
-          routeKey={BLOG_ROUTE}
-          routeParam={{ slug: BLOG_SLUG }}
-          onPress={() => hideModal()}
-          style={[text, { color: colors.brand, fontSize: fontSize.body }]}
-        >
-          {t('STRING_GENERIC_READ_ALL_2')}
-        </Link>
-      </ViewPrimitive>
+      <InstantDeliveryIntro readAllTestID={ModalInstantDeliveryV2TestIds.readAll} />
       <Button
         testID={ModalInstantDeliveryV2TestIds.continue}
         label={t('STRING_GENERIC_CONTINUE_SHOPPING')}
@@ -53,5 +27,4 @@ export function ModalInstantDeliveryV2() {
   );
 }
 
-const TEXTS: ViewStyle = { marginVertical: Spacing.base, gap: Spacing.extratiny };
 const FULL_WIDTH: ViewStyle = { alignSelf: 'stretch' };

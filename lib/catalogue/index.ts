@@ -132,7 +132,7 @@ export {
 } from './ModalInstantDeliveryAddToCart';
 export { ProductNumberPicker, type ProductNumberPickerProps } from './ProductNumberPicker';
 export { useInstantDelivery, type InstantDelivery } from './useInstantDelivery';
-export { InstantDeliveryHero } from './InstantDeliveryHero';
+export { InstantDeliveryIntro } from './InstantDeliveryIntro';
 export { BasketNotificationBar, BasketNotificationBarTestIds } from './BasketNotificationBar';
 export {
   addToCartTouchPoint,

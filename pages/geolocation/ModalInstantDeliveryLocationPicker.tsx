@@ -1,16 +1,10 @@
-import type { TextStyle, ViewStyle } from 'react-native';
-import { InstantDeliveryHero } from '@lib/catalogue';
+import type { ViewStyle } from 'react-native';
+import { InstantDeliveryIntro } from '@lib/catalogue';
 import { useTranslation } from '@lib/i18n';
-import { useMutableStore } from '@lib/store';
 import { Button, DLSButtonVariant } from '@lib/ui/button';
 import { VStack } from '@lib/ui/layout';
-import { Link } from '@lib/ui/link';
-import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
-import { useTheme } from '@lib/ui/theme';
-import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
-
-const BLOG_ROUTE = 'blog-detail';
-const BLOG_SLUG = 'vadirodudo-belanja-1-jam-sampai';
+import { ViewPrimitive } from '@lib/ui/primitives';
+import { Spacing } from '@lib/ui/tokens';
 
 export interface ModalInstantDeliveryLocationPickerProps {
   onConfirm(): void;
@@ -32,30 +26,9 @@ export function ModalInstantDeliveryLocationPicker({
   onCancel,
 }: ModalInstantDeliveryLocationPickerProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const fontSize = useFontSize();
-  const { estimatedArrived, hideModal } = useMutableStore();
-  const text: TextStyle = { color: colors.darkAccent, textAlign: 'center' };
   return (
     <ViewPrimitive>
-      <InstantDeliveryHero />
-      <ViewPrimitive style={TEXTS}>
-        <TextPrimitive style={[text, { fontFamily: Font.Bold, fontSize: fontSize.title }]}>
-          {t('STRING_INSTANT_DELIVERY_TITLE_V2')}
-        </TextPrimitive>
-        <TextPrimitive style={[text, { fontSize: fontSize.body }]}>
-          {t('STRING_INSTANT_DELIVERY_DESCRIPTION_V2', { estimatedArrived })}
-        </TextPrimitive>
-        <Link
-          testID={ModalInstantDeliveryLocationPickerTestIds.readAll}
-          routeKey={BLOG_ROUTE}
-          routeParam={{ slug: BLOG_SLUG }}
-          onPress={() => hideModal()}
-          style={[text, { color: colors.brand, fontSize: fontSize.body }]}
-        >
-          {t('STRING_GENERIC_READ_ALL_2')}
-        </Link>
-      </ViewPrimitive>
+      <InstantDeliveryIntro readAllTestID={ModalInstantDeliveryLocationPickerTestIds.readAll} />
       <VStack spacing={Spacing.extratiny} spaceInBetweenOnly style={FULL_WIDTH}>
         <Button
           testID={ModalInstantDeliveryLocationPickerTestIds.confirm}
@@ -75,5 +48,4 @@ export function ModalInstantDeliveryLocationPicker({
   );
 }
 
-const TEXTS: ViewStyle = { marginVertical: Spacing.base, gap: Spacing.extratiny };
 const FULL_WIDTH: ViewStyle = { alignSelf: 'stretch' };
