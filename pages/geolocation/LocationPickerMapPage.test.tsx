@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { createFixture, FaultKind, type FaultSpec } from '@fixture/index';
 import { defaultSeed, type SeedOverrides } from '@fixture/features';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@lib/constants';
-import { convertDateToDeliveryDateFormat } from '@lib/utils/date';
+import { toJakartaDate } from '@fixture/features/core/calendarDate';
+import { toDeliveryDateText } from '@fixture/features/core/deliveryDateText';
 import { createFakeLocalStoreModule } from '@lib/platform';
 import {
   recordOperations,
@@ -378,7 +379,8 @@ describe('saving', () => {
   });
 
   describe('the instant-delivery modal', () => {
-    const today = { deliveryDate: convertDateToDeliveryDateFormat(new Date()) };
+    // The shop's today is Jakarta's, whatever the machine's zone and hour.
+    const today = { deliveryDate: toDeliveryDateText(toJakartaDate(new Date())) };
     const TITLE = 'Yeay, kamu milih pengiriman Vadirodudo!';
 
     it('shows once per device, and its cancel saves nothing', async () => {
