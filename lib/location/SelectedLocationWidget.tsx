@@ -105,5 +105,6 @@ const styles = StyleSheet.create({
   shimmer: { flex: 1 },
   shimmerBar: { width: '80%' },
   caption: { flexShrink: 0 },
-  place: { fontFamily: Font.Bold, flexShrink: 1, marginHorizontal: Spacing.extratiny },
+  // The arrow's own margin parts it from the text; only the caption needs a gap.
+  place: { fontFamily: Font.Bold, flexShrink: 1, marginLeft: Spacing.extratiny },
 });
