@@ -1,18 +1,20 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { UserLastAddress } from '@lib/location';
 
 /** An address the viewer used before, within the current delivery config's area. */
-export interface AddressHistoryEntry {
-  id: string;
-  placeId: string | null;
-  address: string | null;
-  street: string | null;
-  city: string | null;
-  district: string | null;
-  subDistrict: string | null;
-  province: string | null;
-  name: string | null;
-  note: string | null;
-}
+export type AddressHistoryEntry = Pick<
+  UserLastAddress,
+  | 'id'
+  | 'placeId'
+  | 'address'
+  | 'street'
+  | 'city'
+  | 'district'
+  | 'subDistrict'
+  | 'province'
+  | 'name'
+  | 'note'
+>;
 
 export interface AddressHistoryAnswer {
   userLastAddressesByDeliveryConfig?: { edges: { node: AddressHistoryEntry }[] } | null;

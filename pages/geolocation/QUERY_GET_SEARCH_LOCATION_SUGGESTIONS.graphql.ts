@@ -1,15 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { LocationDetail } from '@lib/location';
 
 /** A place the back end's place search found; its id is a place id the map picker looks up. */
-export interface LocationSuggestion {
-  id: string;
-  name: string | null;
-  subDistrict: string | null;
-  district: string | null;
-  city: string | null;
-  province: string | null;
-  address: string | null;
-}
+export type LocationSuggestion = Pick<
+  LocationDetail,
+  'id' | 'name' | 'subDistrict' | 'district' | 'city' | 'province' | 'address'
+>;
 
 export interface LocationSuggestionsAnswer {
   searchLocationSuggestions?: LocationSuggestion[] | null;
