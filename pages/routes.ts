@@ -185,7 +185,7 @@ export const routes: readonly RouteRow[] = [
   row('my-voucher', '/account/vouchers', notBuiltYet('./voucher/VoucherPage')),
   row('vouchers-detail', '/account/vouchers/{voucherCode}', notBuiltYet('./voucher/VouchersDetailPage'), authenticated, { voucherCode: 'string', deliveryConfigId: 'string' }),
   // geolocation
-  row('geolocation-location-picker-search', '/location-picker/search', notBuiltYet('./geolocation/LocationPickerSearchPage')),
+  row('geolocation-location-picker-search', '/location-picker/search', page(() => import('./geolocation/LocationPickerSearchPage'))),
   row('geolocation-location-picker-map', '/location-picker', page(() => import('./geolocation/LocationPickerMapPage'))),
   // common, and the shell's own return page of the e-wallet linking flow
   row('generic-web-view', '/generic-web-view', page(() => import('./common/GenericWebViewPage'))),
