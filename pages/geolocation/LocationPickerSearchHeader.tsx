@@ -126,6 +126,6 @@ export function LocationPickerSearchHeader({ setQuery }: LocationPickerSearchHea
 
 const styles = StyleSheet.create({
   row: { gap: Spacing.tiny, paddingHorizontal: Spacing.tiny },
-  field: { flex: 1, borderRadius: Radius.base, paddingHorizontal: Spacing.tiny },
-  input: { borderWidth: 0, backgroundColor: 'transparent' },
+  field: { flex: 1, borderRadius: Radius.base, paddingLeft: Spacing.tiny },
+  input: { borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: Spacing.extratiny },
 });

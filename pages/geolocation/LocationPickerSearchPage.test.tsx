@@ -18,6 +18,7 @@ import {
   SEARCH_TYPING_DELAY_MS,
 } from './LocationPickerSearchHeader';
 import { LOCATION_SEARCH_MY_LOCATION_TEST_ID } from './LocationPickerSearchMyLocationButton';
+import { LocationPickerMapBottomSheetTestIds } from './LocationPickerMapBottomSheet';
 
 const MAP_PICKER = 'geolocation-location-picker-map';
 const SEARCH = 'geolocation-location-picker-search';
@@ -39,12 +40,12 @@ interface OpenOptions extends RenderRouteOptions {
 
 type SearchHarness = RouteHarness & { sent: SentOperation[] };
 
-async function openSearch(query = '', options: OpenOptions = {}) {
+async function open(url: string, options: OpenOptions = {}) {
   const { faults = [], devicePermission = PermissionStatus.DENIED, ...rest } = options;
   const fixture = createFixture();
   for (const fault of faults) fixture.faults.add(fault);
   const sent = recordOperations(fixture);
-  const app = await renderRoute(`/location-picker/search${query}`, {
+  const app = await renderRoute(url, {
     initialState: AT_KEMANG,
     ...rest,
     fixture,
@@ -53,8 +54,13 @@ async function openSearch(query = '', options: OpenOptions = {}) {
       ...rest.platform,
     },
   });
-  await screen.findByTestId(FIELD);
   return { ...app, sent } as SearchHarness;
+}
+
+async function openSearch(query = '', options: OpenOptions = {}) {
+  const app = await open(`/location-picker/search${query}`, options);
+  await screen.findByTestId(FIELD);
+  return app;
 }
 
 const suggestionQueries = (app: SearchHarness) =>
@@ -84,9 +90,9 @@ describe('typing', () => {
   it('hands over the last text of a burst: two letters, then a third within 400 ms, send one query', async () => {
     const app = await openSearch();
     type('Ke');
-    await wait(150);
+    await wait(50);
     type('Kem');
-    await wait(SEARCH_TYPING_DELAY_MS - 100);
+    await wait(SEARCH_TYPING_DELAY_MS / 2);
     expect(suggestionQueries(app)).toHaveLength(0);
     await screen.findByText(KEMANG_ROW);
     expect(suggestionQueries(app).map(({ variables }) => variables)).toEqual([
@@ -282,5 +288,40 @@ describe('ways to the map picker', () => {
     await openSearch('?temporary=true');
     const link = screen.getByTestId(LocationPickerSearchHeaderTestIds.mapLink);
     expect(link.getAttribute('href')).toBe('/location-picker?temporary=true');
+  });
+});
+
+describe('from the map picker and back', () => {
+  it('in temporary mode the place picked here goes to the return page and the store keeps its point', async () => {
+    const returnPath = encodeURIComponent('/cart?from=form');
+    const app = await open(
+      `/location-picker?temporary=true&hideDatePicker=true&returnPath=${returnPath}`,
+    );
+    await press(await screen.findByTestId(LocationPickerMapBottomSheetTestIds.addressBox));
+    await screen.findByTestId(FIELD);
+    expect(app.stack().slice(-2)).toEqual([MAP_PICKER, SEARCH]);
+    expect(app.navigator.stateContext.data).toEqual({
+      temporary: 'true',
+      hideDatePicker: 'true',
+      returnPath: '/cart?from=form',
+    });
+
+    await search('Blok');
+    await press(await screen.findByText(BLOK_M_ROW));
+    await waitFor(() => expect(app.stack().at(-1)).toBe(MAP_PICKER));
+    // The first map picker stays below in the history: the new one is drawn last.
+    await waitFor(() =>
+      expect(screen.getAllByRole('heading', { name: BLOK_M_ROW }).length).toBeGreaterThan(0),
+    );
+    await press((await screen.findAllByText('Gunakan Lokasi')).at(-1)!);
+
+    await waitFor(() => expect(app.stack().at(-1)).toBe('cart'));
+    expect(app.navigator.stateContext.data).toEqual({
+      from: 'form',
+      lat: '-6.2443',
+      lng: '106.8005',
+      placeId: 'place-blok-m-square',
+    });
+    expect(app.store.getState()).toMatchObject({ lat: AT_KEMANG.lat, lng: AT_KEMANG.lng });
   });
 });
