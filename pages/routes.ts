@@ -130,7 +130,7 @@ export const routes: readonly RouteRow[] = [
   row('checkout', '/checkout', notBuiltYet('./checkout/CheckoutPage'), authenticated),
   row('legacy-delivery-address-form', '/address', page(() => import('./checkout/LegacyDeliveryAddressFormPage'))),
   row('legacy-delivery-address-form-rn', '/change-address', page(() => import('./checkout/LegacyDeliveryAddressFormPage'))),
-  row('delivery-address-form', '/account/delivery-address-form', notBuiltYet('./checkout/DeliveryAddressFormPage')),
+  row('delivery-address-form', '/account/delivery-address-form', page(() => import('./checkout/DeliveryAddressFormPage'))),
   // payment
   row('payment', '/payment', notBuiltYet('./payment/PaymentMethodPage'), authenticated, { deliveryConfigId: 'string', ...DELIVERY_SLOT }),
   row('change-payment', '/payment/{orderPushId}', notBuiltYet('./payment/PaymentMethodPage'), authenticated, { orderPushId: 'string', ...DELIVERY_SLOT }),

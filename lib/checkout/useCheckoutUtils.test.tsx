@@ -76,7 +76,7 @@ describe('notifyNotFoundSkuOnChangeDeliveryCode', () => {
   it('reports nothing for a config without a checkout', async () => {
     const { utils, operations } = await renderUtils([SPINACH]);
     const result = await utils.notifyNotFoundSkuOnChangeDeliveryCode('11', '13');
-    expect(result).toEqual({ isNotified: false, unvailableItems: [] });
+    expect(result).toEqual({ isNotified: false, unvailableItems: [], failed: false });
     expect(operations.at(-1)?.variables).toEqual({ deliveryConfigId: '13', products: [] });
   });
 
@@ -89,7 +89,7 @@ describe('notifyNotFoundSkuOnChangeDeliveryCode', () => {
       await act(async () => {
         result = await utils.notifyNotFoundSkuOnChangeDeliveryCode('10', '13');
       });
-      expect(result!).toEqual({ isNotified: false, unvailableItems: [] });
+      expect(result!).toEqual({ isNotified: false, unvailableItems: [], failed: true });
       const [modal] = store.getState().modalQueue;
       expect(modal?.type).toBe('confirm_only');
       render(<>{modal?.body}</>);

@@ -8,13 +8,15 @@ import { useCommonErrorModal } from './useCommonErrorModal';
 export interface NotFoundSkuResult {
   isNotified: boolean;
   unvailableItems: CheckoutItem[];
+  /** A request failed (its modal is showing): the caller stops where it is. */
+  failed: boolean;
 }
 
 export interface CheckoutUtils {
   /**
    * Prices the lines of the checkout under `deliveryConfigId` at `newDeliveryConfigId`, touching
    * neither cart nor checkout. A failed request shows the common error modal and resolves with
-   * nothing lost, so the caller can always finish.
+   * nothing lost and `failed`, so the caller can always finish.
    */
   notifyNotFoundSkuOnChangeDeliveryCode(
     deliveryConfigId: string,
@@ -22,7 +24,7 @@ export interface CheckoutUtils {
   ): Promise<NotFoundSkuResult>;
 }
 
-const NOTHING_LOST: NotFoundSkuResult = { isNotified: false, unvailableItems: [] };
+const FAILED: NotFoundSkuResult = { isNotified: false, unvailableItems: [], failed: true };
 
 export function useCheckoutUtils(): CheckoutUtils {
   const client = useGraphQLClient();
@@ -48,10 +50,10 @@ export function useCheckoutUtils(): CheckoutUtils {
           fetchPolicy: 'no-cache',
         });
         const lost = lostCartLines(lines, priced?.calculateCartPrice?.items ?? []);
-        return { isNotified: lost.length > 0, unvailableItems: lost };
+        return { isNotified: lost.length > 0, unvailableItems: lost, failed: false };
       } catch (error) {
         showError(error);
-        return NOTHING_LOST;
+        return FAILED;
       }
     },
     [client, showError],
