@@ -17,7 +17,7 @@ import {
   LocationPickerSnippet,
   MAP_WRAPPER_HEIGHT,
 } from '@lib/location';
-import { isWeb, webStyle } from '@lib/platform';
+import { isWeb } from '@lib/platform';
 import { useRouter } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
@@ -170,11 +170,8 @@ function DeliveryAddressFormPage() {
 
   const bar = (
     <ViewPrimitive
-      style={[
-        styles.bar,
-        { backgroundColor: colors.surface, borderTopColor: colors.fade },
-        isWeb() ? styles.fixedBar : null,
-      ]}
+      // The frame keeps its navigation slot at the bottom of the window, the web build's too.
+      style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.fade }]}
     >
       <BaseNavigation>
         <ViewPrimitive style={[styles.barContent, isMobile ? null : styles.desktopBox]}>
@@ -282,7 +279,6 @@ const styles = StyleSheet.create({
   },
   shimmerMap: { height: MAP_WRAPPER_HEIGHT, borderRadius: Radius.base, marginBottom: Spacing.base },
   bar: { borderTopWidth: StyleSheet.hairlineWidth },
-  fixedBar: webStyle({ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 2 }),
   barContent: { padding: Spacing.small },
   desktopBox: { width: ViewPort.desktop, alignSelf: 'center' },
   webEnd: { height: Dimension.small },
