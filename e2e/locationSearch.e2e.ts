@@ -69,6 +69,10 @@ test('signed in, the delivery-address form takes a point from the map picker, sa
   ).toBeVisible({
     timeout: 15_000,
   });
+  // The snippet's pin keeps its icon size over the still map.
+  const pin = form.getByTestId('locationPickerSnippet').locator('img[src*="ic-plmr-pinpoint"]');
+  await expect(pin).toBeVisible();
+  expect((await pin.boundingBox())!.width).toBeLessThanOrEqual(48);
   await name.fill('Agus Penerima');
   await email.fill('Agus.Penerima@Example.com');
   await detail.fill('Rumah pagar hijau, dekat pos satpam');
