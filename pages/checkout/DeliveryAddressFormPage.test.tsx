@@ -144,6 +144,29 @@ describe('prefilling', () => {
     await waitFor(() => expect(app.store.getState().pageSpinnerActive).toBe(false));
   });
 
+  it('moving to a warehouse that delivers none of the cart shows the empty sheet over the page it returns to', async () => {
+    const app = await openForm(
+      { ...PURI_INDAH },
+      { signedInAs: 'user-1002', initialState: JAKARTA_UTARA },
+    );
+    await confirm();
+    await screen.findByText('Produk Belum Tersedia');
+    await waitFor(() => expect(app.stack()).toEqual(['home']));
+    expect(app.store.getState()).toMatchObject({ deliveryConfigId: '13', ...PURI_INDAH });
+  });
+
+  it('with sync "0" saves and returns, leaving the app where it was', async () => {
+    const app = await openForm(
+      { ...PURI_INDAH, sync: '0' },
+      { signedInAs: 'user-1002', initialState: JAKARTA_UTARA },
+    );
+    await confirm();
+    await waitFor(() => expect(app.stack()).toEqual(['home']));
+    expect(sentOf(app, 'saveUserAddress')).toHaveLength(1);
+    expect(sentOf(app, 'getCart')).toEqual([]);
+    expect(app.store.getState()).toMatchObject({ deliveryConfigId: '11', ...KELAPA_GADING });
+  });
+
   it('with local "1" takes the stored point and leaves the detail empty', async () => {
     const app = await openForm({ local: '1' }, { initialState: jakartaSelatan(BLOK_M) });
     expect(values()[3]).toBe('');
@@ -380,6 +403,19 @@ describe('the exit guard', () => {
     await app.back(1);
     await press('Keluar');
     await waitFor(() => expect(app.stack()).toEqual(['home']));
+  });
+
+  it('"Keluar" goes back exactly one page whatever step was refused', async () => {
+    const app = await renderRoute('/promo', {
+      signedInAs: 'user-1001',
+      initialState: jakartaSelatan(BLOK_M),
+    });
+    await app.navigate('delivery-address-form', {});
+    await screen.findByTestId(field(Ids.name));
+    type(Ids.name, 'Sari W');
+    act(() => app.navigator.navigateBack(2));
+    await press('Keluar');
+    await waitFor(() => expect(app.stack()).toEqual(['home', 'promo']));
   });
 
   it('never asks going forward', async () => {

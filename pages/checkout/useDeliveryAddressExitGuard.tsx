@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MutableRefObject } from 'react';
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import type { State, StateContext } from 'navigation';
 import { useRouter, useSafeNavigateBack } from '@lib/router';
 import { useMutableStoreApi } from '@lib/store';
@@ -15,6 +15,8 @@ export function useDeliveryAddressExitGuard(isChanged: () => boolean): MutableRe
   const store = useMutableStoreApi();
   const safelyNavigateBack = useSafeNavigateBack();
   const leavingAllowedRef = useRef(false);
+  // Where this form stands in the trail: a form further down never guards the one on top.
+  const [depth] = useState(() => stateNavigator.stateContext.crumbs.length);
   const changed = useRef(isChanged);
   useEffect(() => {
     changed.current = isChanged;
@@ -29,7 +31,12 @@ export function useDeliveryAddressExitGuard(isChanged: () => boolean): MutableRe
       currentContext: StateContext,
     ) => {
       if (leavingAllowedRef.current) return true;
-      if (currentContext.state?.key !== DELIVERY_ADDRESS_FORM_ROUTE) return true;
+      if (
+        currentContext.state?.key !== DELIVERY_ADDRESS_FORM_ROUTE ||
+        currentContext.crumbs.length !== depth
+      ) {
+        return true;
+      }
       if (state.key === DELIVERY_ADDRESS_FORM_ROUTE) return true;
       let targetTrail: number;
       try {
@@ -55,7 +62,7 @@ export function useDeliveryAddressExitGuard(isChanged: () => boolean): MutableRe
     };
     stateNavigator.onBeforeNavigate(guard);
     return () => stateNavigator.offBeforeNavigate(guard);
-  }, [stateNavigator, store, safelyNavigateBack]);
+  }, [stateNavigator, store, safelyNavigateBack, depth]);
 
   return leavingAllowedRef;
 }
