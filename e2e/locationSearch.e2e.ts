@@ -92,3 +92,28 @@ test('signed in, the delivery-address form takes a point from the map picker, sa
   await expect(detail).toHaveValue('Rumah pagar hijau, dekat pos satpam');
   await expect(form.getByText(/^Jl\. Kemang Raya No\. 12\. /)).toBeVisible();
 });
+
+test('the browser back button over a changed delivery-address form asks first and keeps the form in the address bar', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('user-1001');
+  await page.goto('/');
+  await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/account/delivery-address-form');
+  const name = page
+    .getByTestId('MAIN_CONTAINER-delivery-address-form')
+    .getByTestId('PMDLS-TEXTINPUT-deliveryAddressFormName');
+  await expect(name).toHaveValue('Sari Wulandari', { timeout: 15_000 });
+  await name.fill('Sari W');
+
+  for (const answer of ['Batal', 'Keluar']) {
+    await page.goBack();
+    await expect(page.getByText('Keluar halaman ini?')).toBeVisible();
+    await expect(page).toHaveURL(/\/account\/delivery-address-form/);
+    await page.getByText(answer, { exact: true }).click();
+  }
+  // "Keluar" steps back one page, to home, still inside the app.
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
+});

@@ -27,7 +27,7 @@ export function useDeliveryAddressExitGuard(isChanged: () => boolean): MutableRe
       state: State,
       _data: unknown,
       url: string,
-      _history: boolean,
+      history: boolean,
       currentContext: StateContext,
     ) => {
       if (leavingAllowedRef.current) return true;
@@ -46,6 +46,13 @@ export function useDeliveryAddressExitGuard(isChanged: () => boolean): MutableRe
       }
       if (targetTrail >= currentContext.crumbs.length || !changed.current()) return true;
       leavingAllowedRef.current = true;
+      // The browser has stepped back already: put the form's entry back, so the address bar names
+      // the page on screen and the next back step is asked again rather than leaving the app.
+      // Marked as a history step, the manager pushes that one entry instead of replaying the trail.
+      if (history) {
+        const restored = { ...currentContext, history: true } as StateContext;
+        stateNavigator.historyManager.addHistory(currentContext.url, false, restored);
+      }
       store.getState().showModal({
         hideWrapper: true,
         body: (
