@@ -31,7 +31,18 @@ const layers = [
   ['services'],
   ['ui'],
   // Features: content and location lowest, then cart, then catalogue, then the rest.
-  ['content', 'location', 'cart', 'catalogue', 'vouchers', 'referral', 'auth', 'account', 'orders'],
+  [
+    'content',
+    'location',
+    'cart',
+    'catalogue',
+    'vouchers',
+    'referral',
+    'auth',
+    'account',
+    'orders',
+    'checkout',
+  ],
   ['shell', 'app'],
 ];
 

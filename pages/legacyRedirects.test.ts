@@ -85,6 +85,12 @@ describe('legacy addresses', () => {
 
   it.each([
     ['/my-voucher', 'legacy-my-voucher', '/account/vouchers'],
+    [
+      '/address?lat=1&returnPath=%2F',
+      'legacy-delivery-address-form',
+      '/account/delivery-address-form',
+    ],
+    ['/change-address', 'legacy-delivery-address-form-rn', '/account/delivery-address-form'],
     ['/order-detail?pushId=ord-77', 'legacy-order-history-detail-rn', '/account/orders/ord-77'],
     [
       '/order-history/order-detail?pushId=a%2Fb',

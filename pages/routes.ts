@@ -128,9 +128,9 @@ export const routes: readonly RouteRow[] = [
   row('cart', '/cart', page(() => import('./cart/CartPage'))),
   // checkout
   row('checkout', '/checkout', notBuiltYet('./checkout/CheckoutPage'), authenticated),
-  row('legacy-delivery-address-form', '/address', notBuiltYet('./checkout/LegacyDeliveryAddressFormPage')),
-  row('legacy-delivery-address-form-rn', '/change-address', notBuiltYet('./checkout/LegacyDeliveryAddressFormPage')),
-  row('delivery-address-form', '/account/delivery-address-form', notBuiltYet('./checkout/DeliveryAddressFormPage')),
+  row('legacy-delivery-address-form', '/address', page(() => import('./checkout/LegacyDeliveryAddressFormPage'))),
+  row('legacy-delivery-address-form-rn', '/change-address', page(() => import('./checkout/LegacyDeliveryAddressFormPage'))),
+  row('delivery-address-form', '/account/delivery-address-form', page(() => import('./checkout/DeliveryAddressFormPage'))),
   // payment
   row('payment', '/payment', notBuiltYet('./payment/PaymentMethodPage'), authenticated, { deliveryConfigId: 'string', ...DELIVERY_SLOT }),
   row('change-payment', '/payment/{orderPushId}', notBuiltYet('./payment/PaymentMethodPage'), authenticated, { orderPushId: 'string', ...DELIVERY_SLOT }),
@@ -185,7 +185,7 @@ export const routes: readonly RouteRow[] = [
   row('my-voucher', '/account/vouchers', notBuiltYet('./voucher/VoucherPage')),
   row('vouchers-detail', '/account/vouchers/{voucherCode}', notBuiltYet('./voucher/VouchersDetailPage'), authenticated, { voucherCode: 'string', deliveryConfigId: 'string' }),
   // geolocation
-  row('geolocation-location-picker-search', '/location-picker/search', notBuiltYet('./geolocation/LocationPickerSearchPage')),
+  row('geolocation-location-picker-search', '/location-picker/search', page(() => import('./geolocation/LocationPickerSearchPage'))),
   row('geolocation-location-picker-map', '/location-picker', page(() => import('./geolocation/LocationPickerMapPage'))),
   // common, and the shell's own return page of the e-wallet linking flow
   row('generic-web-view', '/generic-web-view', page(() => import('./common/GenericWebViewPage'))),

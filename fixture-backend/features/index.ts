@@ -3,6 +3,7 @@
 import { authFeature } from './auth';
 import { cartFeature } from './cart';
 import { catalogueFeature } from './catalogue';
+import { checkoutFeature } from './checkout';
 import { contentFeature } from './content';
 import { coreFeature } from './core';
 import { landingFeature } from './landing';
@@ -20,6 +21,7 @@ export const FEATURES = [
   contentFeature,
   landingFeature,
   locationFeature,
+  checkoutFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];

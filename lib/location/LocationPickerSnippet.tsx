@@ -123,7 +123,10 @@ export default function LocationPickerSnippet({
             pointerEvents="none"
             style={[styles.pinRow, pinLeft === undefined ? styles.pinCentred : { left: pinLeft }]}
           >
-            <ImagePrimitive src={getAssetUrl(PIN_ICON)} width={PIN_SIZE} height={PIN_SIZE} />
+            {/* A picture spans its parent's width: the box keeps the pin at its own size. */}
+            <ViewPrimitive style={styles.pin}>
+              <ImagePrimitive src={getAssetUrl(PIN_ICON)} width={PIN_SIZE} height={PIN_SIZE} />
+            </ViewPrimitive>
           </ViewPrimitive>
           {/* Takes every touch, so the map itself never moves. */}
           <ViewPrimitive style={StyleSheet.absoluteFill} />
@@ -156,5 +159,6 @@ const styles = StyleSheet.create({
   // The pin's bottom edge stands at (map height + small spacing) / 2 from the top.
   pinRow: { position: 'absolute', top: (MAP_WRAPPER_HEIGHT + Spacing.small) / 2 - PIN_SIZE },
   pinCentred: { left: 0, right: 0, alignItems: 'center' },
+  pin: { width: PIN_SIZE, height: PIN_SIZE },
   address: { marginTop: Spacing.tiny },
 });

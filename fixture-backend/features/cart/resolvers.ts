@@ -67,7 +67,12 @@ export const cartResolvers: ResolverMap = {
         // Not the cart's id: a price check must never overwrite the cart's cached record.
         id: `${shop.cart.cartId(viewer.id, deliveryConfigId)}-price`,
         deliveryConfigId,
-        lines: shop.cart.changedLines(deliveryConfigId, [], products),
+        // A SKU the config does not sell gets no priced line (the checkout's lost-line check).
+        lines: shop.cart.changedLines(
+          deliveryConfigId,
+          [],
+          products.filter((p) => shop.catalogue.variantBySku(deliveryConfigId, p.skuCode)),
+        ),
         isInstantCheckout,
       });
     },

@@ -1,9 +1,10 @@
+import { GraphQLError } from 'graphql';
 import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
 import type { DeliveryConfigQuery } from './coreState';
 import { lastAddressOf } from './lastAddressOf';
 import { locationDetailOf } from './locationDetailOf';
-import type { SeedGeometry } from './seedTypes';
+import type { NullableGeometry } from './seedTypes';
 
 // Typed as the map, not inferred: the shop type is derived from the modules that hold these.
 export const coreResolvers: ResolverMap = {
@@ -28,9 +29,18 @@ export const coreResolvers: ResolverMap = {
           ),
     locationDetail: (
       _root: unknown,
-      args: { id?: string | null; geometry: SeedGeometry; prioritizeId: boolean },
+      args: { id?: string | null; geometry: NullableGeometry; prioritizeId: boolean },
       { shop }: GraphQLContext,
-    ) => locationDetailOf(shop.core, args.geometry, args.id, args.prioritizeId),
+    ) => {
+      const { latitude, longitude } = args.geometry;
+      // The input allows null numbers for the place search; a place needs a whole point.
+      if (typeof latitude !== 'number' || typeof longitude !== 'number') {
+        throw new GraphQLError('locationDetail needs both latitude and longitude', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      }
+      return locationDetailOf(shop.core, { latitude, longitude }, args.id, args.prioritizeId);
+    },
     orderHasDelivered: (_root: unknown, _args: unknown, { viewer }: GraphQLContext) =>
       !viewer.anonymous && viewer.account.orderHasDelivered,
     deliveryDateCutoffTime: (

@@ -23,6 +23,12 @@ export interface SeedGeometry {
   longitude: number;
 }
 
+/** A `GeometryInput` as sent: either number may be null. */
+export interface NullableGeometry {
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
 /** A place the location queries know (and, later, the place search finds). */
 export interface SeedPlace {
   placeId: string;

@@ -1,8 +1,10 @@
 import { GraphQLError } from 'graphql';
 import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
+import { paginate, type ConnectionArgs } from '../../graphql/paginate';
 import { locationDetailOf } from '../core/locationDetailOf';
-import type { SeedAddress } from '../core';
+import type { NullableGeometry, SeedAddress } from '../core';
+import { searchPlaces } from './searchPlaces';
 
 interface UserAddressInput {
   recipientName?: string | null;
@@ -16,6 +18,29 @@ interface UserAddressInput {
 
 // Typed as the map, not inferred: the shop type is derived from the modules that hold these.
 export const locationResolvers: ResolverMap = {
+  Query: {
+    searchLocationSuggestions: (
+      _root: unknown,
+      { query, geometry }: { query?: string | null; geometry: NullableGeometry },
+      { shop }: GraphQLContext,
+    ) => searchPlaces(shop.core.data.places, query, geometry),
+    userLastAddressesByDeliveryConfig: (
+      _root: unknown,
+      { deliveryConfigId, first, after }: { deliveryConfigId: string } & ConnectionArgs,
+      { shop, viewer }: GraphQLContext,
+    ) => {
+      shop.core.requireDeliveryConfig(deliveryConfigId);
+      const addresses = viewer.anonymous ? [] : viewer.account.addresses;
+      const served = addresses.filter(({ geometry }) => {
+        const config = shop.core.resolveDeliveryConfig({
+          lat: geometry.latitude,
+          lng: geometry.longitude,
+        });
+        return config.isCoverageArea && config.id === deliveryConfigId;
+      });
+      return paginate(served, { first, after });
+    },
+  },
   Mutation: {
     saveUserAddress: (
       _root: unknown,
