@@ -25,10 +25,12 @@ export type GraphQLQueryProp<TData = unknown> =
 type NextFetchPolicy = useQuery.Options['nextFetchPolicy'];
 
 /**
- * The policies after a first read answered by the preload: every later run, and a change of
- * variables, behaves as the entry's own policies would have.
+ * The policy of every run after the first. The entry's own `nextFetchPolicy` decides, with a change
+ * of variables going back to the entry's first policy. Without one, a "cache-and-network" query
+ * reads the cache once it has read the network: the live query runs while its page is mounted, and
+ * a page the stack hides under another and shows again is the same visit, not a new one.
  */
-function afterPreloadedAnswer(
+function nextPolicyOf(
   policy: WatchQueryFetchPolicy,
   next: NextFetchPolicy,
 ): NonNullable<NextFetchPolicy> {
@@ -36,8 +38,8 @@ function afterPreloadedAnswer(
     if (typeof next === 'function') {
       return next.call(this as never, current, { ...context, initialFetchPolicy: policy });
     }
-    if (next === undefined || context.reason === 'variables-changed') return policy;
-    return next;
+    if (context.reason === 'variables-changed') return policy;
+    return next ?? (policy === 'cache-and-network' ? 'cache-first' : policy);
   };
 }
 
@@ -46,7 +48,8 @@ function afterPreloadedAnswer(
  * a store field a rule reads is read during this render, so the store redraws the caller (and the
  * query runs with new variables) when that field changes. The query hook compares variables deeply.
  * When this visit's preload has just read the same query from the network, the live query takes
- * that answer from the cache as its own network read; a new visit refreshes as its policy asks.
+ * that answer from the cache as its own network read; a new visit (a new mount) reads as its policy
+ * asks.
  */
 export function useQueryEntry(options: GraphQLQueryOptions): GraphQLQueryProp {
   const { historyEntry } = useRouter();
@@ -67,23 +70,19 @@ export function useQueryEntry(options: GraphQLQueryOptions): GraphQLQueryProp {
 
   const policy = options.fetchPolicy ?? 'cache-and-network';
   // Decided once, as the query mounts: later runs follow the entry's policies.
-  const [preloaded] = useState(
-    () =>
-      !skip &&
-      readsNetworkFirst(policy) &&
-      hasPreloadedAnswer(client, options.query, variables) && {
-        fetchPolicy: 'cache-first' as const,
-        initialFetchPolicy: policy,
-        nextFetchPolicy: afterPreloadedAnswer(policy, options.nextFetchPolicy),
-      },
-  );
+  const [policies] = useState(() => ({
+    fetchPolicy:
+      !skip && readsNetworkFirst(policy) && hasPreloadedAnswer(client, options.query, variables)
+        ? ('cache-first' as const)
+        : policy,
+    initialFetchPolicy: policy,
+    nextFetchPolicy: nextPolicyOf(policy, options.nextFetchPolicy),
+  }));
 
   const result = useQuery(options.query, {
     variables,
     skip,
-    fetchPolicy: policy,
-    nextFetchPolicy: options.nextFetchPolicy,
-    ...preloaded,
+    ...policies,
     errorPolicy: options.errorPolicy,
     notifyOnNetworkStatusChange: true,
   });

@@ -3,7 +3,7 @@ import { createFixture, FaultKind } from '@fixture/index';
 import { createStateNavigator, type HistoryEntry } from '@lib/router';
 import { act, screen, waitFor } from '@testing-library/react';
 import { recordOperations, renderRoute, renderWithApp } from '@test/harness';
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { Activity, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { QueryMap } from '@lib/data/page';
@@ -260,4 +260,50 @@ describe('withGraphQLQuery after the navigation preloaded its queries', () => {
       expect(reads()).toEqual(['10', '11', '10', '10']);
     },
   );
+});
+
+describe('withGraphQLQuery under a page that covers it', () => {
+  it('reads its answer from the cache when shown again, and new variables from the network', async () => {
+    const fixture = createFixture();
+    const sent = recordOperations(fixture);
+    const reads = () =>
+      sent
+        .filter((op) => op.operationName === 'ProductPage')
+        .map((op) => op.variables.deliveryConfigId);
+    const Handler = withGraphQLQuery(productQueries, () => null) as ComponentType<object>;
+    let setHidden: (hidden: boolean) => void = () => {};
+    // The stack hides a covered page the way React hides an inactive subtree: its effects stop.
+    function Covered() {
+      const [hidden, hide] = useState(false);
+      setHidden = hide;
+      return (
+        <Activity mode={hidden ? 'hidden' : 'visible'}>
+          <Handler />
+        </Activity>
+      );
+    }
+    const stateNavigator = createStateNavigator([
+      { key: 'product-detail', route: 'p/{slug}', handler: Covered },
+    ]);
+    stateNavigator.navigateLink('/p/wortel-500gr');
+    const app = await renderWithApp(<Covered />, {
+      fixture,
+      stateNavigator,
+      batchInterval: 1,
+      initialState: { deliveryConfigId: '10' },
+    });
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await waitFor(() => expect(reads()).toEqual(['10']));
+
+    for (const hidden of [true, false, true, false]) {
+      act(() => setHidden(hidden));
+      await settle();
+    }
+    expect(reads()).toEqual(['10']);
+
+    act(() =>
+      app.store.getState().setDeliveryConfig('11', '2030-01-01', 'JKT-UTR', null, false, true, 2),
+    );
+    await waitFor(() => expect(reads()).toEqual(['10', '11']));
+  });
 });
