@@ -38,6 +38,8 @@ export interface WalkRunFigures {
     /** After `GROWTH_WALKS` more walks in the same context. */
     afterGrowthWalksBytes: number;
     growthBytes: number;
+    /** The growth's share in compiled code (V8's code space), from heap snapshots. */
+    codeGrowthBytes: number;
   };
 }
 
@@ -206,6 +208,30 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** Bytes of compiled code in the heap, from a snapshot (nodes of type "code"). */
+async function codeBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const [type, selfSize] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + type] === code) bytes += nodes[at + selfSize];
+  }
+  return bytes;
+}
+
 async function throttle(cdp: CDPSession, profile: Profile): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
   const { network } = profile;
@@ -264,6 +290,7 @@ export async function measureWalk(
 
     const uncached = [firstPage, ...(await walk(page, calls, true))];
     const afterOneWalkBytes = await heapAfterCollection(cdp);
+    const codeAfterOneWalk = await codeBytes(cdp);
     const cached = await walk(page, calls, true);
 
     await throttle(cdp, { name: 'none', description: '', cpuSlowdown: 1 });
@@ -271,6 +298,7 @@ export async function measureWalk(
     for (let done = 1; done < growthWalks; done += 1) await walk(page, calls, false);
     await quiet(calls);
     const afterGrowthWalksBytes = await heapAfterCollection(cdp);
+    const codeAfterGrowthWalks = await codeBytes(cdp);
     return {
       uncached,
       cached,
@@ -279,6 +307,7 @@ export async function measureWalk(
         afterOneWalkBytes,
         afterGrowthWalksBytes,
         growthBytes: afterGrowthWalksBytes - afterOneWalkBytes,
+        codeGrowthBytes: codeAfterGrowthWalks - codeAfterOneWalk,
       },
     };
   } finally {

@@ -118,6 +118,16 @@ function heapRows(runs: readonly WalkRunFigures[], growthWalks: number): WalkRow
       runs.map((run) => run.heap.growthBytes),
       { limit: MiB },
     ),
+    row(
+      `  of it compiled code`,
+      runs.map((run) => run.heap.codeGrowthBytes),
+      null,
+    ),
+    row(
+      `  of it all else`,
+      runs.map((run) => run.heap.growthBytes - run.heap.codeGrowthBytes),
+      null,
+    ),
   ];
 }
 
