@@ -43,19 +43,27 @@ export interface WalkBenchResult {
   rows: WalkRow[];
 }
 
-// The requests the pages themselves ask for on a visit that finds its answers cached.
+// The requests the pages themselves ask for, where they set a floor above the budget.
 const NEW_VISIT = 'a page arriving anew reads its cache-and-network queries once';
-const CACHED_FLOORS: Record<Exclude<WalkStepName, 'home'>, string> = {
-  category: `${NEW_VISIT}; the header's cart counter reads its count from the network`,
-  product: `${NEW_VISIT}; the header's cart counter reads its count from the network`,
-  cart: 'the cart page reads the cart again on every arrival',
-  'back to home': `${NEW_VISIT}; home asks for the delivered order on each arrival`,
+const FLOORS: Record<Phase, Partial<Record<WalkStepName, { value: number; why: string }>>> = {
+  uncached: {
+    product: {
+      value: 2,
+      why: "the recommendations and the cart quantity are asked by the product's SKU, which its answer brings",
+    },
+  },
+  cached: {
+    category: { value: 1, why: `${NEW_VISIT}; the cart counter reads its count from the network` },
+    product: { value: 1, why: `${NEW_VISIT}; the cart counter reads its count from the network` },
+    cart: { value: 1, why: 'the cart page reads the cart again on every arrival' },
+    'back to home': { value: 1, why: NEW_VISIT },
+  },
 };
 
 function stepBudget(phase: Phase, step: WalkStepName, figure: 'prefetches' | 'chain'): Budget {
   if (figure === 'prefetches') return { limit: phase === 'uncached' && step === 'home' ? 1 : 0 };
-  if (phase === 'uncached') return { limit: 1 };
-  return { limit: 0, floor: { value: 1, why: CACHED_FLOORS[step as keyof typeof CACHED_FLOORS] } };
+  const floor = FLOORS[phase][step];
+  return { limit: phase === 'uncached' ? 1 : 0, ...(floor ? { floor } : {}) };
 }
 
 const holds = (spread: Spread, budget: Budget | null) =>
