@@ -1,4 +1,5 @@
 // npm run bench [-- --runs N] [--profile cpu4,cpu4-slow4g] [--out bench/results/latest.json]
+//   [--walk-runs N (the shopper's walk; as many as --runs by default, 0 leaves it out)]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -8,6 +9,7 @@ import playwrightConfig from '../playwright.config.ts';
 import { isProfileName, type ProfileName } from './profiles.ts';
 import { runBench } from './runBench.ts';
 import { formatTable } from './summarise.ts';
+import { formatWalkTable, runWalkBench, walkProfileOf } from './walkBench.ts';
 
 // The table goes to stdout, progress to stderr, so `npm run bench > table.txt` keeps the table.
 const print = (text: string) => process.stdout.write(`${text}\n`);
@@ -17,6 +19,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '9' },
     profile: { type: 'string', default: 'cpu4,cpu4-slow4g' },
     out: { type: 'string', default: 'bench/results/latest.json' },
+    'walk-runs': { type: 'string' },
   },
 });
 
@@ -28,6 +31,10 @@ const profiles = values.profile.split(',').map((name) => {
     throw new Error(`--profile names none, cpu4 or cpu4-slow4g, not "${name}"`);
   return name;
 }) satisfies ProfileName[];
+
+const walkRuns = Number(values['walk-runs'] ?? runs);
+if (!Number.isInteger(walkRuns) || walkRuns < 0)
+  throw new Error(`--walk-runs is a whole number, not "${values['walk-runs']}"`);
 
 const { launchOptions } = playwrightConfig.use ?? {};
 const browser = await chromium.launch({ ...launchOptions, headless: true });
@@ -47,11 +54,20 @@ try {
     print(`\n${profile.description}, ${runs} runs of each\n`);
     print(formatTable(profile.profile, profile.summary, result.builds));
   }
+  const walk = walkRuns
+    ? await runWalkBench({
+        browser,
+        runs: walkRuns,
+        profile: walkProfileOf(profiles),
+        onProgress: (line) => process.stderr.write(`${line}\n`),
+      })
+    : null;
+  if (walk) print(`\n${formatWalkTable(walk)}`);
   const out = resolve(values.out);
   mkdirSync(dirname(out), { recursive: true });
   // Written as the format check wants it, so a committed result passes `npm run format:check`.
   const options = { ...(await resolveConfig(out)), parser: 'json' };
-  writeFileSync(out, await format(JSON.stringify(result), options));
+  writeFileSync(out, await format(JSON.stringify({ ...result, walk }), options));
   print(`\nwritten to ${values.out}`);
 } finally {
   await browser.close();

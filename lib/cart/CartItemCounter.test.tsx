@@ -1,7 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
+import { Activity, useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { createFixture } from '@fixture/index';
 import { DEFAULT_THEME } from '@lib/ui/theme';
-import { renderWithApp } from '@test/harness';
+import { recordOperations, renderWithApp } from '@test/harness';
 import { cartVariables, MUTATION_UPDATE_ITEMS, QUERY_GET_CART, type Cart } from '.';
 import { CartItemCounter, type CartItemCounterProps } from './CartItemCounter';
 
@@ -74,5 +76,30 @@ describe('the count of CartItemCounter', () => {
       }),
     );
     await waitFor(() => expect(container.textContent).toBe(''));
+  });
+});
+
+describe('CartItemCounter under a page that covers it', () => {
+  it('asks for the count once: shown again, it keeps its answer', async () => {
+    const fixture = createFixture();
+    const sent = recordOperations(fixture);
+    let setHidden: (hidden: boolean) => void = () => {};
+    function Covered() {
+      const [hidden, hide] = useState(false);
+      setHidden = hide;
+      return (
+        <Activity mode={hidden ? 'hidden' : 'visible'}>
+          <CartItemCounter />
+        </Activity>
+      );
+    }
+    await renderWithApp(<Covered />, { fixture, batchInterval: 1 });
+    const counts = () => sent.filter((op) => op.operationName === 'getCartItemCount').length;
+    await waitFor(() => expect(counts()).toBe(1));
+    for (const hidden of [true, false, true, false]) {
+      act(() => setHidden(hidden));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    }
+    expect(counts()).toBe(1);
   });
 });

@@ -14,6 +14,8 @@ export function useCartItemCount(): number {
   const { data: countData } = useQuery(QUERY_GET_CART_ITEM_COUNT, {
     variables: { deliveryConfigId: variables?.deliveryConfigId ?? '' },
     fetchPolicy: 'network-only',
+    // Once read: a counter its page's stack hides and shows again keeps its answer.
+    nextFetchPolicy: 'cache-first',
     skip,
   });
   const { data: cartData } = useQuery(QUERY_GET_CART, {

@@ -1,0 +1,316 @@
+// The shopper's walk: home → category → product → cart → back to home, driven by taps in a fresh
+// browser context, then again in the same context (its GraphQL cache warm), then ten times more for
+// the heap. Requests are counted from the browser's own network log.
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { FIRST_PAGE_DRAWN_MARK } from '../lib/app/root/markFirstPageDrawn.ts';
+import type { Profile } from './profiles.ts';
+
+/** The walk's navigations; the first page only starts the uncached walk. */
+export const WALK_STEPS = ['home', 'category', 'product', 'cart', 'back to home'] as const;
+export type WalkStepName = (typeof WALK_STEPS)[number];
+
+/** Walks after the first one over which the heap's growth is read. */
+export const GROWTH_WALKS = 10;
+
+export interface StepFigures {
+  step: WalkStepName;
+  /** Start-up prefetch requests (`/v2/prefetch`). */
+  prefetches: number;
+  /** GraphQL POSTs, each one batch. */
+  graphqlRequests: number;
+  /** The operations those batches carried, by request. */
+  operations: string[][];
+  /**
+   * The longest chain of GraphQL requests each sent after the one before it had answered: an
+   * upper bound of the step's sequential round trips (a request sent after another answered counts
+   * as waiting on it).
+   */
+  graphqlChain: number;
+}
+
+export interface WalkRunFigures {
+  uncached: StepFigures[];
+  cached: StepFigures[];
+  heap: {
+    /** After a forced collection, once the first page has drawn and the network is quiet. */
+    firstPageBytes: number;
+    afterOneWalkBytes: number;
+    /** After `GROWTH_WALKS` more walks in the same context. */
+    afterGrowthWalksBytes: number;
+    growthBytes: number;
+    /** The growth's share in compiled code (V8's code space), from heap snapshots. */
+    codeGrowthBytes: number;
+  };
+}
+
+// The network counts as quiet once no GraphQL or prefetch request has been in flight for this long.
+const QUIET_MS = 800;
+const STEP_TIMEOUT_MS = 60_000;
+const CATEGORY_SLUG = 'sayur';
+
+interface LoggedCall {
+  kind: 'prefetch' | 'graphql';
+  operations: string[];
+  sentTs: number;
+  finishedTs: number | null;
+}
+
+function operationNames(postData: string | undefined): string[] {
+  if (!postData) return [];
+  try {
+    const body = JSON.parse(postData) as { operationName?: string } | { operationName?: string }[];
+    return (Array.isArray(body) ? body : [body]).map((op) => op.operationName ?? '(anonymous)');
+  } catch {
+    return ['(unreadable)'];
+  }
+}
+
+/** The page's GraphQL and prefetch requests, in the browser's monotonic time. */
+function recordCalls(cdp: CDPSession) {
+  const calls = new Map<string, LoggedCall>();
+  let lastEventTs = 0;
+  let now = 0;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    now = Math.max(now, event.timestamp);
+    const { pathname } = new URL(event.request.url, 'http://localhost');
+    const kind =
+      pathname === '/v2/prefetch'
+        ? 'prefetch'
+        : event.request.method === 'POST' && pathname === '/graphql'
+          ? 'graphql'
+          : null;
+    if (!kind || event.redirectResponse) return;
+    lastEventTs = event.timestamp;
+    const call: LoggedCall = { kind, operations: [], sentTs: event.timestamp, finishedTs: null };
+    calls.set(event.requestId, call);
+    if (kind === 'graphql') {
+      if (event.request.postData !== undefined)
+        call.operations = operationNames(event.request.postData);
+      else {
+        void cdp
+          .send('Network.getRequestPostData', { requestId: event.requestId })
+          .then(({ postData }) => (call.operations = operationNames(postData)))
+          .catch(() => (call.operations = ['(unreadable)']));
+      }
+    }
+  });
+  const finish = (requestId: string, timestamp: number) => {
+    now = Math.max(now, timestamp);
+    const call = calls.get(requestId);
+    if (!call) return;
+    call.finishedTs = timestamp;
+    lastEventTs = timestamp;
+  };
+  cdp.on('Network.loadingFinished', (event) => finish(event.requestId, event.timestamp));
+  cdp.on('Network.loadingFailed', (event) => finish(event.requestId, event.timestamp));
+  return {
+    /** Everything logged so far; a step reads what came after its start. */
+    taken: () => [...calls.values()],
+    inFlight: () => [...calls.values()].some((call) => call.finishedTs === null),
+    lastEventTs: () => lastEventTs,
+  };
+}
+
+type Calls = ReturnType<typeof recordCalls>;
+
+/** Waits until no counted request is in flight and none has started or ended for `QUIET_MS`. */
+async function quiet(calls: Calls, quietMs = QUIET_MS): Promise<void> {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  let seen = calls.lastEventTs();
+  let quietSince = Date.now();
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (calls.inFlight() || calls.lastEventTs() !== seen) {
+      seen = calls.lastEventTs();
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= quietMs) return;
+  }
+  throw new Error('the network never went quiet');
+}
+
+/** Depth of each GraphQL request: 1 + the deepest one that had answered before it was sent. */
+export function longestChain(requests: readonly { sentTs: number; finishedTs: number | null }[]) {
+  const sorted = [...requests].sort((a, b) => a.sentTs - b.sentTs);
+  const depths: number[] = [];
+  sorted.forEach((request, index) => {
+    let deepest = 0;
+    for (let before = 0; before < index; before += 1) {
+      const earlier = sorted[before];
+      if (earlier.finishedTs !== null && earlier.finishedTs <= request.sentTs) {
+        deepest = Math.max(deepest, depths[before]);
+      }
+    }
+    depths.push(deepest + 1);
+  });
+  return Math.max(0, ...depths);
+}
+
+function figuresOf(step: WalkStepName, calls: readonly LoggedCall[]): StepFigures {
+  const graphql = calls.filter((call) => call.kind === 'graphql');
+  return {
+    step,
+    prefetches: calls.filter((call) => call.kind === 'prefetch').length,
+    graphqlRequests: graphql.length,
+    operations: graphql.map((call) => call.operations),
+    graphqlChain: longestChain(graphql),
+  };
+}
+
+const container = (page: Page, key: string) => page.getByTestId(`MAIN_CONTAINER-${key}`);
+const visible = { state: 'visible', timeout: STEP_TIMEOUT_MS } as const;
+
+/** What each navigation does and what shows that its page has arrived. */
+const NAVIGATIONS: Record<Exclude<WalkStepName, 'home'>, (page: Page) => Promise<void>> = {
+  async category(page) {
+    const cell = container(page, 'home').getByTestId(
+      new RegExp(`^homeCategorySlider(V2)?Cell-${CATEGORY_SLUG}$`),
+    );
+    await cell.click({ timeout: STEP_TIMEOUT_MS });
+    await container(page, 'category')
+      .getByTestId(/^CompactProduct-/)
+      .first()
+      .waitFor(visible);
+  },
+  async product(page) {
+    const card = container(page, 'category')
+      .getByTestId(/^CompactProduct-/)
+      .first();
+    await card.click({ timeout: STEP_TIMEOUT_MS });
+    await container(page, 'product-detail').getByTestId('PRODUCT_INFO_CART_LINK').waitFor(visible);
+  },
+  async cart(page) {
+    await container(page, 'product-detail')
+      .getByTestId('PRODUCT_INFO_CART_LINK')
+      .click({ timeout: STEP_TIMEOUT_MS });
+    await container(page, 'cart').waitFor(visible);
+  },
+  async 'back to home'(page) {
+    // One step back over the whole trail, as the browser's history takes it.
+    await page.evaluate(() => history.go(-3));
+    await container(page, 'cart').waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+    await container(page, 'home').waitFor(visible);
+  },
+};
+
+async function walk(page: Page, calls: Calls, measured: boolean): Promise<StepFigures[]> {
+  const steps: StepFigures[] = [];
+  for (const step of WALK_STEPS.slice(1) as Exclude<WalkStepName, 'home'>[]) {
+    const before = calls.taken().length;
+    await NAVIGATIONS[step](page);
+    await quiet(calls, measured ? QUIET_MS : 100);
+    steps.push(figuresOf(step, calls.taken().slice(before)));
+  }
+  return steps;
+}
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Bytes of compiled code in the heap, from a snapshot (nodes of type "code"). */
+async function codeBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const [type, selfSize] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + type] === code) bytes += nodes[at + selfSize];
+  }
+  return bytes;
+}
+
+async function throttle(cdp: CDPSession, profile: Profile): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  const { network } = profile;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network?.latencyMs ?? 0,
+    downloadThroughput: network ? (network.downloadKbps * 1024) / 8 : -1,
+    uploadThroughput: network ? (network.uploadKbps * 1024) / 8 : -1,
+  });
+}
+
+async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.75,
+    isMobile: true,
+    hasTouch: true,
+  });
+  // A returning shopper who has picked a place: no onboarding, no location prompt over the walk.
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    window.localStorage.setItem('onBoardingShown', '1');
+    window.localStorage.setItem('promptSetLocationShown', '1');
+  });
+  return context;
+}
+
+/**
+ * One run in a fresh context: the first page and the walk uncached under the profile, the walk
+ * again cached under the profile, then `growthWalks` more walks at full speed (the heap does not
+ * depend on the CPU) before the last heap reading.
+ */
+export async function measureWalk(
+  browser: Browser,
+  origin: string,
+  profile: Profile,
+  growthWalks = GROWTH_WALKS,
+): Promise<WalkRunFigures> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const calls = recordCalls(cdp);
+    await throttle(cdp, profile);
+
+    await page.goto(`${origin}/`, { waitUntil: 'domcontentloaded', timeout: STEP_TIMEOUT_MS });
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      FIRST_PAGE_DRAWN_MARK,
+      { timeout: STEP_TIMEOUT_MS },
+    );
+    await quiet(calls);
+    const firstPage = figuresOf('home', calls.taken());
+    const firstPageBytes = await heapAfterCollection(cdp);
+
+    const uncached = [firstPage, ...(await walk(page, calls, true))];
+    const afterOneWalkBytes = await heapAfterCollection(cdp);
+    const codeAfterOneWalk = await codeBytes(cdp);
+    const cached = await walk(page, calls, true);
+
+    await throttle(cdp, { name: 'none', description: '', cpuSlowdown: 1 });
+    // The cached walk was the first of the growth walks.
+    for (let done = 1; done < growthWalks; done += 1) await walk(page, calls, false);
+    await quiet(calls);
+    const afterGrowthWalksBytes = await heapAfterCollection(cdp);
+    const codeAfterGrowthWalks = await codeBytes(cdp);
+    return {
+      uncached,
+      cached,
+      heap: {
+        firstPageBytes,
+        afterOneWalkBytes,
+        afterGrowthWalksBytes,
+        growthBytes: afterGrowthWalksBytes - afterOneWalkBytes,
+        codeGrowthBytes: codeAfterGrowthWalks - codeAfterOneWalk,
+      },
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,242 @@
+// The walk's part of `npm run bench`: builds and serves the app as the start-up runs do, takes the
+// walk in fresh contexts, and summarises each step's requests and the heap with their budgets.
+import { rm } from 'node:fs/promises';
+import type { Browser } from '@playwright/test';
+import { buildTarget, makeOutRoot } from './buildTargets.ts';
+import { PROFILES, type ProfileName } from './profiles.ts';
+import { serveBuild } from './serveBuild.ts';
+import { spreadOf, type Spread } from './summarise.ts';
+import {
+  GROWTH_WALKS,
+  measureWalk,
+  WALK_STEPS,
+  type StepFigures,
+  type WalkRunFigures,
+  type WalkStepName,
+} from './walk.ts';
+
+type Phase = 'uncached' | 'cached';
+
+/**
+ * A figure's budget, and where a page asks for a request of its own the floor that request sets
+ * (the budget then holds at the floor).
+ */
+export interface Budget {
+  limit: number;
+  floor?: { value: number; why: string };
+}
+
+export interface WalkRow {
+  label: string;
+  unit: 'count' | 'MiB';
+  spread: Spread;
+  budget: Budget | null;
+  /** The median within the budget, or at its floor; null without a budget. */
+  holds: boolean | null;
+}
+
+export interface WalkBenchResult {
+  profile: ProfileName;
+  description: string;
+  growthWalks: number;
+  runs: WalkRunFigures[];
+  rows: WalkRow[];
+}
+
+// The requests the pages themselves ask for, where they set a floor above the budget.
+const NEW_VISIT = 'a page arriving anew reads its cache-and-network queries once';
+const FLOORS: Record<Phase, Partial<Record<WalkStepName, { value: number; why: string }>>> = {
+  uncached: {
+    product: {
+      value: 2,
+      why: "the recommendations and the cart quantity are asked by the product's SKU, which its answer brings",
+    },
+  },
+  cached: {
+    category: { value: 1, why: `${NEW_VISIT}; the cart counter reads its count from the network` },
+    product: { value: 1, why: `${NEW_VISIT}; the cart counter reads its count from the network` },
+    cart: { value: 1, why: 'the cart page reads the cart again on every arrival' },
+    'back to home': { value: 1, why: NEW_VISIT },
+  },
+};
+
+function stepBudget(phase: Phase, step: WalkStepName, figure: 'prefetches' | 'chain'): Budget {
+  if (figure === 'prefetches') return { limit: phase === 'uncached' && step === 'home' ? 1 : 0 };
+  const floor = FLOORS[phase][step];
+  return { limit: phase === 'uncached' ? 1 : 0, ...(floor ? { floor } : {}) };
+}
+
+const holds = (spread: Spread, budget: Budget | null) =>
+  budget === null || spread.median === null
+    ? null
+    : spread.median <= Math.max(budget.limit, budget.floor?.value ?? budget.limit);
+
+function stepRows(runs: readonly WalkRunFigures[], phase: Phase): WalkRow[] {
+  const steps = phase === 'uncached' ? WALK_STEPS : WALK_STEPS.slice(1);
+  return steps.flatMap((step) => {
+    const of = (read: (figures: StepFigures) => number) =>
+      spreadOf(runs.map((run) => read(run[phase].find((figures) => figures.step === step)!)));
+    const row = (label: string, spread: Spread, budget: Budget | null): WalkRow => ({
+      label: `${phase} ${step}: ${label}`,
+      unit: 'count',
+      spread,
+      budget,
+      holds: holds(spread, budget),
+    });
+    return [
+      row(
+        'prefetches',
+        of((figures) => figures.prefetches),
+        stepBudget(phase, step, 'prefetches'),
+      ),
+      row(
+        'GraphQL requests',
+        of((figures) => figures.graphqlRequests),
+        null,
+      ),
+      row(
+        'GraphQL round trips in a row',
+        of((figures) => figures.graphqlChain),
+        stepBudget(phase, step, 'chain'),
+      ),
+    ];
+  });
+}
+
+const MiB = 1024 * 1024;
+
+function heapRows(runs: readonly WalkRunFigures[], growthWalks: number): WalkRow[] {
+  const row = (label: string, values: number[], budget: Budget | null): WalkRow => {
+    const spread = spreadOf(values);
+    return { label, unit: 'MiB', spread, budget, holds: holds(spread, budget) };
+  };
+  return [
+    row(
+      'JS heap after GC at the first page',
+      runs.map((run) => run.heap.firstPageBytes),
+      null,
+    ),
+    row(
+      'JS heap after GC after one walk',
+      runs.map((run) => run.heap.afterOneWalkBytes),
+      null,
+    ),
+    row(
+      `JS heap growth over ${growthWalks} walks`,
+      runs.map((run) => run.heap.growthBytes),
+      { limit: MiB },
+    ),
+    row(
+      `  of it compiled code`,
+      runs.map((run) => run.heap.codeGrowthBytes),
+      null,
+    ),
+    row(
+      `  of it all else`,
+      runs.map((run) => run.heap.growthBytes - run.heap.codeGrowthBytes),
+      null,
+    ),
+  ];
+}
+
+export function summariseWalks(runs: readonly WalkRunFigures[], growthWalks: number): WalkRow[] {
+  return [
+    ...stepRows(runs, 'uncached'),
+    ...stepRows(runs, 'cached'),
+    ...heapRows(runs, growthWalks),
+  ];
+}
+
+/** The walk runs under CPU ×4 when the bench takes that profile, else under its first one. */
+export const walkProfileOf = (profiles: readonly ProfileName[]): ProfileName =>
+  profiles.includes('cpu4') ? 'cpu4' : profiles[0];
+
+export interface WalkBenchOptions {
+  browser: Browser;
+  runs: number;
+  profile: ProfileName;
+  growthWalks?: number;
+  onProgress?: (line: string) => void;
+}
+
+export async function runWalkBench({
+  browser,
+  runs,
+  profile,
+  growthWalks = GROWTH_WALKS,
+  onProgress = () => undefined,
+}: WalkBenchOptions): Promise<WalkBenchResult> {
+  const outRoot = makeOutRoot();
+  try {
+    onProgress('walk: building the app');
+    const app = await buildTarget('app', outRoot);
+    const served = await serveBuild(app.rootDir);
+    try {
+      const taken: WalkRunFigures[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        const figures = await measureWalk(browser, served.origin, PROFILES[profile], growthWalks);
+        taken.push(figures);
+        const chains = (phase: Phase) => figures[phase].map((step) => step.graphqlChain).join(' ');
+        onProgress(
+          `walk run ${run + 1}/${runs}: GraphQL round trips uncached ${chains('uncached')}, cached ${chains('cached')}; heap growth ${(figures.heap.growthBytes / MiB).toFixed(2)} MiB`,
+        );
+      }
+      return {
+        profile,
+        description: PROFILES[profile].description,
+        growthWalks,
+        runs: taken,
+        rows: summariseWalks(taken, growthWalks),
+      };
+    } finally {
+      await served.close();
+    }
+  } finally {
+    await rm(outRoot, { recursive: true, force: true });
+  }
+}
+
+function scaled(value: number, unit: WalkRow['unit']): string {
+  return unit === 'MiB' ? (value / MiB).toFixed(2) : String(value);
+}
+
+function budgetCell(budget: Budget | null, unit: WalkRow['unit']): string {
+  if (!budget) return '';
+  const limit = `≤ ${scaled(budget.limit, unit)}`;
+  return budget.floor ? `${limit} (floor ${scaled(budget.floor.value, unit)})` : limit;
+}
+
+/** The walk's table: each figure's median (min–max), its budget and whether it holds. */
+export function formatWalkTable(result: WalkBenchResult): string {
+  const lines = result.rows.map((row) => {
+    const { median, min, max } = row.spread;
+    const value =
+      median === null
+        ? 'n/a'
+        : `${scaled(median, row.unit)}${min === max ? '' : ` (${scaled(min!, row.unit)}–${scaled(max!, row.unit)})`}`;
+    return [
+      `${row.label} (${row.unit})`,
+      value,
+      budgetCell(row.budget, row.unit),
+      row.holds === null ? '' : row.holds ? 'yes' : 'NO',
+    ];
+  });
+  const header = ['walk: figure', 'median (min–max)', 'budget', 'holds'];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column].length)),
+  );
+  const format = (line: string[]) =>
+    line.map((text, column) => text.padEnd(widths[column])).join(' │ ');
+  const floors = result.rows
+    .filter((row) => row.budget?.floor)
+    .map((row) => `  ${row.label}: floor ${row.budget!.floor!.value}, ${row.budget!.floor!.why}`);
+  return [
+    `The shopper's walk, ${result.description}, ${result.runs.length} runs\n`,
+    format(header),
+    widths.map((width) => '─'.repeat(width)).join('─┼─'),
+    ...lines.map(format),
+    '',
+    'Floors (requests the pages ask for themselves):',
+    ...floors,
+  ].join('\n');
+}
