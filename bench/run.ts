@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [--profile cpu4,cpu4-slow4g] [--out bench/results/latest.json]
+// npm run bench [-- --runs N] [--profile cpu4,cpu4-slow4g] [--grid cpu4|off] [--out bench/results/latest.json]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import { format, resolveConfig } from 'prettier';
 import playwrightConfig from '../playwright.config.ts';
 import { isProfileName, type ProfileName } from './profiles.ts';
+import { formatGridSection, gridSection } from './gridBench.ts';
 import { runBench } from './runBench.ts';
 import { formatTable } from './summarise.ts';
 
@@ -17,6 +18,8 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '9' },
     profile: { type: 'string', default: 'cpu4,cpu4-slow4g' },
     out: { type: 'string', default: 'bench/results/latest.json' },
+    // The grid and cache figures' profile; by default CPU ×4 when the start is measured under it.
+    grid: { type: 'string' },
   },
 });
 
@@ -47,11 +50,18 @@ try {
     print(`\n${profile.description}, ${runs} runs of each\n`);
     print(formatTable(profile.profile, profile.summary, result.builds));
   }
+  const grid = await gridSection(
+    browser,
+    values.grid ?? (profiles.includes('cpu4') ? 'cpu4' : 'off'),
+    runs,
+    (line) => process.stderr.write(`${line}\n`),
+  );
+  if (grid) print(formatGridSection(grid, runs));
   const out = resolve(values.out);
   mkdirSync(dirname(out), { recursive: true });
   // Written as the format check wants it, so a committed result passes `npm run format:check`.
   const options = { ...(await resolveConfig(out)), parser: 'json' };
-  writeFileSync(out, await format(JSON.stringify(result), options));
+  writeFileSync(out, await format(JSON.stringify({ ...result, grid }), options));
   print(`\nwritten to ${values.out}`);
 } finally {
   await browser.close();
