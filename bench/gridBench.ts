@@ -13,6 +13,7 @@ import { makeOutRoot, REPOSITORY_ROOT } from './buildTargets.ts';
 import {
   cacheFigures,
   gridFlags,
+  LONG_LISTING,
   mountGrid,
   openGridPage,
   prepareGridPage,
@@ -30,8 +31,6 @@ import { serveBuild } from './serveBuild.ts';
 
 export const GRID_ITEMS = [100, 1000, 5000] as const;
 export const GRID_COLUMNS = [2, 3] as const;
-/** Products the scroll, the tap and the cache are measured with. */
-export const LONG_LISTING = 1000;
 const CACHE_ROUNDS = 5;
 /** The shopper's tap comes this long after the first rows have drawn. */
 const TAP_AFTER_MS = 1000;

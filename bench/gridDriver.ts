@@ -10,6 +10,8 @@ import type {
 } from '../e2e/harness/productGridProbe.ts';
 
 export const GRID_PAGE = '/e2e/harness/productGrid.html';
+/** Products the scroll, the tap and the cache are measured with. */
+export const LONG_LISTING = 1000;
 /** The scripted scroll: 40 px in every frame for 5 s. */
 export const SCROLL = { durationMs: 5000, pxPerFrame: 40 } as const;
 const READY_TIMEOUT_MS = 60_000;
