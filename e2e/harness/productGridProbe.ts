@@ -14,7 +14,7 @@ export interface FirstRowsFigures {
 export interface ScrollFigures {
   frames: number;
   droppedFrames: number;
-  /** The display's frame interval, read from idle frames before the scroll. */
+  /** The display's frame interval, read from frames before the scroll. */
   frameIntervalMs: number;
   longTasks: number;
   longTaskMs: number;
@@ -58,10 +58,11 @@ declare global {
   }
 }
 
-// The time the frame's callbacks run: the callback's own timestamp is the frame's start, which a
-// busy main thread leaves far behind.
+/** The time the next frame's callbacks run (a busy main thread leaves the frame's start behind). */
 const nextFrame = () =>
   new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+/** The next frame's start: frames begin on the display's beat, so their gaps count missed frames. */
+const nextFrameStart = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 export const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -91,15 +92,15 @@ export async function scriptedScroll(
   durationMs: number,
   pxPerFrame: number,
 ): Promise<ScrollFigures> {
-  // The display's own interval, from frames with nothing to do.
-  let last = await nextFrame();
-  const idle: number[] = [];
+  // The display's own interval: the shortest gap of a few frames (a busy frame only lasts longer).
+  let last = await nextFrameStart();
+  const gaps: number[] = [];
   for (let i = 0; i < 20; i += 1) {
-    const at = await nextFrame();
-    idle.push(at - last);
+    const at = await nextFrameStart();
+    if (at - last > 1) gaps.push(at - last);
     last = at;
   }
-  const frameIntervalMs = median(idle);
+  const frameIntervalMs = Math.min(...gaps);
 
   const longTasks: PerformanceEntry[] = [];
   const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
@@ -107,11 +108,11 @@ export async function scriptedScroll(
   const startTop = scroller.scrollTop;
   let frames = 0;
   let droppedFrames = 0;
-  const start = await nextFrame();
+  const start = await nextFrameStart();
   last = start;
   while (last - start < durationMs) {
     scroller.scrollTop += pxPerFrame;
-    const at = await nextFrame();
+    const at = await nextFrameStart();
     frames += 1;
     droppedFrames += Math.max(0, Math.round((at - last) / frameIntervalMs) - 1);
     last = at;
