@@ -1,6 +1,6 @@
 // The grid's figures: medians with their range for the app and the bare list or cache, their
 // ratio, and each budget beside its figure with whether it holds.
-import { spreadOf, type Spread } from './summarise.ts';
+import { renderTable, spreadOf, type Spread } from './summarise.ts';
 
 export interface GridSample {
   figure: string;
@@ -137,15 +137,8 @@ export function formatGridTable(profile: string, rows: readonly GridSummaryRow[]
       ? ''
       : `${row.budget}: ${row.holds === null ? 'n/a' : row.holds ? 'holds' : 'MISSED'}`,
   ]);
-  const header = [`${profile}: grid figure`, 'app median (min–max)', 'bare', 'app/bare', 'budget'];
-  const widths = header.map((title, column) =>
-    Math.max(title.length, ...lines.map((line) => line[column].length)),
+  return renderTable(
+    [`${profile}: grid figure`, 'app median (min–max)', 'bare', 'app/bare', 'budget'],
+    lines,
   );
-  const format = (line: string[]) =>
-    line.map((text, column) => text.padEnd(widths[column])).join(' │ ');
-  return [
-    format(header),
-    widths.map((width) => '─'.repeat(width)).join('─┼─'),
-    ...lines.map(format),
-  ].join('\n');
 }
