@@ -42,6 +42,7 @@ const e2eHarnessInput = {
   'e2e-form-kit': `${root}e2e/harness/formKit.html`,
   'e2e-frame': `${root}e2e/harness/frame.html`,
   'e2e-graphql': `${root}e2e/harness/graphql.html`,
+  'e2e-product-grid': `${root}e2e/harness/productGrid.html`,
   'e2e-refresh-control': `${root}e2e/harness/refreshControl.html`,
   'e2e-tracking': `${root}e2e/harness/tracking.html`,
 };

@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [--profile cpu4,cpu4-slow4g] [--out bench/results/latest.json]
+// npm run bench [-- --runs N] [--profile cpu4,cpu4-slow4g] [--grid cpu4|off] [--out bench/results/latest.json]
 //   [--walk-runs N (the shopper's walk; as many as --runs by default, 0 leaves it out)]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -7,6 +7,7 @@ import { chromium } from '@playwright/test';
 import { format, resolveConfig } from 'prettier';
 import playwrightConfig from '../playwright.config.ts';
 import { isProfileName, type ProfileName } from './profiles.ts';
+import { formatGridSection, gridSection } from './gridBench.ts';
 import { runBench } from './runBench.ts';
 import { formatTable } from './summarise.ts';
 import { formatWalkTable, runWalkBench, walkProfileOf } from './walkBench.ts';
@@ -20,6 +21,8 @@ const { values } = parseArgs({
     profile: { type: 'string', default: 'cpu4,cpu4-slow4g' },
     out: { type: 'string', default: 'bench/results/latest.json' },
     'walk-runs': { type: 'string' },
+    // The grid and cache figures' profile; by default CPU ×4 when the start is measured under it.
+    grid: { type: 'string' },
   },
 });
 
@@ -63,11 +66,18 @@ try {
       })
     : null;
   if (walk) print(`\n${formatWalkTable(walk)}`);
+  const grid = await gridSection(
+    browser,
+    values.grid ?? (profiles.includes('cpu4') ? 'cpu4' : 'off'),
+    runs,
+    (line) => process.stderr.write(`${line}\n`),
+  );
+  if (grid) print(formatGridSection(grid, runs));
   const out = resolve(values.out);
   mkdirSync(dirname(out), { recursive: true });
   // Written as the format check wants it, so a committed result passes `npm run format:check`.
   const options = { ...(await resolveConfig(out)), parser: 'json' };
-  writeFileSync(out, await format(JSON.stringify({ ...result, walk }), options));
+  writeFileSync(out, await format(JSON.stringify({ ...result, walk, grid }), options));
   print(`\nwritten to ${values.out}`);
 } finally {
   await browser.close();

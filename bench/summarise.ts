@@ -112,11 +112,15 @@ export function formatTable(
     ),
     entryRow('chunks in the build', (build) => String(build.chunkCount)),
   );
-  const header = [`${profile}: figure`, 'app median (min–max)', 'reference', 'app/ref'];
+  return renderTable([`${profile}: figure`, 'app median (min–max)', 'reference', 'app/ref'], lines);
+}
+
+/** Text columns padded to their widest cell, under a header and its rule. */
+export function renderTable(header: readonly string[], lines: readonly string[][]): string {
   const widths = header.map((title, column) =>
     Math.max(title.length, ...lines.map((line) => line[column].length)),
   );
-  const format = (line: string[]) =>
+  const format = (line: readonly string[]) =>
     line.map((text, column) => text.padEnd(widths[column])).join(' │ ');
   return [
     format(header),

@@ -7,13 +7,18 @@ import { buildStartServices } from '@lib/services/startup';
 import { createLocalStore, NativeLocalStore } from '@lib/storage';
 import type { PrefetchAnswer } from '@lib/platform/startupData';
 import { loadDefaultTable } from '@lib/i18n';
-import { DevelopmentLogger } from '@lib/logger';
+import { DevelopmentLogger, ReleaseLogger } from '@lib/logger';
 import { clientManifest } from '@lib/manifest';
 import { createWebPlatform, FAKE_PLATFORM_SETTINGS } from '@lib/platform';
 import { Tracker } from '@lib/tracking';
 import { AppProviders } from '@lib/app/root';
 
-async function createHarnessApp() {
+export interface HarnessOptions {
+  /** The release stage's logger, which writes nothing on the hot path (the bench's pages). */
+  releaseLogger?: boolean;
+}
+
+async function createHarnessApp({ releaseLogger = false }: HarnessOptions) {
   const [answer] = await Promise.all([
     fetch('/v2/prefetch?url=%2F&platform=android&isApp=true'),
     // Pages draw with their texts, as after the app's start.
@@ -21,7 +26,9 @@ async function createHarnessApp() {
   ]);
   const startupData = ((await answer.json()) as PrefetchAnswer).data;
   const platform = createWebPlatform();
-  const logger = new DevelopmentLogger();
+  const logger = releaseLogger
+    ? new ReleaseLogger(FAKE_PLATFORM_SETTINGS, clientManifest, platform.monitoring)
+    : new DevelopmentLogger();
   const noop = () => {};
   const services = buildStartServices({
     startupData,
@@ -46,8 +53,13 @@ async function createHarnessApp() {
  * Builds the services, then registers and runs `Page` under `appKey` inside the providers; a failed
  * start is written into the page for the test to see.
  */
-export function runHarnessPage(appKey: string, Page: ComponentType, afterRun?: () => void): void {
-  createHarnessApp()
+export function runHarnessPage(
+  appKey: string,
+  Page: ComponentType,
+  afterRun?: () => void,
+  options: HarnessOptions = {},
+): void {
+  createHarnessApp(options)
     .then(({ services, platform }) => {
       const Root = (): ReactNode => (
         <AppProviders

@@ -4,6 +4,7 @@ import {
   FlatList,
   StyleSheet,
   View,
+  useWindowDimensions,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +23,7 @@ import { ListingCard } from './ListingCard';
 import { firstText, listingLabels } from './listingLabels';
 import { LoadingProductList } from './LoadingProductList';
 import { PlaceholderListProduct } from './PlaceholderListProduct';
+import { gridWindowing } from './gridWindowing';
 import { gridLayout } from './productGridLayout';
 import { useGridImpressions, type GridEntry } from './useGridImpressions';
 
@@ -76,6 +78,8 @@ export function ProductList({
   const { historyEntry, data } = useRouter();
   const smallerGrid = useFeatureFlag(FeatureFlags.SMALLER_GRID);
   const layout = gridLayout(smallerGrid);
+  const { height: windowHeight } = useWindowDimensions();
+  const windowing = useMemo(() => gridWindowing(windowHeight, layout), [windowHeight, layout]);
 
   // The latest builder that came; an empty one keeps it.
   const [latestBuilder, setLatestBuilder] = useState('');
@@ -139,6 +143,7 @@ export function ProductList({
       testID={ProductListTestIds.list}
       data={products ?? []}
       numColumns={layout.columns}
+      {...windowing}
       keyExtractor={(entry) => entry.id}
       renderItem={renderItem}
       columnWrapperStyle={layout.row}

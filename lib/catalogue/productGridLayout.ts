@@ -1,5 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Spacing } from '@lib/ui/tokens';
+import { LARGE_WIDTH_CONTAINER } from './CompactProduct';
+import { SMALL_WIDTH_CONTAINER } from './DeliveryBadge';
 
 export interface GridLayout {
   columns: number;
@@ -7,6 +9,8 @@ export interface GridLayout {
   viewGrid: '2' | '3';
   /** Cells in one screenful, for a tap's `number_of_scroll`. */
   cellsPerScreen: number;
+  /** The width of the mode's card (its picture is as high). */
+  cardWidth: number;
   row: ViewStyle;
   /** The cell at a list index: its share of the row and the card's alignment in it. */
   cell(index: number): ViewStyle;
@@ -30,6 +34,7 @@ const TWO_COLUMNS: GridLayout = {
   columns: 2,
   viewGrid: '2',
   cellsPerScreen: 4,
+  cardWidth: LARGE_WIDTH_CONTAINER,
   row: styles.twoColumnRow,
   cell: () => styles.half,
 };
@@ -38,6 +43,7 @@ const THREE_COLUMNS: GridLayout = {
   columns: 3,
   viewGrid: '3',
   cellsPerScreen: 6,
+  cardWidth: SMALL_WIDTH_CONTAINER,
   row: styles.threeColumnRow,
   cell: (index) => THIRDS[index % 3] ?? styles.thirdStart,
 };
