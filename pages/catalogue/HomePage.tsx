@@ -19,6 +19,7 @@ import { useManifest, useTracker, useViewerContext } from '@lib/services/context
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { TenantFeatures, useTenantFeatureEnabled } from '@lib/services/tenant';
 import { AppView, DesktopLocationPickerHeader, SearchBarReadOnly } from '@lib/shell';
+import { useReportContentDrawn } from '@lib/shell/routing';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
 import { PullToRefresh } from '@lib/ui/platform';
 import { useIsMobile } from '@lib/ui/screen';
@@ -73,6 +74,10 @@ function dataOf<T>(result: GraphQLQueryProp<T>): T | undefined {
   return 'data' in result ? (result.data as T | undefined) : undefined;
 }
 
+/** Past its bare loading state: data (cached or fresh), an error, or skipped. */
+const hasSettled = (result: { loading: boolean; data?: unknown }) =>
+  !result.loading || result.data !== undefined;
+
 const renderRow = ({ item }: { item: HomeRow }) => (
   <View testID={HomePageTestIds.row + item.key}>{item.component}</View>
 );
@@ -103,6 +108,18 @@ function HomePage(props: HomePageProps) {
   useHomeReviewPrompt();
   useSavedLocationSheet();
   useOutsideCoveragePrompt();
+  // The start's first page is on screen once its first rows are drawn with their data.
+  const { historyEntry } = useRouter();
+  useReportContentDrawn(
+    historyEntry.key,
+    [
+      nebulaQuill,
+      promoList,
+      catalogCategoryList,
+      catalogCategoryOpsList,
+      catalogCategoryCurList,
+    ].every(hasSettled),
+  );
 
   const sections = dataOf(nebulaQuill)?.sectionsByDeliveryConfig;
   const hasNextPage = sections?.pageInfo.hasNextPage === true;
