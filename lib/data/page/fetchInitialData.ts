@@ -8,6 +8,7 @@ import type { HistoryEntry } from '@lib/router';
 import type { MutableStore, WWWMutableState } from '@lib/store';
 import { loadQuery } from './loadQuery';
 import type { LoadablePageHandler, PageHandler, PageModule } from './PageHandler';
+import { beginPreload } from './preloadedAnswers';
 import type { QueryResults } from './QueryResult';
 
 type RouteHandler = PageHandler | LoadablePageHandler | PageModule;
@@ -42,6 +43,8 @@ export async function fetchInitialData(
   runStage: WWWRunStage,
   _logger?: Logger | null,
 ): Promise<QueryResults> {
+  // A new visit: what an earlier navigation's preload read no longer stands for this page's reads.
+  beginPreload(client);
   const page = pageOf(isLoadable(handler) ? await handler.load() : handler);
   const { pageError } = store.getState();
   // A page without queries leaves a waiting page error for the next page that has some.

@@ -7,6 +7,7 @@ import type { HistoryEntry } from '@lib/router';
 import type { MutableStore, WWWMutableState } from '@lib/store';
 import type { DocumentNode } from 'graphql';
 import type { GraphQLQueryOptions, QueryMap, QueryOptionArgs } from './GraphQLQueryOptions';
+import { beginPreload, notePreloadedAnswer, type PreloadedAnswers } from './preloadedAnswers';
 import { skippedQueryResult, type LoadedQueryResult, type QueryResults } from './QueryResult';
 import { resolveQueryOption } from './resolveQueryOption';
 
@@ -15,16 +16,19 @@ const asErrorLike = (error: unknown): ErrorLike =>
 
 /**
  * The first result a watched query delivers, then the watch ends. The client first announces a
- * bare loading state with nothing in it; that is no result yet.
+ * bare loading state with nothing in it; that is no result yet. A full result after it is the
+ * network's answer, which the page's own first read then takes for this visit.
  */
 function firstResult(
   client: GraphQLClient,
+  answers: PreloadedAnswers,
   query: DocumentNode,
   variables: OperationVariables | undefined,
   fetchPolicy: WatchQueryFetchPolicy | undefined,
 ): Promise<LoadedQueryResult> {
   return new Promise((resolve) => {
     let settled = false;
+    let awaitedNetwork = false;
     let subscription: { unsubscribe(): void } | null = null;
     const settle = (result: LoadedQueryResult) => {
       if (settled) return;
@@ -35,8 +39,11 @@ function firstResult(
     subscription = client.watchQuery({ query, variables, fetchPolicy }).subscribe({
       next(result) {
         if (result.error) settle({ error: result.error });
-        else if (!(result.loading && result.data === undefined)) {
+        else if (result.loading && result.data === undefined) awaitedNetwork = true;
+        else {
           const { data, loading, networkStatus } = result;
+          if (awaitedNetwork && !loading && !settled)
+            notePreloadedAnswer(answers, query, variables);
           settle({ data, loading, networkStatus });
         }
       },
@@ -49,6 +56,7 @@ function firstResult(
 
 async function loadEntry(
   client: GraphQLClient,
+  answers: PreloadedAnswers,
   { query, variables, skip, fetchPolicy }: GraphQLQueryOptions,
   args: QueryOptionArgs,
 ): Promise<LoadedQueryResult> {
@@ -56,7 +64,7 @@ async function loadEntry(
     if (skip !== undefined && resolveQueryOption(skip, args)) return skippedQueryResult();
     const computed = variables === undefined ? undefined : resolveQueryOption(variables, args);
     // errorPolicy and nextFetchPolicy stay out: an entry with GraphQL errors fails as {error}.
-    return await firstResult(client, query, computed, fetchPolicy);
+    return await firstResult(client, answers, query, computed, fetchPolicy);
   } catch (error) {
     // A throwing rule fails its own entry only, like a failed query.
     return { error: asErrorLike(error) };
@@ -78,10 +86,11 @@ export async function loadQuery(
   queries: QueryMap | ((state: WWWMutableState) => QueryMap),
 ): Promise<QueryResults> {
   const map = typeof queries === 'function' ? queries(store.getState()) : queries;
+  const answers = beginPreload(client);
   const entries = Object.entries(map);
   const results = await Promise.all(
     entries.map(([, options]) =>
-      loadEntry(client, options, [
+      loadEntry(client, answers, options, [
         historyEntry,
         viewerContext,
         store.getState(),

@@ -1,5 +1,6 @@
-import type { OperationVariables } from '@apollo/client';
+import type { OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
 import {
   useManifest,
   useRunStage,
@@ -12,6 +13,7 @@ import { useMutableStore } from '@lib/store';
 import { firstFragmentName } from '@lib/data/page/firstFragmentName';
 import type { GraphQLQueryOptions, QueryOptionArgs } from '@lib/data/page';
 import { lookupId } from '@lib/data/page';
+import { hasPreloadedAnswer, readsNetworkFirst } from '@lib/data/page/preloadedAnswers';
 import { resolveQueryOption } from '@lib/data/page/resolveQueryOption';
 
 /** The prop a page receives for one query entry. */
@@ -20,10 +22,31 @@ export type GraphQLQueryProp<TData = unknown> =
   | { loading: false }
   | { loading: true; partial: true; data: Record<string, unknown> };
 
+type NextFetchPolicy = useQuery.Options['nextFetchPolicy'];
+
+/**
+ * The policies after a first read answered by the preload: every later run, and a change of
+ * variables, behaves as the entry's own policies would have.
+ */
+function afterPreloadedAnswer(
+  policy: WatchQueryFetchPolicy,
+  next: NextFetchPolicy,
+): NonNullable<NextFetchPolicy> {
+  return function nextPolicy(this: unknown, current, context) {
+    if (typeof next === 'function') {
+      return next.call(this as never, current, { ...context, initialFetchPolicy: policy });
+    }
+    if (next === undefined || context.reason === 'variables-changed') return policy;
+    return next;
+  };
+}
+
 /**
  * Runs one entry of a page's query map as a live query. Its rules are worked out on every render:
  * a store field a rule reads is read during this render, so the store redraws the caller (and the
  * query runs with new variables) when that field changes. The query hook compares variables deeply.
+ * When this visit's preload has just read the same query from the network, the live query takes
+ * that answer from the cache as its own network read; a new visit refreshes as its policy asks.
  */
 export function useQueryEntry(options: GraphQLQueryOptions): GraphQLQueryProp {
   const { historyEntry } = useRouter();
@@ -42,11 +65,25 @@ export function useQueryEntry(options: GraphQLQueryOptions): GraphQLQueryProp {
       ? undefined
       : resolveQueryOption(options.variables, args);
 
+  const policy = options.fetchPolicy ?? 'cache-and-network';
+  // Decided once, as the query mounts: later runs follow the entry's policies.
+  const [preloaded] = useState(
+    () =>
+      !skip &&
+      readsNetworkFirst(policy) &&
+      hasPreloadedAnswer(client, options.query, variables) && {
+        fetchPolicy: 'cache-first' as const,
+        initialFetchPolicy: policy,
+        nextFetchPolicy: afterPreloadedAnswer(policy, options.nextFetchPolicy),
+      },
+  );
+
   const result = useQuery(options.query, {
     variables,
     skip,
-    fetchPolicy: options.fetchPolicy ?? 'cache-and-network',
+    fetchPolicy: policy,
     nextFetchPolicy: options.nextFetchPolicy,
+    ...preloaded,
     errorPolicy: options.errorPolicy,
     notifyOnNetworkStatusChange: true,
   });

@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
-import { FaultKind } from '@fixture/index';
+import { createFixture, FaultKind } from '@fixture/index';
 import { createStateNavigator, type HistoryEntry } from '@lib/router';
 import { act, screen, waitFor } from '@testing-library/react';
-import { renderWithApp } from '@test/harness';
-import type { ComponentType } from 'react';
+import { recordOperations, renderRoute, renderWithApp } from '@test/harness';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { QueryMap } from '@lib/data/page';
@@ -180,4 +180,84 @@ describe('withGraphQLQuery', () => {
     expect(productProps(seen)[0]).toMatchObject({ loading: true, data: undefined });
     expect(productProps(seen)[0]).not.toHaveProperty('partial');
   });
+});
+
+describe('withGraphQLQuery after the navigation preloaded its queries', () => {
+  /** The page as a route: it mounts once the test opens its gate, as a scene that draws late. */
+  function gatedRoute(queries: QueryMap) {
+    const seen = vi.fn<(props: Props) => void>();
+    function ProductPage(props: Props) {
+      seen(props);
+      return null;
+    }
+    const Handler = withGraphQLQuery(queries, ProductPage) as ComponentType<object>;
+    let open = false;
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    function Gated() {
+      return useSyncExternalStore(subscribe, () => open) ? <Handler /> : null;
+    }
+    const openGate = () =>
+      act(() => {
+        open = true;
+        listeners.forEach((listener) => listener());
+      });
+    return { seen, openGate, handler: Object.assign(Gated, { queries }) };
+  }
+
+  it.each([
+    ['its own policy', undefined],
+    ['"cache-first" after its first run', 'cache-first' as const],
+  ])(
+    "takes the preload's network answer as its first read, then follows %s: new variables and a new visit read again",
+    async (_case, nextFetchPolicy) => {
+      const fixture = createFixture();
+      const sent = recordOperations(fixture);
+      const reads = () =>
+        sent
+          .filter((op) => op.operationName === 'ProductPage')
+          .map((op) => op.variables.deliveryConfigId);
+      const { seen, openGate, handler } = gatedRoute({
+        product: { ...productQueries.product!, nextFetchPolicy },
+      });
+      const app = await renderRoute('/p/wortel-500gr', {
+        fixture,
+        alone: true,
+        batchInterval: 1,
+        initialState: { deliveryConfigId: '10' },
+        routes: [{ key: 'product-detail', route: 'p/{slug}', handler }],
+      });
+      const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      const pickConfig = (id: string) =>
+        act(() =>
+          app.store.getState().setDeliveryConfig(id, '2030-01-01', 'JKT-UTR', null, false, true, 2),
+        );
+      await waitFor(() => expect(reads()).toEqual(['10']));
+      await settle();
+
+      openGate();
+      await settle();
+      expect(reads()).toEqual(['10']);
+      expect(productProps(seen)[0]).toMatchObject({
+        loading: false,
+        networkStatus: 7,
+        data: { productDetailsBySlugAndDeliveryConfig: { deliveryConfigId: '10' } },
+      });
+
+      pickConfig('11');
+      await waitFor(() => expect(reads()).toEqual(['10', '11']));
+      // Back to variables the cache holds: a change of variables reads as the first run would.
+      pickConfig('10');
+      await waitFor(() => expect(reads()).toEqual(['10', '11', '10']));
+
+      // The preload answers the new visit from the cache; the page's own read refreshes it.
+      await app.navigate('product-detail', { slug: 'wortel-500gr' });
+      await waitFor(() => expect(reads()).toHaveLength(4));
+      await settle();
+      expect(reads()).toEqual(['10', '11', '10', '10']);
+    },
+  );
 });

@@ -1,0 +1,46 @@
+import type { OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import { canonicalStringify } from '@apollo/client/utilities';
+import type { GraphQLClient } from '@lib/data/graphql';
+import type { DocumentNode } from 'graphql';
+
+/** The network answers one preload received: document → variables keys. */
+export type PreloadedAnswers = WeakMap<DocumentNode, Set<string>>;
+
+const latestByClient = new WeakMap<GraphQLClient, PreloadedAnswers>();
+
+const variablesKey = (variables: OperationVariables | undefined) =>
+  canonicalStringify(variables ?? {});
+
+/**
+ * A navigation's preload begins; from now on only its answers count for the client (a preload
+ * still running for an earlier navigation writes into its own, forgotten record).
+ */
+export function beginPreload(client: GraphQLClient): PreloadedAnswers {
+  const answers: PreloadedAnswers = new WeakMap();
+  latestByClient.set(client, answers);
+  return answers;
+}
+
+/** The preload received this query's answer from the network. */
+export function notePreloadedAnswer(
+  answers: PreloadedAnswers,
+  query: DocumentNode,
+  variables: OperationVariables | undefined,
+): void {
+  const keys = answers.get(query) ?? new Set<string>();
+  keys.add(variablesKey(variables));
+  answers.set(query, keys);
+}
+
+/** Whether the client's latest preload read this query with these variables from the network. */
+export function hasPreloadedAnswer(
+  client: GraphQLClient,
+  query: DocumentNode,
+  variables: OperationVariables | undefined,
+): boolean {
+  return latestByClient.get(client)?.get(query)?.has(variablesKey(variables)) ?? false;
+}
+
+/** Policies whose first run reads the network even when the cache holds the answer. */
+export const readsNetworkFirst = (policy: WatchQueryFetchPolicy) =>
+  policy === 'cache-and-network' || policy === 'network-only';
