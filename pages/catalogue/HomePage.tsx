@@ -32,6 +32,7 @@ import { getHomeMetadata, getHomeTrackingData, warehouseCodeOf } from './homePag
 import { homeQueries, promoPlatformOf, SECTIONS_PER_PAGE } from './homeQueries';
 import {
   mapSectionsIntoFlatListData,
+  SECTIONS_LOADING_ROW_KEY,
   type FlatListRow,
   type SectionsQueryResult,
 } from './mapSectionsIntoFlatListData';
@@ -248,7 +249,19 @@ function HomePage(props: HomePageProps) {
       component: <TebusMurahSection shouldRefetch={shouldRefetch} />,
     });
   }
-  rows.push(...mapSectionsIntoFlatListData(nebulaQuill as SectionsQueryResult, handleOnEndReached));
+  // While the first sections load, the placeholder stands in their row rather than in the footer:
+  // a footer would be pushed down as they draw (a layout shift); a row gives way to them.
+  let firstSectionsLoading = false;
+  for (const row of mapSectionsIntoFlatListData(
+    nebulaQuill as SectionsQueryResult,
+    handleOnEndReached,
+  )) {
+    if (row.key !== SECTIONS_LOADING_ROW_KEY) rows.push(row);
+    else {
+      firstSectionsLoading = true;
+      rows.push({ ...row, component: <SectionLoading /> });
+    }
+  }
 
   return (
     <AppView
@@ -264,7 +277,11 @@ function HomePage(props: HomePageProps) {
           showsVerticalScrollIndicator={false}
           onEndReached={handleOnEndReached}
           onEndReachedThreshold={1}
-          ListFooterComponent={hasNextPage || nebulaQuill.loading ? <SectionLoading /> : null}
+          ListFooterComponent={
+            !firstSectionsLoading && (hasNextPage || nebulaQuill.loading) ? (
+              <SectionLoading />
+            ) : null
+          }
           viewabilityConfig={SECTION_VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           refreshControl={
