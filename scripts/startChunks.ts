@@ -8,14 +8,18 @@
 // the chunks home needs beyond the entry the other.
 import { readFileSync } from 'node:fs';
 import { build, type InlineConfig, type Plugin, type Rolldown } from 'vite';
-import { readRouteTable, resolveTableSpecifier, ROUTES_FILE } from './pageChunks.ts';
+import {
+  chunksBeyondEntry,
+  readRouteTable,
+  resolveTableSpecifier,
+  ROUTES_FILE,
+  stripExtension,
+} from './pageChunks.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
 
 export const START_CHUNK_NAME = 'home-start';
 const ENTRY_CHUNK_NAME = 'index';
-
-const stripExtension = (path: string) => path.replace(/\.[cm]?[jt]sx?$/, '');
 
 /** The module of the route table's `home` row, without extension. */
 export function homePageModule(): string {
@@ -34,27 +38,12 @@ export interface StartModules {
 
 /** Reads, from a build's chunks, the entry's modules and those `pageModule` needs beyond them. */
 export function startModules(chunks: readonly OutputChunk[], pageModule: string): StartModules {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const closure = (start: readonly string[], into = new Set<string>()) => {
-    for (const file of start) {
-      if (into.has(file)) continue;
-      into.add(file);
-      closure(byFile.get(file)?.imports ?? [], into);
-    }
-    return into;
-  };
-  const entries = chunks.filter((chunk) => chunk.isEntry);
-  const loaded = closure(entries.map((chunk) => chunk.fileName));
-  const pageChunk = chunks.find(
-    (chunk) => chunk.facadeModuleId && stripExtension(chunk.facadeModuleId) === pageModule,
-  );
-  const pageFiles = pageChunk ? [...closure([pageChunk.fileName])] : [];
   const page = new Set(
-    pageFiles
-      .filter((file) => !loaded.has(file))
-      .flatMap((file) => byFile.get(file)?.moduleIds ?? [])
+    chunksBeyondEntry(chunks, pageModule)
+      .flatMap((chunk) => chunk.moduleIds)
       .filter((id) => stripExtension(id) !== pageModule),
   );
+  const entries = chunks.filter((chunk) => chunk.isEntry);
   return { entry: new Set(entries.flatMap((chunk) => chunk.moduleIds)), page };
 }
 
