@@ -5,6 +5,7 @@ import { bootPage } from './scripts/bootPage.ts';
 import { compactImagesMap } from './scripts/compactImagesMap.ts';
 import { precompileGraphQL } from './scripts/precompileGraphQL.ts';
 import { precompressAssets } from './scripts/precompressAssets.ts';
+import { startChunks } from './scripts/startChunks.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -48,7 +49,14 @@ const e2eHarnessInput = {
 };
 
 export default defineConfig({
-  plugins: [precompileGraphQL(), compactImagesMap(), bootPage(), precompressAssets()],
+  plugins: [
+    precompileGraphQL(),
+    compactImagesMap(),
+    bootPage(),
+    precompressAssets(),
+    // The harness pages have no home to start from.
+    startChunks({ enabled: !e2eHarness }),
+  ],
   resolve: resolveConfig,
   define: {
     ...buildInfoDefines(),

@@ -5,7 +5,10 @@
 // the prefetch. This counts a request that merely finished earlier as waited on, so chains are an
 // upper bound; under throttling the order of a start makes that rare. The browser names no
 // initiator for a dynamic import or an image a style draws: such a request counts as asked by the
-// page's code, waiting on whatever had finished before it was sent.
+// page's code, waiting on whatever had finished before it was sent. The launch page's own requests
+// (what its markup names, what its inline script sends as it is parsed) wait on the document alone:
+// nothing in it holds the parser back (no classic script file, no style sheet linked ahead of the
+// inline script), so a sibling that merely finished first was not waited for.
 
 export interface LoggedRequest {
   id: string;
@@ -37,6 +40,10 @@ export function chainDepths(requests: readonly LoggedRequest[]): Map<string, num
       .map((url) => earlier.findLast((candidate) => candidate.url === url))
       .find((candidate) => candidate !== undefined);
     parentOf.set(request.id, parent);
+    if (parent?.type === 'Document' && (initiatorUrls ?? []).every((url) => url === parent.url)) {
+      depth.set(request.id, (depth.get(parent.id) ?? 1) + 1);
+      return;
+    }
     const ancestors = new Set<string>();
     if (initiatorUrls === null) {
       for (const other of earlier) {

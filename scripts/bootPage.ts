@@ -56,6 +56,40 @@ function defaultTablePreload(bundle: OutputBundle | undefined): HtmlTagDescripto
   return [{ tag: 'link', attrs, injectTo: 'head' }];
 }
 
+const SANITIZER = /[\\/]node_modules[\\/]dompurify[\\/]/;
+
+/**
+ * The route values of the first page pass the sanitiser, which loads as soon as the entry runs:
+ * named here, it loads beside the entry instead of one round trip after it.
+ */
+function sanitizerPreload(bundle: OutputBundle | undefined): HtmlTagDescriptor[] {
+  const chunk = Object.values(bundle ?? {}).find(
+    (output) =>
+      output.type === 'chunk' &&
+      output.isDynamicEntry &&
+      SANITIZER.test(output.facadeModuleId ?? ''),
+  );
+  if (!chunk) return [];
+  const attrs = { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` };
+  return [{ tag: 'link', attrs, injectTo: 'head' }];
+}
+
+const STYLE_SHEET_LINK = /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g;
+
+/**
+ * The entry's style sheet (the font faces, a few KiB) written into the page: a linked sheet holds
+ * the first paint back for a round trip of its own.
+ */
+export function inlineStyleSheets(html: string, bundle: OutputBundle | undefined): string {
+  return html.replace(STYLE_SHEET_LINK, (link, fileName: string) => {
+    const asset = bundle?.[fileName];
+    if (!asset || asset.type !== 'asset') return link;
+    const text =
+      typeof asset.source === 'string' ? asset.source : Buffer.from(asset.source).toString();
+    return `<style>${text.replace(/<\/style/gi, '<\\/style')}</style>`;
+  });
+}
+
 export function bootPage(): Plugin {
   let timestamp: string | undefined;
   let constants: Record<string, string> = {};
@@ -69,8 +103,8 @@ export function bootPage(): Plugin {
     },
     async transformIndexHtml(html, { bundle }) {
       if (!timestamp) throw new Error('bootPage: the build defines no __BUNDLE_TIMESTAMP__');
-      const tags = defaultTablePreload(bundle);
-      html = html
+      const tags = [...defaultTablePreload(bundle), ...sanitizerPreload(bundle)];
+      html = inlineStyleSheets(html, bundle)
         .replace(BUNDLE_TIMESTAMP_MARK, timestamp)
         .replace(PAGE_CHUNKS_MARK, pageChunkMap(bundle, constants));
       if (!html.includes(BOOT_ANIMATION_MARK)) return { html, tags };

@@ -158,7 +158,34 @@ export function matchPage(matchers: readonly [string, string][], url: string): s
   return matchers.find(([source]) => new RegExp(source, 'i').test(path))?.[1];
 }
 
-const stripExtension = (path: string) => path.replace(/\.[cm]?[jt]sx?$/, '');
+export const stripExtension = (path: string) => path.replace(/\.[cm]?[jt]sx?$/, '');
+
+/**
+ * The chunks the page `pageModule` (its path without extension) loads beyond the entry: its own
+ * chunk and the chunks it imports that the entry does not already load; none when it has no chunk.
+ */
+export function chunksBeyondEntry(
+  chunks: readonly OutputChunk[],
+  pageModule: string,
+): OutputChunk[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (start: readonly string[], into = new Set<string>()) => {
+    for (const file of start) {
+      if (into.has(file)) continue;
+      into.add(file);
+      closure(byFile.get(file)?.imports ?? [], into);
+    }
+    return into;
+  };
+  const loaded = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  const chunk = chunks.find(
+    (c) => c.facadeModuleId && stripExtension(c.facadeModuleId) === pageModule,
+  );
+  if (!chunk) return [];
+  return [...closure([chunk.fileName])]
+    .filter((file) => !loaded.has(file))
+    .flatMap((file) => byFile.get(file) ?? []);
+}
 
 /**
  * The files to preload for each page of `rows`: its chunk and the chunks it imports that the entry
@@ -172,27 +199,13 @@ export function pageChunkFiles(
   const chunks = Object.values(bundle).filter((output): output is OutputChunk => {
     return output.type === 'chunk';
   });
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const closure = (start: readonly string[], into = new Set<string>()) => {
-    for (const file of start) {
-      if (into.has(file)) continue;
-      into.add(file);
-      closure(byFile.get(file)?.imports ?? [], into);
-    }
-    return into;
-  };
-  const loaded = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
   const files = new Map<string, string[]>();
   for (const { page } of rows) {
     if (files.has(page)) continue;
-    const module = stripExtension(resolvePage(page));
-    const chunk = chunks.find(
-      (c) => c.facadeModuleId && stripExtension(c.facadeModuleId) === module,
-    );
-    const names = chunk ? [...closure([chunk.fileName])].filter((file) => !loaded.has(file)) : [];
+    const beyond = chunksBeyondEntry(chunks, stripExtension(resolvePage(page)));
     files.set(
       page,
-      names.map((file) => `/${file}`),
+      beyond.map((chunk) => `/${chunk.fileName}`),
     );
   }
   return files;

@@ -19,6 +19,7 @@ import { useManifest, useTracker, useViewerContext } from '@lib/services/context
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { TenantFeatures, useTenantFeatureEnabled } from '@lib/services/tenant';
 import { AppView, DesktopLocationPickerHeader, SearchBarReadOnly } from '@lib/shell';
+import { useReportContentDrawn } from '@lib/shell/routing';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
 import { PullToRefresh } from '@lib/ui/platform';
 import { useIsMobile } from '@lib/ui/screen';
@@ -31,6 +32,7 @@ import { getHomeMetadata, getHomeTrackingData, warehouseCodeOf } from './homePag
 import { homeQueries, promoPlatformOf, SECTIONS_PER_PAGE } from './homeQueries';
 import {
   mapSectionsIntoFlatListData,
+  SECTIONS_LOADING_ROW_KEY,
   type FlatListRow,
   type SectionsQueryResult,
 } from './mapSectionsIntoFlatListData';
@@ -73,6 +75,10 @@ function dataOf<T>(result: GraphQLQueryProp<T>): T | undefined {
   return 'data' in result ? (result.data as T | undefined) : undefined;
 }
 
+/** Past its bare loading state: data (cached or fresh), an error, or skipped. */
+const hasSettled = (result: { loading: boolean; data?: unknown }) =>
+  !result.loading || result.data !== undefined;
+
 const renderRow = ({ item }: { item: HomeRow }) => (
   <View testID={HomePageTestIds.row + item.key}>{item.component}</View>
 );
@@ -103,6 +109,18 @@ function HomePage(props: HomePageProps) {
   useHomeReviewPrompt();
   useSavedLocationSheet();
   useOutsideCoveragePrompt();
+  // The start's first page is on screen once its first rows are drawn with their data.
+  const { historyEntry } = useRouter();
+  useReportContentDrawn(
+    historyEntry.key,
+    [
+      nebulaQuill,
+      promoList,
+      catalogCategoryList,
+      catalogCategoryOpsList,
+      catalogCategoryCurList,
+    ].every(hasSettled),
+  );
 
   const sections = dataOf(nebulaQuill)?.sectionsByDeliveryConfig;
   const hasNextPage = sections?.pageInfo.hasNextPage === true;
@@ -231,7 +249,19 @@ function HomePage(props: HomePageProps) {
       component: <TebusMurahSection shouldRefetch={shouldRefetch} />,
     });
   }
-  rows.push(...mapSectionsIntoFlatListData(nebulaQuill as SectionsQueryResult, handleOnEndReached));
+  // While the first sections load, the placeholder stands in their row rather than in the footer:
+  // a footer would be pushed down as they draw (a layout shift); a row gives way to them.
+  let firstSectionsLoading = false;
+  for (const row of mapSectionsIntoFlatListData(
+    nebulaQuill as SectionsQueryResult,
+    handleOnEndReached,
+  )) {
+    if (row.key !== SECTIONS_LOADING_ROW_KEY) rows.push(row);
+    else {
+      firstSectionsLoading = true;
+      rows.push({ ...row, component: <SectionLoading /> });
+    }
+  }
 
   return (
     <AppView
@@ -247,7 +277,11 @@ function HomePage(props: HomePageProps) {
           showsVerticalScrollIndicator={false}
           onEndReached={handleOnEndReached}
           onEndReachedThreshold={1}
-          ListFooterComponent={hasNextPage || nebulaQuill.loading ? <SectionLoading /> : null}
+          ListFooterComponent={
+            !firstSectionsLoading && (hasNextPage || nebulaQuill.loading) ? (
+              <SectionLoading />
+            ) : null
+          }
           viewabilityConfig={SECTION_VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           refreshControl={

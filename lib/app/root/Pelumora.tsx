@@ -52,7 +52,7 @@ import {
 } from '@lib/router';
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppStack } from '@lib/shell/appView';
-import { PageShownContext } from '@lib/shell/routing';
+import { ContentDrawnContext, PageShownContext } from '@lib/shell/routing';
 import { AlertDialogHost } from '@lib/shell/overlays';
 import { preloadPage } from '@lib/shell/routing/preloadPage';
 import { AppProviders } from './AppProviders';
@@ -123,7 +123,9 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   private pendingFirstNavigation: (() => void) | undefined;
   private unmounted = false;
   private readonly initialSafeAreaMetrics = initialSafeAreaMetrics();
-  private readonly firstPageDrawn = createFirstPageDrawnMark();
+  private readonly firstPageDrawn = createFirstPageDrawnMark(
+    () => this.stateNavigator.stateContext.state?.key,
+  );
 
   constructor(props: PelumoraProps) {
     super(props);
@@ -470,11 +472,13 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
           <KeyboardAvoidingView style={styles.full}>
             <ErrorBoundary key={services.treeKey} logger={logger} fallback={this.renderTreeFailure}>
               <PageShownContext value={this.firstPageDrawn.pageShown}>
-                <NavigationHandler stateNavigator={this.stateNavigator}>
-                  <View style={styles.full} testID="NAVIGATION_ROOT">
-                    <AppStack renderLoading={renderLoadingScene} />
-                  </View>
-                </NavigationHandler>
+                <ContentDrawnContext value={this.firstPageDrawn}>
+                  <NavigationHandler stateNavigator={this.stateNavigator}>
+                    <View style={styles.full} testID="NAVIGATION_ROOT">
+                      <AppStack renderLoading={renderLoadingScene} />
+                    </View>
+                  </NavigationHandler>
+                </ContentDrawnContext>
               </PageShownContext>
               <TreeMounted onMounted={this.runFirstNavigation} />
             </ErrorBoundary>

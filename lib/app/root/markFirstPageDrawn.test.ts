@@ -45,4 +45,36 @@ describe('the first-page-drawn mark', () => {
     runFrames();
     expect(marks()).toHaveLength(1);
   });
+
+  describe('a first page that reports its own drawing', () => {
+    it('is marked on its report, not when its code and data are in', () => {
+      const mark = createFirstPageDrawnMark(() => 'home');
+      mark.expect('home');
+      mark.pageLoaded();
+      mark.pageShown();
+      runFrames();
+      expect(marks()).toHaveLength(0);
+      mark.drawn('home');
+      runFrames();
+      expect(marks()).toHaveLength(1);
+    });
+
+    it.each([
+      ['a page drawn under the first one (a crumb)', 'product', ['expect']],
+      ['a page mounted after the first one was shown', 'home', ['pageShown', 'expect']],
+    ] as const)('leaves the mark to the root for %s', (_case, current, before) => {
+      const mark = createFirstPageDrawnMark(() => current);
+      for (const step of before) {
+        if (step === 'expect') mark.expect('home');
+        else mark[step]();
+      }
+      mark.drawn('home');
+      runFrames();
+      expect(marks()).toHaveLength(0);
+      mark.pageLoaded();
+      mark.pageShown();
+      runFrames();
+      expect(marks()).toHaveLength(1);
+    });
+  });
 });

@@ -8,25 +8,37 @@ export interface FirstPageDrawnMark {
   pageLoaded(): void;
   /** A page has drawn past its route transition. */
   pageShown(): void;
+  /** A page that reports its own drawing with content has mounted (see `ContentDrawnReport`). */
+  expect(pageKey: string): void;
+  /** That page has drawn with its content. */
+  drawn(pageKey: string): void;
 }
 
 /**
  * Sets the mark once per document, in the animation frame after the first page is both drawn and
  * has its initial data: the frame that paints it with its content. Neither alone is enough: a page
- * draws before its data, and React may reveal a page some time after its code came in.
+ * draws before its data, and React may reveal a page some time after its code came in. A first
+ * page that reports its own drawing (home: its first rows with data and their handlers) is marked
+ * on that report instead; `currentPageKey` tells it from a page drawn under the first one.
  */
-export function createFirstPageDrawnMark(): FirstPageDrawnMark {
+export function createFirstPageDrawnMark(
+  currentPageKey: () => string | undefined = () => undefined,
+): FirstPageDrawnMark {
   let loaded = false;
   let shown = false;
   let requested = false;
-  const markWhenReady = () => {
-    if (!loaded || !shown || requested) return;
+  let expected: string | undefined;
+  const mark = () => {
+    if (requested) return;
     requested = true;
     if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
     if (isMarked()) return;
     requestAnimationFrame(() => {
       if (!isMarked()) performance.mark(FIRST_PAGE_DRAWN_MARK);
     });
+  };
+  const markWhenReady = () => {
+    if (loaded && shown && expected === undefined) mark();
   };
   return {
     pageLoaded: () => {
@@ -36,6 +48,14 @@ export function createFirstPageDrawnMark(): FirstPageDrawnMark {
     pageShown: () => {
       shown = true;
       markWhenReady();
+    },
+    expect: (pageKey) => {
+      // Only the first page, before it has been marked the other way.
+      if (requested || shown || pageKey !== currentPageKey()) return;
+      expected = pageKey;
+    },
+    drawn: (pageKey) => {
+      if (expected !== undefined && pageKey === expected) mark();
     },
   };
 }

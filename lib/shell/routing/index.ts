@@ -1,2 +1,7 @@
 export { RouteTransition, ROUTE_TRANSITION_TITLE } from './RouteTransition';
-export { PageShownContext } from './PageShownContext';
+export {
+  ContentDrawnContext,
+  PageShownContext,
+  useReportContentDrawn,
+  type ContentDrawnReport,
+} from './PageShownContext';
