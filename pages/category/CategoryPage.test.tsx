@@ -12,6 +12,7 @@ import {
 import {
   recordOperations,
   renderRoute,
+  scrollList,
   type RenderRouteOptions,
   type SentOperation,
 } from '@test/harness';
@@ -337,13 +338,7 @@ describe('CategoryPage: the list', () => {
   it('asks for the next page near the end of the grid', async () => {
     const app = await openCategory('/category/sayur');
     await waitFor(() => expect(cards()).toHaveLength(12));
-    const grid = list();
-    Object.defineProperty(grid, 'scrollHeight', { configurable: true, value: 2000 });
-    Object.defineProperty(grid, 'offsetHeight', { configurable: true, value: 800 });
-    grid.scrollTop = 400;
-    await act(async () => {
-      fireEvent.scroll(grid);
-    });
+    await scrollList(list(), 400);
     await waitFor(() => expect(app.sentOf(PRODUCTS)).toHaveLength(2));
     expect(app.sentOf(PRODUCTS)[1].variables.after).toBeTruthy();
     await waitFor(() => expect(cards().length).toBeGreaterThan(12));

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '@fixture/index';
 import { ProductListTestIds } from '@lib/catalogue';
@@ -9,7 +9,13 @@ import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { HistoryEntry } from '@lib/router';
 import { SearchBarReadOnlyTestIds } from '@lib/shell';
 import type { WWWMutableState } from '@lib/store';
-import { recordOperations, renderRoute, type RenderRouteOptions } from '@test/harness';
+import {
+  recordOperations,
+  renderRoute,
+  scrollList,
+  scrollListUntil,
+  type RenderRouteOptions,
+} from '@test/harness';
 import { getMetadata } from './editorSelectionStatics';
 
 const LIST = 'getProductsByProductBuilder';
@@ -28,16 +34,7 @@ async function openSelection(url: string, options: Omit<RenderRouteOptions, 'fix
 const cards = () => screen.queryAllByTestId(/^CompactProduct-/);
 const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
-/** Lets the grid believe it was scrolled to its end. */
-async function scrollToEnd() {
-  const list = screen.getByTestId(ProductListTestIds.list);
-  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 800 });
-  list.scrollTop = 1200;
-  await act(async () => {
-    fireEvent.scroll(list);
-  });
-}
+const grid = () => screen.getByTestId(ProductListTestIds.list);
 
 const desktop = { viewerContext: { deviceInfo: { is_mobile: false, is_app: false } } as never };
 
@@ -67,12 +64,11 @@ describe('EditorSelectionPage: the list', () => {
   it('asks the next 12 at the end with the last cursor, and nothing once the last page has come', async () => {
     const { requests } = await openSelection('/editor-selection/pilihan-editor');
     await waitFor(() => expect(cards()).toHaveLength(12));
-    await scrollToEnd();
     // The selection holds 22 products: the second page is its last.
-    await waitFor(() => expect(cards()).toHaveLength(22));
+    await scrollListUntil(grid(), () => expect(cards()).toHaveLength(22));
     const [first, next] = requests();
     expect(next).toEqual({ ...first, after: expect.any(String) });
-    await scrollToEnd();
+    await scrollList(grid());
     await pause(100);
     expect(requests()).toHaveLength(2);
   });

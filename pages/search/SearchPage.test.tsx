@@ -7,6 +7,8 @@ import { EventType, formatSelectedDateForEvent } from '@lib/tracking';
 import {
   recordOperations,
   renderRoute,
+  scrollList,
+  scrollListUntil,
   type RenderRouteOptions,
   type RouteHarness,
   type SentOperation,
@@ -85,15 +87,8 @@ const press = (testId: string) =>
   });
 
 /** Lets the list believe it was scrolled to its end. */
-async function scrollResultsToEnd() {
-  const list = screen.getByTestId('productList');
-  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 800 });
-  list.scrollTop = 1200;
-  await act(async () => {
-    fireEvent.scroll(list);
-  });
-}
+const resultsList = () => screen.getByTestId('productList');
+const scrollResultsToEnd = () => scrollList(resultsList());
 
 const cards = () => screen.queryAllByTestId(/^CompactProduct-/);
 const SUGGESTION_PAUSE = 500;
@@ -518,9 +513,7 @@ describe('SearchPage: the results', () => {
   it('loads the next 12 at the end of the list with the last cursor, all else unchanged', async () => {
     const app = await openSearch('/search?q=segar');
     await waitFor(() => expect(cards()).toHaveLength(12));
-    await scrollResultsToEnd();
-    // The second page draws through the list's windowing, which a loaded machine takes its time over.
-    await waitFor(() => expect(cards()).toHaveLength(18), { timeout: 5000 });
+    await scrollListUntil(resultsList(), () => expect(cards()).toHaveLength(18));
     const [firstPage, nextPage] = sentOf(app, RESULTS).map((op) => op.variables);
     expect(nextPage).toEqual({ ...firstPage, after: expect.any(String) });
     expect(firstPage).toMatchObject({ query: 'segar', first: 12, sortBy: 'related_product' });

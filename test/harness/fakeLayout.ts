@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 
 // jsdom lays nothing out. react-native-web's onLayout follows a ResizeObserver; this one lets a
 // test say when and at what size a node is laid out.
@@ -38,4 +38,29 @@ export async function layOut(node: Element, width: number, height: number): Prom
     for (const { callback, nodes } of observers) if (nodes.has(node)) callback([{ target: node }]);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/** Lets a scrolling list believe it was scrolled `scrollTop` down a 2000 px content in an 800 px box. */
+export async function scrollList(list: Element, scrollTop = 1200): Promise<void> {
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
+  Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 800 });
+  list.scrollTop = scrollTop;
+  await act(async () => {
+    fireEvent.scroll(list);
+  });
+}
+
+/**
+ * Keeps `list` at its end until `check` passes. A windowed list draws a batch of new rows per
+ * scroll it hears of, and jsdom sends none of the layouts that would ask for the next batch.
+ */
+export async function scrollListUntil(list: Element, check: () => void): Promise<void> {
+  await scrollList(list);
+  await waitFor(
+    () => {
+      fireEvent.scroll(list);
+      check();
+    },
+    { timeout: 5000 },
+  );
 }

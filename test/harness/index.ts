@@ -18,4 +18,4 @@ export { recordOperations, type SentOperation } from './recordOperations';
 export { renderRoute, type RenderRouteOptions } from './renderRoute';
 export { renderWithApp, type AppHarness, type RouteHarness } from './renderWithApp';
 export { stackOf, type RouteHelpers } from './routeNavigator';
-export { installFakeResizeObserver, layOut } from './fakeLayout';
+export { installFakeResizeObserver, layOut, scrollList, scrollListUntil } from './fakeLayout';
