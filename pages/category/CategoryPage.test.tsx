@@ -12,7 +12,7 @@ import {
 import {
   recordOperations,
   renderRoute,
-  scrollList,
+  scrollListUntil,
   type RenderRouteOptions,
   type SentOperation,
 } from '@test/harness';
@@ -338,8 +338,7 @@ describe('CategoryPage: the list', () => {
   it('asks for the next page near the end of the grid', async () => {
     const app = await openCategory('/category/sayur');
     await waitFor(() => expect(cards()).toHaveLength(12));
-    await scrollList(list(), 400);
-    await waitFor(() => expect(app.sentOf(PRODUCTS)).toHaveLength(2));
+    await scrollListUntil(list(), () => expect(app.sentOf(PRODUCTS)).toHaveLength(2), 400);
     expect(app.sentOf(PRODUCTS)[1].variables.after).toBeTruthy();
     await waitFor(() => expect(cards().length).toBeGreaterThan(12));
   });

@@ -51,11 +51,15 @@ export async function scrollList(list: Element, scrollTop = 1200): Promise<void>
 }
 
 /**
- * Keeps `list` at its end until `check` passes. A windowed list draws a batch of new rows per
+ * Keeps `list` at its end (or `scrollTop` down) until `check` passes. A windowed list draws a batch of new rows per
  * scroll it hears of, and jsdom sends none of the layouts that would ask for the next batch.
  */
-export async function scrollListUntil(list: Element, check: () => void): Promise<void> {
-  await scrollList(list);
+export async function scrollListUntil(
+  list: Element,
+  check: () => void,
+  scrollTop?: number,
+): Promise<void> {
+  await scrollList(list, scrollTop);
   await waitFor(
     () => {
       fireEvent.scroll(list);
