@@ -14,12 +14,7 @@ import { OutsideCoverageAreaPrompt } from '@lib/location';
 import { createFakeLocalStoreModule, type OSName } from '@lib/platform';
 import { createFakeStoreReviewModule } from '@lib/platform/storeReview';
 import { LegacyEventType } from '@lib/tracking';
-import {
-  recordOperations,
-  renderRoute,
-  scrollList,
-  type SentOperation,
-} from '@test/harness';
+import { recordOperations, renderRoute, scrollList, type SentOperation } from '@test/harness';
 import HomePage, { HomePageTestIds, type HomeRow } from './HomePage';
 import { SavedLocationSheet } from './SavedLocationSheet';
 
