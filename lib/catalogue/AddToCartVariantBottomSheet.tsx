@@ -61,8 +61,8 @@ function headerPicture(
 
 /**
  * One variant and a number of units before they go into the cart. It adds nothing itself: the
- * owner gets the units through `onDismiss`. The owner keeps it mounted while hidden, so its state
- * lasts between openings; every close sets it back.
+ * owner gets the units through `onDismiss`. Once first shown, the owner keeps it mounted while
+ * hidden, so its state lasts between openings; every close sets it back.
  */
 function AddToCartVariantBottomSheetComponent({
   visible,

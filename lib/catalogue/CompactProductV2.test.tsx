@@ -24,6 +24,7 @@ import {
   productCardLayout,
 } from './productComponents';
 import { ProductLoadingTestIds } from './ProductLoading';
+import { QUERY_GET_CART_ITEM_QUANTITY } from './QUERY_GET_CART_ITEM_QUANTITY.graphql';
 import { QUERY_GET_PRODUCT_DETAILS } from './QUERY_GET_PRODUCT_DETAILS.graphql';
 import { PRODUCT_CARD_TRACK_FAILED } from './useProductCardActions';
 import type { RenderRouteOptions, RouteHarness } from '@test/harness';
@@ -393,6 +394,19 @@ describe('the variant sheet from the card', () => {
       expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1020-3', quantity: 1 }]]),
     );
     expect(screen.queryByTestId(AddToCartVariantBottomSheetTestIds.sheet)).toBeNull();
+  });
+
+  it('is mounted at its first showing only: until then a card watches no cart count', async () => {
+    const { app } = await openCards([SUSU, BAYAM]);
+    await cacheProducts(app, [SUSU, BAYAM]);
+    const countWatches = () =>
+      [...app.client.getObservableQueries('all')].filter(
+        (query) => query.query === QUERY_GET_CART_ITEM_QUANTITY,
+      ).length;
+    expect(countWatches()).toBe(0);
+    press(within(card(SUSU)).getByTestId(ADD));
+    await screen.findByTestId(AddToCartVariantBottomSheetTestIds.sheet);
+    expect(countWatches()).toBe(1);
   });
 
   it('asks first for an instant-only product; cancelled, the sheet shows again with its choice', async () => {

@@ -127,6 +127,9 @@ export function useProductCardActions({
 
   const [loading, setLoading] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
+  // The sheet mounts at its first showing and then stays, keeping its state between openings; a
+  // hidden sheet in every card would only cost the start its hooks and queries.
+  const [sheetMounted, setSheetMounted] = useState(false);
   const [heldProduct, setHeldProduct] = useState<ProductDetail | null>(null);
   const [heldVariant, setHeldVariant] = useState<Variant | null>(null);
   const [reminded, setReminded] = useState(false);
@@ -231,7 +234,7 @@ export function useProductCardActions({
       const amount = picker && !firstGeneration ? change : 1;
       if (!details || !single) {
         setHeldProduct(details);
-        setSheetShown(true);
+        showSheet();
       } else if (!firstGeneration && confirmInstantFirst(details.isInstantOnly)) {
         const [variant] = variants;
         askInstantOnly(() => {
@@ -268,6 +271,11 @@ export function useProductCardActions({
     );
   };
 
+  const showSheet = () => {
+    setSheetMounted(true);
+    setSheetShown(true);
+  };
+
   const handleDismissBottomSheet = () => {
     setHeldProduct(null);
     setHeldVariant(null);
@@ -282,7 +290,7 @@ export function useProductCardActions({
       setSheetShown(false);
       const showSheetAgain = () => {
         hideModal();
-        setSheetShown(true);
+        showSheet();
       };
       askInstantOnly(() => {
         enableInstantDeliveryToggle(true);
@@ -320,7 +328,7 @@ export function useProductCardActions({
     ? variantsOfRecord.some((variant) => remindMe.checkIsRemindMeActive(variant.skuCode))
     : reminded;
 
-  const sheet = (
+  const sheet = sheetMounted ? (
     <AddToCartVariantBottomSheet
       visible={sheetShown}
       selectedProductDetails={heldProduct}
@@ -334,7 +342,7 @@ export function useProductCardActions({
       }}
       onOpenVariantExclusiveForNextDayModal={openVariantExclusiveForNextDay}
     />
-  );
+  ) : null;
 
   return {
     loading,

@@ -14,7 +14,7 @@ import { OutsideCoverageAreaPrompt } from '@lib/location';
 import { createFakeLocalStoreModule, type OSName } from '@lib/platform';
 import { createFakeStoreReviewModule } from '@lib/platform/storeReview';
 import { LegacyEventType } from '@lib/tracking';
-import { recordOperations, renderRoute, type SentOperation } from '@test/harness';
+import { recordOperations, renderRoute, scrollList, type SentOperation } from '@test/harness';
 import HomePage, { HomePageTestIds, type HomeRow } from './HomePage';
 import { SavedLocationSheet } from './SavedLocationSheet';
 
@@ -338,6 +338,23 @@ describe('HomePage paging and refresh', () => {
     expect(rowKeys()).toContain('dynamic_section_error');
     act(() => retry.click());
     await waitFor(() => expect(sectionKeys()).toEqual(FIRST_PAGE));
+  });
+});
+
+describe('HomePage first batch', () => {
+  const drawnRows = () =>
+    screen
+      .getAllByTestId(new RegExp(`^${HomePageTestIds.row}`))
+      .map((row) => row.getAttribute('data-testid')?.slice(HomePageTestIds.row.length));
+
+  it('draws the widgets and the first section row at first, the further sections once the list knows its size', async () => {
+    await openHome();
+    await waitFor(() => expect(sectionKeys()).toEqual(FIRST_PAGE));
+    const widgets = rowKeys().filter((key) => !key.startsWith('section-'));
+    expect(drawnRows()).toEqual([...widgets, 'section-1']);
+
+    await scrollList(screen.getByTestId(HomePageTestIds.list), 0);
+    await waitFor(() => expect(drawnRows()).toEqual([...widgets, ...FIRST_PAGE]));
   });
 });
 

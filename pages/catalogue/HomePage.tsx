@@ -249,6 +249,10 @@ function HomePage(props: HomePageProps) {
       component: <TebusMurahSection shouldRefetch={shouldRefetch} />,
     });
   }
+  // The first batch draws the widgets and the first section row (its placeholder, error or
+  // section), which fill a phone's first screen; the further sections follow once the list has
+  // measured itself, so the start does not wait on cards below the fold.
+  const firstBatch = rows.length + 1;
   // While the first sections load, the placeholder stands in their row rather than in the footer:
   // a footer would be pushed down as they draw (a layout shift); a row gives way to them.
   let firstSectionsLoading = false;
@@ -274,6 +278,7 @@ function HomePage(props: HomePageProps) {
           data={rows}
           renderItem={renderRow}
           keyExtractor={keyOfRow}
+          initialNumToRender={firstBatch}
           showsVerticalScrollIndicator={false}
           onEndReached={handleOnEndReached}
           onEndReachedThreshold={1}
