@@ -81,7 +81,10 @@ export interface ChainFigures {
   early: ChainStep[];
   /** The deepest chain among the requests sent before `before`. */
   longestChain: number;
-  /** Round trips finished before the first GraphQL request (its depth less one), or null. */
+  /**
+   * Round trips finished before the first GraphQL request sent before `before` (its depth less
+   * one), or null when none was.
+   */
   roundTripsBeforeData: number | null;
 }
 
@@ -98,7 +101,10 @@ export function chainFigures(requests: readonly LoggedRequest[], before: number)
       depth: depths.get(request.id) ?? 1,
     }));
   const longestChain = Math.max(0, ...early.map((step) => step.depth));
+  // Only a request sent before the mark is the first page's: one after it (the cart counter's, when
+  // the page's data came in the prefetch answer) is not.
   const firstData = [...requests]
+    .filter((request) => request.sentAt <= before)
     .sort((a, b) => a.sentAt - b.sentAt)
     .find((request) => request.method === 'POST' && new URL(request.url).pathname === '/graphql');
   return {

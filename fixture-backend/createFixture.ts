@@ -108,7 +108,7 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     }
     if (pathname === '/v2/prefetch') {
       if (!isGet) return errorResponse(405, 'The prefetch answers GET');
-      return handlePrefetch(request, session);
+      return handlePrefetch(request, session, schema);
     }
     if (pathname.startsWith(FLAG_SERVICE_PREFIX)) {
       return refuseForeignOrigin(request) ?? handleFlagService(request, session);

@@ -58,12 +58,12 @@ const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-test
 
 async function run(): Promise<void> {
   const answer = await fetch('/v2/prefetch?url=%2F&platform=android&isApp=true');
-  const { settings, viewerContext, graphQLState, initialMutableState } = (
-    (await answer.json()) as PrefetchAnswer
-  ).data;
+  const { settings, viewerContext, initialMutableState } = ((await answer.json()) as PrefetchAnswer)
+    .data;
   const manifest = new ManifestWrapper(clientManifest, settings);
+  // The transport is under test: the cache starts without home's snapshot, so both queries leave.
   const client = createGraphQLClient(
-    graphQLState,
+    null,
     settings.graphQLUrl,
     buildGraphQLHeaders(viewerContext, { binaryVersion: '', tenant: settings.tenant }, manifest),
     settings,

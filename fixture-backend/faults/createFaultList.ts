@@ -37,6 +37,8 @@ export interface FaultList {
   takeForOperation(operationName: string | null): Fault | null;
   /** The next fault for this request path, counted as fired. */
   takeForPath(path: string): Fault | null;
+  /** Whether a fault waits for this operation name or request path; nothing is counted as fired. */
+  isPending(match: { operationName?: string | null; path?: string }): boolean;
 }
 
 export class FaultSpecError extends Error {
@@ -107,5 +109,11 @@ export function createFaultList(): FaultList {
     takeForOperation: (operationName) =>
       operationName === null ? null : take((f) => f.operationName === operationName),
     takeForPath: (path) => take((f) => f.path === path),
+    isPending: ({ operationName, path }) =>
+      faults.some(
+        (f) =>
+          (operationName != null && f.operationName === operationName) ||
+          (path !== undefined && f.path === path),
+      ),
   };
 }

@@ -1,11 +1,9 @@
 // POST "/graphql": one operation or a batch, answered in the same form and order. With
 // "?deduplicate=1" each result's data is deflated on its own.
 import {
-  execute,
   GraphQLError,
   Kind,
   parse,
-  validate,
   type DocumentNode,
   type ExecutionResult,
   type GraphQLSchema,
@@ -15,6 +13,7 @@ import { FaultKind, type FaultList } from '../faults/createFaultList';
 import { errorResponse, jsonResponse } from '../http/jsonResponse';
 import type { GraphQLContext } from './context';
 import { deflate } from './deduplicator';
+import { executeOperation } from './executeOperation';
 
 interface OperationRequest {
   query: string;
@@ -112,15 +111,7 @@ async function run(
   { schema, context }: GraphQLEndpoint,
 ): Promise<ExecutionResult> {
   if (document instanceof GraphQLError) return { errors: [document] };
-  const errors = validate(schema, document);
-  if (errors.length > 0) return { errors };
-  return execute({
-    schema,
-    document,
-    variableValues: operation.variables ?? undefined,
-    operationName: operation.operationName ?? undefined,
-    contextValue: context,
-  });
+  return executeOperation(schema, context, document, operation.variables, operation.operationName);
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import type { DocumentNode } from 'graphql';
+import { describe, expect, it, vi } from 'vitest';
+import { createCache } from '@lib/data/graphql/createCache';
 import type { PrefetchAnswer } from '@lib/platform/startupData';
+import { homeQueries } from '@pages/catalogue/homeQueries';
 import { createFixture } from '../createFixture';
 import { issueUserToken } from '../session/issueUserToken';
 import { get, openSession, ORIGIN } from '../testing/fixtureRequests';
@@ -166,5 +169,76 @@ describe('GET /v2/prefetch', () => {
     const response = await get(createFixture({ now }), path);
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ error: { code: 400, message: expect.any(String) } });
+  });
+});
+
+describe('the prefetch’s first-page cache', () => {
+  const HOME_ROOT_FIELDS = [
+    'sectionsByDeliveryConfig:{"deliveryConfigId":"10","sectionType":"ALL"}',
+    'promosByDeliveryConfig:{"deliveryConfigId":"10"}',
+    'categoriesByDeliveryConfig:{"deliveryConfigId":"10"}',
+  ];
+  const { nebulaQuill, promoList, catalogCategoryList } = homeQueries;
+
+  it.each(['/', '?utm_source=mail', '/#top'])(
+    'for home (%s) holds its queries’ answers in the cache’s extract form',
+    async (url) => {
+      const fixture = createFixture({ now });
+      const { graphQLState } = await prefetch(query({ url }), fixture);
+      expect(Object.keys(graphQLState.ROOT_QUERY as object)).toEqual(
+        expect.arrayContaining(HOME_ROOT_FIELDS),
+      );
+
+      // Restored into the app's cache, each query reads whole, as its own answer would.
+      const cache = createCache(graphQLState);
+      const read = (entry: { query: DocumentNode }, variables: Record<string, unknown>) =>
+        cache.readQuery<Record<string, unknown>>({ query: entry.query, variables });
+      const sections = read(nebulaQuill, {
+        deliveryConfigId: '10',
+        first: 3,
+        isInstantDelivery: false,
+        sectionType: 'ALL',
+      });
+      expect(sections).toMatchObject({
+        sectionsByDeliveryConfig: { edges: expect.arrayContaining([expect.anything()]) },
+      });
+      expect(read(promoList, { deliveryConfigId: '10', type: 'MOBILE' })).not.toBeNull();
+      expect(read(catalogCategoryList, { deliveryConfigId: '10' })).not.toBeNull();
+      // Products are the app's identities: one object per delivery config and slug.
+      expect(Object.keys(graphQLState).some((id) => /^Product:10:[\w-]+$/.test(id))).toBe(true);
+    },
+  );
+
+  it('leaves out a query the server’s prefetch stage skips', async () => {
+    const fixture = createFixture({
+      now,
+      flags: { 'www-skip-homepage-nebulaquill-prefetch': true },
+    });
+    const { graphQLState } = await prefetch(query({ url: '/' }), fixture);
+    const fields = Object.keys(graphQLState.ROOT_QUERY as object);
+    expect(fields).toContain(HOME_ROOT_FIELDS[1]);
+    expect(fields.some((field) => field.startsWith('sectionsByDeliveryConfig'))).toBe(false);
+  });
+
+  it.each<[string, string, Record<string, unknown> | null]>([
+    ['another page', '/product/wortel-500gr', null],
+    ['an address of another origin', 'https://example.com/', null],
+    ['a fault waiting for a home query', '/', { operationName: 'getPromos', kind: 'delay', ms: 1 }],
+    ['a failure waiting for the GraphQL path', '/', { path: '/graphql', kind: 'graphql-error' }],
+  ])('is empty for %s, and a waiting fault is left for the app', async (_, url, fault) => {
+    const fixture = createFixture({ now });
+    if (fault) fixture.faults.add(fault);
+    const { graphQLState } = await prefetch(query({ url }), fixture);
+    expect(graphQLState).toEqual({});
+    expect(fixture.faults.list()).toHaveLength(fault ? 1 : 0);
+  });
+
+  it('is empty when one of the queries fails', async () => {
+    const fixture = createFixture({ now });
+    vi.spyOn(fixture.shop.catalogue, 'topCategories').mockImplementation(() => {
+      throw new Error('the category listing is down');
+    });
+    const { graphQLState } = await prefetch(query({ url: '/' }), fixture);
+    expect(graphQLState).toEqual({});
   });
 });

@@ -1,12 +1,16 @@
 // GET "/v2/prefetch": the start-up data for this viewer and first URL, answered as {data}. The
 // answer also opens a viewer session at the flag service for the viewer's user (a cookie).
+import type { GraphQLSchema } from 'graphql';
 import type { NavigationConfigItem, PrefetchAnswer, StartupData } from '@lib/platform/startupData';
+import { viewerOfAuthorization } from '../features/core/viewers';
+import type { FaultList } from '../faults/createFaultList';
 import type { FlagOverrideStore } from '../flagService/createFlagOverrides';
 import { errorResponse, jsonResponse } from '../http/jsonResponse';
 import type { SessionServerSettings } from '../session/createSessionStore';
 import { viewerSessionCookie, type ViewerSessions } from '../session/createViewerSessions';
 import type { Shop } from '../shop/createShop';
 import { buildFlagState, type FlagOverrides } from './buildFlagState';
+import { buildGraphQLState } from './buildGraphQLState';
 import { buildServerSettings } from './buildServerSettings';
 import { buildViewerContext } from './buildViewerContext';
 import navigationConfig from './navigationConfig.json';
@@ -18,6 +22,8 @@ export interface PrefetchSession {
   flags: FlagOverrides;
   flagOverrides: FlagOverrideStore;
   viewerSessions: ViewerSessions;
+  /** A fault waiting for one of the first page's operations leaves its cache out. */
+  faults: FaultList;
 }
 
 const PLATFORMS = ['android', 'ios', 'web'];
@@ -59,10 +65,15 @@ function readQuery(request: Request) {
     token: query.get('token') ?? '',
     trackingId: query.get('trackingId') ?? '',
     location: readLocation(query.get('location')),
+    bundleTimestamp: query.get('bundleTimestamp') ?? '',
   };
 }
 
-export function handlePrefetch(request: Request, session: PrefetchSession): Response {
+export async function handlePrefetch(
+  request: Request,
+  session: PrefetchSession,
+  schema: GraphQLSchema,
+): Promise<Response> {
   let query: ReturnType<typeof readQuery>;
   try {
     query = readQuery(request);
@@ -79,27 +90,43 @@ export function handlePrefetch(request: Request, session: PrefetchSession): Resp
   );
   const { userId } = viewerContext;
 
-  const data: StartupData = {
-    settings: buildServerSettings(origin, session.serverSettings),
-    viewerContext,
-    graphQLState: {},
-    initialMutableState: {
-      deliveryConfigId: delivery.id,
-      deliveryDate: delivery.deliveryDate,
-      deliveryCode: delivery.deliveryCode,
-      sameDayDeliveryCode: delivery.sameDayDeliveryCode,
-      isDeliveryDateSameDay: delivery.isDeliveryDateSameDay,
-      isCoverageArea: delivery.isCoverageArea,
-      estimatedArrived: delivery.estimatedArrived,
-      // The server knows the point it resolved, as texts the way the store keeps them.
-      ...(query.location
-        ? { lat: String(query.location.lat), lng: String(query.location.lng) }
-        : {}),
-      ...buildFlagState(
-        { ...session.flags, ...session.flagOverrides.featuresOf(userId) },
-        session.flagOverrides.abTestsOf(userId),
-      ),
+  const settings = buildServerSettings(origin, session.serverSettings);
+  const initialMutableState: StartupData['initialMutableState'] = {
+    deliveryConfigId: delivery.id,
+    deliveryDate: delivery.deliveryDate,
+    deliveryCode: delivery.deliveryCode,
+    sameDayDeliveryCode: delivery.sameDayDeliveryCode,
+    isDeliveryDateSameDay: delivery.isDeliveryDateSameDay,
+    isCoverageArea: delivery.isCoverageArea,
+    estimatedArrived: delivery.estimatedArrived,
+    // The server knows the point it resolved, as texts the way the store keeps them.
+    ...(query.location ? { lat: String(query.location.lat), lng: String(query.location.lng) } : {}),
+    ...buildFlagState(
+      { ...session.flags, ...session.flagOverrides.featuresOf(userId) },
+      session.flagOverrides.abTestsOf(userId),
+    ),
+  };
+  const graphQLState = await buildGraphQLState({
+    url: query.url,
+    schema,
+    // What the app's own GraphQL requests of this start would run with.
+    context: {
+      shop: session.shop,
+      imageCdnUrl: `${origin}/img`,
+      viewer: viewerOfAuthorization(viewerContext.tokenString, session.shop.core),
     },
+    faults: session.faults,
+    settings,
+    viewerContext,
+    initialMutableState,
+    bundleTimestamp: query.bundleTimestamp,
+  });
+
+  const data: StartupData = {
+    settings,
+    viewerContext,
+    graphQLState,
+    initialMutableState,
     navigationConfig: navigationConfig satisfies NavigationConfigItem[],
     pageTrackingData: {
       wh_code: delivery.isDeliveryDateSameDay

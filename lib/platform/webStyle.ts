@@ -22,6 +22,9 @@ type WebValues = {
   /** CSS transitions, such as "height" over "200ms". */
   transitionProperty?: string;
   transitionDuration?: string;
+  /** A CSS background such as `url("…")` and its size, for pictures drawn without an image. */
+  backgroundImage?: string;
+  backgroundSize?: string;
 };
 
 /** A style record that may also hold the web-only values react-native-web passes to CSS. */

@@ -244,6 +244,34 @@ describe('HomePage rows and queries', () => {
   });
 });
 
+describe('HomePage from the start’s restored cache', () => {
+  it.each<[string, Record<string, unknown> | undefined, number]>([
+    ['with the prefetch’s snapshot it draws its rows and asks for none of them', undefined, 0],
+    ['without one it asks for each of its queries', {}, 3],
+  ])('%s', async (_, graphQLState, asked) => {
+    const fixture = createFixture();
+    const sent = recordOperations(fixture);
+    const app = await renderRoute('/', {
+      fixture,
+      flags: { [FeatureFlags.SHOW_HOMEPAGE_VADIRODUDO_TOGGLE]: false },
+      alone: true,
+      graphQLState,
+    });
+    await waitFor(() => expect(sectionKeys()).toEqual(FIRST_PAGE));
+    await settle();
+    const homeOperations = sent.filter((op) => HOME_OPERATIONS.has(op.operationName));
+    expect(distinct(homeOperations)).toHaveLength(asked);
+    // The cart counter is no query of the page: it asks as before.
+    expect(sent.map((op) => op.operationName)).toContain('getCartItemCount');
+
+    // Later reads are the page's own: a refresh asks the network for each query.
+    act(() => app.platform.refreshControl.pull(HomePageTestIds.refresh));
+    await waitFor(() => expect(refreshing()).toBe('false'));
+    const refetched = sent.filter((op) => HOME_OPERATIONS.has(op.operationName)).slice(asked);
+    expect(distinct(refetched)).toHaveLength(3);
+  });
+});
+
 describe('HomePage over the default seed', () => {
   it.each<[string, string | undefined, string[]]>([
     ['an anonymous viewer', undefined, []],

@@ -1,13 +1,14 @@
-import {
-  QUERY_GET_CATEGORIES,
-  QUERY_GET_CATEGORIES_V2,
-  QUERY_GET_PROMO,
-  QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE,
-} from '@lib/catalogue';
+// The documents by their own files and the platform table by its own: the fixture's prefetch
+// runs this map under Node, where the catalogue's and the platform's indexes (components, web
+// modules) do not load.
+import { QUERY_GET_CATEGORIES } from '@lib/catalogue/QUERY_GET_CATEGORIES.graphql';
+import { QUERY_GET_CATEGORIES_V2 } from '@lib/catalogue/QUERY_GET_CATEGORIES_V2.graphql';
+import { QUERY_GET_PROMO } from '@lib/catalogue/QUERY_GET_PROMO.graphql';
+import { QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE } from '@lib/catalogue/QUERY_NEBULA_QUILL.graphql';
 import { CatalogueSectionTypeEnum, FeatureFlags, WWWRunStage } from '@lib/constants';
 import type { QueryMap, QueryOptionArgs } from '@lib/data/page';
 import { isFeatureFlagAllowed } from '@lib/flags';
-import { PlatformEnum } from '@lib/platform';
+import { PlatformEnum } from '@lib/platform/os';
 import type { ViewerContext } from '@lib/platform/startupData';
 import { isTenantFeatureEnabled, TenantFeatures } from '@lib/services/tenant';
 import type { WWWMutableState } from '@lib/store';

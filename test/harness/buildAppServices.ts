@@ -36,6 +36,14 @@ export interface StartOverrides {
   navigationConfig?: NavigationConfigItem[];
   /** The batching window of the GraphQL transport, in milliseconds. */
   batchInterval?: number;
+  /** The cache snapshot the start restores ({} for none); by default as `launch` says. */
+  graphQLState?: Record<string, unknown>;
+  /**
+   * The render opens a start's first page (renderRoute): the start restores the prefetch's cache
+   * snapshot, unless the test writes over the viewer, settings or store state it was made for.
+   * A component's render starts with an empty cache.
+   */
+  launch?: boolean;
 }
 
 /** The services of one start, built by start-up's own builder. */
@@ -51,8 +59,15 @@ export interface AppServices extends Omit<StartServices, 'mutableStore'> {
 
 /** The prefetch's answer with the test's overrides written over it. */
 function overriddenStartupData(startupData: StartupData, overrides: StartOverrides): StartupData {
+  // The snapshot is the server's answer for the state it answered: written over, that state gets
+  // none, as the server would have run the first page's queries for another.
+  const rewritten = Boolean(
+    overrides.viewerContext || overrides.runtimeSettings || overrides.initialState,
+  );
+  const snapshot = overrides.launch && !rewritten ? startupData.graphQLState : {};
   return {
     ...startupData,
+    graphQLState: overrides.graphQLState ?? snapshot,
     settings: { ...startupData.settings, ...overrides.runtimeSettings },
     viewerContext: { ...startupData.viewerContext, ...overrides.viewerContext },
     initialMutableState: { ...startupData.initialMutableState, ...overrides.initialState },

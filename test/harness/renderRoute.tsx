@@ -81,7 +81,8 @@ export async function renderRoute(
         <AppStack shell={shell} />
       </View>
     </ImageCacheProvider>,
-    { ...appOptions, url, stateNavigator: navigator },
+    // The prefetch made its snapshot for the app's own first page, not a test's stand-in.
+    { ...appOptions, url, stateNavigator: navigator, launch: routes === appRoutes },
   );
   registerCallbacks(navigator, harness);
   act(() => (alone ? navigator.start() : openAsLaunch(navigator, url)));

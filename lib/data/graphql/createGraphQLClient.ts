@@ -10,6 +10,7 @@ import { createCache } from './createCache';
 import { createErrorLink } from './createErrorLink';
 import { createInflateLink } from './createInflateLink';
 import { installLegacyErrorFields } from './legacyErrorFields';
+import { noteRestoredSnapshot } from './restoredSnapshot';
 
 /** The app's GraphQL client. */
 export type GraphQLClient = ApolloClient;
@@ -46,9 +47,11 @@ export function createGraphQLClient(
     batchInterval: transport.batchInterval,
     fetch: transport.fetch,
   });
-  return new ApolloClient({
+  const client = new ApolloClient({
     link: ApolloLink.from([createErrorLink(tracker), createInflateLink(), httpLink]),
     cache: createCache(initialState),
     devtools: { enabled: false },
   });
+  if (initialState && Object.keys(initialState).length > 0) noteRestoredSnapshot(client);
+  return client;
 }

@@ -6,6 +6,7 @@ export {
   type GraphQLTransport,
 } from './createGraphQLClient';
 export { SERVER_ERROR_MESSAGE } from './createErrorLink';
+export { takeRestoredSnapshot } from './restoredSnapshot';
 export { dataIdFromObject } from './dataIdFromObject';
 export { GraphQLProvider, type GraphQLProviderProps } from './GraphQLProvider';
 export { useGraphQLClient } from './useGraphQLClient';

@@ -1,6 +1,6 @@
 import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { WWWRunStage } from '@lib/constants';
-import type { GraphQLClient } from '@lib/data/graphql';
+import { takeRestoredSnapshot, type GraphQLClient } from '@lib/data/graphql';
 import { getCustomErrorClass, type ErrorRecord } from '@lib/data/http';
 import type { Logger } from '@lib/logger';
 import type { ManifestWrapper } from '@lib/manifest';
@@ -44,7 +44,9 @@ export async function fetchInitialData(
   _logger?: Logger | null,
 ): Promise<QueryResults> {
   // A new visit: what an earlier navigation's preload read no longer stands for this page's reads.
-  beginPreload(client);
+  // Only the start's first one reads the restored snapshot in place of the network.
+  const readSnapshot = takeRestoredSnapshot(client);
+  beginPreload(client, readSnapshot);
   const page = pageOf(isLoadable(handler) ? await handler.load() : handler);
   const { pageError } = store.getState();
   // A page without queries leaves a waiting page error for the next page that has some.
@@ -63,6 +65,7 @@ export async function fetchInitialData(
     client,
     runStage,
     page.queries,
+    { readSnapshot },
   );
   page.checkQueryResult?.(results, historyEntry, store.getState());
   return results;

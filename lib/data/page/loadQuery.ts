@@ -7,7 +7,12 @@ import type { HistoryEntry } from '@lib/router';
 import type { MutableStore, WWWMutableState } from '@lib/store';
 import type { DocumentNode } from 'graphql';
 import type { GraphQLQueryOptions, QueryMap, QueryOptionArgs } from './GraphQLQueryOptions';
-import { beginPreload, notePreloadedAnswer, type PreloadedAnswers } from './preloadedAnswers';
+import {
+  beginPreload,
+  notePreloadedAnswer,
+  readsNetworkFirst,
+  type PreloadedAnswers,
+} from './preloadedAnswers';
 import { skippedQueryResult, type LoadedQueryResult, type QueryResults } from './QueryResult';
 import { resolveQueryOption } from './resolveQueryOption';
 
@@ -59,12 +64,18 @@ async function loadEntry(
   answers: PreloadedAnswers,
   { query, variables, skip, fetchPolicy }: GraphQLQueryOptions,
   args: QueryOptionArgs,
+  readSnapshot: boolean,
 ): Promise<LoadedQueryResult> {
   try {
     if (skip !== undefined && resolveQueryOption(skip, args)) return skippedQueryResult();
     const computed = variables === undefined ? undefined : resolveQueryOption(variables, args);
+    // The snapshot is the server's answer for this start: what it holds whole is not asked again.
+    const policy =
+      readSnapshot && fetchPolicy !== undefined && readsNetworkFirst(fetchPolicy)
+        ? 'cache-first'
+        : fetchPolicy;
     // errorPolicy and nextFetchPolicy stay out: an entry with GraphQL errors fails as {error}.
-    return await firstResult(client, answers, query, computed, fetchPolicy);
+    return await firstResult(client, answers, query, computed, policy);
   } catch (error) {
     // A throwing rule fails its own entry only, like a failed query.
     return { error: asErrorLike(error) };
@@ -84,20 +95,21 @@ export async function loadQuery(
   client: GraphQLClient,
   runStage: WWWRunStage,
   queries: QueryMap | ((state: WWWMutableState) => QueryMap),
+  /** The start's first page: what the restored start-up snapshot holds is read from the cache. */
+  { readSnapshot = false }: { readSnapshot?: boolean } = {},
 ): Promise<QueryResults> {
   const map = typeof queries === 'function' ? queries(store.getState()) : queries;
-  const answers = beginPreload(client);
+  const answers = beginPreload(client, readSnapshot);
   const entries = Object.entries(map);
   const results = await Promise.all(
     entries.map(([, options]) =>
-      loadEntry(client, answers, options, [
-        historyEntry,
-        viewerContext,
-        store.getState(),
-        runtimeSettings,
-        manifest,
-        runStage,
-      ]),
+      loadEntry(
+        client,
+        answers,
+        options,
+        [historyEntry, viewerContext, store.getState(), runtimeSettings, manifest, runStage],
+        readSnapshot,
+      ),
     ),
   );
   return Object.fromEntries(entries.map(([name], index) => [name, results[index]]));

@@ -7,18 +7,28 @@ import type { DocumentNode } from 'graphql';
 export type PreloadedAnswers = WeakMap<DocumentNode, Set<string>>;
 
 const latestByClient = new WeakMap<GraphQLClient, PreloadedAnswers>();
+// The visits that read the start's restored snapshot in place of the network: the first page's.
+const snapshotVisits = new WeakSet<PreloadedAnswers>();
 
 const variablesKey = (variables: OperationVariables | undefined) =>
   canonicalStringify(variables ?? {});
 
 /**
  * A navigation's preload begins; from now on only its answers count for the client (a preload
- * still running for an earlier navigation writes into its own, forgotten record).
+ * still running for an earlier navigation writes into its own, forgotten record). With
+ * `readsSnapshot` the visit reads what the restored start-up snapshot holds before the network.
  */
-export function beginPreload(client: GraphQLClient): PreloadedAnswers {
+export function beginPreload(client: GraphQLClient, readsSnapshot = false): PreloadedAnswers {
   const answers: PreloadedAnswers = new WeakMap();
   latestByClient.set(client, answers);
+  if (readsSnapshot) snapshotVisits.add(answers);
   return answers;
+}
+
+/** Whether the client's current visit reads the restored snapshot: the start's first page. */
+export function readsSnapshot(client: GraphQLClient): boolean {
+  const latest = latestByClient.get(client);
+  return latest !== undefined && snapshotVisits.has(latest);
 }
 
 /** The preload received this query's answer from the network. */

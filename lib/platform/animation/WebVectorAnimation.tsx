@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { webStyle } from '../webStyle';
 import { multiply, translation, type Affine } from './affine';
 import type { VectorAnimationProps } from './contract';
 import { layersAtFrame } from './layersAtFrame';
@@ -15,7 +16,7 @@ function aboutCentre(matrix: Affine, width: number, height: number): Affine {
 
 /**
  * The browser's player for the app's vector animations: it draws the image layers of the file at
- * the current frame, each an image moved by its parents' and its own transforms, on a canvas
+ * the current frame, each a picture moved by its parents' and its own transforms, on a canvas
  * scaled to fit the drawn size. Shapes, masks, texts and effects are not drawn.
  */
 export function WebVectorAnimation({
@@ -44,12 +45,17 @@ export function WebVectorAnimation({
           transform: [{ scale }],
         }}
       >
+        {/* Each layer a view with its picture as background, not an Image: react-native-web
+            measures every Image's layout, forcing the browser's layout while start-up runs. */}
         {layers.map(({ ind, asset, matrix, opacity }) => (
-          <Image
+          <View
             key={ind}
-            source={{ uri: asset.u + asset.p }}
             style={[
               styles.layer,
+              webStyle({
+                backgroundImage: `url("${asset.u + asset.p}")`,
+                backgroundSize: '100% 100%',
+              }),
               {
                 width: asset.w,
                 height: asset.h,

@@ -13,7 +13,11 @@ import { useMutableStore } from '@lib/store';
 import { firstFragmentName } from '@lib/data/page/firstFragmentName';
 import type { GraphQLQueryOptions, QueryOptionArgs } from '@lib/data/page';
 import { lookupId } from '@lib/data/page';
-import { hasPreloadedAnswer, readsNetworkFirst } from '@lib/data/page/preloadedAnswers';
+import {
+  hasPreloadedAnswer,
+  readsNetworkFirst,
+  readsSnapshot,
+} from '@lib/data/page/preloadedAnswers';
 import { resolveQueryOption } from '@lib/data/page/resolveQueryOption';
 
 /** The prop a page receives for one query entry. */
@@ -47,9 +51,10 @@ function nextPolicyOf(
  * Runs one entry of a page's query map as a live query. Its rules are worked out on every render:
  * a store field a rule reads is read during this render, so the store redraws the caller (and the
  * query runs with new variables) when that field changes. The query hook compares variables deeply.
- * When this visit's preload has just read the same query from the network, the live query takes
- * that answer from the cache as its own network read; a new visit (a new mount) reads as its policy
- * asks.
+ * When this visit's preload has just read the same query from the network, or the visit is the
+ * start's first page and reads the restored snapshot, the live query takes that answer from the
+ * cache as its own network read (the network still answers what the cache lacks); a new visit (a
+ * new mount) reads as its policy asks.
  */
 export function useQueryEntry(options: GraphQLQueryOptions): GraphQLQueryProp {
   const { historyEntry } = useRouter();
@@ -72,7 +77,9 @@ export function useQueryEntry(options: GraphQLQueryOptions): GraphQLQueryProp {
   // Decided once, as the query mounts: later runs follow the entry's policies.
   const [policies] = useState(() => ({
     fetchPolicy:
-      !skip && readsNetworkFirst(policy) && hasPreloadedAnswer(client, options.query, variables)
+      !skip &&
+      readsNetworkFirst(policy) &&
+      (hasPreloadedAnswer(client, options.query, variables) || readsSnapshot(client))
         ? ('cache-first' as const)
         : policy,
     initialFetchPolicy: policy,
