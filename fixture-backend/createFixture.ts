@@ -29,6 +29,7 @@ import type { UserTokenOptions } from './session/issueUserToken';
 import { readSessionCookie } from './session/sessionCookie';
 import { shopperToken } from './session/shopperToken';
 import { mergeSeeds, type Shop } from './shop/createShop';
+import { compressAnswer } from './web/compression';
 import { withSecurityHeaders } from './web/securityHeaders';
 import { serveApp } from './web/serveApp';
 
@@ -94,7 +95,7 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
 
     if (pathname === '/graphql') {
       if (request.method !== 'POST') return errorResponse(405, 'The GraphQL endpoint answers POST');
-      return handleGraphQL(request, {
+      const answer = await handleGraphQL(request, {
         schema,
         context: {
           shop: session.shop,
@@ -105,10 +106,11 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
         failAll: failGraphQL,
         maxBatchSize: MAX_QUERY_BATCH_SIZE,
       });
+      return compressAnswer(request, answer);
     }
     if (pathname === '/v2/prefetch') {
       if (!isGet) return errorResponse(405, 'The prefetch answers GET');
-      return handlePrefetch(request, session, schema);
+      return compressAnswer(request, await handlePrefetch(request, session, schema));
     }
     if (pathname.startsWith(FLAG_SERVICE_PREFIX)) {
       return refuseForeignOrigin(request) ?? handleFlagService(request, session);

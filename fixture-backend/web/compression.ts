@@ -1,4 +1,5 @@
-// The encodings the fixture serves, as a CDN would: brotli at its best quality, gzip at level 9.
+// The encodings the fixture serves, as a CDN would: brotli at its best quality, gzip at level 9
+// for built files; a faster quality for answers made per request.
 // The build writes each compressible asset's encodings beside it (scripts/precompressAssets.ts);
 // the fixture compresses at first request only a file that has none.
 import { promisify } from 'node:util';
@@ -15,15 +16,41 @@ export const ENCODED_SUFFIX: Record<ContentEncoding, string> = { br: '.br', gzip
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
-export function compress(encoding: ContentEncoding, body: Uint8Array): Promise<Buffer> {
+export function compress(
+  encoding: ContentEncoding,
+  body: Uint8Array,
+  quality: 'best' | 'fast' = 'best',
+): Promise<Buffer> {
+  const best = quality === 'best';
   return encoding === 'br'
     ? brotli(body, {
         params: {
-          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_QUALITY]: best ? constants.BROTLI_MAX_QUALITY : FAST_BROTLI,
           [constants.BROTLI_PARAM_SIZE_HINT]: body.byteLength,
         },
       })
-    : gzipAsync(body, { level: 9 });
+    : gzipAsync(body, { level: best ? 9 : FAST_GZIP });
+}
+
+// An answer made per request is compressed as it goes out, as an API gateway would: at a
+// quality that takes well under a millisecond for the fixture's answers, and only past the size
+// where an encoding pays for its own bytes.
+const FAST_BROTLI = 5;
+const FAST_GZIP = 6;
+const MIN_COMPRESSED_BYTES = 1024;
+
+/** `response` (a JSON answer made for `request`) in the encoding the client asked for. */
+export async function compressAnswer(request: Request, response: Response): Promise<Response> {
+  const encoding = negotiateEncoding(request.headers.get('accept-encoding'));
+  if (!encoding || !response.body || response.headers.has('content-encoding')) return response;
+  const headers = new Headers(response.headers);
+  headers.append('vary', 'Accept-Encoding');
+  const identity = new Uint8Array(await response.arrayBuffer());
+  const init = { status: response.status, statusText: response.statusText, headers };
+  if (identity.byteLength < MIN_COMPRESSED_BYTES) return new Response(identity, init);
+  headers.set('content-encoding', encoding);
+  headers.delete('content-length');
+  return new Response(new Uint8Array(await compress(encoding, identity, 'fast')), init);
 }
 
 /**

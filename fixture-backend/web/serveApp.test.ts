@@ -4,9 +4,17 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '../createFixture';
-import { get, openSession, ORIGIN } from '../testing/fixtureRequests';
+import { get, openSession, ORIGIN, postJson } from '../testing/fixtureRequests';
 
 const HTML = { accept: 'text/html,application/xhtml+xml' };
+
+async function decodedText(response: Response): Promise<string> {
+  const body = Buffer.from(await response.arrayBuffer());
+  const encoding = response.headers.get('content-encoding');
+  if (encoding === 'br') return brotliDecompressSync(body).toString();
+  if (encoding === 'gzip') return gunzipSync(body).toString();
+  return body.toString();
+}
 
 function builtApp(): string {
   const root = mkdtempSync(join(tmpdir(), 'plmr-fixture-'));
@@ -98,15 +106,29 @@ describe('serving the app', () => {
     });
     expect(response.headers.get('content-encoding')).toBe(encoding);
     expect(response.headers.get('vary')).toBe('Accept-Encoding');
-    const body = Buffer.from(await response.arrayBuffer());
-    const decoded =
-      encoding === 'br'
-        ? brotliDecompressSync(body)
-        : encoding === 'gzip'
-          ? gunzipSync(body)
-          : body;
-    expect(decoded.toString()).toBe('console.log(1)');
+    expect(await decodedText(response)).toBe('console.log(1)');
   });
+
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['', null],
+  ])(
+    'answers the prefetch and GraphQL in Accept-Encoding "%s" (%s), small answers as they are',
+    async (acceptEncoding, encoding) => {
+      const fixture = createFixture({ rootDir: builtApp() });
+      const headers = { 'accept-encoding': acceptEncoding };
+      const prefetch = await get(fixture, '/v2/prefetch?url=%2F&platform=web', headers);
+      expect(prefetch.headers.get('content-encoding')).toBe(encoding);
+      expect(JSON.parse(await decodedText(prefetch))).toMatchObject({
+        data: { viewerContext: {} },
+      });
+
+      const small = await postJson(fixture, '/graphql', { query: '{ __typename }' }, headers);
+      expect(small.headers.get('content-encoding')).toBeNull();
+      expect(await small.json()).toEqual({ data: { __typename: 'Query' } });
+    },
+  );
 
   it("sends the build's compressed copy beside a file, unless the file is newer", async () => {
     const root = builtApp();
