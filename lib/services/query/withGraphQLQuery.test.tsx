@@ -260,6 +260,32 @@ describe('withGraphQLQuery after the navigation preloaded its queries', () => {
       expect(reads()).toEqual(['10', '11', '10', '10']);
     },
   );
+
+  it('drawn while the preload is still in flight, shares its request and takes its answer', async () => {
+    const fixture = createFixture();
+    const sent = recordOperations(fixture);
+    const reads = () => sent.filter((op) => op.operationName === 'ProductPage').length;
+    fixture.faults.add({ operationName: 'ProductPage', kind: FaultKind.DELAY, ms: 150 });
+    const { seen, openGate, handler } = gatedRoute(productQueries);
+    await renderRoute('/p/wortel-500gr', {
+      fixture,
+      alone: true,
+      batchInterval: 1,
+      initialState: { deliveryConfigId: '10' },
+      routes: [{ key: 'product-detail', route: 'p/{slug}', handler }],
+    });
+    await waitFor(() => expect(reads()).toBe(1));
+
+    openGate();
+    await waitFor(() =>
+      expect(seen.mock.lastCall?.[0].product).toMatchObject({
+        loading: false,
+        data: { productDetailsBySlugAndDeliveryConfig: { displayName: 'Wortel 500 gr' } },
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(reads()).toBe(1);
+  });
 });
 
 describe('withGraphQLQuery under a page that covers it', () => {
