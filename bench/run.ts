@@ -1,5 +1,6 @@
 // npm run bench [-- --runs N] [--profile cpu4,cpu4-slow4g] [--grid cpu4|off] [--out bench/results/latest.json]
-//   [--walk-runs N (the shopper's walk; as many as --runs by default, 0 leaves it out)]
+//   [--walk-runs N (the shopper's walk, under CPU ×4 with Slow 4G when the profiles take it; as many
+//   as --runs by default, 0 leaves it out)]
 //   [--start off (leaves the start-up runs out; the profiles still pick the walk's and grid's)]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
