@@ -1,5 +1,7 @@
 // npm run bench [-- --runs N] [--profile cpu4,cpu4-slow4g] [--grid cpu4|off] [--out bench/results/latest.json]
-//   [--walk-runs N (the shopper's walk; as many as --runs by default, 0 leaves it out)]
+//   [--walk-runs N (the shopper's walk, under CPU ×4 with Slow 4G when the profiles take it; as many
+//   as --runs by default, 0 leaves it out)]
+//   [--start off (leaves the start-up runs out; the profiles still pick the walk's and grid's)]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -8,7 +10,7 @@ import { format, resolveConfig } from 'prettier';
 import playwrightConfig from '../playwright.config.ts';
 import { isProfileName, type ProfileName } from './profiles.ts';
 import { formatGridSection, gridSection } from './gridBench.ts';
-import { runBench } from './runBench.ts';
+import { environment, loadAverage, runBench } from './runBench.ts';
 import { formatTable } from './summarise.ts';
 import { formatWalkTable, runWalkBench, walkProfileOf } from './walkBench.ts';
 
@@ -23,6 +25,7 @@ const { values } = parseArgs({
     'walk-runs': { type: 'string' },
     // The grid and cache figures' profile; by default CPU ×4 when the start is measured under it.
     grid: { type: 'string' },
+    start: { type: 'string', default: 'on' },
   },
 });
 
@@ -35,49 +38,48 @@ const profiles = values.profile.split(',').map((name) => {
   return name;
 }) satisfies ProfileName[];
 
+if (values.start !== 'on' && values.start !== 'off')
+  throw new Error(`--start is on or off, not "${values.start}"`);
+const startRuns = values.start === 'on';
+
 const walkRuns = Number(values['walk-runs'] ?? runs);
 if (!Number.isInteger(walkRuns) || walkRuns < 0)
   throw new Error(`--walk-runs is a whole number, not "${values['walk-runs']}"`);
 
 const { launchOptions } = playwrightConfig.use ?? {};
 const browser = await chromium.launch({ ...launchOptions, headless: true });
+const onProgress = (line: string) => process.stderr.write(`${line}\n`);
 try {
-  const result = await runBench({
-    browser,
-    runs,
-    profiles,
-    onProgress: (line) => process.stderr.write(`${line}\n`),
-  });
+  const loadAtStart = loadAverage();
   print(
-    Object.entries(result.environment)
+    Object.entries(environment(browser))
       .map(([name, version]) => `${name} ${version}`)
       .join(' · '),
   );
-  for (const profile of result.profiles) {
+  const start = startRuns ? await runBench({ browser, runs, profiles, onProgress }) : null;
+  for (const profile of start?.profiles ?? []) {
     print(`\n${profile.description}, ${runs} runs of each\n`);
-    print(formatTable(profile.profile, profile.summary, result.builds));
+    print(formatTable(profile.profile, profile.summary, start!.builds));
   }
   const walk = walkRuns
-    ? await runWalkBench({
-        browser,
-        runs: walkRuns,
-        profile: walkProfileOf(profiles),
-        onProgress: (line) => process.stderr.write(`${line}\n`),
-      })
+    ? await runWalkBench({ browser, runs: walkRuns, profile: walkProfileOf(profiles), onProgress })
     : null;
   if (walk) print(`\n${formatWalkTable(walk)}`);
   const grid = await gridSection(
     browser,
     values.grid ?? (profiles.includes('cpu4') ? 'cpu4' : 'off'),
     runs,
-    (line) => process.stderr.write(`${line}\n`),
+    onProgress,
   );
   if (grid) print(formatGridSection(grid, runs));
+  const load = { atStart: loadAtStart, atEnd: loadAverage() };
+  print(`\nload average ${load.atStart} at the start, ${load.atEnd} at the end`);
   const out = resolve(values.out);
   mkdirSync(dirname(out), { recursive: true });
   // Written as the format check wants it, so a committed result passes `npm run format:check`.
   const options = { ...(await resolveConfig(out)), parser: 'json' };
-  writeFileSync(out, await format(JSON.stringify({ ...result, walk, grid }), options));
+  const result = start ?? { takenAt: new Date().toISOString(), environment: environment(browser) };
+  writeFileSync(out, await format(JSON.stringify({ ...result, load, walk, grid }), options));
   print(`\nwritten to ${values.out}`);
 } finally {
   await browser.close();

@@ -2,7 +2,7 @@
 // interleaved runs of both under each profile.
 import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
-import { cpus, platform, release } from 'node:os';
+import { cpus, loadavg, platform, release } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { buildTarget, makeOutRoot, REPOSITORY_ROOT } from './buildTargets.ts';
@@ -39,7 +39,8 @@ function packageVersion(name: string): string {
   return (JSON.parse(readFileSync(file, 'utf8')) as { version: string }).version;
 }
 
-function environment(browser: Browser): Record<string, string> {
+/** The browser, Node, host and package versions every result records. */
+export function environment(browser: Browser): Record<string, string> {
   const cpu = cpus();
   return {
     chromium: browser.version(),
@@ -49,6 +50,9 @@ function environment(browser: Browser): Record<string, string> {
     ...Object.fromEntries(PACKAGES.map((name) => [name, packageVersion(name)])),
   };
 }
+
+/** The host's one-minute load average: other work on a shared host shows up in the times. */
+export const loadAverage = (): number => Number(loadavg()[0].toFixed(1));
 
 export interface BenchOptions {
   browser: Browser;

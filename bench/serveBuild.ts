@@ -10,12 +10,25 @@ export interface ServedBuild {
   close(): Promise<void>;
 }
 
+// PLMR_BENCH_PORT keeps the bench's servers on ports of the caller's choosing (it, and the three
+// after it; at most two are open at once), for hosts where several benches run side by side.
+// Without it each server takes a free port.
+const PORTS_FROM = Number(process.env.PLMR_BENCH_PORT ?? 0);
+const PORT_SPAN = 4;
+let served = 0;
+
+function benchPort(): number {
+  if (!Number.isInteger(PORTS_FROM) || PORTS_FROM < 0 || PORTS_FROM + PORT_SPAN > 65536)
+    throw new Error(`PLMR_BENCH_PORT is a port number, not "${process.env.PLMR_BENCH_PORT}"`);
+  return PORTS_FROM === 0 ? 0 : PORTS_FROM + (served++ % PORT_SPAN);
+}
+
 export function serveBuild(rootDir: string): Promise<ServedBuild> {
   const fixture = createFixture({ rootDir, platformSettings: { releaseStage: 'production' } });
   const server = createServer(createNodeListener(fixture.handle));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(benchPort(), '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
       resolve({
         origin: `http://127.0.0.1:${port}`,

@@ -65,13 +65,22 @@ function operationNames(postData: string | undefined): string[] {
   }
 }
 
+// Requests the network must be quiet of beside the counted ones: a page's code still on its way
+// (under Slow 4G, longer than the quiet time) would send its queries after the step had ended.
+const AWAITED_TYPES = new Set(['Script', 'Fetch', 'XHR']);
+
 /** The page's GraphQL and prefetch requests, in the browser's monotonic time. */
 function recordCalls(cdp: CDPSession) {
   const calls = new Map<string, LoggedCall>();
+  const awaited = new Set<string>();
   let lastEventTs = 0;
   let now = 0;
   cdp.on('Network.requestWillBeSent', (event) => {
     now = Math.max(now, event.timestamp);
+    if (event.type && AWAITED_TYPES.has(event.type) && !event.request.url.startsWith('data:')) {
+      awaited.add(event.requestId);
+      lastEventTs = event.timestamp;
+    }
     const { pathname } = new URL(event.request.url, 'http://localhost');
     const kind =
       pathname === '/v2/prefetch'
@@ -96,6 +105,7 @@ function recordCalls(cdp: CDPSession) {
   });
   const finish = (requestId: string, timestamp: number) => {
     now = Math.max(now, timestamp);
+    if (awaited.delete(requestId)) lastEventTs = timestamp;
     const call = calls.get(requestId);
     if (!call) return;
     call.finishedTs = timestamp;
@@ -106,14 +116,18 @@ function recordCalls(cdp: CDPSession) {
   return {
     /** Everything logged so far; a step reads what came after its start. */
     taken: () => [...calls.values()],
-    inFlight: () => [...calls.values()].some((call) => call.finishedTs === null),
+    inFlight: () =>
+      awaited.size > 0 || [...calls.values()].some((call) => call.finishedTs === null),
     lastEventTs: () => lastEventTs,
   };
 }
 
 type Calls = ReturnType<typeof recordCalls>;
 
-/** Waits until no counted request is in flight and none has started or ended for `QUIET_MS`. */
+/**
+ * Waits until no counted request, script or fetch is in flight and none has started or ended for
+ * `QUIET_MS`.
+ */
 async function quiet(calls: Calls, quietMs = QUIET_MS): Promise<void> {
   const deadline = Date.now() + STEP_TIMEOUT_MS;
   let seen = calls.lastEventTs();
@@ -182,7 +196,8 @@ const NAVIGATIONS: Record<Exclude<WalkStepName, 'home'>, (page: Page) => Promise
     await container(page, 'product-detail')
       .getByTestId('PRODUCT_INFO_CART_LINK')
       .click({ timeout: STEP_TIMEOUT_MS });
-    await container(page, 'cart').waitFor(visible);
+    // The page's own list: its frame shows before its code has come.
+    await container(page, 'cart').getByTestId('cartPageList').waitFor(visible);
   },
   async 'back to home'(page) {
     // One step back over the whole trail, as the browser's history takes it.

@@ -54,7 +54,10 @@ const FLOORS: Record<Phase, Partial<Record<WalkStepName, { value: number; why: s
   },
   cached: {
     category: { value: 1, why: `${NEW_VISIT}; the cart counter reads its count from the network` },
-    product: { value: 1, why: `${NEW_VISIT}; the cart counter reads its count from the network` },
+    product: {
+      value: 2,
+      why: `${NEW_VISIT}; the variant is picked once the product's answer has come, and the cart quantity is asked by its SKU`,
+    },
     cart: { value: 1, why: 'the cart page reads the cart again on every arrival' },
     'back to home': { value: 1, why: NEW_VISIT },
   },
@@ -147,9 +150,13 @@ export function summariseWalks(runs: readonly WalkRunFigures[], growthWalks: num
   ];
 }
 
-/** The walk runs under CPU ×4 when the bench takes that profile, else under its first one. */
+/**
+ * The walk runs under CPU ×4 with Slow 4G when the bench takes that profile, else under its first
+ * one. Round trips in a row need a network's latency: against the local fixture, which answers in
+ * a few milliseconds, a request a slow CPU sends late counts as waiting on the answers before it.
+ */
 export const walkProfileOf = (profiles: readonly ProfileName[]): ProfileName =>
-  profiles.includes('cpu4') ? 'cpu4' : profiles[0];
+  profiles.includes('cpu4-slow4g') ? 'cpu4-slow4g' : profiles[0];
 
 export interface WalkBenchOptions {
   browser: Browser;

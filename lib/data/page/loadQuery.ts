@@ -21,8 +21,9 @@ const asErrorLike = (error: unknown): ErrorLike =>
 
 /**
  * The first result a watched query delivers, then the watch ends. The client first announces a
- * bare loading state with nothing in it; that is no result yet. A full result after it is the
- * network's answer, which the page's own first read then takes for this visit.
+ * bare loading state with nothing in it; that is no result yet, but the read has gone to the
+ * network, and the page's own first read takes this visit's answer from it (sharing the request
+ * while it is in flight).
  */
 function firstResult(
   client: GraphQLClient,
@@ -33,7 +34,6 @@ function firstResult(
 ): Promise<LoadedQueryResult> {
   return new Promise((resolve) => {
     let settled = false;
-    let awaitedNetwork = false;
     let subscription: { unsubscribe(): void } | null = null;
     const settle = (result: LoadedQueryResult) => {
       if (settled) return;
@@ -44,11 +44,11 @@ function firstResult(
     subscription = client.watchQuery({ query, variables, fetchPolicy }).subscribe({
       next(result) {
         if (result.error) settle({ error: result.error });
-        else if (result.loading && result.data === undefined) awaitedNetwork = true;
+        // Noted as it leaves: a page drawn while it is in flight must not send it again.
+        else if (result.loading && result.data === undefined)
+          notePreloadedAnswer(answers, query, variables);
         else {
           const { data, loading, networkStatus } = result;
-          if (awaitedNetwork && !loading && !settled)
-            notePreloadedAnswer(answers, query, variables);
           settle({ data, loading, networkStatus });
         }
       },

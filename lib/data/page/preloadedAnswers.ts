@@ -3,7 +3,7 @@ import { canonicalStringify } from '@apollo/client/utilities';
 import type { GraphQLClient } from '@lib/data/graphql';
 import type { DocumentNode } from 'graphql';
 
-/** The network answers one preload received: document → variables keys. */
+/** The network reads one preload sent, answered or in flight: document → variables keys. */
 export type PreloadedAnswers = WeakMap<DocumentNode, Set<string>>;
 
 const latestByClient = new WeakMap<GraphQLClient, PreloadedAnswers>();
@@ -31,7 +31,7 @@ export function readsSnapshot(client: GraphQLClient): boolean {
   return latest !== undefined && snapshotVisits.has(latest);
 }
 
-/** The preload received this query's answer from the network. */
+/** The preload sent this query to the network (its answer may still be on the way). */
 export function notePreloadedAnswer(
   answers: PreloadedAnswers,
   query: DocumentNode,
@@ -42,7 +42,10 @@ export function notePreloadedAnswer(
   answers.set(query, keys);
 }
 
-/** Whether the client's latest preload read this query with these variables from the network. */
+/**
+ * Whether the client's latest preload read this query with these variables from the network, or
+ * is reading it: a cache-first read then takes the answer, or joins the request in flight.
+ */
 export function hasPreloadedAnswer(
   client: GraphQLClient,
   query: DocumentNode,

@@ -260,6 +260,67 @@ describe('withGraphQLQuery after the navigation preloaded its queries', () => {
       expect(reads()).toEqual(['10', '11', '10', '10']);
     },
   );
+
+  it('drawn before the preload has answered and mounted after, takes its answer instead of asking again', async () => {
+    const fixture = createFixture();
+    const sent = recordOperations(fixture);
+    const reads = () => sent.filter((op) => op.operationName === 'ProductPage').length;
+    fixture.faults.add({ operationName: 'ProductPage', kind: FaultKind.DELAY, ms: 150 });
+    const seen = vi.fn<(props: Props) => void>();
+    const Handler = withGraphQLQuery(productQueries, (props: Props) => {
+      seen(props);
+      return null;
+    }) as ComponentType<object>;
+    // A slow drawing: the page renders (its policies chosen) while the answer is out, and its
+    // subscriptions start only once the answer is in, as a hidden subtree shown later does.
+    let stage: 'closed' | 'hidden' | 'shown' = 'closed';
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    function Staged() {
+      const now = useSyncExternalStore(subscribe, () => stage);
+      if (now === 'closed') return null;
+      return (
+        <Activity mode={now === 'hidden' ? 'hidden' : 'visible'}>
+          <Handler />
+        </Activity>
+      );
+    }
+    const moveTo = (next: typeof stage) =>
+      act(() => {
+        stage = next;
+        listeners.forEach((listener) => listener());
+      });
+    await renderRoute('/p/wortel-500gr', {
+      fixture,
+      alone: true,
+      batchInterval: 1,
+      initialState: { deliveryConfigId: '10' },
+      routes: [
+        {
+          key: 'product-detail',
+          route: 'p/{slug}',
+          handler: Object.assign(Staged, { queries: productQueries }),
+        },
+      ],
+    });
+    await waitFor(() => expect(reads()).toBe(1));
+
+    moveTo('hidden');
+    expect(seen).toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    moveTo('shown');
+    await waitFor(() =>
+      expect(seen.mock.lastCall?.[0].product).toMatchObject({
+        loading: false,
+        data: { productDetailsBySlugAndDeliveryConfig: { displayName: 'Wortel 500 gr' } },
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(reads()).toBe(1);
+  });
 });
 
 describe('withGraphQLQuery under a page that covers it', () => {
