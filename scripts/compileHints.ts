@@ -39,7 +39,8 @@ export function compileHints({ enabled = true }: { enabled?: boolean } = {}): Pl
           chunks.map(async (chunk) => {
             const file = join(outDir, chunk.fileName);
             const code = await readFile(file, 'utf8');
-            if (!code.startsWith(COMPILE_HINT)) await writeFile(file, COMPILE_HINT + code);
+            if (code.startsWith(COMPILE_HINT)) return;
+            await writeFile(file, COMPILE_HINT + code);
             if (!chunk.sourcemapFileName) return;
             // One line more at the top: the map's lines move down by one.
             const mapFile = join(outDir, chunk.sourcemapFileName);
