@@ -1,3 +1,5 @@
+// First: every sheet made from here on compiles when it is first read.
+import '@lib/platform/styleSheet/deferStyleSheets';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { Pelumora } from '@lib/app/root';

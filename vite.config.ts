@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { buildInfoDefines } from './buildInfo.ts';
 import { bootPage } from './scripts/bootPage.ts';
+import { compileHints } from './scripts/compileHints.ts';
 import { compactImagesMap } from './scripts/compactImagesMap.ts';
 import { precompileGraphQL } from './scripts/precompileGraphQL.ts';
 import { precompressAssets } from './scripts/precompressAssets.ts';
@@ -56,6 +57,7 @@ export default defineConfig({
     precompressAssets(),
     // The harness pages have no home to start from.
     startChunks({ enabled: !e2eHarness }),
+    compileHints({ enabled: !e2eHarness }),
   ],
   resolve: resolveConfig,
   define: {

@@ -9,6 +9,8 @@ const loaders: Partial<Record<string, () => Promise<{ default: Record<string, st
 
 const pending = new Map<string, Promise<Record<string, string>>>();
 const filledStores = new WeakMap<object, Set<string>>();
+// The bundles filled here: a later set-up of the instance may start from one of them.
+const filledBundles = new WeakSet<object>();
 
 /**
  * Makes the table of `language` ("en-GB" reads "en") part of the instance before it is used, and
@@ -30,7 +32,16 @@ export async function loadTable(language: string): Promise<void> {
   // Each set-up of the instance starts a new store: fill every store once.
   const filled = filledStores.get(i18n.store) ?? new Set<string>();
   if (filled.has(code)) return;
-  i18n.addResourceBundle(code, 'translation', entries, true, false);
+  const bundleOf = () => i18n.store.data[code]?.translation as Record<string, string> | undefined;
+  const bundle = bundleOf();
+  if (!bundle || !filledBundles.has(bundle)) {
+    // The table is flat strings: a shallow merge in which the keys already there win, without
+    // i18next's own deep copy and deep merge of a table this size.
+    i18n.addResourceBundle(code, 'translation', { ...entries, ...bundle }, false, true, {
+      skipCopy: true,
+    });
+    filledBundles.add(bundleOf()!);
+  }
   filled.add(code);
   filledStores.set(i18n.store, filled);
   // The store may hold the set-up's tables as they were given or a copy of them.
