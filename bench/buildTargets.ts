@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type InlineConfig, type PluginOption } from 'vite';
 import appConfig, { resolveConfig } from '../vite.config.ts';
+import { compileHints } from '../scripts/compileHints.ts';
 import { precompressAssets } from '../scripts/precompressAssets.ts';
 import { chunkModules, type ChunkRecord } from './chunkModules.ts';
 
@@ -38,11 +39,11 @@ export async function buildTarget(name: TargetName, outRoot: string): Promise<Bu
   const distDir = join(rootDir, 'dist');
   const chunks: ChunkRecord[] = [];
   // The app builds as it ships (documents parsed at build, the launch page's boot parts); the
-  // reference has only the precompression.
+  // reference takes what any build could: the compile hint on its entry and the precompression.
   const plugins: PluginOption[] =
     name === 'app'
       ? [...(appConfig.plugins ?? []), chunkModules(chunks)]
-      : [precompressAssets(), chunkModules(chunks)];
+      : [compileHints(), precompressAssets(), chunkModules(chunks)];
   const shared: InlineConfig = {
     configFile: false,
     logLevel: 'warn',
