@@ -13,7 +13,7 @@ vi.mock('@lib/platform/animated', async (importOriginal) => {
   const ours = await importOriginal<typeof AnimatedModule>();
   const real =
     await import('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js');
-  return { Animated: { ...ours.Animated, ...real.default } };
+  return { ...ours, Animated: { ...ours.Animated, ...real.default } };
 });
 
 let harness: AppHarness;
