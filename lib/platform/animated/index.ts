@@ -23,3 +23,10 @@ export declare namespace Animated {
   type CompositeAnimation = NativeAnimated.CompositeAnimation;
   type WithAnimatedObject<T> = NativeAnimated.WithAnimatedObject<T>;
 }
+
+export {
+  createOpacityLoop,
+  opacityLoopKeyframes,
+  type OpacityStep,
+  type StartOpacityLoop,
+} from './opacityLoop';

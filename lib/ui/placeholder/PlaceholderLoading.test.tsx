@@ -13,7 +13,7 @@ vi.mock('@lib/platform/animated', async (importOriginal) => {
   const ours = await importOriginal<typeof AnimatedModule>();
   const real =
     await import('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js');
-  return { Animated: { ...ours.Animated, ...real.default } };
+  return { ...ours, Animated: { ...ours.Animated, ...real.default } };
 });
 
 let harness: AppHarness;
@@ -103,5 +103,36 @@ describe('PlaceholderLoading without a native shimmer', () => {
 
     act(() => harness.rerender(<></>));
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('PlaceholderLoading where the browser runs the pulse', () => {
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).animate;
+  });
+
+  it('hands every block to the browser’s loop, runs no timer of its own and stops on removal', async () => {
+    const cancel = vi.fn();
+    const animate = vi.fn(() => ({ startTime: null, cancel }));
+    Element.prototype.animate = animate as unknown as Element['animate'];
+    const bars = (count: number) => (
+      <PlaceholderLoading>
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} style={{ height: 40 }} />
+        ))}
+      </PlaceholderLoading>
+    );
+
+    await show(bars(2));
+    expect(animate.mock.contexts).toEqual(blocks());
+    expect(vi.getTimerCount()).toBe(0);
+
+    // A block more: the loop starts again on all three (in the same phase; see opacityLoop).
+    act(() => harness.rerender(<View testID="host">{bars(3)}</View>));
+    expect(cancel).toHaveBeenCalledTimes(2);
+    expect(animate.mock.contexts.slice(2)).toEqual(blocks());
+
+    act(() => harness.rerender(<></>));
+    expect(cancel).toHaveBeenCalledTimes(5);
   });
 });
