@@ -1,10 +1,10 @@
 // One run: a fresh browser context opens a served build under a profile and reads the start's
 // figures through the DevTools protocol and the page's own performance entries.
-import type { Browser, CDPSession } from '@playwright/test';
 import type { BuiltTarget } from './buildTargets.ts';
 import { pageModulesOf } from './chunkModules.ts';
 import { PAGES_DIR } from './buildTargets.ts';
 import type { Profile } from './profiles.ts';
+import type { DevToolsSession, RawBrowser } from './rawBrowser.ts';
 import { chainFigures, type ChainStep, type LoggedRequest } from './requestChain.ts';
 import { sizesOf, type FileSizes } from './sizes.ts';
 
@@ -43,12 +43,6 @@ interface PageState {
   lcp: number | null;
   cls: number;
   timeOrigin: number;
-}
-
-declare global {
-  interface Window {
-    __plmrBench?: PageState & { drawn: Promise<number> };
-  }
 }
 
 // Page-side observers, as source text: the bench runs under tsx, whose helpers do not exist in the
@@ -90,7 +84,7 @@ const isOwnRequest = (url: string, type: string | undefined, initiator: Initiato
   !url.startsWith('http') || (type === 'Other' && initiator.type === 'other');
 
 /** Records the page's requests in monotonic seconds; `toPageMs` turns them into page time. */
-function recordNetwork(cdp: CDPSession) {
+function recordNetwork(cdp: DevToolsSession) {
   const requests = new Map<string, LoggedRequest & { sentTs: number; finishedTs?: number }>();
   let wallOffset: number | undefined;
   cdp.on('Network.requestWillBeSent', (event) => {
@@ -130,7 +124,7 @@ function recordNetwork(cdp: CDPSession) {
     });
 }
 
-async function throttle(cdp: CDPSession, profile: Profile) {
+async function throttle(cdp: DevToolsSession, profile: Profile) {
   if (profile.cpuSlowdown > 1) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
   }
@@ -157,42 +151,80 @@ export async function buildFigures(target: BuiltTarget): Promise<BuildFigures> {
   };
 }
 
+/** Runs an expression in the page and hands back its value (a promise's, once it settles). */
+async function evaluate<T>(cdp: DevToolsSession, expression: string): Promise<T> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) {
+    throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  }
+  return result.value as T;
+}
+
+function domContentLoaded(cdp: DevToolsSession): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      cdp.off('Page.domContentEventFired', onLoaded);
+      reject(new Error('the launch page never finished parsing'));
+    }, DRAWN_TIMEOUT_MS);
+    const onLoaded = () => {
+      clearTimeout(timer);
+      cdp.off('Page.domContentEventFired', onLoaded);
+      resolve();
+    };
+    cdp.on('Page.domContentEventFired', onLoaded);
+  });
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export async function measureRun(
-  browser: Browser,
+  browser: RawBrowser,
   origin: string,
   profile: Profile,
   target: BuiltTarget,
 ): Promise<RunFigures> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2.75,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const page = await browser.newPage();
   try {
-    await context.addInitScript({ content: observeStart(FIRST_PAGE_DRAWN_MARK) });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const cdp = page.session;
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 2.75,
+      mobile: true,
+    });
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    await cdp.send('Page.enable');
+    await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
+      source: observeStart(FIRST_PAGE_DRAWN_MARK),
+    });
     await cdp.send('Network.enable');
     const network = recordNetwork(cdp);
     await throttle(cdp, profile);
 
-    await page.goto(`${origin}/`, { waitUntil: 'domcontentloaded', timeout: DRAWN_TIMEOUT_MS });
-    const drawnAt = await page.evaluate(
-      ([timeout]) =>
-        Promise.race([
-          window.__plmrBench!.drawn,
-          new Promise<never>((_resolve, reject) =>
-            setTimeout(() => reject(new Error('the first page was never drawn')), timeout),
-          ),
-        ]),
-      [DRAWN_TIMEOUT_MS],
+    const parsed = domContentLoaded(cdp);
+    const { errorText } = await cdp.send('Page.navigate', { url: `${origin}/` });
+    if (errorText) throw new Error(`${origin}/: ${errorText}`);
+    await parsed;
+    const drawnAt = await evaluate<number>(
+      cdp,
+      `Promise.race([
+        window.__plmrBench.drawn,
+        new Promise((_resolve, reject) =>
+          setTimeout(() => reject(new Error('the first page was never drawn')), ${DRAWN_TIMEOUT_MS})),
+      ])`,
     );
-    await page.waitForTimeout(SETTLE_MS);
-    const state = await page.evaluate(() => {
-      const { fcp, lcp, cls, timeOrigin } = window.__plmrBench!;
-      return { fcp, lcp, cls, timeOrigin };
-    });
+    await pause(SETTLE_MS);
+    const state = await evaluate<PageState>(
+      cdp,
+      `(() => {
+        const { fcp, lcp, cls, timeOrigin } = window.__plmrBench;
+        return { fcp, lcp, cls, timeOrigin };
+      })()`,
+    );
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
 
@@ -236,6 +268,6 @@ export async function measureRun(
       },
     };
   } finally {
-    await context.close();
+    await page.close();
   }
 }

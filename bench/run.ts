@@ -10,7 +10,8 @@ import { format, resolveConfig } from 'prettier';
 import playwrightConfig from '../playwright.config.ts';
 import { isProfileName, type ProfileName } from './profiles.ts';
 import { formatGridSection, gridSection } from './gridBench.ts';
-import { environment, loadAverage, runBench } from './runBench.ts';
+import { environment, loadAverage, runBench, type BenchResult } from './runBench.ts';
+import { launchRawBrowser } from './rawBrowser.ts';
 import { formatTable } from './summarise.ts';
 import { formatWalkTable, runWalkBench, walkProfileOf } from './walkBench.ts';
 
@@ -56,7 +57,18 @@ try {
       .map(([name, version]) => `${name} ${version}`)
       .join(' · '),
   );
-  const start = startRuns ? await runBench({ browser, runs, profiles, onProgress }) : null;
+  let start: BenchResult | null = null;
+  if (startRuns) {
+    const startBrowser = await launchRawBrowser(
+      launchOptions?.executablePath ?? browser.browserType().executablePath(),
+      launchOptions?.args,
+    );
+    try {
+      start = await runBench({ browser, startBrowser, runs, profiles, onProgress });
+    } finally {
+      await startBrowser.close();
+    }
+  }
   for (const profile of start?.profiles ?? []) {
     print(`\n${profile.description}, ${runs} runs of each\n`);
     print(formatTable(profile.profile, profile.summary, start!.builds));

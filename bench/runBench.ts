@@ -8,6 +8,7 @@ import type { Browser } from '@playwright/test';
 import { buildTarget, makeOutRoot, REPOSITORY_ROOT } from './buildTargets.ts';
 import { buildFigures, measureRun, type BuildFigures, type RunFigures } from './measureRun.ts';
 import { PROFILES, type ProfileName } from './profiles.ts';
+import type { RawBrowser } from './rawBrowser.ts';
 import { serveBuild } from './serveBuild.ts';
 import { summarise, type FigureSummary } from './summarise.ts';
 
@@ -55,7 +56,10 @@ export function environment(browser: Browser): Record<string, string> {
 export const loadAverage = (): number => Number(loadavg()[0].toFixed(1));
 
 export interface BenchOptions {
+  /** The browser whose versions the result records. */
   browser: Browser;
+  /** The browser the runs are taken in, driven without an automation layer in the page. */
+  startBrowser: RawBrowser;
   runs: number;
   profiles: readonly ProfileName[];
   onProgress?: (line: string) => void;
@@ -63,6 +67,7 @@ export interface BenchOptions {
 
 export async function runBench({
   browser,
+  startBrowser,
   runs,
   profiles,
   onProgress = () => undefined,
@@ -86,7 +91,7 @@ export async function runBench({
           for (const target of order) {
             const served = target === 'app' ? servedApp : servedReference;
             const built = target === 'app' ? app : reference;
-            const figures = await measureRun(browser, served.origin, profile, built);
+            const figures = await measureRun(startBrowser, served.origin, profile, built);
             taken[target].push(figures);
             onProgress(
               `${name} run ${run + 1}/${runs} ${target}: first page ${figures.firstPageDrawnMs.toFixed(0)} ms`,
