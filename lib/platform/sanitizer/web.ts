@@ -40,10 +40,22 @@ export function loadSanitizer(): Promise<void> {
   return loading;
 }
 
+// The launch page names the sanitiser's chunk, so its download starts with the entry's; running it
+// waits until the main thread is idle, which keeps it off the start's path (only route values can
+// carry markup there, and markup met before it runs is escaped, below).
+const IDLE_TIMEOUT_MS = 2000;
+
 if (typeof window !== 'undefined') {
-  loadSanitizer().catch(() => {
-    // Markup met before a later download succeeds is escaped (below).
-  });
+  const load = () => {
+    loadSanitizer().catch(() => {
+      // Markup met before a later download succeeds is escaped (below).
+    });
+  };
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(load, 0);
+  }
 }
 
 /** The result for text without "<": DOMPurify hands such text back untouched, so no parse is needed. */
