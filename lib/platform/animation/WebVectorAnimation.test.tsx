@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebVectorAnimation } from './WebVectorAnimation';
 import { animationOf, imageLayer } from './vectorAnimation.fixture';
@@ -59,6 +60,26 @@ describe('WebVectorAnimation', () => {
     render(<WebVectorAnimation source={sliding} testID="animation" />);
     advance(500);
     expect(offset()).toBe(0);
+  });
+
+  it('moves its layers from frame to frame without a render, and renders when a layer comes in', () => {
+    const arriving = animationOf([...sliding.layers, imageLayer(2, 'b', { ip: 6 })]);
+    const onRender = vi.fn();
+    render(
+      <Profiler id="player" onRender={onRender}>
+        <WebVectorAnimation source={arriving} autoPlay testID="animation" />
+      </Profiler>,
+    );
+    const layerCount = () => screen.getByTestId('animation').firstElementChild!.childElementCount;
+    const commits = onRender.mock.calls.length;
+    advance(516);
+    expect(offset()).toBeCloseTo(45, 0);
+    expect(layerCount()).toBe(1);
+    expect(onRender).toHaveBeenCalledTimes(commits);
+
+    advance(200);
+    expect(layerCount()).toBe(2);
+    expect(onRender.mock.calls.length).toBeGreaterThan(commits);
   });
 
   it('scales the canvas to fit the drawn size', () => {

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webStyle } from '../webStyle';
 import { multiply, translation, type Affine } from './affine';
 import type { VectorAnimationProps } from './contract';
-import { layersAtFrame } from './layersAtFrame';
+import { layersAtFrame, type DrawnLayer } from './layersAtFrame';
 import { usePlayhead } from './usePlayhead';
 
 /** CSS turns an element about its centre; this gives the matrix that, so turned, acts as `matrix`. */
@@ -13,6 +13,11 @@ function aboutCentre(matrix: Affine, width: number, height: number): Affine {
     translation(width / 2, height / 2),
   );
 }
+
+const cssMatrix = (matrix: Affine) => `matrix(${matrix.join(',')})`;
+
+const sameLayers = (a: readonly DrawnLayer[], b: readonly DrawnLayer[]) =>
+  a.length === b.length && a.every((layer, at) => layer.ind === b[at].ind);
 
 /**
  * The browser's player for the app's vector animations: it draws the image layers of the file at
@@ -26,8 +31,38 @@ export function WebVectorAnimation({
   style,
   testID,
 }: VectorAnimationProps) {
-  const frame = usePlayhead(source, autoPlay, loop);
-  const layers = useMemo(() => layersAtFrame(source, frame), [source, frame]);
+  // React draws the layers that exist; from frame to frame the player moves them itself, since a
+  // render of every layer on every animation frame kept the main thread busy while the app starts.
+  const [drawing, setDrawing] = useState(() => ({
+    source,
+    layers: layersAtFrame(source, source.ip),
+  }));
+  let { layers } = drawing;
+  if (drawing.source !== source) {
+    layers = layersAtFrame(source, source.ip);
+    setDrawing({ source, layers });
+  }
+  // The layers React last drew, as the player compares them.
+  const drawn = useRef(layers);
+  const nodes = useRef(new Map<number, HTMLElement>());
+  const draw = useCallback(
+    (frame: number) => {
+      const next = layersAtFrame(source, frame);
+      if (!sameLayers(next, drawn.current)) {
+        drawn.current = next;
+        setDrawing({ source, layers: next });
+        return;
+      }
+      for (const { ind, asset, matrix, opacity } of next) {
+        const node = nodes.current.get(ind);
+        if (!node) continue;
+        node.style.opacity = String(opacity);
+        node.style.transform = cssMatrix(aboutCentre(matrix, asset.w, asset.h));
+      }
+    },
+    [source],
+  );
+  usePlayhead(source, autoPlay, loop, draw);
   const { width, height } = StyleSheet.flatten(style) ?? {};
   const boxWidth = typeof width === 'number' ? width : source.w;
   const boxHeight = typeof height === 'number' ? height : source.h;
@@ -50,6 +85,10 @@ export function WebVectorAnimation({
         {layers.map(({ ind, asset, matrix, opacity }) => (
           <View
             key={ind}
+            ref={(node: unknown) => {
+              if (node) nodes.current.set(ind, node as HTMLElement);
+              else nodes.current.delete(ind);
+            }}
             style={[
               styles.layer,
               webStyle({

@@ -1,13 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { VectorAnimationData } from './contract';
 
 /**
- * The frame to draw: from `ip` at the file's frame rate, again from `ip` after `op` when looping,
- * held on `op` otherwise. Driven by animation frames, so a hidden page plays nothing.
+ * Hands `draw` the frame to show on every animation frame: from `ip` at the file's frame rate,
+ * again from `ip` after `op` when looping, held on `op` otherwise. Driven by animation frames, so
+ * a hidden page plays nothing. No state: the caller draws the frame itself, without a render.
  */
-export function usePlayhead(data: VectorAnimationData, playing: boolean, loop: boolean): number {
-  const [frame, setFrame] = useState(data.ip);
-
+export function usePlayhead(
+  data: VectorAnimationData,
+  playing: boolean,
+  loop: boolean,
+  draw: (frame: number) => void,
+): void {
   useEffect(() => {
     if (!playing) return undefined;
     const length = data.op - data.ip;
@@ -18,15 +22,13 @@ export function usePlayhead(data: VectorAnimationData, playing: boolean, loop: b
       start ??= now;
       const played = (now - start) / msPerFrame;
       if (!loop && played >= length) {
-        setFrame(data.op);
+        draw(data.op);
         return;
       }
-      setFrame(data.ip + (length > 0 ? played % length : 0));
+      draw(data.ip + (length > 0 ? played % length : 0));
       handle = requestAnimationFrame(step);
     };
     handle = requestAnimationFrame(step);
     return () => cancelAnimationFrame(handle);
-  }, [data, playing, loop]);
-
-  return frame;
+  }, [data, playing, loop, draw]);
 }
