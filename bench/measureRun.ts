@@ -1,7 +1,7 @@
 // One run: a fresh browser context opens a served build under a profile and reads the start's
 // figures through the DevTools protocol and the page's own performance entries.
 import type { BuiltTarget } from './buildTargets.ts';
-import { pageModulesOf } from './chunkModules.ts';
+import { pageModulesOf, type ChunkRecord } from './chunkModules.ts';
 import { PAGES_DIR } from './buildTargets.ts';
 import type { Profile } from './profiles.ts';
 import type { DevToolsSession, RawBrowser } from './rawBrowser.ts';
@@ -34,7 +34,11 @@ export interface RunFigures {
 }
 
 export interface BuildFigures {
-  entry: FileSizes & { pageModules: string[] };
+  /**
+   * The entry with every chunk it imports statically: what the launch page loads before the entry
+   * can run. `file` names the entry, `files` all of them; sizes are their sums.
+   */
+  entry: FileSizes & { files: string[]; pageModules: string[] };
   chunkCount: number;
 }
 
@@ -139,13 +143,34 @@ async function throttle(cdp: DevToolsSession, profile: Profile) {
   }
 }
 
-export async function buildFigures(target: BuiltTarget): Promise<BuildFigures> {
+/** The entry chunk and the chunks it imports statically, the entry first. */
+function entryChunks(target: BuiltTarget): ChunkRecord[] {
   const entry = target.chunks.find((chunk) => chunk.isEntry);
   if (!entry) throw new Error(`${target.name}: the build has no entry chunk`);
+  const byFile = new Map(target.chunks.map((chunk) => [chunk.fileName, chunk]));
+  const found = new Map([[entry.fileName, entry]]);
+  for (const chunk of found.values()) {
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (imported && !found.has(file)) found.set(file, imported);
+    }
+  }
+  return [...found.values()];
+}
+
+export async function buildFigures(target: BuiltTarget): Promise<BuildFigures> {
+  const chunks = entryChunks(target);
+  const sizes = await Promise.all(chunks.map((chunk) => sizesOf(target.distDir, chunk.fileName)));
+  const sum = (read: (each: FileSizes) => number) =>
+    sizes.reduce((total, each) => total + read(each), 0);
   return {
     entry: {
-      ...(await sizesOf(target.distDir, entry.fileName)),
-      pageModules: pageModulesOf(entry, PAGES_DIR),
+      file: chunks[0].fileName,
+      files: chunks.map((chunk) => chunk.fileName),
+      minifiedBytes: sum((each) => each.minifiedBytes),
+      gzipBytes: sum((each) => each.gzipBytes),
+      brotliBytes: sum((each) => each.brotliBytes),
+      pageModules: chunks.flatMap((chunk) => pageModulesOf(chunk, PAGES_DIR)),
     },
     chunkCount: target.chunks.length,
   };

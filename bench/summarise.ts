@@ -105,9 +105,13 @@ export function formatTable(
     '',
   ];
   lines.push(
-    entryRow('entry chunk, gzip -9 (KiB)', (build) => scaled(build.entry.gzipBytes, 'KiB')),
-    entryRow('entry chunk, minified (KiB)', (build) => scaled(build.entry.minifiedBytes, 'KiB')),
-    entryRow('entry holds page code', (build) =>
+    entryRow('entry and its static imports, gzip -9 (KiB)', (build) =>
+      scaled(build.entry.gzipBytes, 'KiB'),
+    ),
+    entryRow('entry and its static imports, minified (KiB)', (build) =>
+      scaled(build.entry.minifiedBytes, 'KiB'),
+    ),
+    entryRow('entry and its static imports hold page code', (build) =>
       build.entry.pageModules.length > 0 ? `yes (${build.entry.pageModules.length})` : 'no',
     ),
     entryRow('chunks in the build', (build) => String(build.chunkCount)),

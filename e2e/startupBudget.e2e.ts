@@ -34,7 +34,7 @@ async function shortBench(): Promise<BenchResult> {
 /** The entry budget as docs/performance.md states it, in bytes. */
 function entryBudgetBytes(): number {
   const doc = readFileSync(join(ROOT, 'docs/performance.md'), 'utf8');
-  const match = /^\|\s*Entry chunk \(gzip -9\)\s*\|\s*≤ ([\d.]+) KiB/m.exec(doc);
+  const match = /^\|\s*Entry and its static imports \(gzip -9\)\s*\|\s*≤ ([\d.]+) KiB/m.exec(doc);
   if (!match) throw new Error('docs/performance.md states no entry budget');
   return Number(match[1]) * 1024;
 }
@@ -60,6 +60,8 @@ test('the start fits its byte budget and every figure of the bench can be measur
   expect(runs.reference[0]).toMatchObject({ longestChain: 3, roundTripsBeforeData: 2 });
 
   const { entry } = result.builds.app;
-  expect(entry.pageModules, 'page modules in the entry chunk').toEqual([]);
-  expect(entry.gzipBytes, `gzip -9 size of ${entry.file}`).toBeLessThanOrEqual(entryBudgetBytes());
+  expect(entry.pageModules, 'page modules in the entry and its static imports').toEqual([]);
+  expect(entry.gzipBytes, `gzip -9 size of ${entry.files.join(', ')}`).toBeLessThanOrEqual(
+    entryBudgetBytes(),
+  );
 });

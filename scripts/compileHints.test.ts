@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Rolldown } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { COMPILE_HINT, compileHints } from './compileHints.ts';
-import { homePageModule, START_CHUNK_NAME } from './startChunks.ts';
+import { homePageModule, LIBRARY_CHUNKS, START_CHUNK_NAME } from './startChunks.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
 type Handler = (options: { dir: string }, bundle: Record<string, OutputChunk>) => Promise<void>;
@@ -27,6 +27,7 @@ async function writeBuilt(enabled = true) {
   const bundle = {
     entry: chunk('index.js', { isEntry: true, sourcemapFileName: 'index.js.map' }),
     start: chunk('home-start.js', { name: START_CHUNK_NAME }),
+    view: chunk('start-view.js', { name: LIBRARY_CHUNKS[0].name }),
     home: chunk('HomePage.js', { facadeModuleId: `${homePageModule()}.tsx` }),
     other: chunk('CartPage.js', { facadeModuleId: '/repo/pages/cart/CartPage.tsx' }),
   };
@@ -42,9 +43,9 @@ async function writeBuilt(enabled = true) {
 }
 
 describe('the compile hint', () => {
-  it('opens the entry, the start chunk and home page once each, and no other page', async () => {
+  it('opens the entry, its libraries, the start chunk and home page once each, and no other page', async () => {
     const read = await writeBuilt();
-    for (const name of ['index.js', 'home-start.js', 'HomePage.js'])
+    for (const name of ['index.js', 'start-view.js', 'home-start.js', 'HomePage.js'])
       expect(await read(name)).toBe(`${COMPILE_HINT}code();\n`);
     expect(await read('CartPage.js')).toBe('code();\n');
     // The entry's map follows its code down by one line.

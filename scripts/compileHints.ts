@@ -5,7 +5,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 import { stripExtension } from './pageChunks.ts';
-import { START_CHUNK_NAME, homePageModule } from './startChunks.ts';
+import { LIBRARY_CHUNKS, START_CHUNK_NAME, homePageModule } from './startChunks.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
 
@@ -15,6 +15,7 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 /** The entry, home's shared chunk and home's page: what the launch page and home load. */
 export function isStartChunk(chunk: OutputChunk, homeModule: string): boolean {
   if (chunk.isEntry || chunk.name === START_CHUNK_NAME) return true;
+  if (LIBRARY_CHUNKS.some(({ name }) => chunk.name === name)) return true;
   return chunk.facadeModuleId ? stripExtension(chunk.facadeModuleId) === homeModule : false;
 }
 

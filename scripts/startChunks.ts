@@ -19,6 +19,20 @@ import {
 type OutputChunk = Rolldown.OutputChunk;
 
 export const START_CHUNK_NAME = 'home-start';
+
+/**
+ * The libraries of the entry, in chunks of their own beside it: V8 compiles each chunk the launch
+ * page loads on a thread of its own, so the start's code is compiled in parallel rather than one
+ * chunk after the other. Each group takes the modules it needs with it, so no two chunks import
+ * each other.
+ */
+export const LIBRARY_CHUNKS = [
+  { name: 'start-view', test: /[\\/]node_modules[\\/](react-dom|react-native-web)[\\/]/ },
+  {
+    name: 'start-data',
+    test: /[\\/]node_modules[\\/](@apollo|graphql|i18next|rxjs|optimism|@wry)[\\/]/,
+  },
+] as const;
 const ENTRY_CHUNK_NAME = 'index';
 
 /** The module of the route table's `home` row, without extension. */
@@ -86,6 +100,11 @@ export function startChunks({ enabled = true }: { enabled?: boolean } = {}): Plu
             output: {
               codeSplitting: {
                 groups: [
+                  ...LIBRARY_CHUNKS.map(({ name, test }) => ({
+                    name,
+                    priority: 3,
+                    test: (id: string) => modules.entry.has(id) && test.test(id),
+                  })),
                   {
                     name: ENTRY_CHUNK_NAME,
                     priority: 2,
