@@ -162,8 +162,11 @@ export function launchRawBrowser(
       };
     },
     async close() {
+      // A browser that does not close when asked is ended.
+      const kill = setTimeout(() => child.kill('SIGKILL'), 5000);
       await send('Browser.close').catch(() => undefined);
       await closed;
+      clearTimeout(kill);
     },
   };
 
