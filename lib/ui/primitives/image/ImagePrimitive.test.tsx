@@ -1,13 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { Activity, useState } from 'react';
 import { View } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  installFakeResizeObserver,
-  layOut,
-  queuedStateUpdates,
-  renderWithApp,
-} from '@test/harness';
+import { installFakeResizeObserver, layOut, renderWithApp } from '@test/harness';
 import { ImageCacheProvider } from './ImageCacheProvider';
 import { ImagePrimitive, type ImagePrimitiveProps } from './ImagePrimitive';
 
@@ -301,40 +295,5 @@ describe('ImagePrimitive resource logging', () => {
     expect(harness.logger.fake.callsOf('stopResource')).toEqual([
       [`image:${address}`, 200, 'image', -1, context],
     ]);
-  });
-});
-
-describe('ImagePrimitive on a page covered and shown again', () => {
-  it('leaves no pile of state updates behind, however often the page is shown again', async () => {
-    // One element throughout: like a covered page's, the picture is not drawn again by its parent.
-    const picture = (
-      <ImageCacheProvider>
-        <ImagePrimitive
-          cdnImageId="sayur/bayam.png"
-          width={1}
-          height={1}
-          initialMetrics={[120, 120]}
-          alt="Bayam"
-        />
-      </ImageCacheProvider>
-    );
-    let setHidden: (hidden: boolean) => void = () => {};
-    function Covered() {
-      const [hidden, hide] = useState(false);
-      setHidden = hide;
-      return <Activity mode={hidden ? 'hidden' : 'visible'}>{picture}</Activity>;
-    }
-    await renderWithApp(<Covered />, { runtimeSettings: { imageCdnUrl: IMAGE_CDN } });
-    for (let shown = 0; shown < 6; shown += 1) {
-      for (const image of requested.splice(0)) await finishLoading(image, { width: 1, height: 1 });
-      act(() => setHidden(true));
-      act(() => setHidden(false));
-    }
-    for (const image of requested.splice(0)) await finishLoading(image, { width: 1, height: 1 });
-
-    // The Image sets its unchanged load state twice each time it is shown (at once, then when the
-    // picture has loaded); at most the last stays queued.
-    expect(queuedStateUpdates(drawnPicture('Bayam').box)).toBeLessThanOrEqual(1);
-    expect(drawnPicture('Bayam').address).toBe(cdn('sayur/bayam.png', 120));
   });
 });

@@ -1,13 +1,4 @@
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -47,23 +38,6 @@ function isPositiveRatio(value: number): boolean {
   return Number.isFinite(value) && value > 0;
 }
 
-const nextDrawing = (drawing: number) => drawing + 1;
-
-/**
- * Draws the picture once more each time its page is shown again. A covered page's effects run
- * again as it is shown, without drawing it: react-native-web's Image then sets its load state to
- * the one it has, and React keeps each such update queued until the Image draws, so a page shown
- * again and again (home, under every walk) piled them up. Drawing once lets React drop them.
- */
-function useDrawWhenShownAgain(): void {
-  const [, drawAgain] = useReducer(nextDrawing, 0);
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) startTransition(drawAgain);
-    shown.current = true;
-  }, []);
-}
-
 /**
  * Every picture. It spans its parent's width at the picture's aspect ratio: a picture of unknown
  * shape is first probed (small, invisible) and its ratio shared through the image cache; once
@@ -79,7 +53,6 @@ function ImagePrimitiveComponent({
   style,
   alt,
 }: ImagePrimitiveProps) {
-  useDrawWhenShownAgain();
   const logger = useLogger();
   const cacheStore = useAspectRatioCacheStore();
   const cache = useSnapshot(cacheStore, { sync: true });
