@@ -40,11 +40,14 @@ afterEach(() => {
 });
 
 describe('WebVectorAnimation', () => {
-  it('plays the frames at the file’s rate and starts again after the last', () => {
+  it('plays whole frames at the file’s rate and starts again after the last', () => {
     render(<WebVectorAnimation source={sliding} autoPlay testID="animation" />);
     expect(offset()).toBe(0);
-    advance(516);
-    expect(offset()).toBeCloseTo(45, 0);
+    // The clock starts at the first animation frame, 16 ms in: 544 ms played is frame 5.
+    advance(560);
+    expect(offset()).toBe(45);
+    advance(40);
+    expect(offset()).toBe(45);
     advance(600);
     expect(offset()).toBeLessThan(10);
   });
@@ -72,8 +75,8 @@ describe('WebVectorAnimation', () => {
     );
     const layerCount = () => screen.getByTestId('animation').firstElementChild!.childElementCount;
     const commits = onRender.mock.calls.length;
-    advance(516);
-    expect(offset()).toBeCloseTo(45, 0);
+    advance(560);
+    expect(offset()).toBe(45);
     expect(layerCount()).toBe(1);
     expect(onRender).toHaveBeenCalledTimes(commits);
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webStyle } from '../webStyle';
 import { multiply, translation, type Affine } from './affine';
-import type { VectorAnimationProps } from './contract';
+import type { VectorAnimationData, VectorAnimationProps } from './contract';
 import { layersAtFrame, type DrawnLayer } from './layersAtFrame';
 import { usePlayhead } from './usePlayhead';
 
@@ -15,6 +15,23 @@ function aboutCentre(matrix: Affine, width: number, height: number): Affine {
 }
 
 const cssMatrix = (matrix: Affine) => `matrix(${matrix.join(',')})`;
+
+// Each whole frame of a file is worked out once: a loop shows the same frames again.
+const framesOf = new WeakMap<VectorAnimationData, Map<number, DrawnLayer[]>>();
+
+function layersOfFrame(source: VectorAnimationData, frame: number): DrawnLayer[] {
+  let frames = framesOf.get(source);
+  if (!frames) {
+    frames = new Map();
+    framesOf.set(source, frames);
+  }
+  let layers = frames.get(frame);
+  if (!layers) {
+    layers = layersAtFrame(source, frame);
+    frames.set(frame, layers);
+  }
+  return layers;
+}
 
 const sameLayers = (a: readonly DrawnLayer[], b: readonly DrawnLayer[]) =>
   a.length === b.length && a.every((layer, at) => layer.ind === b[at].ind);
@@ -47,7 +64,7 @@ export function WebVectorAnimation({
   const nodes = useRef(new Map<number, HTMLElement>());
   const draw = useCallback(
     (frame: number) => {
-      const next = layersAtFrame(source, frame);
+      const next = layersOfFrame(source, frame);
       if (!sameLayers(next, drawn.current)) {
         drawn.current = next;
         setDrawing({ source, layers: next });

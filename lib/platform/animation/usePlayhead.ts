@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import type { VectorAnimationData } from './contract';
 
 /**
- * Hands `draw` the frame to show on every animation frame: from `ip` at the file's frame rate,
- * again from `ip` after `op` when looping, held on `op` otherwise. Driven by animation frames, so
- * a hidden page plays nothing. No state: the caller draws the frame itself, without a render.
+ * Hands `draw` the frame to show whenever it changes: whole frames from `ip` at the file's frame
+ * rate, again from `ip` after `op` when looping, held on `op` otherwise. Driven by animation
+ * frames, so a hidden page plays nothing; a screen refreshing faster than the file's rate draws
+ * nothing in between. No state: the caller draws the frame itself, without a render.
  */
 export function usePlayhead(
   data: VectorAnimationData,
@@ -18,14 +19,20 @@ export function usePlayhead(
     const msPerFrame = 1000 / data.fr;
     let start: number | null = null;
     let handle = 0;
+    let shown = data.ip;
+    const show = (frame: number) => {
+      if (frame === shown) return;
+      shown = frame;
+      draw(frame);
+    };
     const step = (now: number) => {
       start ??= now;
       const played = (now - start) / msPerFrame;
       if (!loop && played >= length) {
-        draw(data.op);
+        show(data.op);
         return;
       }
-      draw(data.ip + (length > 0 ? played % length : 0));
+      show(data.ip + (length > 0 ? Math.floor(played % length) : 0));
       handle = requestAnimationFrame(step);
     };
     handle = requestAnimationFrame(step);
