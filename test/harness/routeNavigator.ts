@@ -47,7 +47,10 @@ export async function settlePage(navigator: StateNavigator): Promise<void> {
     const frame = [...document.querySelectorAll(`[data-testid="MAIN_CONTAINER-${state.key}"]`)].at(
       -1,
     );
-    if (frame && within(frame as HTMLElement).queryByText(ROUTE_TRANSITION_TITLE)) {
+    // A page that sends the shopper on (a legacy address) has no frame of its own to wait for.
+    if (navigator.stateContext.state !== state) return;
+    if (!frame) throw new Error(`the page of ${state.key} has not mounted yet`);
+    if (within(frame as HTMLElement).queryByText(ROUTE_TRANSITION_TITLE)) {
       throw new Error(`the page of ${state.key} has not arrived yet`);
     }
   }, SETTLE_WAIT);

@@ -1,8 +1,12 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { loadSanitizer } from '@lib/platform/sanitizer';
 import { setOS } from '@lib/platform/os';
 import { runHarnessCleanups } from './harnessCleanup';
+
+// A loaded machine (CI beside browsers) can take over a second for a request and its redraw;
+// a wait that fails still fails, only later.
+configure({ asyncUtilTimeout: 3000 });
 
 // The app downloads the sanitiser beside its start-up requests; a test may meet markup at once.
 beforeAll(async () => {

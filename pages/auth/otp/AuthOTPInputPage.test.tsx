@@ -301,9 +301,12 @@ describe('AuthOTPInputPage', () => {
       await within(inputPage()).findByTestId('PMDLS-TEXTINPUT-AUTH_OTP_INPUT_0');
       await typeInto(0, DEV_CODE);
       await pressVerify(app);
+      // Every page of the stack holds a modal host; React may draw the covered pages' copies
+      // (display: none) when it has time, so only the one on screen counts.
       const successModals = () =>
         screen
           .queryAllByTestId(ModalTestIds.wrapper)
+          .filter((wrapper) => !wrapper.closest('[style*="display: none"]'))
           .filter((wrapper) => wrapper.textContent?.includes('Berhasil ditambahkan'));
       await waitFor(() => expect(successModals()).toHaveLength(1));
       const [modal] = successModals();
@@ -314,7 +317,7 @@ describe('AuthOTPInputPage', () => {
         within(modal).getByTestId(`PMDLS-ACTIONBUTTON-${ModalTestIds.okButton}`).click(),
       );
       await waitFor(() => expect(app.stack().at(-1)).toBe('broken-link'));
-      expect(successModals()).toEqual([]);
+      await waitFor(() => expect(successModals()).toEqual([]));
     },
   );
 
