@@ -6,6 +6,7 @@ import { compileHints } from './scripts/compileHints.ts';
 import { compactImagesMap } from './scripts/compactImagesMap.ts';
 import { precompileGraphQL } from './scripts/precompileGraphQL.ts';
 import { precompressAssets } from './scripts/precompressAssets.ts';
+import { reactNativeWebImage } from './scripts/reactNativeWebImage.ts';
 import { startChunks } from './scripts/startChunks.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -53,6 +54,7 @@ export default defineConfig({
   plugins: [
     precompileGraphQL(),
     compactImagesMap(),
+    reactNativeWebImage(),
     bootPage(),
     precompressAssets(),
     // The harness pages have no home to start from.

@@ -40,6 +40,11 @@ export async function layOut(node: Element, width: number, height: number): Prom
   });
 }
 
+/** Whether react-native-web follows `node`'s layout (it watches only views with a layout handler). */
+export function isLayoutWatched(node: Element): boolean {
+  return [...observers].some(({ nodes }) => nodes.has(node));
+}
+
 /** Lets a scrolling list believe it was scrolled `scrollTop` down a 2000 px content in an 800 px box. */
 export async function scrollList(list: Element, scrollTop = 1200): Promise<void> {
   Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });

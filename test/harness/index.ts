@@ -19,4 +19,10 @@ export { recordOperations, type SentOperation } from './recordOperations';
 export { renderRoute, type RenderRouteOptions } from './renderRoute';
 export { renderWithApp, type AppHarness, type RouteHarness } from './renderWithApp';
 export { stackOf, type RouteHelpers } from './routeNavigator';
-export { installFakeResizeObserver, layOut, scrollList, scrollListUntil } from './fakeLayout';
+export {
+  installFakeResizeObserver,
+  isLayoutWatched,
+  layOut,
+  scrollList,
+  scrollListUntil,
+} from './fakeLayout';

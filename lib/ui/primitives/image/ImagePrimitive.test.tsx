@@ -1,7 +1,14 @@
 import { act, screen } from '@testing-library/react';
-import { View } from 'react-native';
+import { Activity } from 'react';
+import { Image, View } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { installFakeResizeObserver, layOut, renderWithApp } from '@test/harness';
+import {
+  installFakeResizeObserver,
+  isLayoutWatched,
+  layOut,
+  queuedStateUpdates,
+  renderWithApp,
+} from '@test/harness';
 import { ImageCacheProvider } from './ImageCacheProvider';
 import { ImagePrimitive, type ImagePrimitiveProps } from './ImagePrimitive';
 
@@ -295,5 +302,51 @@ describe('ImagePrimitive resource logging', () => {
     expect(harness.logger.fake.callsOf('stopResource')).toEqual([
       [`image:${address}`, 200, 'image', -1, context],
     ]);
+  });
+});
+
+describe("react-native-web's Image and layout", () => {
+  it("follows a picture's layout only where something reads it", async () => {
+    const layouts: Array<{ width: number; height: number }> = [];
+    await renderWithApp(
+      <>
+        <Image accessibilityLabel="cover" source={{ uri: `${IMAGE_CDN}/a.png` }} />
+        <Image
+          accessibilityLabel="center"
+          resizeMode="center"
+          source={{ uri: `${IMAGE_CDN}/b.png` }}
+        />
+        <Image
+          accessibilityLabel="read"
+          source={{ uri: `${IMAGE_CDN}/c.png` }}
+          onLayout={({ nativeEvent: { layout } }) => layouts.push(layout)}
+        />
+      </>,
+    );
+    const watched = ['cover', 'center', 'read'].map((label) =>
+      isLayoutWatched(screen.getByLabelText(label)),
+    );
+    expect(watched).toEqual([false, true, true]);
+
+    await layOut(screen.getByLabelText('read'), 40, 30);
+    expect(layouts).toEqual([expect.objectContaining({ width: 40, height: 30 })]);
+  });
+
+  it('queues nothing when a loaded picture on a covered page is shown again and again', async () => {
+    const uri = `${IMAGE_CDN}/d.png`;
+    const page = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <Image accessibilityLabel="shown again" source={{ uri }} />
+      </Activity>
+    );
+    const { rerender } = await renderWithApp(page('visible'));
+    await finishLoading(requestsFor(/d\.png/)[0], { width: 10, height: 10 });
+    const picture = screen.getByLabelText('shown again');
+    expect(picture.querySelector('img')?.getAttribute('src')).toBe(uri);
+    for (let visit = 0; visit < 5; visit += 1) {
+      await act(async () => rerender(page('hidden')));
+      await act(async () => rerender(page('visible')));
+    }
+    expect(queuedStateUpdates(picture)).toBe(0);
   });
 });
