@@ -76,7 +76,7 @@ async function setup() {
       services.runStage,
       services.logger,
     );
-  return { services, fixture: run.fixture, requests, load };
+  return { services, fixture: run.fixture, client, requests, load };
 }
 
 describe('fetchInitialData', () => {
@@ -160,12 +160,15 @@ describe('fetchInitialData', () => {
     });
   });
 
-  it('answers a second preload of the same data from the cache', async () => {
-    const { requests, load } = await setup();
+  it('answers a second preload of the same data from the cache, without a watch', async () => {
+    const { client, requests, load } = await setup();
+    const watchQuery = vi.spyOn(client, 'watchQuery');
     const handler = page({ queries: { categories: { query: QUERY_CATEGORIES } } });
-    await load(handler);
+    const first = await load(handler);
+    expect(watchQuery).toHaveBeenCalledTimes(1);
     const again = await load(handler);
-    expect(again.categories).toMatchObject({ loading: false, networkStatus: 7 });
+    expect(again.categories).toEqual({ ...first.categories, loading: false, networkStatus: 7 });
+    expect(watchQuery).toHaveBeenCalledTimes(1);
     expect(requests).toHaveLength(1);
   });
 

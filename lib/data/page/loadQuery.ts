@@ -1,4 +1,9 @@
-import type { ErrorLike, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
+import {
+  NetworkStatus,
+  type ErrorLike,
+  type OperationVariables,
+  type WatchQueryFetchPolicy,
+} from '@apollo/client';
 import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { WWWRunStage } from '@lib/constants';
 import type { GraphQLClient } from '@lib/data/graphql';
@@ -59,6 +64,23 @@ function firstResult(
   });
 }
 
+/**
+ * A cache-first read the cache holds whole, read without a watch: the client would answer it from
+ * the cache alone, and a watch set up and torn down for one result costs more than the read. Read
+ * as the page's live query will read (optimistically), so its first read is already cached.
+ */
+function wholeCachedResult(
+  client: GraphQLClient,
+  query: DocumentNode,
+  variables: OperationVariables | undefined,
+  fetchPolicy: WatchQueryFetchPolicy | undefined,
+): LoadedQueryResult | null {
+  const policy = fetchPolicy ?? client.defaultOptions.watchQuery?.fetchPolicy ?? 'cache-first';
+  if (policy !== 'cache-first') return null;
+  const data = client.readQuery({ query, variables }, true);
+  return data === null ? null : { data, loading: false, networkStatus: NetworkStatus.ready };
+}
+
 async function loadEntry(
   client: GraphQLClient,
   answers: PreloadedAnswers,
@@ -75,7 +97,10 @@ async function loadEntry(
         ? 'cache-first'
         : fetchPolicy;
     // errorPolicy and nextFetchPolicy stay out: an entry with GraphQL errors fails as {error}.
-    return await firstResult(client, answers, query, computed, policy);
+    return (
+      wholeCachedResult(client, query, computed, policy) ??
+      (await firstResult(client, answers, query, computed, policy))
+    );
   } catch (error) {
     // A throwing rule fails its own entry only, like a failed query.
     return { error: asErrorLike(error) };
