@@ -610,8 +610,9 @@ describe('Pelumora links during start-up', () => {
     unmount();
     expect(counts()).toEqual([0, 0]);
     render(<Pelumora routes={routes} platform={createFakePlatform()} stateNavigator={navigator} />);
-    // The remounted root is still loading, so the navigation handler has not subscribed yet.
-    expect(counts()).toEqual([1, 1]);
+    // The remounted root is still loading, so the navigation handler has not subscribed yet; the
+    // loading page follows the navigator with one callback of its own.
+    expect(counts()).toEqual([1, 2]);
     navigator.historyManager.stop();
   });
 });

@@ -1,4 +1,4 @@
-import type { StateNavigator } from 'navigation';
+import type { State, StateNavigator } from 'navigation';
 import { NavigationHandler } from 'navigation-react';
 import { Component, createElement } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
@@ -64,7 +64,7 @@ import { createFirstPageDrawnMark } from './markFirstPageDrawn';
 import { navigateToFirstPage } from './navigateToFirstPage';
 import { queueStartModals } from './queueStartModals';
 import { readStartLocation } from './readStartLocation';
-import { RootLoadingPage } from './RootLoadingPage';
+import { RootLoadingPage, StartLoadingPage } from './RootLoadingPage';
 import { runSignedInStep } from './runSignedInStep';
 import { startAttributionSdk } from './startAttributionSdk';
 import { startEngagementSdk } from './startEngagementSdk';
@@ -99,7 +99,9 @@ const ERROR_TITLE = 'Error';
 const RETRY_TEXT = 'Coba Lagi';
 const BROKEN_LINK_KEY = 'broken-link';
 
-const renderLoadingScene = () => <RootLoadingPage />;
+// The start's loading state is drawn over the stack by the root (`StartLoadingPage`).
+const renderLoadingScene = (state: State) =>
+  state.key === ShellStateKey.loading ? null : <RootLoadingPage />;
 
 /**
  * The root screen: runs start-up, holds the services of the run and draws every page inside them.
@@ -451,6 +453,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       <View style={styles.full}>
         <SafeAreaProvider initialMetrics={this.initialSafeAreaMetrics}>
           {this.renderTree(services)}
+          <StartLoadingPage navigator={this.stateNavigator} started={hasStarted(services)} />
         </SafeAreaProvider>
         <AlertDialogHost dialogs={this.props.platform.alert.dialogs} />
       </View>
@@ -459,7 +462,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
 
   private renderTree(state: PelumoraState) {
     const services = { ...state, logger: this.logger, geolocation: this.geolocation };
-    if (!hasStarted(services)) return <RootLoadingPage />;
+    if (!hasStarted(services)) return null;
     const { logger, mutableStore, client } = services;
     return (
       <AppProviders

@@ -1,5 +1,7 @@
-import { useContext } from 'react';
+import type { StateNavigator } from 'navigation';
+import { useContext, useEffect, useState } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
+import { ShellStateKey } from '@lib/router';
 import { NativeFirstBootLoadingView } from '@lib/shell/firstBoot';
 
 /**
@@ -11,4 +13,29 @@ export function RootLoadingPage() {
   const insets = useContext(SafeAreaInsetsContext);
   const view = <NativeFirstBootLoadingView />;
   return insets ? view : <SafeAreaProvider>{view}</SafeAreaProvider>;
+}
+
+const onLoadingState = (navigator: StateNavigator) =>
+  navigator.stateContext.state?.key === ShellStateKey.loading;
+
+export interface StartLoadingPageProps {
+  navigator: StateNavigator;
+  /** The start's services are in place: the navigator's state tells from then on. */
+  started: boolean;
+}
+
+/**
+ * The loading page over the root while its services are built and, after them, while the
+ * navigator stands on the loading state. One element in one place for both: drawn anew when the
+ * stack took over, the character was mounted twice and started its loop again.
+ */
+export function StartLoadingPage({ navigator, started }: StartLoadingPageProps) {
+  const [loading, setLoading] = useState(() => onLoadingState(navigator));
+  useEffect(() => {
+    const navigated = () => setLoading(onLoadingState(navigator));
+    navigated();
+    navigator.onNavigate(navigated);
+    return () => navigator.offNavigate(navigated);
+  }, [navigator]);
+  return !started || loading ? <RootLoadingPage /> : null;
 }

@@ -24,7 +24,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it('draws the loading page in its very first commit, and the first page two commits later', async () => {
+it('draws the loading page in its very first commit, keeps that one, and the first page two commits later', async () => {
   stubPrefetchServer(createFixture().fetch);
   const platform = createFakePlatform({
     platformSettings: createFakePlatformSettingsModule({ binaryVersion: '3.1.0' }),
@@ -35,9 +35,11 @@ it('draws the loading page in its very first commit, and the first page two comm
   window.history.replaceState(null, '', '/start-commits');
   // What each commit of the root left on the screen.
   const commits: string[] = [];
+  const loadingViews = new Set<Element>();
   const onRender = () => {
     const page = document.querySelector('[data-testid^="MAIN_CONTAINER-"]');
     const loading = document.querySelector(`[data-testid="${FirstBootTestIds.view}"]`);
+    if (loading) loadingViews.add(loading);
     commits.push(page ? 'page' : loading ? 'loading' : 'nothing');
   };
   render(
@@ -49,5 +51,8 @@ it('draws the loading page in its very first commit, and the first page two comm
 
   // The services' update draws the tree over the loading scene; the first navigation the page.
   expect(commits.slice(0, commits.indexOf('page') + 1)).toEqual(['loading', 'loading', 'page']);
+  // One loading view from the first commit on: the character is not drawn again mid-loop.
+  expect(loadingViews.size).toBe(1);
+  expect(document.querySelector(`[data-testid="${FirstBootTestIds.view}"]`)).toBeNull();
   stateNavigator.historyManager.stop();
 });

@@ -10,7 +10,7 @@ export interface AppStackProps {
   /** The frame of every page; the phone frame when not given. */
   shell?: ComponentType<AppViewProps>;
   /** What the shell's own states (loading, error) draw; nothing when not given. */
-  renderLoading?: () => ReactNode;
+  renderLoading?: (state: State) => ReactNode;
 }
 
 const renderNothing = () => null;
@@ -20,7 +20,7 @@ export function AppStack({ shell = MobileAppView, renderLoading = renderNothing 
   const renderScene = useCallback(
     (state: State) =>
       state.key === ShellStateKey.loading || state.key === ShellStateKey.error ? (
-        renderLoading()
+        renderLoading(state)
       ) : (
         <AppViewProvider shell={shell} />
       ),
