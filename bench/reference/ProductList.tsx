@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FIRST_PAGE_DRAWN_MARK } from '../../lib/app/root/markFirstPageDrawn.ts';
 
@@ -35,7 +35,7 @@ export function ProductList() {
   const products = data?.productsByCategoryOrSubcategoryAndDeliveryConfig.edges.map(
     (edge) => edge.node,
   );
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (products) requestAnimationFrame(() => performance.mark(FIRST_PAGE_DRAWN_MARK));
   }, [products]);
   if (!products) return <Text style={styles.loading}>Memuat…</Text>;

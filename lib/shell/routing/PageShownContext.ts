@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
 
 /**
  * Told each time a route's page has drawn (its code in and its component committed, past the
@@ -21,13 +21,15 @@ const noReport: ContentDrawnReport = { expect: () => undefined, drawn: () => und
 export const ContentDrawnContext = createContext<ContentDrawnReport>(noReport);
 
 /**
- * Reports the page's first drawing with content. The expectation goes out in a layout effect, so
- * it comes before the route's own "page shown", which runs in a passive effect of the same commit.
+ * Reports the page's first drawing with content. Both go out in layout effects: the expectation
+ * comes before the route's own "page shown", which runs in a passive effect of the same commit, and
+ * the drawing is reported once the content's commit is in the document, ahead of the commit's
+ * passive effects, which the browser may paint before.
  */
 export function useReportContentDrawn(pageKey: string, drawnWithContent: boolean): void {
   const report = useContext(ContentDrawnContext);
   useLayoutEffect(() => report.expect(pageKey), [report, pageKey]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (drawnWithContent) report.drawn(pageKey);
   }, [report, pageKey, drawnWithContent]);
 }
