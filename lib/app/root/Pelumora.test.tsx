@@ -610,9 +610,8 @@ describe('Pelumora links during start-up', () => {
     unmount();
     expect(counts()).toEqual([0, 0]);
     render(<Pelumora routes={routes} platform={createFakePlatform()} stateNavigator={navigator} />);
-    // The remounted root is still loading, so the navigation handler has not subscribed yet; the
-    // loading page follows the navigator with one callback of its own.
-    expect(counts()).toEqual([1, 2]);
+    // The remounted root is still loading, so the navigation handler has not subscribed yet.
+    expect(counts()).toEqual([1, 1]);
     navigator.historyManager.stop();
   });
 });

@@ -64,7 +64,7 @@ import { createFirstPageDrawnMark } from './markFirstPageDrawn';
 import { navigateToFirstPage } from './navigateToFirstPage';
 import { queueStartModals } from './queueStartModals';
 import { readStartLocation } from './readStartLocation';
-import { RootLoadingPage, StartLoadingPage } from './RootLoadingPage';
+import { createNavigations, RootLoadingPage, StartLoadingPage } from './RootLoadingPage';
 import { runSignedInStep } from './runSignedInStep';
 import { startAttributionSdk } from './startAttributionSdk';
 import { startEngagementSdk } from './startEngagementSdk';
@@ -125,6 +125,8 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   private pendingFirstNavigation: (() => void) | undefined;
   private unmounted = false;
   private readonly initialSafeAreaMetrics = initialSafeAreaMetrics();
+  // The loading page follows the navigator through the root's own navigation callback.
+  private readonly navigations = createNavigations();
   private readonly firstPageDrawn = createFirstPageDrawnMark(
     () => this.stateNavigator.stateContext.state?.key,
   );
@@ -149,11 +151,15 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       const { stateNavigator } = this;
       const getServices = () => this.getNavigationServices();
       const beforeNavigate = createOnBeforeNavigate(stateNavigator, getServices);
-      const navigated = createOnNavigate(
+      const onNavigate = createOnNavigate(
         stateNavigator,
         getServices,
         this.firstPageDrawn.pageLoaded,
       );
+      const navigated: typeof onNavigate = (...args) => {
+        onNavigate(...args);
+        this.navigations.navigated();
+      };
       stateNavigator.onBeforeNavigate(beforeNavigate);
       stateNavigator.onNavigate(navigated);
       // Exactly the callbacks registered here, so a remount leaves one of each.
@@ -453,7 +459,11 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       <View style={styles.full}>
         <SafeAreaProvider initialMetrics={this.initialSafeAreaMetrics}>
           {this.renderTree(services)}
-          <StartLoadingPage navigator={this.stateNavigator} started={hasStarted(services)} />
+          <StartLoadingPage
+            navigator={this.stateNavigator}
+            navigations={this.navigations}
+            started={hasStarted(services)}
+          />
         </SafeAreaProvider>
         <AlertDialogHost dialogs={this.props.platform.alert.dialogs} />
       </View>

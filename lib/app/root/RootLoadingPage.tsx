@@ -18,8 +18,28 @@ export function RootLoadingPage() {
 const onLoadingState = (navigator: StateNavigator) =>
   navigator.stateContext.state?.key === ShellStateKey.loading;
 
+/** Tells its listeners after each of the navigator's navigations. */
+export interface Navigations {
+  listen(listener: () => void): () => void;
+}
+
+/** The root's `Navigations`: it calls `navigated` from the navigation callback it already has. */
+export function createNavigations(): Navigations & { navigated(): void } {
+  const listeners = new Set<() => void>();
+  return {
+    listen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    navigated() {
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
 export interface StartLoadingPageProps {
   navigator: StateNavigator;
+  navigations: Navigations;
   /** The start's services are in place: the navigator's state tells from then on. */
   started: boolean;
 }
@@ -29,13 +49,12 @@ export interface StartLoadingPageProps {
  * navigator stands on the loading state. One element in one place for both: drawn anew when the
  * stack took over, the character was mounted twice and started its loop again.
  */
-export function StartLoadingPage({ navigator, started }: StartLoadingPageProps) {
+export function StartLoadingPage({ navigator, navigations, started }: StartLoadingPageProps) {
   const [loading, setLoading] = useState(() => onLoadingState(navigator));
   useEffect(() => {
     const navigated = () => setLoading(onLoadingState(navigator));
     navigated();
-    navigator.onNavigate(navigated);
-    return () => navigator.offNavigate(navigated);
-  }, [navigator]);
+    return navigations.listen(navigated);
+  }, [navigator, navigations]);
   return !started || loading ? <RootLoadingPage /> : null;
 }
