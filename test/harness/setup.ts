@@ -6,7 +6,7 @@ import { runHarnessCleanups } from './harnessCleanup';
 
 // A loaded machine (CI beside browsers) can take over a second for a request and its redraw;
 // a wait that fails still fails, only later.
-configure({ asyncUtilTimeout: 3000 });
+configure({ asyncUtilTimeout: 5000 });
 
 // The app downloads the sanitiser beside its start-up requests; a test may meet markup at once.
 beforeAll(async () => {
