@@ -58,7 +58,7 @@ import { preloadPage } from '@lib/shell/routing/preloadPage';
 import { AppProviders } from './AppProviders';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { createRootLogger } from './createRootLogger';
-import { hasStarted } from './hasStarted';
+import { hasStarted, type StartedServices } from './hasStarted';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { createFirstPageDrawnMark } from './markFirstPageDrawn';
 import { navigateToFirstPage } from './navigateToFirstPage';
@@ -454,7 +454,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   private renderTreeFailure = () => <TreeMounted onMounted={this.recoverTree} />;
 
   override render() {
-    const services = this.state;
+    const services = { ...this.state, logger: this.logger, geolocation: this.geolocation };
     return (
       <View style={styles.full}>
         <SafeAreaProvider initialMetrics={this.initialSafeAreaMetrics}>
@@ -470,8 +470,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     );
   }
 
-  private renderTree(state: PelumoraState) {
-    const services = { ...state, logger: this.logger, geolocation: this.geolocation };
+  private renderTree(services: PelumoraState & Partial<StartedServices>) {
     if (!hasStarted(services)) return null;
     const { logger, mutableStore, client } = services;
     return (
