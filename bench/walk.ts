@@ -11,6 +11,11 @@ export type WalkStepName = (typeof WALK_STEPS)[number];
 
 /** Walks after the first one over which the heap's growth is read. */
 export const GROWTH_WALKS = 10;
+/**
+ * Walks after those over which the growth is read again: by then the engine's compilers have
+ * compiled most of what the walk runs, so this growth is nearer what the page itself keeps.
+ */
+export const WARMED_WALKS = 10;
 
 export interface StepFigures {
   step: WalkStepName;
@@ -40,6 +45,10 @@ export interface WalkRunFigures {
     growthBytes: number;
     /** The growth's share in compiled code (V8's code space), from heap snapshots. */
     codeGrowthBytes: number;
+    /** After `WARMED_WALKS` walks more. */
+    afterWarmedWalksBytes: number;
+    warmedGrowthBytes: number;
+    warmedCodeGrowthBytes: number;
   };
 }
 
@@ -277,13 +286,14 @@ async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
 /**
  * One run in a fresh context: the first page and the walk uncached under the profile, the walk
  * again cached under the profile, then `growthWalks` more walks at full speed (the heap does not
- * depend on the CPU) before the last heap reading.
+ * depend on the CPU) before a heap reading, and `warmedWalks` more before the last.
  */
 export async function measureWalk(
   browser: Browser,
   origin: string,
   profile: Profile,
   growthWalks = GROWTH_WALKS,
+  warmedWalks = WARMED_WALKS,
 ): Promise<WalkRunFigures> {
   const context = await newPhoneContext(browser);
   try {
@@ -314,6 +324,10 @@ export async function measureWalk(
     await quiet(calls);
     const afterGrowthWalksBytes = await heapAfterCollection(cdp);
     const codeAfterGrowthWalks = await codeBytes(cdp);
+    for (let done = 0; done < warmedWalks; done += 1) await walk(page, calls, false);
+    await quiet(calls);
+    const afterWarmedWalksBytes = await heapAfterCollection(cdp);
+    const codeAfterWarmedWalks = await codeBytes(cdp);
     return {
       uncached,
       cached,
@@ -323,6 +337,9 @@ export async function measureWalk(
         afterGrowthWalksBytes,
         growthBytes: afterGrowthWalksBytes - afterOneWalkBytes,
         codeGrowthBytes: codeAfterGrowthWalks - codeAfterOneWalk,
+        afterWarmedWalksBytes,
+        warmedGrowthBytes: afterWarmedWalksBytes - afterGrowthWalksBytes,
+        warmedCodeGrowthBytes: codeAfterWarmedWalks - codeAfterGrowthWalks,
       },
     };
   } finally {

@@ -10,6 +10,7 @@ import {
   GROWTH_WALKS,
   measureWalk,
   WALK_STEPS,
+  WARMED_WALKS,
   type StepFigures,
   type WalkRunFigures,
   type WalkStepName,
@@ -39,6 +40,7 @@ export interface WalkBenchResult {
   profile: ProfileName;
   description: string;
   growthWalks: number;
+  warmedWalks: number;
   runs: WalkRunFigures[];
   rows: WalkRow[];
 }
@@ -108,11 +110,24 @@ function stepRows(runs: readonly WalkRunFigures[], phase: Phase): WalkRow[] {
 
 const MiB = 1024 * 1024;
 
-function heapRows(runs: readonly WalkRunFigures[], growthWalks: number): WalkRow[] {
+function heapRows(
+  runs: readonly WalkRunFigures[],
+  growthWalks: number,
+  warmedWalks: number,
+): WalkRow[] {
   const row = (label: string, values: number[], budget: Budget | null): WalkRow => {
     const spread = spreadOf(values);
     return { label, unit: 'MiB', spread, budget, holds: holds(spread, budget) };
   };
+  const growth = (label: string, total: number[], code: number[], budget: Budget | null) => [
+    row(label, total, budget),
+    row(`  of it compiled code`, code, null),
+    row(
+      `  of it all else`,
+      total.map((bytes, run) => bytes - code[run]),
+      null,
+    ),
+  ];
   return [
     row(
       'JS heap after GC at the first page',
@@ -124,29 +139,30 @@ function heapRows(runs: readonly WalkRunFigures[], growthWalks: number): WalkRow
       runs.map((run) => run.heap.afterOneWalkBytes),
       null,
     ),
-    row(
+    ...growth(
       `JS heap growth over ${growthWalks} walks`,
       runs.map((run) => run.heap.growthBytes),
+      runs.map((run) => run.heap.codeGrowthBytes),
       { limit: MiB },
     ),
-    row(
-      `  of it compiled code`,
-      runs.map((run) => run.heap.codeGrowthBytes),
-      null,
-    ),
-    row(
-      `  of it all else`,
-      runs.map((run) => run.heap.growthBytes - run.heap.codeGrowthBytes),
+    ...growth(
+      `JS heap growth over the ${warmedWalks} walks after those`,
+      runs.map((run) => run.heap.warmedGrowthBytes),
+      runs.map((run) => run.heap.warmedCodeGrowthBytes),
       null,
     ),
   ];
 }
 
-export function summariseWalks(runs: readonly WalkRunFigures[], growthWalks: number): WalkRow[] {
+export function summariseWalks(
+  runs: readonly WalkRunFigures[],
+  growthWalks: number,
+  warmedWalks: number,
+): WalkRow[] {
   return [
     ...stepRows(runs, 'uncached'),
     ...stepRows(runs, 'cached'),
-    ...heapRows(runs, growthWalks),
+    ...heapRows(runs, growthWalks, warmedWalks),
   ];
 }
 
@@ -163,6 +179,7 @@ export interface WalkBenchOptions {
   runs: number;
   profile: ProfileName;
   growthWalks?: number;
+  warmedWalks?: number;
   onProgress?: (line: string) => void;
 }
 
@@ -171,6 +188,7 @@ export async function runWalkBench({
   runs,
   profile,
   growthWalks = GROWTH_WALKS,
+  warmedWalks = WARMED_WALKS,
   onProgress = () => undefined,
 }: WalkBenchOptions): Promise<WalkBenchResult> {
   const outRoot = makeOutRoot();
@@ -181,19 +199,26 @@ export async function runWalkBench({
     try {
       const taken: WalkRunFigures[] = [];
       for (let run = 0; run < runs; run += 1) {
-        const figures = await measureWalk(browser, served.origin, PROFILES[profile], growthWalks);
+        const figures = await measureWalk(
+          browser,
+          served.origin,
+          PROFILES[profile],
+          growthWalks,
+          warmedWalks,
+        );
         taken.push(figures);
         const chains = (phase: Phase) => figures[phase].map((step) => step.graphqlChain).join(' ');
         onProgress(
-          `walk run ${run + 1}/${runs}: GraphQL round trips uncached ${chains('uncached')}, cached ${chains('cached')}; heap growth ${(figures.heap.growthBytes / MiB).toFixed(2)} MiB`,
+          `walk run ${run + 1}/${runs}: GraphQL round trips uncached ${chains('uncached')}, cached ${chains('cached')}; heap growth ${(figures.heap.growthBytes / MiB).toFixed(2)} MiB, then ${(figures.heap.warmedGrowthBytes / MiB).toFixed(2)} MiB`,
         );
       }
       return {
         profile,
         description: PROFILES[profile].description,
         growthWalks,
+        warmedWalks,
         runs: taken,
-        rows: summariseWalks(taken, growthWalks),
+        rows: summariseWalks(taken, growthWalks, warmedWalks),
       };
     } finally {
       await served.close();
@@ -204,7 +229,9 @@ export async function runWalkBench({
 }
 
 function scaled(value: number, unit: WalkRow['unit']): string {
-  return unit === 'MiB' ? (value / MiB).toFixed(2) : String(value);
+  if (unit !== 'MiB') return String(value);
+  const text = (value / MiB).toFixed(2);
+  return text === '-0.00' ? '0.00' : text;
 }
 
 function budgetCell(budget: Budget | null, unit: WalkRow['unit']): string {

@@ -49,5 +49,6 @@ test('one shopper’s walk: every step’s requests and the heap can be measured
   expect(run.uncached[0].graphqlRequests).toBeGreaterThan(0);
   expect(run.heap.firstPageBytes).toBeGreaterThan(0);
   expect(run.heap.afterGrowthWalksBytes).toBeGreaterThan(0);
+  expect(run.heap.afterWarmedWalksBytes).toBeGreaterThan(0);
   for (const row of walk.rows) expect(row.spread.median, row.label).toEqual(expect.any(Number));
 });
