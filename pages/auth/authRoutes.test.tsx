@@ -43,8 +43,8 @@ describe('LegacyAuthRegisterPage', () => {
     await waitFor(() => expect(app.stack()).toEqual(['home', 'auth']));
     expect(app.navigator.stateContext.data).toEqual({ actionType: 'signup' });
     expect(window.location.pathname).toBe('/auth/signup');
-    expect(
-      await within(topFrame(app)).findByTestId('AUTH_PAGE', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    // The redirect lands a frame later; the sign-up page's frame replaces its route transition.
+    await app.settle();
+    expect(within(topFrame(app)).getByTestId('AUTH_PAGE')).toBeTruthy();
   });
 });

@@ -2,20 +2,11 @@
 // until the component next draws. A tree that never draws again but keeps being sent such updates
 // (a covered page shown again and again) piles them up; this counts them, read from React's fibers.
 
+import { fiberOf, type Fiber } from './reactFibers';
+
 interface Hook {
   queue?: { pending?: { next: unknown } | null } | null;
   next: Hook | null;
-}
-
-interface Fiber {
-  memoizedState: unknown;
-  alternate: Fiber | null;
-  return: Fiber | null;
-}
-
-function fiberOf(element: Element): Fiber | null {
-  const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-  return key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
 }
 
 function pendingOf(fiber: Fiber, counted: Set<object>): number {

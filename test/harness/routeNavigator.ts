@@ -1,8 +1,10 @@
 import { act, waitFor, within } from '@testing-library/react';
 import type { State, StateNavigator } from 'navigation';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS, type StateDefinition } from '@lib/router';
+import { DeferRender } from '@lib/shell';
 import { ROUTE_TRANSITION_TITLE } from '@lib/shell/routing';
 import { onHarnessCleanup } from './harnessCleanup';
+import { committedFibersOf, hostParentOf } from './reactFibers';
 
 /** What a render over a route table adds to the harness. */
 export interface RouteHelpers {
@@ -14,6 +16,8 @@ export interface RouteHelpers {
   navigate(key: string, data?: Record<string, unknown>): Promise<void>;
   /** Goes `distance` pages back along the crumb trail (1 when not given), as `navigate` does. */
   back(distance?: number): Promise<void>;
+  /** Waits until the current page has arrived and drawn, after a move the app made (a redirect). */
+  settle(): Promise<void>;
 }
 
 /** The stack of `navigator` from the bottom: the crumbs' route keys, then the current page's. */
@@ -32,8 +36,20 @@ export function createRouteNavigator(routes: readonly StateDefinition[]): StateN
 type Loadable = { load?: () => Promise<unknown> };
 
 /**
+ * Whether `frame` still holds content back: the phone frame draws its page's content a task
+ * after the frame itself (`DeferRender`), an update React draws outside any act.
+ */
+function contentHeldBack(frame: Element): boolean {
+  return committedFibersOf(frame, DeferRender).some((fiber) => {
+    const deferred = (fiber.memoizedState as { memoizedState?: unknown } | null)?.memoizedState;
+    const parent = hostParentOf(fiber);
+    return deferred === true && !!parent && frame.contains(parent);
+  });
+}
+
+/**
  * Lets the current page's lazily loaded code arrive and draw: the scene leaves its route transition
- * (a failed load is the page's boundary to show).
+ * and its frame has drawn the content (a failed load is the page's boundary to show).
  */
 export async function settlePage(navigator: StateNavigator): Promise<void> {
   const state = navigator.stateContext.state as (State & { handler?: Loadable }) | null;
@@ -53,6 +69,7 @@ export async function settlePage(navigator: StateNavigator): Promise<void> {
     if (within(frame as HTMLElement).queryByText(ROUTE_TRANSITION_TITLE)) {
       throw new Error(`the page of ${state.key} has not arrived yet`);
     }
+    if (contentHeldBack(frame)) throw new Error(`the page of ${state.key} has not drawn yet`);
   }, SETTLE_WAIT);
 }
 
@@ -85,5 +102,6 @@ export function routeHelpers(navigator: StateNavigator): RouteHelpers {
       await addressSettled(navigator);
       await settlePage(navigator);
     },
+    settle: () => settlePage(navigator),
   };
 }
