@@ -227,6 +227,33 @@ describe('prefilling', () => {
     });
   });
 
+  it('a press while the last address is on its way sends nothing, and the fields appear filled', async () => {
+    const fixture = createFixture();
+    fixture.faults.add({
+      operationName: 'GetUserLastAddressByDeliveryConfig',
+      kind: FaultKind.DELAY,
+      ms: 300,
+    });
+    const app = await renderRoute('/account/delivery-address-form', {
+      signedInAs: 'user-1001',
+      flags: { [FIX_PLACE_ID]: false },
+      fixture,
+      initialState: jakartaSelatan(BLOK_M),
+    });
+    const sent = recordOperations(fixture);
+    within(page()).getByTestId(Ids.loading);
+    await confirm();
+    await screen.findByTestId(field(Ids.name));
+    expect(values()).toEqual([
+      'Sari Wulandari',
+      '+6281234567890',
+      'sari.wulandari@example.com',
+      'Pagar hitam',
+    ]);
+    expect(sent.filter(({ operationName }) => operationName === 'getDeliveryConfig')).toEqual([]);
+    expect(app.store.getState().pageSpinnerActive).toBe(false);
+  });
+
   it('goes on without a last address when its query fails, and logs the failure', async () => {
     const fixture = createFixture();
     fixture.faults.add({

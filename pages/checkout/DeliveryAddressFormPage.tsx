@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { QUERY_GET_USER_PROFILE_AND_IDENTITY } from '@lib/account';
@@ -109,6 +109,10 @@ function DeliveryAddressFormPage() {
   );
   // The defaults the fields appeared with: what the exit guard compares against.
   const shownDefaults = useRef<DeliveryAddressFormValues | null>(null);
+  // The fields appear once they hold their defaults, never empty first: a press on the empty
+  // fields would fail their rules, and one without fields would send values no rule has checked.
+  const [filled, setFilled] = useState(false);
+  const fieldsShown = filled && !loading;
   const { control, handleSubmit, getValues, reset } = useForm<DeliveryAddressFormValues>({
     defaultValues: { name: '', phone: '', email: '', addressDetail: '' },
   });
@@ -116,6 +120,7 @@ function DeliveryAddressFormPage() {
     if (loading || shownDefaults.current) return;
     shownDefaults.current = defaults;
     reset(defaults);
+    setFilled(true);
   }, [loading, defaults, reset]);
 
   const leavingAllowedRef = useDeliveryAddressExitGuard(() => {
@@ -138,7 +143,9 @@ function DeliveryAddressFormPage() {
       body: <DefaultLocationBottomSheet onContinue={() => void save(values)} />,
     });
   };
-  const submit = () => void handleSubmit(onValid)();
+  const submit = () => {
+    if (fieldsShown) void handleSubmit(onValid)();
+  };
 
   const rules = (label: string, min: number, max?: number, pattern?: RegExp) => {
     const fieldName = label.toLowerCase();
@@ -188,7 +195,7 @@ function DeliveryAddressFormPage() {
 
   return (
     <AppView title={t('PAGE_DELIVERY_ADDRESS_FORM_TITLE')} customNavigation={bar}>
-      {loading ? (
+      {!fieldsShown ? (
         <ViewPrimitive testID={DeliveryAddressFormPageTestIds.loading} style={styles.body}>
           <PlaceholderLoading>
             {[
