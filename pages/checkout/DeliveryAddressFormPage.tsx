@@ -110,9 +110,8 @@ function DeliveryAddressFormPage() {
   // The defaults the fields appeared with: what the exit guard compares against.
   const shownDefaults = useRef<DeliveryAddressFormValues | null>(null);
   // The fields appear once they hold their defaults, never empty first: a press on the empty
-  // fields would fail their rules, and one without fields would send values no rule has checked.
+  // fields would fail their rules, and one before them would send values no rule has checked.
   const [filled, setFilled] = useState(false);
-  const fieldsShown = filled && !loading;
   const { control, handleSubmit, getValues, reset } = useForm<DeliveryAddressFormValues>({
     defaultValues: { name: '', phone: '', email: '', addressDetail: '' },
   });
@@ -144,7 +143,8 @@ function DeliveryAddressFormPage() {
     });
   };
   const submit = () => {
-    if (fieldsShown) void handleSubmit(onValid)();
+    // Read at the press: the button may still hold the handler of a drawing before the fields.
+    if (shownDefaults.current) void handleSubmit(onValid)();
   };
 
   const rules = (label: string, min: number, max?: number, pattern?: RegExp) => {
@@ -195,7 +195,7 @@ function DeliveryAddressFormPage() {
 
   return (
     <AppView title={t('PAGE_DELIVERY_ADDRESS_FORM_TITLE')} customNavigation={bar}>
-      {!fieldsShown ? (
+      {loading || !filled ? (
         <ViewPrimitive testID={DeliveryAddressFormPageTestIds.loading} style={styles.body}>
           <PlaceholderLoading>
             {[
