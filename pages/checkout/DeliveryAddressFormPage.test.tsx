@@ -7,6 +7,7 @@ import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@lib/constants';
 import { QUERY_GET_DELIVERY_CONFIG } from '@lib/location';
 import { LegacyEventType } from '@lib/tracking';
 import {
+  findOnScreenByText,
   recordOperations,
   renderRoute,
   type RenderRouteOptions,
@@ -150,7 +151,7 @@ describe('prefilling', () => {
       { signedInAs: 'user-1002', initialState: JAKARTA_UTARA },
     );
     await confirm();
-    await screen.findByText('Produk Belum Tersedia');
+    await findOnScreenByText('Produk Belum Tersedia');
     await waitFor(() => expect(app.stack()).toEqual(['home']));
     expect(app.store.getState()).toMatchObject({ deliveryConfigId: '13', ...PURI_INDAH });
   });
@@ -217,7 +218,7 @@ describe('prefilling', () => {
     type(Ids.name, 'Agus');
     type(Ids.addressDetail, 'Dekat pos satpam');
     await confirm();
-    await screen.findByText('Lokasi Belum Diganti');
+    await findOnScreenByText('Lokasi Belum Diganti');
     expect(sentOf(app, 'getDeliveryConfig')).toEqual([]);
     await press('Lanjut Belanja');
     await waitFor(() => expect(sentOf(app, 'saveUserAddress')).toHaveLength(1));
@@ -315,7 +316,7 @@ describe('failures', () => {
         : query(options)) as typeof query);
     type(Ids.name, 'Sari W');
     await confirm();
-    await screen.findByText('Terjadi kesalahan pada sistem kami.');
+    await findOnScreenByText('Terjadi kesalahan pada sistem kami.');
     expect(sentOf(app, 'saveUserAddress')).toEqual([]);
     expect(app.store.getState()).toMatchObject(BLOK_M);
     expect(app.stack()).toEqual(['home', 'delivery-address-form']);
@@ -327,7 +328,7 @@ describe('failures', () => {
     fixture.faults.add({ operationName: 'saveUserAddress', kind: FaultKind.GRAPHQL_ERROR });
     const app = await openForm({}, { fixture, initialState: jakartaSelatan(BLOK_M) });
     await confirm();
-    await screen.findByText('Terjadi kesalahan');
+    await findOnScreenByText('Terjadi kesalahan');
     expect(
       app.tracker.fake
         .callsOf('legacyLogEvent')
@@ -401,7 +402,7 @@ describe('hand-back mode', () => {
       { fixture, signedInAs: 'user-1002', initialState: JAKARTA_UTARA },
     );
     await confirm();
-    await screen.findByText('Terjadi kesalahan');
+    await findOnScreenByText('Terjadi kesalahan');
     expect(app.stack()).toEqual(['home', 'delivery-address-form']);
     expect(app.store.getState()).toMatchObject({
       deliveryConfigId: '11',
@@ -421,7 +422,7 @@ describe('the exit guard', () => {
     const app = await openForm({}, { initialState: jakartaSelatan(BLOK_M) });
     type(Ids.addressDetail, 'Pagar hitam, sebelah warung');
     await app.back(1);
-    await screen.findByText('Keluar halaman ini?');
+    await findOnScreenByText('Keluar halaman ini?');
     expect(app.stack()).toEqual(['home', 'delivery-address-form']);
     await press('Batal');
     await waitFor(() => expect(screen.queryByText('Keluar halaman ini?')).toBeNull());

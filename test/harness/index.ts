@@ -14,6 +14,7 @@ export { createRecordingTracker } from './createRecordingTracker';
 export { createTestLogger } from './createTestLogger';
 export { FIXTURE_ORIGIN, loadStartupData, type StartupDataQuery } from './loadStartupData';
 export { appRoutes, withPages } from './pageRoutes';
+export { findOnScreenByText, onScreen } from './onScreen';
 export { queuedStateUpdates } from './queuedStateUpdates';
 export { recordOperations, type SentOperation } from './recordOperations';
 export { renderRoute, type RenderRouteOptions } from './renderRoute';

@@ -5,6 +5,7 @@ import { verifyToken } from '@fixture/session/viewerTokens';
 import { ModalTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
 import { loggedEvents } from '../loggedEvents.fixture';
+import { onScreen } from '@test/harness';
 import {
   boxValues,
   eventually,
@@ -301,13 +302,10 @@ describe('AuthOTPInputPage', () => {
       await within(inputPage()).findByTestId('PMDLS-TEXTINPUT-AUTH_OTP_INPUT_0');
       await typeInto(0, DEV_CODE);
       await pressVerify(app);
-      // Every page of the stack holds a modal host; React may draw the covered pages' copies
-      // (display: none) when it has time, so only the one on screen counts.
       const successModals = () =>
-        screen
-          .queryAllByTestId(ModalTestIds.wrapper)
-          .filter((wrapper) => !wrapper.closest('[style*="display: none"]'))
-          .filter((wrapper) => wrapper.textContent?.includes('Berhasil ditambahkan'));
+        onScreen(screen.queryAllByTestId(ModalTestIds.wrapper)).filter((wrapper) =>
+          wrapper.textContent?.includes('Berhasil ditambahkan'),
+        );
       await waitFor(() => expect(successModals()).toHaveLength(1));
       const [modal] = successModals();
       expect(events(harness).some(([key]) => key === LegacyEventType.AUTH_SUCCESS_ADD_PHONE)).toBe(
