@@ -374,6 +374,13 @@ describe('the variant sheet from the card', () => {
   const SHEET_ADD = generateTestId(DLSElementType.Button, AddToCartVariantBottomSheetTestIds.add);
   const chip = (skuCode: string) =>
     screen.getByTestId(ProductInfoChooseVariantTestIds.chip(skuCode));
+  // The sheet's add waits, disabled, until the chosen variant's cart count has answered.
+  const pressSheetAdd = async () => {
+    await waitFor(() =>
+      expect(screen.getByTestId(SHEET_ADD).getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    press(screen.getByTestId(SHEET_ADD));
+  };
 
   it('opens for three variants with one sold out, logs both groups, and adds the chosen variant', async () => {
     const { app, mutate } = await openCards([SUSU]);
@@ -389,7 +396,7 @@ describe('the variant sheet from the card', () => {
       is_product_available: true,
     });
     press(chip('PLM-1020-3'));
-    press(screen.getByTestId(SHEET_ADD));
+    await pressSheetAdd();
     await waitFor(() =>
       expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1020-3', quantity: 1 }]]),
     );
@@ -422,7 +429,7 @@ describe('the variant sheet from the card', () => {
       app.client.cache.modify({ id: `Product:10:${SUSU}`, fields: { isInstantOnly: () => true } });
     });
     press(chip('PLM-1020-3'));
-    press(screen.getByTestId(SHEET_ADD));
+    await pressSheetAdd();
     const cancel = generateTestId(
       DLSElementType.Button,
       ModalInstantDeliveryAddToCartTestIds.cancel,
@@ -431,7 +438,7 @@ describe('the variant sheet from the card', () => {
     expect(await screen.findByTestId(AddToCartVariantBottomSheetTestIds.sheet)).toBeTruthy();
     expect(cartChanges(mutate)).toEqual([]);
     // Its choice still stands: the add goes out once confirmed.
-    press(screen.getByTestId(SHEET_ADD));
+    await pressSheetAdd();
     const confirm = generateTestId(
       DLSElementType.Button,
       ModalInstantDeliveryAddToCartTestIds.confirm,
