@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { createPortal } from 'react-dom';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { DeviceInfo } from '@lib/platform/startupData';
 import { ModalComponentType, type ModalOptions } from '@lib/store';
-import { renderWithApp, type AppHarness } from '@test/harness';
+import { AppView } from '../appView';
+import { onScreen, renderRoute, renderWithApp, withPages, type AppHarness } from '@test/harness';
 import { ModalWrapperView } from './ModalWrapperView';
 import { ModalTestIds } from './OverlayTestIds';
 
@@ -186,5 +188,38 @@ describe('ModalWrapperView layout', () => {
       expect(container.style.minWidth).toBe('420px');
       expect(card.style.borderBottomLeftRadius).toBe('24px');
     }
+  });
+});
+
+describe('ModalWrapperView in a stack of pages', () => {
+  // The body draws in a portal of its own, outside the page's scene, as the bottom sheets do.
+  function PortalBody() {
+    return createPortal(<span>lembar</span>, document.body);
+  }
+  const page = (title: string) => () => (
+    <AppView title={title}>
+      <Text>{title}</Text>
+    </AppView>
+  );
+
+  it('draws the modal on the page on screen only, as pages are covered and uncovered', async () => {
+    const routes = withPages({ home: page('Beranda'), cart: page('Keranjang') }, [
+      { key: 'home', route: '' },
+      { key: 'cart', route: 'cart' },
+    ]);
+    const app = await renderRoute('/', { routes, alone: true });
+    act(() => {
+      app.store.getState().showModal({ hideWrapper: true, body: <PortalBody /> });
+    });
+    const copies = () => screen.queryAllByText('lembar');
+    expect(copies()).toHaveLength(1);
+
+    await app.navigate('cart');
+    await waitFor(() => expect(copies()).toHaveLength(1));
+    expect(onScreen(copies())).toHaveLength(1);
+
+    await app.back();
+    await waitFor(() => expect(copies()).toHaveLength(1));
+    expect(onScreen(copies())).toHaveLength(1);
   });
 });

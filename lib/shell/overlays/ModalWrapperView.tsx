@@ -1,5 +1,6 @@
 import { Suspense, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
+import { useScreenShown } from '@lib/router';
 import { useMutableStore, useMutableStoreApi, withModalDefaults } from '@lib/store';
 import { Pressable, ViewPrimitive } from '@lib/ui/primitives';
 
@@ -27,8 +28,12 @@ export function ModalWrapperView() {
     [isMobile, insets, fontSize, maxHeight],
   );
 
+  // Every page of the stack holds a host; only the page on screen draws the modal, so a covered
+  // or leaving page's sheet (drawn outside its scene, in a portal) is never shown beside it.
+  const shown = useScreenShown();
+
   const queue = modalQueue ? store.getState().modalQueue : undefined;
-  if (!modalActive || !Array.isArray(queue) || queue.length === 0) return null;
+  if (!shown || !modalActive || !Array.isArray(queue) || queue.length === 0) return null;
   const options = withModalDefaults(queue[0], hideModal);
 
   // The backdrop always closes with hideModal, never with the record's own handleDismiss.
