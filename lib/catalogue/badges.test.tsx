@@ -161,15 +161,17 @@ describe('LabelBadge', () => {
 
   it('colours each label by its exact text; Halal and BPOM carry the info icon', async () => {
     await openControlsPage(rowsOf(labels.map(([name]) => <LabelBadge labelName={name} />)));
-    const shown = labels.map(([name], index) => {
-      const text = screen.getByText(name);
-      return [
-        name,
-        getComputedStyle(text).color,
-        getComputedStyle(text.parentElement!).backgroundColor,
-        row(index).querySelector(`img[src*="${INFO}"]`) !== null,
-      ];
-    });
-    expect(shown).toEqual(labels);
+    // A picture's element comes with its load, an effect after the first drawing.
+    const shown = () =>
+      labels.map(([name], index) => {
+        const text = screen.getByText(name);
+        return [
+          name,
+          getComputedStyle(text).color,
+          getComputedStyle(text.parentElement!).backgroundColor,
+          row(index).querySelector(`img[src*="${INFO}"]`) !== null,
+        ];
+      });
+    await waitFor(() => expect(shown()).toEqual(labels));
   });
 });
