@@ -177,6 +177,8 @@ describe('ModalWrapperView layout', () => {
     // Only a desktop viewer gets the layer that fills the frame.
     expect(backdrop.parentElement === container.parentElement).toBe(true);
     expect(backdrop.parentElement!.style.position === 'absolute').toBe(!mobile);
+    // The layer stands first in the frame, under its navigation and header but for its own level.
+    if (!mobile) expect(backdrop.parentElement!.style.zIndex).toBe('4');
     if (mobile) {
       expect(container.style.bottom).toBe('0px');
       expect(container.style.width).toBe('100%');

@@ -29,12 +29,15 @@ export function createModalStyles(
         minWidth: DESKTOP_MIN_WIDTH,
       };
   return {
+    // Every view stacks on its own (z-index 0): the layer comes before the frame's navigation,
+    // content and header, so it takes the card's level to lie above them as the phone's does.
     desktopLayer: {
       position: 'absolute',
       top: 0,
       right: 0,
       bottom: 0,
       left: 0,
+      zIndex: 4,
     } satisfies ViewStyle,
     backdrop: {
       position: 'absolute',
