@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState, type DependencyList, type EffectCallback } from 'react';
-import { useNavigated, useUnloaded } from 'navigation-react-mobile';
+import { useEffect, type DependencyList, type EffectCallback } from 'react';
+import { useScreenShown } from './useScreenShown';
 
 /**
  * An effect bound to the page that holds it: it runs on a change of its dependencies only while
@@ -7,9 +7,7 @@ import { useNavigated, useUnloaded } from 'navigation-react-mobile';
  * runs the clean-up, so a timer it started does not fire under another page.
  */
 export function useScreenEffect(effect: EffectCallback, deps: DependencyList): void {
-  const [shown, setShown] = useState(false);
-  useNavigated(useCallback(() => setShown(true), []));
-  useUnloaded(useCallback(() => setShown(false), []));
+  const shown = useScreenShown();
   // The caller's dependency list stands in for the effect itself, as with useEffect.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => (shown ? effect() : undefined), [shown, ...deps]);
