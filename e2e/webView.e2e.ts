@@ -26,9 +26,14 @@ test('an outside page runs in the web view but cannot replace the app or open di
   await openWebView(page, `${OUTSIDE}/halaman`);
   const frame = page.frameLocator('iframe');
   await expect(frame.locator('#state')).toHaveText('skrip jalan', { timeout: 15_000 });
+  await expect(page.getByTestId('LOADING_PAGE')).toHaveCount(0);
 
-  await frame.locator('#ask').click();
-  await expect(frame.locator('#state')).toHaveText('sudah bertanya');
+  // The outside page runs in a process of its own; just after the loading page goes, the browser
+  // can still route a click to the app instead of the frame, and the click is lost. Click again.
+  await expect(async () => {
+    await frame.locator('#ask').click();
+    await expect(frame.locator('#state')).toHaveText('sudah bertanya', { timeout: 1000 });
+  }).toPass();
   expect(browserDialogs).toEqual([]);
 
   // Either the app's window goes to the outside page, or the browser refuses and says why.
