@@ -4,8 +4,8 @@ import { FeatureFlags } from '@lib/constants';
 import { LegacyEventType } from '@lib/tracking';
 import { renderRoute, withPages } from '@test/harness';
 import { CatalogSection, CatalogSectionTestIds, type CatalogSectionData } from './CatalogSection';
-import { CatalogVariantEmpty, CatalogVariantEmptyTestIds } from './CatalogVariantEmpty';
-import { CategoryError, CategoryErrorTestIds } from './CategoryError';
+import CatalogVariantEmpty, { CatalogVariantEmptyTestIds } from './CatalogVariantEmpty';
+import CategoryError, { CategoryErrorTestIds } from './CategoryError';
 import { sectionItemImpression } from './itemImpressionFields';
 
 const PRODUCTS = [

@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: Spacing.tiny,
   },
-  titles: { alignItems: 'flex-start', gap: 4, flexShrink: 1 },
+  titles: { alignItems: 'flex-start', gap: Spacing.tiny / 4, flexShrink: 1 },
   heading: { marginTop: 0, marginBottom: 0 },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
   arrow: { margin: 0, marginLeft: Spacing.tiny },

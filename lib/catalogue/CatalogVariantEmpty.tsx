@@ -22,7 +22,7 @@ export const CatalogVariantEmptyTestIds = {
 } as const;
 
 /** In place of a listing that found nothing: the hint, a way to search again and one section. */
-export function CatalogVariantEmpty() {
+export default function CatalogVariantEmpty() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();

@@ -12,7 +12,7 @@ export const CategoryErrorTestIds = {
 } as const;
 
 /** The reload prompt after a listing failed to load; its button leads to the search page. */
-export function CategoryError() {
+export default function CategoryError() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();

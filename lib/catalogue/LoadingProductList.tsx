@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Spacing } from '@lib/ui/tokens';
-import { ProductLoading } from './ProductLoading';
+import ProductLoading from './ProductLoading';
 
 export const LoadingProductListTestIds = { row: 'loadingProductList' } as const;
 

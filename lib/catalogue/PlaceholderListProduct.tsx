@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
-import { CatalogVariantEmpty } from './CatalogVariantEmpty';
-import { CategoryError } from './CategoryError';
+import CatalogVariantEmpty from './CatalogVariantEmpty';
+import CategoryError from './CategoryError';
 import { LoadingProductList } from './LoadingProductList';
 
 const LOADING_STATES: ReadonlySet<NetworkStatus> = new Set([

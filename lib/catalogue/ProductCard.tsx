@@ -20,7 +20,7 @@ import {
   ProductInfoFragment,
   type CompactProductInfo,
 } from './productFragments.graphql';
-import { ProductLoading } from './ProductLoading';
+import ProductLoading from './ProductLoading';
 import { PromoBadge } from './PromoBadge';
 import { PromoText } from './PromoText';
 import { useProductCardActions } from './useProductCardActions';

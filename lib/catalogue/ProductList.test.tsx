@@ -7,7 +7,7 @@ import { renderRoute, withPages } from '@test/harness';
 import { CatalogVariantEmptyTestIds } from './CatalogVariantEmpty';
 import { CategoryErrorTestIds } from './CategoryError';
 import { LoadingProductListTestIds } from './LoadingProductList';
-import { ProductList, ProductListTestIds, type ProductListProps } from './ProductList';
+import ProductList, { ProductListTestIds, type ProductListProps } from './ProductList';
 import { QUERY_GET_PRODUCTS } from './QUERY_GET_PRODUCTS.graphql';
 import { useGridImpressions, type GridEntry } from './useGridImpressions';
 

@@ -59,7 +59,7 @@ function ListSeparator() {
  * The grid of a product listing: two columns of first-generation cards, or three of the current
  * ones under "www-smaller-grid". The page holds the paged query; the grid only reports its end.
  */
-export function ProductList({
+export default function ProductList({
   products,
   networkStatus,
   isRefreshing = false,

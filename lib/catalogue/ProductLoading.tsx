@@ -26,7 +26,7 @@ export function productLoadingWidth({ isLarge = false, isSmallGrid = false }: Pr
 }
 
 /** The skeleton of one product card: picture, title and subtitle, promo, price and button bars. */
-export const ProductLoading = memo(function ProductLoading(props: ProductLoadingProps) {
+const ProductLoading = memo(function ProductLoading(props: ProductLoadingProps) {
   const { colors } = useTheme();
   const width = productLoadingWidth(props);
   const box = useMemo(() => ({ width, backgroundColor: colors.surface }), [width, colors.surface]);
@@ -63,3 +63,5 @@ const styles = StyleSheet.create({
   price: { height: TextSize.caption, width: 84, marginTop: Spacing.extratiny },
   button: { height: Spacing.base, marginTop: Spacing.extratiny },
 });
+
+export default ProductLoading;

@@ -6,7 +6,7 @@ import { useFeatureFlag } from '@lib/store';
 import { PlaceholderLoadingNative } from '@lib/ui/placeholder';
 import { useTheme } from '@lib/ui/theme';
 import { ASSET_SIZES, Spacing, TextSize } from '@lib/ui/tokens';
-import { ProductLoading } from './ProductLoading';
+import ProductLoading from './ProductLoading';
 
 export const SectionLoadingTestIds = {
   skeleton: 'sectionLoading',

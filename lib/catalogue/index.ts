@@ -162,7 +162,7 @@ export {
   type DeliveryBadgeProps,
 } from './DeliveryBadge';
 export {
-  ProductLoading,
+  default as ProductLoading,
   ProductLoadingTestIds,
   productLoadingWidth,
   type ProductLoadingProps,
@@ -224,8 +224,8 @@ export {
   type CatalogSectionData,
   type CatalogSectionProps,
 } from './CatalogSection';
-export { CatalogVariantEmpty, CatalogVariantEmptyTestIds } from './CatalogVariantEmpty';
-export { CategoryError, CategoryErrorTestIds } from './CategoryError';
+export { default as CatalogVariantEmpty, CatalogVariantEmptyTestIds } from './CatalogVariantEmpty';
+export { default as CategoryError, CategoryErrorTestIds } from './CategoryError';
 export {
   LoadingProductList,
   LoadingProductListTestIds,
@@ -236,7 +236,7 @@ export {
   isListLoading,
   type PlaceholderListProductProps,
 } from './PlaceholderListProduct';
-export { ProductList, ProductListTestIds, type ProductListProps } from './ProductList';
+export { default as ProductList, ProductListTestIds, type ProductListProps } from './ProductList';
 export type { GridEntry } from './useGridImpressions';
 export { SectionLoading, SectionLoadingTestIds, type SectionLoadingProps } from './SectionLoading';
 export { SearchSectionType } from './SearchSectionType';
