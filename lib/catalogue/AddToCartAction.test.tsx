@@ -120,6 +120,18 @@ describe('AddToCartAction, one variant', () => {
     expect(next.mock.calls).toEqual([[3]]);
   });
 
+  it('reports a burst once, to the handler it began with, when a new handler comes inside the wait', async () => {
+    const { onAddToCart } = await openAction({ quantity: 0 });
+    press(ADD);
+    wait(300);
+    const next = vi.fn();
+    act(() => setProps({ onAddToCart: next }));
+    press(NumberPickerTestIds.plus);
+    wait(ADD_TO_CART_DEBOUNCE_MS);
+    expect(onAddToCart.mock.calls).toEqual([[2]]);
+    expect(next).not.toHaveBeenCalled();
+  });
+
   it('shows the maximum toast on plus at the maximum and reports nothing', async () => {
     const { onAddToCart } = await openAction({ quantity: 3, maxQty: 3 });
     press(NumberPickerTestIds.plus);

@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { GestureResponderEvent, TextStyle, ViewStyle } from 'react-native';
 import { useTranslation } from '@lib/i18n';
 import { BUTTON_HEIGHT_SMALL, Button, DLSButtonSize, DLSButtonVariant } from '@lib/ui/button';
@@ -36,6 +36,24 @@ const PICKER_BOX: ViewStyle = {
   justifyContent: 'center',
 };
 
+/**
+ * Reports a burst of numbers once, `waitMs` after its last, with that last number, to the handler
+ * given with its first: that drawing's handler counts the change from the quantity the burst
+ * began at. Nothing cancels a waiting burst, not even unmounting.
+ */
+function burstReporter(waitMs: number) {
+  let handler: ((value: number) => void) | null = null;
+  const flush = debounce((value: number) => {
+    const target = handler;
+    handler = null;
+    target?.(value);
+  }, waitMs);
+  return (value: number, onReport: (value: number) => void) => {
+    handler ??= onReport;
+    flush(value);
+  };
+}
+
 /** The foot of a product card: an add button, then a stepper or the variant button. */
 export function AddToCartAction({
   quantity,
@@ -54,13 +72,13 @@ export function AddToCartAction({
     setSource({ quantity, isLoading });
     setShown(quantity);
   }
-  // A rebuilt or dropped debounce is never cancelled: a waiting change still goes to the
-  // handler it was made with.
-  const report = useMemo(() => debounce(onAddToCart, ADD_TO_CART_DEBOUNCE_MS), [onAddToCart]);
+  // The card's handler is new at every drawing (any card's cart answer draws them all), so the
+  // wait lives as long as the control: one burst of taps is one change, whatever redraws it.
+  const [report] = useState(() => burstReporter(ADD_TO_CART_DEBOUNCE_MS));
 
   const change = (next: number) => {
     setShown(next);
-    report(next);
+    report(next, onAddToCart);
   };
   const captionStyle: TextStyle = { fontSize: fontSize.caption, fontFamily: Font.Bold };
 

@@ -10,6 +10,7 @@ import {
 } from '@lib/constants';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
+import { AddToCartActionTestIds } from './AddToCartAction';
 import { AddToCartVariantBottomSheetTestIds } from './AddToCartVariantBottomSheet';
 import { ModalInstantDeliveryAddToCartTestIds } from './ModalInstantDeliveryAddToCart';
 import { ProductInfoChooseVariantTestIds } from './ProductInfoChooseVariant';
@@ -25,6 +26,7 @@ import {
 } from './productComponents';
 import { ProductLoadingTestIds } from './ProductLoading';
 import { QUERY_GET_CART_ITEM_QUANTITY } from './QUERY_GET_CART_ITEM_QUANTITY.graphql';
+import { QUERY_GET_CART_MINIMAL } from './QUERY_GET_CART_MINIMAL.graphql';
 import { QUERY_GET_PRODUCT_DETAILS } from './QUERY_GET_PRODUCT_DETAILS.graphql';
 import { PRODUCT_CARD_TRACK_FAILED } from './useProductCardActions';
 import type { RenderRouteOptions, RouteHarness } from '@test/harness';
@@ -34,6 +36,7 @@ const WORTEL = 'wortel-500gr';
 const MANGGA = 'mangga-harum-manis-1kg';
 const IKAN = 'ikan-kembung-500gr';
 const SUSU = 'susu-uht-full-cream-250ml';
+const KANGKUNG = 'kangkung-250gr';
 
 const ADD = generateTestId(DLSElementType.Button, ProductCardTestIds.add);
 const REMIND_ME = generateTestId(DLSElementType.Button, ProductCardTestIds.remindMe);
@@ -213,6 +216,41 @@ describe('adding from the card', () => {
     await waitFor(
       () => expect(cartChanges(mutate)).toEqual([[{ skuCode: 'PLM-1001-1', quantity: change }]]),
       { timeout: 2000 },
+    );
+  });
+
+  it('sends one picker burst as one change of its net units, though another card’s answer redraws it inside the wait', async () => {
+    const fixture = createFixture();
+    const { app, mutate } = await openCards([BAYAM, KANGKUNG], {
+      flags: { [FeatureFlags.PRODUCT_THUMBNAIL_QUANTITY_PICKER]: true },
+      fixture,
+    });
+    await cacheProducts(app, [BAYAM, KANGKUNG]);
+    const pickerAdd = generateTestId(DLSElementType.Button, AddToCartActionTestIds.add);
+    const bayam = within(card(BAYAM));
+    const kangkung = within(card(KANGKUNG));
+    // The add buttons take presses once the minimal cart has answered.
+    await waitFor(() => expect(screen.queryAllByRole('progressbar')).toEqual([]));
+    // Bayam's answer is held back, so it lands inside Kangkung's wait.
+    fixture.faults.add({ operationName: 'updateCartItems', kind: FaultKind.DELAY, ms: 300 });
+    press(bayam.getByTestId(pickerAdd));
+    await waitFor(() => expect(cartChanges(mutate)).toHaveLength(1), { timeout: 2000 });
+    press(kangkung.getByTestId(pickerAdd));
+    const drawnBefore = draws[KANGKUNG];
+    await waitFor(() => expect(draws[KANGKUNG]).toBeGreaterThan(drawnBefore));
+    press(kangkung.getByTestId(NumberPickerTestIds.plus));
+    await waitFor(() => expect(cartChanges(mutate)).toHaveLength(2), { timeout: 2000 });
+    expect(cartChanges(mutate)).toEqual([
+      [{ skuCode: 'PLM-1001-1', quantity: 1 }],
+      [{ skuCode: 'PLM-1002-1', quantity: 2 }],
+    ]);
+    const { data } = await app.client.query({
+      query: QUERY_GET_CART_MINIMAL,
+      variables: { deliveryConfigId: app.store.getState().deliveryConfigId! },
+      fetchPolicy: 'network-only',
+    });
+    expect(data?.cartMinimal?.items).toContainEqual(
+      expect.objectContaining({ skuCode: 'PLM-1002-1', quantity: 2 }),
     );
   });
 });
