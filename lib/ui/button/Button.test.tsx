@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_THEME, type ThemeColorKey } from '@lib/ui/theme';
 import { renderWithApp, withPages } from '@test/harness';
+import { Link } from '@lib/ui/link';
 import { Button, type ButtonProps } from './Button';
 
 // The app's routes, each page drawing nothing: the buttons under test stand beside them.
@@ -168,6 +169,33 @@ describe('Button presses', () => {
     expect(document.activeElement).not.toBe(field);
     expect(app.navigator.stateContext.state.key).toBe('home');
   });
+});
+
+describe('a disabled button over a link', () => {
+  it.each([
+    ['an action', 'android', {}],
+    ['an action', 'web', {}],
+    ['a link', 'android', { routeKey: 'cart' }],
+    ['a link', 'web', { routeKey: 'cart' }],
+  ] as const)(
+    'takes the tap as %s on %s: the link under it stays shut',
+    async (_form, os, link) => {
+      const onPress = vi.fn();
+      const app = await renderWithApp(
+        <Link dangerouslyForceBlockLayout routeKey="product-detail" routeParam={{ slug: 'apel' }}>
+          <Button label="ingatkan" disabled onPress={onPress} {...link} />
+        </Link>,
+        { url: '/search', routes, os, flags: { 'www-internal-tracker': true } },
+      );
+      const box = screen.getByTestId('PMDLS-ACTIONBUTTON-ingatkan');
+      // A default action left standing would let the browser follow the card's address.
+      expect(fireEvent.click(box)).toBe(false);
+      expect(app.stack()).toEqual(['search']);
+      expect(onPress).not.toHaveBeenCalled();
+      expect(app.tracker.fake.callsOf('trackEvent')).toEqual([]);
+      expect(box.getAttribute('aria-disabled')).toBe('true');
+    },
+  );
 });
 
 describe('Button as a link', () => {

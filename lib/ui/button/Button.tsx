@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable as ToolkitPressable,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {
   DSLIcon,
   ImagePrimitive,
@@ -57,6 +64,9 @@ const BASE_BOX: ViewStyle = {
   borderStyle: 'solid',
   ...INNER_ROW,
 };
+
+// Stops a press's default action too: on the web build a card's link is an anchor.
+const swallowPress = (event: GestureResponderEvent) => event.preventDefault();
 
 /**
  * The app's button: an action that calls `onPress`, or, given a route or an address, a link that
@@ -152,10 +162,18 @@ export function Button({
 
   const isLink = routeKey !== undefined || routeParam !== undefined || href !== undefined;
   if (disabled) {
+    // The disabled button still takes the press, so it never reaches what lies under it (a
+    // card's link); the toolkit's own pressable tracks nothing and keeps the opacity.
     return (
-      <ViewPrimitive testID={id} style={boxStyle}>
+      <ToolkitPressable
+        testID={id}
+        style={boxStyle}
+        onPress={swallowPress}
+        focusable={false}
+        accessibilityState={{ disabled: true }}
+      >
         {isLink ? content : <ViewPrimitive style={INNER_ROW}>{content}</ViewPrimitive>}
-      </ViewPrimitive>
+      </ToolkitPressable>
     );
   }
   if (isLink) {
