@@ -281,7 +281,8 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, marginBottom: Spacing.small },
   banner: { marginHorizontal: Spacing.tiny, borderRadius: Radius.small, overflow: 'hidden' },
   bannerAboveStrip: { marginBottom: Spacing.small },
-  cell: { marginRight: Spacing.tiny },
+  // The strip's cells are as tall as its tallest; the link and its card grow into that.
+  cell: { marginRight: Spacing.tiny, flexGrow: 1 },
   viewMore: {
     flex: 1,
     justifyContent: 'center',

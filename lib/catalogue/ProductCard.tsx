@@ -67,9 +67,10 @@ function buildStyles(
   const opacity = inStock ? 1 : DIMMED;
   const buttonText: TextStyle = { fontSize: fontSize.caption, fontFamily: Font.Bold };
   return {
+    // The card fills its cell's height (a column), so the action areas of one row line up.
     card: {
       width,
-      alignSelf: 'stretch',
+      flexGrow: 1,
       justifyContent: 'space-between',
       backgroundColor: colors.surface,
       borderRadius: Radius.small,

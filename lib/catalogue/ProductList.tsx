@@ -99,6 +99,7 @@ export default function ProductList({
     <View testID={ProductListTestIds.cell} style={layout.cell(index)}>
       <Link
         dangerouslyForceBlockLayout
+        style={styles.link}
         routeKey="product-detail"
         routeParam={{
           slug: item.slug,
@@ -179,4 +180,6 @@ export default function ProductList({
 
 const styles = StyleSheet.create({
   separator: { height: Spacing.small },
+  // The cell stretches to the row's height; the link and its card grow into it.
+  link: { flexGrow: 1 },
 });
