@@ -1,0 +1,143 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The harness viewer is anonymous: with the server's remind-me off, the card marks itself.
+const FLAGS = {
+  'www-smaller-grid': true,
+  'www-product-thumbnail-quantity-picker': true,
+  'www-remind-me-button': false,
+};
+test.use({ sessionOptions: { flags: FLAGS } });
+
+test.beforeEach(async ({ page }) => {
+  // The set-location and the first-time instant sheets have shown before, so adds go straight through.
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    window.localStorage.setItem('promptSetLocationShown', '1');
+    window.localStorage.setItem('isNotFirstInstantATCPopup', 'true');
+  });
+});
+
+const PICKER_ADD = 'PMDLS-ACTIONBUTTON-addToCartButton';
+const CARD_ADD = 'PMDLS-ACTIONBUTTON-productCardAdd';
+const REMIND_ME = 'PMDLS-ACTIONBUTTON-productCardRemindMe';
+
+/** The one change of each cart mutation the request carries. */
+function cartChangesOf(request: Request): unknown[] {
+  if (request.method() !== 'POST' || !request.url().includes('/graphql')) return [];
+  const body = request.postDataJSON() as unknown;
+  const operations = (Array.isArray(body) ? body : [body]) as {
+    operationName?: string;
+    variables?: { products?: unknown[] };
+  }[];
+  return operations
+    .filter((operation) => operation.operationName === 'updateCartItems')
+    .map((operation) => operation.variables?.products);
+}
+
+const isCartMutation = (request: Request) => cartChangesOf(request).length > 0;
+
+async function openCategory(page: Page, slug: string) {
+  await page.goto(`/category/${slug}`);
+  const category = page.getByTestId('MAIN_CONTAINER-category');
+  await expect(category.getByTestId(/^CompactProduct-/).first()).toBeVisible({ timeout: 15_000 });
+  return category;
+}
+
+/** The tops of the cards' buttons, one list per row of cards (cards of one top). */
+async function buttonTopsByRow(cards: Locator, button: string) {
+  const tops = await cards.evaluateAll(
+    (elements, id) =>
+      elements.flatMap((card) => {
+        const found = card.querySelector(`[data-testid="${id}"]`);
+        if (!found) return [];
+        return [[card.getBoundingClientRect().y, found.getBoundingClientRect().y]];
+      }),
+    button,
+  );
+  const rows = new Map<number, number[]>();
+  for (const [cardTop, buttonTop] of tops) {
+    const row = Math.round(cardTop);
+    rows.set(row, [...(rows.get(row) ?? []), Math.round(buttonTop)]);
+  }
+  return [...rows.values()].filter((row) => row.length > 1);
+}
+
+function expectRowsAligned(rows: number[][]) {
+  expect(rows.length).toBeGreaterThan(0);
+  for (const row of rows)
+    expect(row, `button tops of one row: ${row}`).toEqual(row.map(() => row[0]));
+}
+
+test('one burst of taps on a card is one change, though another card’s answer comes inside its wait', async ({
+  page,
+}) => {
+  const category = await openCategory(page, 'sayur');
+  const sent: unknown[] = [];
+  page.on('request', (request) => sent.push(...cartChangesOf(request)));
+  const bayam = category.getByTestId('CompactProduct-bayam-hijau-250gr');
+  const kangkung = category.getByTestId('CompactProduct-kangkung-250gr');
+  await expect(kangkung.getByTestId(PICKER_ADD)).toHaveText('Tambah');
+
+  // Bayam's answer is held back a little, so it lands while Kangkung's burst waits.
+  const fault = await page.request.post('/__fixture/faults', {
+    data: { operationName: 'updateCartItems', kind: 'delay', ms: 300, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  const bayamSent = page.waitForRequest(isCartMutation);
+  await bayam.getByTestId(PICKER_ADD).click();
+  await bayamSent;
+  await kangkung.getByTestId(PICKER_ADD).click();
+  const bar = page.getByTestId('notificationRoot');
+  await expect(bar).toContainText('Rp 6.500');
+  await kangkung.getByTestId('numberPickerPlus').click();
+
+  // Bayam's 6.500 and two of Kangkung's 5.000.
+  await expect(bar).toContainText('Rp 16.500');
+  expect(sent).toEqual([
+    [{ skuCode: 'PLM-1001-1', quantity: 1 }],
+    [{ skuCode: 'PLM-1002-1', quantity: 2 }],
+  ]);
+});
+
+test('a tap on an active remind-me stays on the listing', async ({ page }) => {
+  const category = await openCategory(page, 'buah');
+  const mango = category.getByTestId('CompactProduct-mangga-harum-manis-1kg');
+  const remindMe = mango.getByTestId(REMIND_ME);
+  await remindMe.click();
+  await expect(remindMe).toHaveText('Ingatkan');
+  await remindMe.click();
+  // The disabled button took the tap; the card's link under it did not open the product.
+  await expect(remindMe).toBeVisible();
+  await expect(page).toHaveURL(/\/category\/buah(\?|$)/);
+});
+
+test('the buttons of a row of three line up, and so do a home carousel’s', async ({ page }) => {
+  const category = await openCategory(page, 'sayur');
+  // Wortel's price takes two lines, its neighbours' one.
+  await expect(category.getByTestId('CompactProduct-wortel-500gr')).toBeVisible();
+  expectRowsAligned(await buttonTopsByRow(category.getByTestId(/^CompactProduct-/), PICKER_ADD));
+
+  await page.goto('/');
+  const home = page.getByTestId('MAIN_CONTAINER-home');
+  const section = home.getByTestId('catalogSection').filter({ hasText: 'Sayur Segar Pilihan' });
+  await expect(section.getByTestId('CompactProduct-wortel-500gr')).toBeVisible({
+    timeout: 15_000,
+  });
+  expectRowsAligned(await buttonTopsByRow(section.getByTestId(/^CompactProduct-/), PICKER_ADD));
+
+  // The header's subtitle stands 2 below its title.
+  const title = await section.getByText('Sayur Segar Pilihan', { exact: true }).boundingBox();
+  const subtitle = await section.getByText('Dipetik pagi ini', { exact: true }).boundingBox();
+  expect(Math.round(subtitle!.y - (title!.y + title!.height))).toBe(2);
+});
+
+test.describe('two columns', () => {
+  test.use({ sessionOptions: { flags: { ...FLAGS, 'www-smaller-grid': false } } });
+
+  test('the buttons of a row of two line up', async ({ page }) => {
+    const category = await openCategory(page, 'sayur');
+    await expect(category.getByTestId('CompactProduct-tomat-merah-500gr')).toBeVisible();
+    expectRowsAligned(await buttonTopsByRow(category.getByTestId(/^CompactProduct-/), CARD_ADD));
+  });
+});
