@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { cartChangesOf } from './cartChanges';
 import { expect, test } from './fixtures';
 
 // The harness viewer is anonymous: with the server's remind-me off, the card marks itself.
@@ -21,19 +22,6 @@ test.beforeEach(async ({ page }) => {
 const PICKER_ADD = 'PMDLS-ACTIONBUTTON-addToCartButton';
 const CARD_ADD = 'PMDLS-ACTIONBUTTON-productCardAdd';
 const REMIND_ME = 'PMDLS-ACTIONBUTTON-productCardRemindMe';
-
-/** The one change of each cart mutation the request carries. */
-function cartChangesOf(request: Request): unknown[] {
-  if (request.method() !== 'POST' || !request.url().includes('/graphql')) return [];
-  const body = request.postDataJSON() as unknown;
-  const operations = (Array.isArray(body) ? body : [body]) as {
-    operationName?: string;
-    variables?: { products?: unknown[] };
-  }[];
-  return operations
-    .filter((operation) => operation.operationName === 'updateCartItems')
-    .map((operation) => operation.variables?.products);
-}
 
 const isCartMutation = (request: Request) => cartChangesOf(request).length > 0;
 

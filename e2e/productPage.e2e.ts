@@ -1,27 +1,9 @@
-import type { Request } from '@playwright/test';
+import { cartChangesOf, type CartChange } from './cartChanges';
 import { expect, test } from './fixtures';
 
 const SHARED_LINK =
   '/product/paket-buah-potong?utm_source=plmr-app&utm_source=apps&utm_medium=pdp-chat&utm_medium=pdp-share-button';
 const JERUK = 'PLM-1023-2';
-
-interface CartChange {
-  skuCode: string;
-  quantity: number;
-}
-
-/** The cart changes of every updateCartItems the page sends, batched or not. */
-function cartChangesOf(request: Request): CartChange[][] {
-  if (!request.url().includes('/graphql') || request.method() !== 'POST') return [];
-  const body = request.postDataJSON() as unknown;
-  const operations = (Array.isArray(body) ? body : [body]) as {
-    operationName?: string;
-    variables?: { products?: CartChange[] };
-  }[];
-  return operations
-    .filter((operation) => operation.operationName === 'updateCartItems')
-    .map((operation) => operation.variables?.products ?? []);
-}
 
 test('a shared product link: a variant moves the pictures, the viewer opens at 3/4, one add of 3 after the pause', async ({
   page,
