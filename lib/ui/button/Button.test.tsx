@@ -194,6 +194,7 @@ describe('a disabled button over a link', () => {
       expect(onPress).not.toHaveBeenCalled();
       expect(app.tracker.fake.callsOf('trackEvent')).toEqual([]);
       expect(box.getAttribute('aria-disabled')).toBe('true');
+      expect(box.tabIndex).toBe(-1);
     },
   );
 });

@@ -169,7 +169,7 @@ export function Button({
         testID={id}
         style={boxStyle}
         onPress={swallowPress}
-        focusable={false}
+        tabIndex={-1}
         accessibilityState={{ disabled: true }}
       >
         {isLink ? content : <ViewPrimitive style={INNER_ROW}>{content}</ViewPrimitive>}
