@@ -2,8 +2,8 @@
 // PLMR_OS and PLMR_RELEASE_STAGE set the served platform settings. Each one-time code sent is
 // printed, as no message reaches a phone or a mailbox here.
 import { createServer } from 'node:http';
-import { addPhoneIndArea, hideEmail, hidePhoneNumber } from '../lib/utils/format';
 import { createFixture } from './createFixture';
+import { sentCodeLine } from './features/auth/sentCodeLine';
 import { createNodeListener } from './http/createNodeListener';
 import { platformSettingsFromEnv } from './platformSettings/buildPlatformSettings';
 
@@ -18,12 +18,7 @@ const fixture = createFixture({
   platformSettings: platformSettingsFromEnv(process.env),
   // No message leaves the fixture: the code "sent" is read here, the identity masked as the app
   // masks it.
-  outbox: ({ destinationType, identity, code }) => {
-    const to = identity.includes('@')
-      ? hideEmail(identity)
-      : hidePhoneNumber(addPhoneIndArea(identity));
-    console.log(`One-time code ${code} sent by ${destinationType} to ${to}`);
-  },
+  outbox: (message) => console.log(sentCodeLine(message)),
 });
 // Launch addresses far longer than a usual server allows, so the app's handling of long route data
 // can be tried from the address bar.

@@ -3,7 +3,9 @@ import { createFixture, type Fixture } from '../../createFixture';
 import { issueUserToken } from '../../session/issueUserToken';
 import { verifyToken } from '../../session/viewerTokens';
 import { postJson } from '../../testing/fixtureRequests';
+import type { OutboxMessage } from '../../graphql/context';
 import { signAppleIdToken } from './appleIdTokens';
+import { sentCodeLine } from './sentCodeLine';
 
 interface Result {
   data?: Record<string, unknown> | null;
@@ -321,6 +323,19 @@ describe('one-time passwords', () => {
   const CHANGE = `mutation c($otpCode: String!, $otpId: String!) {
     changeIdentityWithOTP(otpCode: $otpCode, otpId: $otpId) { id email phoneNumber }
   }`;
+
+  it('hands each code sent to the outbox, which npm start prints with the identity masked', async () => {
+    const outbox: OutboxMessage[] = [];
+    const fixture = createFixture({ outbox: (message) => outbox.push(message) });
+    const id = await generate(fixture, '0812 9876 5432', 'whatsapp');
+    await graphql(fixture, RESEND, { id });
+    await generate(fixture, 'budi.santoso@example.com', 'email');
+    expect(outbox.map(sentCodeLine)).toEqual([
+      `One-time code ${outbox[0].code} sent by whatsapp to +6281298***432`,
+      `One-time code ${sentCode(fixture, id)} sent by whatsapp to +6281298***432`,
+      expect.stringMatching(/^One-time code \d{6} sent by email to bu\*+@example\.com$/),
+    ]);
+  });
 
   it('lists the channels of a number in any local form; some numbers have their own', async () => {
     const STATUS = `query s($identity: String!) { OTPStatus(identity: $identity) { services { key isEnabled } } }`;
