@@ -29,6 +29,8 @@ type Route = (
   request: Request,
   session: Session,
   sessions: SessionStore,
+  /** What follows the route's name in the path ("otp/<id>"), or "". */
+  param: string,
 ) => Promise<Response> | Response;
 
 const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
@@ -58,6 +60,24 @@ const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
       jsonResponse({ fault: session.faults.add(await readJson(request)) }, { status: 201 }),
   },
   beacons: { GET: (_request, session) => jsonResponse({ beacons: session.beacons.list() }) },
+  otp: {
+    // What the shopper would read on the phone, for a test's own session only: the shared
+    // default session is anyone's, and its codes are printed where the fixture runs.
+    GET: (_request, session, _sessions, id) => {
+      if (session.id === null)
+        return errorResponse(403, 'Codes are read in a session opened by POST /__fixture/sessions');
+      let otpId = id;
+      try {
+        otpId = decodeURIComponent(id);
+      } catch {
+        // Not percent-encoded text: read as it stands.
+      }
+      const code = otpId ? session.shop.auth.sentCode(otpId) : null;
+      return code === null
+        ? errorResponse(404, `No code was sent under "${id}"`)
+        : jsonResponse({ otpId: id, code });
+    },
+  },
   reset: {
     // A session resets itself alone; without one, the whole fixture goes back to its start.
     POST: (_request, session, sessions) => {
@@ -73,14 +93,17 @@ export async function handleControl(
   session: Session,
   sessions: SessionStore,
 ): Promise<Response> {
-  const name = new URL(request.url).pathname.slice(CONTROL_PREFIX.length).replace(/\/$/, '');
-  const methods = Object.hasOwn(routes, name) ? routes[name] : undefined;
-  if (!methods) return errorResponse(404, `No control route "${name}"`);
+  const path = new URL(request.url).pathname.slice(CONTROL_PREFIX.length).replace(/\/$/, '');
+  const [name, ...rest] = path.split('/');
+  const param = rest.join('/');
+  // Only the code route takes a value after its name.
+  const methods = Object.hasOwn(routes, name) && (!param || name === 'otp') ? routes[name] : null;
+  if (!methods) return errorResponse(404, `No control route "${path}"`);
   const route = methods[request.method as 'GET' | 'POST'];
   if (!route)
     return errorResponse(405, `${request.method} is not answered on ${CONTROL_PREFIX}${name}`);
   try {
-    return await route(request, session, sessions);
+    return await route(request, session, sessions, param);
   } catch (error) {
     if (
       error instanceof InvalidBodyError ||

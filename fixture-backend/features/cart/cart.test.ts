@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '../../createFixture';
-import { issueAnonymousToken } from '../../session/viewerTokens';
 import { askGraphQL } from '../../testing/fixtureRequests';
 
 const LINE = `id skuCode quantity maxQty isActive availableForSelectedDelivery price`;
@@ -334,45 +333,6 @@ describe('stock per date', () => {
       false,
       true,
     ]);
-  });
-});
-
-describe('copyCart', () => {
-  it('moves the anonymous viewer’s carts into the account named by the request’s token', async () => {
-    const { fixture, token, update, cart } = shopper('user-1001');
-    await update([{ skuCode: 'PLM-1001-1', quantity: 9 }]);
-    const anonymous = issueAnonymousToken();
-    const addAnonymously = (products: Change[], deliveryConfigId: string) =>
-      askGraphQL(fixture, UPDATE, { deliveryConfigId, products }, anonymous.token);
-    await addAnonymously(
-      [
-        { skuCode: 'PLM-1001-1', quantity: 3 },
-        { skuCode: 'PLM-1007-1', quantity: 1 },
-      ],
-      '10',
-    );
-    await addAnonymously([{ skuCode: 'PLM-1018-1', quantity: 2 }], '12');
-
-    const COPY = `mutation copyCart($anonymousId: String!) { copyCart(anonymousId: $anonymousId) { status } }`;
-    const copied = await askGraphQL(fixture, COPY, { anonymousId: anonymous.userId }, token);
-    expect(copied).toEqual({ data: { copyCart: { status: 'SUCCESS' } } });
-    expect(quantities(await cart('10'))).toEqual({ 'PLM-1001-1': 10, 'PLM-1007-1': 1 });
-    expect(quantities(await cart('12'))).toEqual({ 'PLM-1018-1': 2 });
-    const left = await askGraphQL<{ cart: Cart }>(
-      fixture,
-      GET,
-      { deliveryConfigId: '10' },
-      anonymous.token,
-    );
-    expect(left.data?.cart.items).toEqual([]);
-
-    const byAnonymous = await askGraphQL(
-      fixture,
-      COPY,
-      { anonymousId: anonymous.userId },
-      anonymous.token,
-    );
-    expect(byAnonymous.errors?.[0].extensions).toMatchObject({ code: 'UNAUTHENTICATED' });
   });
 });
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFixture, type Fixture } from '@fixture/index';
+import { jwtDecode } from 'jwt-decode';
+import { createFixture, signAppleIdToken, type Fixture } from '@fixture/index';
 import {
   createWebAppleSignIn,
   createWebFacebookLogin,
   createWebGoogleSignIn,
   FAKE_GOOGLE_CREDENTIALS,
-  fakeAppleIdToken,
   type FakePlatformServices,
   type OSName,
 } from '@lib/platform';
@@ -217,7 +217,7 @@ describe('performLogin with a social provider', () => {
   it('sends the provider as "<name>.com" and leaves out empty fields', async () => {
     const { services } = await start();
     const mutate = vi.spyOn(services.client, 'mutate');
-    const idToken = fakeAppleIdToken('fixture-apple-user-1003');
+    const idToken = signAppleIdToken({ sub: 'fixture-apple-user-1003' });
     const userData = { name: { firstName: 'Dewi', lastName: null }, email: '' };
     await services.auth.performLogin(
       'apple',
@@ -233,7 +233,7 @@ describe('performLogin with a social provider', () => {
   it('rejects with the GraphQL failure unchanged, logs it, hides the spinner and stores nothing', async () => {
     const { services, stored, changes, spinner } = await start();
     const before = stored.get('token');
-    const idToken = fakeAppleIdToken('fixture-apple-user-1006');
+    const idToken = signAppleIdToken({ sub: 'fixture-apple-user-1006' });
     const failure = await services.auth
       .performLogin('apple', '/', { idToken }, 'anon-1')
       .catch(
@@ -348,8 +348,9 @@ describe('the social sign-ins', () => {
     const setup = await start({ os: 'android' });
     const [first] = await signIn('performAppleAuth', setup);
     await signIn('performAppleAuth', setup);
+    expect(jwtDecode(first.data.idToken ?? '')).toMatchObject({ sub: 'fixture-apple-user-1003' });
     expect(first.data).toEqual({
-      idToken: fakeAppleIdToken('fixture-apple-user-1003'),
+      idToken: expect.any(String),
       userData: {
         name: { firstName: 'Dewi', lastName: 'Lestari' },
         email: 'dewi.lestari@example.com',

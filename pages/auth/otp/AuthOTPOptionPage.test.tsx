@@ -57,7 +57,8 @@ describe('AuthOTPOptionPage', () => {
         option: 'sms',
         optionName: 'SMS',
         identity: '+6281234567890',
-        otpId: 'otp-1',
+        // The id the fixture sent the code under.
+        otpId: harness.fixture.shop.auth.sentOTPs[0].id,
         flow,
         ...extra,
       });
