@@ -13,7 +13,8 @@ import { PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
 import { emitLayout } from '@lib/platform/pager/webEvents.fixture';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
-import { renderRoute, type RenderRouteOptions } from '@test/harness';
+import { ShareAction } from '@lib/platform/share';
+import { findOnScreenByText, renderRoute, type RenderRouteOptions } from '@test/harness';
 import { AddToCartButtonTestIds } from './AddToCartButton';
 import { ImageZoomModalTestIds } from './ImageZoomModal';
 import { ProductInfoActionsTestIds } from './ProductInfoActions';
@@ -315,6 +316,16 @@ describe('sharing', () => {
       title: '',
       message: `Temukan Wortel 500 gr seharga Rp 9.900 - Rp 18.500. Dapatkan produk segar sekarang juga di Pelumora!\n ${link}`,
     });
+    expect(app.store.getState().toastActive).toBe(false);
+  });
+
+  it('a copy in place of a share sheet is told with a toast', async () => {
+    const { app } = await openProduct(WORTEL);
+    app.platform.share.script.action = ShareAction.COPIED;
+    await press(within(bar()).getByTestId(button(ProductInfoActionsTestIds.share)));
+    expect(
+      await findOnScreenByText('Link produk telah disalin, tinggal tempel untuk dibagikan'),
+    ).toBeTruthy();
   });
 });
 

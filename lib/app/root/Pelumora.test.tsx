@@ -227,6 +227,50 @@ describe('Pelumora launch addresses', () => {
   });
 });
 
+describe('Pelumora and the first page view', () => {
+  // The page view of a launch: its screen event and the page's own further event, read where they
+  // leave the app.
+  const screenViews = (platform: FakePlatformServices) =>
+    platform.engagement.fake.callsOf('recordScreenView').map(([name]) => name);
+  const analyticsEvent = (platform: FakePlatformServices, name: string) =>
+    platform.analytics.fake
+      .callsOf('logEvent')
+      .filter(([eventName]) => eventName === name)
+      .map(([, params]) => params as Record<string, unknown>);
+
+  it.each([
+    ['a product', '/product/bayam-hijau-250gr', 'screen_product_detail', 'view_item'],
+    ['the cart', '/cart', 'screen_cart', 'plmr_cart'],
+  ])(
+    'a launch at %s sends one page view, reached from no route',
+    async (_, launchUrl, screen, event) => {
+      stubPrefetchServer(createFixture().fetch);
+      const { platform } = launch({ launchUrl });
+      await waitFor(() => expect(analyticsEvent(platform, event)).toHaveLength(1), {
+        timeout: 5000,
+      });
+      expect(screenViews(platform)).toEqual([screen]);
+      expect(analyticsEvent(platform, event)[0]).toMatchObject({ touch_point: '' });
+    },
+  );
+
+  it('a launch at a product nobody has sends no page view', async () => {
+    stubPrefetchServer(createFixture().fetch);
+    const { platform } = launch({ launchUrl: '/product/tidak-ada' });
+    // The product's answer says it is missing: the navigation only logs it, and tracks nothing.
+    await waitFor(
+      () =>
+        // eslint-disable-next-line no-console -- reads the development logger's lines
+        expect(vi.mocked(console.warn)).toHaveBeenCalledWith('[WARN]::', {
+          name: 'Not Found',
+          data: { error: 'Produk tidak ditemukan' },
+        }),
+      { timeout: 5000 },
+    );
+    expect(screenViews(platform)).toEqual([]);
+  });
+});
+
 describe('Pelumora and a one-time code in the launch address', () => {
   it('keeps otpCode and otpId on the page: out of the prefetch, the tracker and the log lines', async () => {
     const server = stubPrefetchServer(createFixture().fetch);

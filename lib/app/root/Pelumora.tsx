@@ -121,6 +121,8 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   private readonly subscriptions = new Subscriptions<RootSubscription>();
   private urlHandler: UrlHandler | undefined;
   private firstPageOpened = false;
+  /** The start-up data's tracking of the first page, until its navigation takes it. */
+  private startTrackingData: StartupData['pageTrackingData'] | undefined;
   /** The first navigation of the latest start, run once its tree is mounted. */
   private pendingFirstNavigation: (() => void) | undefined;
   private unmounted = false;
@@ -288,8 +290,8 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
           tracker,
           initialUrl,
           isReload,
-          pageTrackingData: startupData.pageTrackingData,
         });
+        this.startTrackingData = startupData.pageTrackingData;
         this.firstPageOpened = true;
         navigateToFirstPage(this.stateNavigator, firstPage, isReload);
         this.urlHandler?.flushPending();
@@ -397,8 +399,23 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     const { viewerContext, client, mutableStore, runtimeSettings, manifest, tracker } = this.state;
     const { logger } = this;
     if (!client || !mutableStore || !runtimeSettings || !manifest || !logger) return null;
-    return { viewerContext, client, mutableStore, runtimeSettings, manifest, tracker, logger };
+    return {
+      viewerContext,
+      client,
+      mutableStore,
+      runtimeSettings,
+      manifest,
+      tracker,
+      logger,
+      takeStartTrackingData: this.takeStartTrackingData,
+    };
   }
+
+  private takeStartTrackingData = () => {
+    const data = this.startTrackingData;
+    this.startTrackingData = undefined;
+    return data;
+  };
 
   private createBackButtonHandlers(): BackButtonHandlers {
     const { platform } = this.props;
