@@ -42,13 +42,17 @@ test('the lost-lines sheet lists each line as a small picture beside its name, i
   const row = page.getByTestId('MAIN_CONTAINER-home').getByTestId('stockUnavailableItem');
   await expect(row).toHaveCount(1, { timeout: 15_000 });
   await expect(row).toContainText('Tomat Merah 500 gr');
-  const image = row.locator('img');
-  await expect(image).toBeVisible();
-  const picture = (await image.boundingBox())!;
-  expect([picture.width, picture.height]).toEqual([48, 48]);
-  const name = (await row.getByText('Tomat Merah 500 gr').boundingBox())!;
-  expect(name.x).toBeGreaterThanOrEqual(picture.x + picture.width);
-  expect(name.x + name.width).toBeLessThanOrEqual(PHONE.width);
+  // The row is the picture's frame, then the texts' column.
+  const layout = () =>
+    row.evaluate((element) => {
+      const [picture, texts] = [...element.children].map((child) => child.getBoundingClientRect());
+      return {
+        picture: [Math.round(picture.width), Math.round(picture.height)],
+        textsBeside: texts.left >= picture.right && texts.width > 0,
+        textsInWindow: texts.right <= window.innerWidth,
+      };
+    });
+  await expect.poll(layout).toEqual({ picture: [48, 48], textsBeside: true, textsInWindow: true });
 
   // Once the sheet has come to rest, both buttons lie inside the window.
   for (const label of ['LANJUT', 'PILIH LOKASI LAIN']) {
