@@ -45,7 +45,9 @@ test('the lost-lines sheet lists each line as a small picture beside its name, i
   // The row is the picture's frame, then the texts' column.
   const layout = () =>
     row.evaluate((element) => {
-      const [picture, texts] = [...element.children].map((child) => child.getBoundingClientRect());
+      const [picture, texts] = Array.from(element.children).map((child) =>
+        child.getBoundingClientRect(),
+      );
       return {
         picture: [Math.round(picture.width), Math.round(picture.height)],
         textsBeside: texts.left >= picture.right && texts.width > 0,
