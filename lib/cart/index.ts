@@ -1,11 +1,10 @@
 export { CartItemCounter, type CartItemCounterProps } from './CartItemCounter';
+export { FRAGMENT_CART_CART_PAGE, type Cart } from './FRAGMENT_CART_CART_PAGE.graphql';
 export {
-  FRAGMENT_CART_CART_PAGE,
-  FRAGMENT_CART_CART_PAGE_ITEMS,
-  type Cart,
+  FRAGMENT_CART_ITEMS_CART_PAGE,
   type CartItem,
   type ItemStock,
-} from './cartFragments.graphql';
+} from './FRAGMENT_CART_ITEMS_CART_PAGE.graphql';
 export {
   addChange,
   cartVariables,

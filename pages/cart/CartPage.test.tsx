@@ -268,6 +268,10 @@ describe('the layouts', () => {
     });
     await within(page()).findByText(/^Ada 1 Barang Yang Tidak Bisa Diproses Untuk Pengiriman/);
     expect(within(page()).getByText('1 Barang tidak bisa diproses')).toBeTruthy();
+    // The subtitle joins its words with one blank: "Bisa dikirim" and the next date.
+    const subtitle = within(page()).getByText(/^Bisa dikirim/).textContent;
+    expect(subtitle).toMatch(/^Bisa dikirim \S/);
+    expect(subtitle).not.toMatch(/\s{2}/);
     expect(within(page()).getByText('1 Barang tidak tersedia')).toBeTruthy();
     // Groups of one show their rows.
     expect(within(page()).getByTestId(CartListTestIds.line('PLM-1010-1'))).toBeTruthy();
