@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+async function addFault(page: Page, fault: Record<string, unknown>) {
+  const answer = await page.request.post('/__fixture/faults', { data: fault });
+  expect(answer.ok(), await answer.text()).toBe(true);
+}
+
+/** Where the pin's tip stands from the map's centre, once the place is there. */
+async function pinTipOffset(page: Page) {
+  await page.goto('/location-picker');
+  const picker = mapPicker(page);
+  await expect(picker.getByText('Gunakan Lokasi', { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  const area = (await picker.getByTestId('locationPickerMapArea').boundingBox())!;
+  const pin = (await picker.getByTestId('locationPickerPin').locator('img').boundingBox())!;
+  expect(pin.width).toBe(40);
+  return {
+    x: Math.round(pin.x + pin.width / 2 - (area.x + area.width / 2)),
+    y: Math.round(pin.y + pin.height - (area.y + area.height / 2)),
+  };
+}
+
+const mapPicker = (page: Page) =>
+  page.getByTestId('MAIN_CONTAINER-geolocation-location-picker-map');
+
+test.describe('on the web build', () => {
+  test.use({ sessionOptions: { platformSettings: { os: 'web' } } });
+
+  test('back from the map picker before the map script has loaded leaves no spinner', async ({
+    page,
+  }) => {
+    await addFault(page, { path: '/maps/api/js', kind: 'delay', ms: 4000 });
+    await page.goto('/location-picker');
+    const spinner = page.getByTestId('pageSpinner');
+    await expect(spinner.first()).toBeVisible({ timeout: 15_000 });
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+  });
+
+  test("the pin's tip marks the map's centre", async ({ page }) => {
+    expect(await pinTipOffset(page)).toEqual({ x: 0, y: 0 });
+  });
+});
+
+test("in the app the pin's tip stands 2 points left of the map's centre", async ({ page }) => {
+  expect(await pinTipOffset(page)).toEqual({ x: -2, y: 0 });
+});
