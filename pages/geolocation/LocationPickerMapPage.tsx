@@ -173,7 +173,7 @@ function LocationPickerMapPage() {
         style={pinStyle}
         pointerEvents="none"
       >
-        <DSLIcon name={PIN_ICON} size={PIN_SIZE} />
+        <DSLIcon name={PIN_ICON} size={PIN_SIZE} style={styles.pinIcon} />
       </ViewPrimitive>
       {isWeb() ? null : (
         <Pressable
@@ -223,6 +223,8 @@ export default LocationPickerMapPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
+  // The icon's own margin would put the tip below and beside the map's centre.
+  pinIcon: { margin: 0 },
   back: {
     position: 'absolute',
     left: Spacing.base,
