@@ -325,3 +325,24 @@ describe('from the map picker and back', () => {
     expect(app.store.getState()).toMatchObject({ lat: AT_KEMANG.lat, lng: AT_KEMANG.lng });
   });
 });
+
+describe('a save above the page', () => {
+  it('moves the stored point without searching again or logging a search the shopper never made', async () => {
+    const app = await openSearch('?isFromSetLocationPrompt=true');
+    await search('Blok');
+    await press(await screen.findByText(BLOK_M_ROW));
+    await waitFor(() => expect(app.stack().at(-1)).toBe(MAP_PICKER));
+    await waitFor(() =>
+      expect(screen.getAllByRole('heading', { name: BLOK_M_ROW }).length).toBeGreaterThan(0),
+    );
+    await press((await screen.findAllByText('Gunakan Lokasi')).at(-1)!);
+
+    await waitFor(() => expect(app.stack()).toEqual(['home']));
+    await waitFor(() => expect(app.store.getState().lat).toBe('-6.2443'));
+    await wait(SEARCH_TYPING_DELAY_MS);
+    expect(suggestionQueries(app)).toHaveLength(1);
+    expect(app.tracker.fake.callsOf('legacySearchLocation')).toEqual([
+      [{ latitude: -6.2601, longitude: 106.8125 }, true, 'Blok'],
+    ]);
+  });
+});
