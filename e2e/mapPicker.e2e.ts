@@ -50,3 +50,26 @@ test.describe('on the web build', () => {
 test("in the app the pin's tip stands 2 points left of the map's centre", async ({ page }) => {
   expect(await pinTipOffset(page)).toEqual({ x: -2, y: 0 });
 });
+
+test('a first lookup whose request is dropped offers "Muat Ulang", which finds the place', async ({
+  page,
+}) => {
+  let dropped = false;
+  await page.route('**/graphql**', async (route) => {
+    if (!dropped && route.request().postData()?.includes('getLocationDetail')) {
+      dropped = true;
+      await route.abort();
+    } else {
+      await route.continue();
+    }
+  });
+  await page.goto('/location-picker');
+  const picker = mapPicker(page);
+  await expect(picker.getByText(/^Oops.. Terjadi kesalahan/)).toBeVisible({ timeout: 15_000 });
+  await expect(picker.getByText('Lokasi tidak terdeteksi', { exact: true })).toBeVisible();
+  await picker.getByText('Muat Ulang', { exact: true }).click();
+  await expect(picker.getByText('Gunakan Lokasi', { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(picker.getByRole('heading', { name: '-6.17517, 106.82715' })).toBeVisible();
+});

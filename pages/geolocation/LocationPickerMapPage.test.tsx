@@ -176,6 +176,24 @@ describe('movement reports', () => {
     expect(screen.queryByText(SAVE)).toBeNull();
   });
 
+  it.each([FaultKind.GRAPHQL_ERROR, FaultKind.HTTP_502_HTML])(
+    'offers "Muat Ulang" when the first lookup fails (%s), which repeats it',
+    async (kind) => {
+      const app = await openPicker('/location-picker', {
+        initialState: AT_KEMANG,
+        faults: [{ operationName: 'getLocationDetail', kind }],
+      });
+      await screen.findByText('Oops.. Terjadi kesalahan. Silahkan coba lagi nanti.');
+      expect(screen.getByText('Lokasi tidak terdeteksi')).toBeTruthy();
+      expect(screen.queryByText(SAVE)).toBeNull();
+      await press('Muat Ulang');
+      await waitFor(() => expect(lookups(app)).toHaveLength(2));
+      expect(lookups(app)[1]!.variables).toEqual(lookups(app)[0]!.variables);
+      await screen.findByText(SAVE);
+      expect(screen.queryByText(/Terjadi kesalahan/)).toBeNull();
+    },
+  );
+
   it('offers "Muat Ulang" after a failed lookup, which repeats it', async () => {
     const app = await openPicker('/location-picker', { initialState: AT_KEMANG });
     await placed(app);
