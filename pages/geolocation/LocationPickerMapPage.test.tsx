@@ -244,11 +244,11 @@ describe('saving', () => {
   });
 
   it.each([
-    ['an anonymous viewer', undefined, true],
-    ['a signed-in viewer', 'user-1001', false],
+    ['an anonymous viewer', undefined],
+    ['a signed-in viewer', 'user-1001'],
   ])(
-    'stores point, config and once-only key for %s, then lands on home',
-    async (_name, signedInAs, writesPicked) => {
+    'stores point, config, once-only key and the picked point for %s, then lands on home',
+    async (_name, signedInAs) => {
       const app = await openPicker('/location-picker?isFromSetLocationPrompt=1', {
         initialState: AT_KEMANG,
         signedInAs,
@@ -266,14 +266,12 @@ describe('saving', () => {
         isManualLocationChange: true,
       });
       expect(app.platform.localStore.values.get('promptSetLocationShown')).toBe('1');
-      expect(pickedLocation(app) === undefined).toBe(!writesPicked);
-      if (writesPicked) {
-        expect(JSON.parse(pickedLocation(app)!)).toEqual({
-          lat: '-6.1573',
-          lng: '106.9086',
-          placeId: null,
-        });
-      }
+      // Kept for the next start, signed in or not.
+      expect(JSON.parse(pickedLocation(app)!)).toEqual({
+        lat: '-6.1573',
+        lng: '106.9086',
+        placeId: null,
+      });
       expect(app.tracker.fake.callsOf('legacyConfirmLocation')).toEqual([
         [{ success: true, lat: -6.1573, lng: 106.9086 }],
       ]);
