@@ -73,3 +73,22 @@ test('a first lookup whose request is dropped offers "Muat Ulang", which finds t
   });
   await expect(picker.getByRole('heading', { name: '-6.17517, 106.82715' })).toBeVisible();
 });
+
+test('signed in, the point saved on the map picker is still the delivery point after a reload', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('user-1001');
+  await page.goto('/location-picker?defaultPlaceId=place-blok-m-square');
+  const picker = mapPicker(page);
+  await expect(picker.getByRole('heading', { name: 'Blok M Square' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await picker.getByText('Gunakan Lokasi', { exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  const bar = page.getByTestId('MAIN_CONTAINER-home').getByTestId('selectedLocationWidgetLocation');
+  await expect(bar).toContainText('Blok M Square', { timeout: 15_000 });
+
+  await page.reload();
+  await expect(bar).toContainText('Blok M Square', { timeout: 15_000 });
+});
