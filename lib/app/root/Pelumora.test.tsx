@@ -532,7 +532,7 @@ describe('Pelumora signed-in start', () => {
   ])('a stored point %s', async (_, coords, prompt) => {
     stubPrefetchServer(createFixture().fetch);
     const { root, platform, stack } = launch({
-      // A point picked while signed out still leads this start, and is then dropped.
+      // A point picked by hand leads this start, and is kept for the next.
       stored: {
         ...SIGNED_IN,
         userPickedLocationStore: JSON.stringify({
@@ -550,7 +550,71 @@ describe('Pelumora signed-in start', () => {
     });
     expect(platform.engagement.fake.callsOf('setLocation')).toHaveLength(1);
     await waitFor(() => expect(modalBodies(root)).toEqual(prompt ? [prompt] : []));
-    expect(await root.current!.localStore.getItem('userPickedLocationStore')).toBeNull();
+    expect(
+      JSON.parse((await root.current!.localStore.getItem('userPickedLocationStore')) ?? 'null'),
+    ).toEqual({ lat: String(coords.latitude), lng: String(coords.longitude), placeId: null });
+  });
+
+  const pickedAt = (coords: { latitude: number; longitude: number }) =>
+    JSON.stringify({ lat: String(coords.latitude), lng: String(coords.longitude), placeId: null });
+  const CONTINUE = 'PMDLS-ACTIONBUTTON-Lanjut';
+
+  it.each([
+    ['the current location', 'Alamat Saat Ini', BANDUNG],
+    ['the last address', 'Alamat Terakhir', KEMANG],
+  ])(
+    'once the location-selection prompt is answered with %s, the next start keeps that point and does not ask again',
+    async (_, choice, kept) => {
+      stubPrefetchServer(createFixture().fetch);
+      const first = launch({
+        stored: { ...SIGNED_IN, userPickedLocationStore: pickedAt(BANDUNG) },
+      });
+      await waitFor(() => expect(first.stack()).toEqual(['home']));
+      await waitFor(() => expect(modalBodies(first.root)).toEqual([LocationSelectionPrompt]));
+      act(() => screen.getByText(choice).click());
+      act(() => screen.getByTestId(CONTINUE).click());
+      const store = first.root.current!.state.mutableStore!;
+      await waitFor(() => expect(store.getState().modalQueue).toEqual([]));
+      expect(store.getState()).toMatchObject({
+        lat: String(kept.latitude),
+        lng: String(kept.longitude),
+        pageSpinnerActive: false,
+      });
+      first.unmount();
+
+      const again = launch({ modules: { localStore: first.platform.localStore } });
+      await waitFor(() => expect(again.stack()).toEqual(['home']));
+      await waitFor(() =>
+        expect(again.platform.engagement.fake.callsOf('onUserLogin')).toHaveLength(1),
+      );
+      const next = again.root.current!.state.mutableStore!.getState();
+      expect(next).toMatchObject({ lat: String(kept.latitude), lng: String(kept.longitude) });
+      expect(modalBodies(again.root)).toEqual([]);
+    },
+  );
+
+  it('on the web build the outside-coverage prompt shows once, and "Gunakan Alamat Terakhir" ends it', async () => {
+    setOS('web');
+    const fixture = createFixture();
+    // Start-up's offer comes after the web home page's, which reads the last address it asked for.
+    fixture.faults.add({ operationName: 'getUserProfileAndIdentity', kind: 'delay', ms: 300 });
+    stubPrefetchServer(fixture.fetch);
+    const { root, stack, platform } = launch({
+      stored: { ...SIGNED_IN, userPickedLocationStore: pickedAt(SURABAYA) },
+    });
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    await waitFor(() => expect(modalBodies(root)).toContain(OutsideCoverageAreaPrompt));
+    // Start-up's step has decided on its prompts once the login is tracked.
+    await waitFor(() => expect(platform.engagement.fake.callsOf('onUserLogin')).toHaveLength(1));
+    expect(modalBodies(root)).toEqual([OutsideCoverageAreaPrompt]);
+
+    const useLastAddress = await screen.findByText('Gunakan Alamat Terakhir');
+    act(() => useLastAddress.click());
+    const store = root.current!.state.mutableStore!;
+    await waitFor(() => expect(store.getState().isCoverageArea).toBe(true));
+    await waitFor(() => expect(store.getState().pageSpinnerActive).toBe(false));
+    expect(modalBodies(root)).toEqual([]);
+    expect(screen.queryByText('Lokasimu Belum Terjangkau')).toBeNull();
   });
 
   it('a failed last-address query is logged, shows no prompt and still opens the first page', async () => {

@@ -9,7 +9,7 @@ import {
   type BackButtonHandlers,
   type DeliveryConfigQuery,
 } from '@lib/app/backButton';
-import { NativeGeolocation } from '@lib/services/geolocation';
+import { NativeGeolocation, rememberPickedLocation } from '@lib/services/geolocation';
 import {
   createAttributionHandlers,
   createUrlHandler,
@@ -449,6 +449,9 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
             : { lat: null, lng: null },
       },
       renderLocationChangeModal: () => createElement(LocationChangeModal),
+      // The stored place id named the old place.
+      keepChosenPoint: (point) =>
+        void rememberPickedLocation(this.localStore, { ...point, placeId: null }),
       renderInstantClosedSheet: () => createElement(InstantClosedBottomSheet),
     });
   }
