@@ -63,4 +63,29 @@ test.describe('another delivery date', () => {
     await unavailableTab.click();
     await expect(line(page, 'PLM-1011-1')).toBeVisible();
   });
+
+  test.describe('with the instant-checkout cart', () => {
+    test.use({ sessionOptions: { flags: { 'www-revamp-instant-checkout-v2': true } } });
+
+    test('the server moves the line to the ones that cannot be processed that day', async ({
+      page,
+      signIn,
+    }) => {
+      await signIn('user-1003');
+      await page.goto('/cart');
+      // The once-only popup about the line sold out every day.
+      await page.getByText('Yah, ada 1 item tidak tersedia').waitFor(FIRST_PAGE_TIMEOUT);
+      await page.getByText('Lihat', { exact: true }).click();
+      const cantProcess = cartPage(page).getByTestId('cartCantProcessGroup');
+      await expect(cantProcess.getByTestId('cartLine-PLM-1010-1')).toBeVisible();
+      await expect(total(page)).toHaveText('Rp 129.200');
+
+      // Today's card first, then the next-day dates: the third of those.
+      await cartPage(page).getByTestId('deliveryDatePicker-card').nth(3).click();
+      await expect(cantProcess.getByTestId('cartLine-PLM-1011-1')).toBeVisible();
+      await expect(cantProcess.getByTestId('cartLine-PLM-1010-1')).toHaveCount(0);
+      await expect(cantProcess.getByText(/^Ada 1 Barang Yang Tidak Bisa Diproses/)).toBeVisible();
+      await expect(total(page)).toHaveText('Rp 161.100');
+    });
+  });
 });
