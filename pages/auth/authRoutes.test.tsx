@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { t } from '@lib/i18n';
+import { LoadingPageTestIds } from '@lib/ui/common';
 import { renderRoute, type RouteHarness } from '@test/harness';
 
 const topFrame = (app: RouteHarness) =>
@@ -46,5 +47,19 @@ describe('LegacyAuthRegisterPage', () => {
     // The redirect lands a frame later; the sign-up page's frame replaces its route transition.
     await app.settle();
     expect(within(topFrame(app)).getByTestId('AUTH_PAGE')).toBeTruthy();
+  });
+
+  it('for a signed-in viewer, who is refused sign-up, the empty view stays, without a loader', async () => {
+    const app = await renderRoute('/account/register', { signedInAs: 'user-1001' });
+    await waitFor(() =>
+      expect(app.logger.fake.callsOf('warn').map(([message]) => message)).toContain(
+        'fetchInitialData::redirect',
+      ),
+    );
+    await app.settle();
+    expect(app.stack()).toEqual(['home', 'legacy-auth-register']);
+    const frame = topFrame(app);
+    expect(within(frame).getByTestId('LEGACY_AUTH_REGISTER').childElementCount).toBe(0);
+    expect(within(frame).queryByTestId(LoadingPageTestIds.container)).toBeNull();
   });
 });
