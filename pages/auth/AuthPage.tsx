@@ -39,11 +39,11 @@ interface AuthRoute {
 
 /** Sign-in and sign-up by phone number or e-mail address, one screen chosen by `actionType`. */
 export default function AuthPage() {
-  const { data } = useRouter();
+  const { data, stateNavigator } = useRouter();
   const actionType =
     data.actionType === AuthActionType.SIGN_UP ? AuthActionType.SIGN_UP : AuthActionType.SIGN_IN;
   const prefilledIdentity = textOf(data.prefilledIdentity);
-  const returnUrl = returnUrlOf(data);
+  const returnUrl = returnUrlOf(data, stateNavigator);
   // One `auth` entry replaces another in place, so the page stays mounted: the form starts anew
   // from each entry's route data, with nothing typed or shown on the one before.
   return (

@@ -15,6 +15,13 @@ describe('AuthUnauthorizedPage', () => {
       `/auth/unauthorized?returnUrl=${encodeURIComponent('/search?q=bayam&sortBy=price')}`,
       '/search?q=bayam&sortBy=price',
     ],
+    [
+      'a returnUrl to an outside page in the web view reaches sign-in as "/"',
+      `/auth/unauthorized?returnUrl=${encodeURIComponent(
+        `/generic-web-view?uri=${encodeURIComponent('https://lain.example/promo')}`,
+      )}`,
+      '/',
+    ],
   ])('%s', async (_name, url, returnUrl) => {
     const app = await renderRoute(url);
     const frame = topFrame(app);

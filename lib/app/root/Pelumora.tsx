@@ -50,6 +50,7 @@ import {
   ShellStateKey,
   type StateDefinition,
 } from '@lib/router';
+import { appReturnAddress } from '@lib/router/links';
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppStack } from '@lib/shell/appView';
 import { ContentDrawnContext, PageShownContext } from '@lib/shell/routing';
@@ -200,8 +201,6 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       platformSettings,
       getLaunchUrl: () => this.props.platform.incomingUrl.getInitialURL(),
       localStore: this.localStore,
-      navigator: this.stateNavigator,
-      openURL: this.openInBrowser,
     }).then(
       (initialUrl) => {
         if (this.unmounted) return;
@@ -220,8 +219,9 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     const { subscriptions, localStore } = this;
     subscriptions.add('token', () => {
       localStore.onValueChange('token', () => {
+        // Only a page of the app: route data any link sets must not restart into an outside page.
         const returnUrl = this.stateNavigator.stateContext.data?.returnUrl;
-        this.reload(typeof returnUrl === 'string' && returnUrl ? returnUrl : '/', platformSettings);
+        this.reload(appReturnAddress(this.stateNavigator, returnUrl) ?? '/', platformSettings);
       });
       // The store keeps one callback per key: an empty one ends this one.
       return () => localStore.onValueChange('token', () => undefined);

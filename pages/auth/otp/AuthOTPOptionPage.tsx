@@ -90,7 +90,7 @@ export default function AuthOTPOptionPage() {
           identity,
           otpId: data?.generateOTP.id ?? '',
           flow,
-          ...returnUrlParam(routeData),
+          ...returnUrlParam(routeData, stateNavigator),
         });
         hidePageSpinner();
       } catch (error) {
