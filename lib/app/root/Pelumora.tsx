@@ -14,6 +14,7 @@ import {
   createAttributionHandlers,
   createUrlHandler,
   getInitialUrl,
+  sanitizerForLink,
   type LinkServices,
   type UrlHandler,
 } from '@lib/app/links';
@@ -258,10 +259,12 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     if (!logger || !geolocation) return;
     const { platform } = this.props;
     try {
-      // The first page draws with its texts: the default table comes in beside the data.
+      // The first page draws with its texts: the default table comes in beside the data, and so
+      // does the sanitiser when the first page's route values carry markup.
       const [startupData] = await Promise.all([
         this.loadStartupData(initialUrl, isReload, platformSettings, logger),
         loadDefaultTable(),
+        sanitizerForLink(initialUrl),
       ]);
       if (this.unmounted) return;
       const services = buildStartServices({
