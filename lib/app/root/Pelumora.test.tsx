@@ -142,6 +142,30 @@ describe('Pelumora start-up', () => {
   });
 
   it.each([
+    ['a page of the app', '/cart', ['home', 'cart']],
+    [
+      'an outside page in the web view',
+      `/generic-web-view?uri=${encodeURIComponent('https://lain.example/promo')}`,
+      ['home'],
+    ],
+    ['an address of another site', 'https://lain.example/promo', ['home']],
+  ])(
+    'a write of "token" on a page whose returnUrl is %s starts again there, or at home',
+    async (_case, returnUrl, expected) => {
+      stubPrefetchServer(createFixture().fetch);
+      const launchUrl = `/auth/signin?returnUrl=${encodeURIComponent(returnUrl)}`;
+      const { root, stack } = launch({ launchUrl });
+      await waitFor(() => expect(stack()).toEqual(['home', 'auth']));
+      const firstStore = root.current!.state.mutableStore;
+      const token = await root.current!.localStore.getItem('token');
+
+      await act(() => root.current!.localStore.setItem('token', token ?? ''));
+      await waitFor(() => expect(root.current!.state.mutableStore).not.toBe(firstStore));
+      await waitFor(() => expect(stack()).toEqual(expected));
+    },
+  );
+
+  it.each([
     ['android', '2.30.0', 'Play Store'],
     ['android', '3.1.0', null],
     ['ios', '2.30.0', 'AppStore'],
@@ -727,24 +751,21 @@ describe('Pelumora links during start-up', () => {
 describe('Pelumora links to outside pages', () => {
   const webView = (uri: string) => `plmr://generic-web-view?uri=${encodeURIComponent(uri)}`;
 
-  it('opens an outside page of a launch link or an incoming link in the system browser, over home', async () => {
+  it('opens the web view page of a launch link without opening the browser; an incoming link goes to the system browser', async () => {
     stubPrefetchServer(createFixture().fetch);
     const { platform, stack } = launch({ launchUrl: webView('https://lain.example/promo') });
-    await waitFor(() => expect(stack()).toEqual(['home']));
-    expect(platform.linking.fake.callsOf('openURL')).toEqual([['https://lain.example/promo']]);
+    await waitFor(() => expect(stack()).toEqual(['home', 'generic-web-view']));
+    expect(platform.linking.fake.callsOf('openURL')).toEqual([]);
 
     act(() => platform.incomingUrl.emit(webView('https://lain.example/lagi')));
     await waitFor(() =>
-      expect(platform.linking.fake.callsOf('openURL')).toEqual([
-        ['https://lain.example/promo'],
-        ['https://lain.example/lagi'],
-      ]),
+      expect(platform.linking.fake.callsOf('openURL')).toEqual([['https://lain.example/lagi']]),
     );
     expect(stack()).toEqual(['home']);
 
     // A partner's page still opens in the app's web view.
     act(() => platform.incomingUrl.emit(webView('https://bantuan.mitra-dompet.example/top-up')));
     await waitFor(() => expect(stack()).toEqual(['home', 'generic-web-view']));
-    expect(platform.linking.fake.callsOf('openURL')).toHaveLength(2);
+    expect(platform.linking.fake.callsOf('openURL')).toHaveLength(1);
   });
 });

@@ -14,6 +14,7 @@ import {
   createAttributionHandlers,
   createUrlHandler,
   getInitialUrl,
+  sanitizerForLink,
   type LinkServices,
   type UrlHandler,
 } from '@lib/app/links';
@@ -50,6 +51,7 @@ import {
   ShellStateKey,
   type StateDefinition,
 } from '@lib/router';
+import { appReturnAddress } from '@lib/router/links';
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppStack } from '@lib/shell/appView';
 import { ContentDrawnContext, PageShownContext } from '@lib/shell/routing';
@@ -202,8 +204,6 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       platformSettings,
       getLaunchUrl: () => this.props.platform.incomingUrl.getInitialURL(),
       localStore: this.localStore,
-      navigator: this.stateNavigator,
-      openURL: this.openInBrowser,
     }).then(
       (initialUrl) => {
         if (this.unmounted) return;
@@ -222,8 +222,9 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     const { subscriptions, localStore } = this;
     subscriptions.add('token', () => {
       localStore.onValueChange('token', () => {
+        // Only a page of the app: route data any link sets must not restart into an outside page.
         const returnUrl = this.stateNavigator.stateContext.data?.returnUrl;
-        this.reload(typeof returnUrl === 'string' && returnUrl ? returnUrl : '/', platformSettings);
+        this.reload(appReturnAddress(this.stateNavigator, returnUrl) ?? '/', platformSettings);
       });
       // The store keeps one callback per key: an empty one ends this one.
       return () => localStore.onValueChange('token', () => undefined);
@@ -260,10 +261,12 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     if (!logger || !geolocation) return;
     const { platform } = this.props;
     try {
-      // The first page draws with its texts: the default table comes in beside the data.
+      // The first page draws with its texts: the default table comes in beside the data, and so
+      // does the sanitiser when the first page's route values carry markup.
       const [startupData] = await Promise.all([
         this.loadStartupData(initialUrl, isReload, platformSettings, logger),
         loadDefaultTable(),
+        sanitizerForLink(initialUrl),
       ]);
       if (this.unmounted) return;
       const services = buildStartServices({
