@@ -141,6 +141,17 @@ describe('Pelumora start-up', () => {
     await waitFor(() => expect(stack()).toEqual(['home']));
   });
 
+  it('a "token" another tab wrote starts again as the viewer it names', async () => {
+    stubPrefetchServer(createFixture().fetch);
+    const { root, platform, stack } = launch();
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    expect(root.current!.state.viewerContext?.anonymous).toBe(true);
+
+    act(() => platform.localStore.changeElsewhere('token', issueUserToken('user-1001')));
+    await waitFor(() => expect(root.current!.state.viewerContext?.userId).toBe('user-1001'));
+    await waitFor(() => expect(stack()).toEqual(['home']));
+  });
+
   it.each([
     ['android', '2.30.0', 'Play Store'],
     ['android', '3.1.0', null],
