@@ -28,7 +28,7 @@ export {
   type CopyCartAnswer,
   type CopyCartVariables,
 } from '@lib/services/auth';
-export { retryCartCopy, type CartCopyRetryServices } from './retryCartCopy';
+export { retryCartCopy, retryCartCopyAtStart, type CartCopyRetryServices } from './retryCartCopy';
 export { useCartCopyRetry } from './useCartCopyRetry';
 export {
   MUTATION_CREATE_CHECKOUT,

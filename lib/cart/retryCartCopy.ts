@@ -12,6 +12,9 @@ export interface CartCopyRetryServices {
   viewerContext: ViewerContext;
 }
 
+/** The cart page's route: it tries again itself each time it opens. */
+const CART_ROUTE = 'cart';
+
 /** The reads of the cart that must show the lines a late copy brought. */
 const CART_READS = new Set(['getCart', 'getCartItemCount', 'GetCartMinimal']);
 
@@ -50,4 +53,15 @@ export function retryCartCopy({
     .finally(() => tries.delete(auth));
   tries.set(auth, attempt);
   return attempt;
+}
+
+/**
+ * The try of a start, once its first page is known: none when that page is the cart page, whose
+ * own try on opening stands for it (one try, one outcome).
+ */
+export function retryCartCopyAtStart(
+  services: CartCopyRetryServices,
+  firstPageKey: string | undefined,
+): Promise<void> {
+  return firstPageKey === CART_ROUTE ? Promise.resolve() : retryCartCopy(services);
 }

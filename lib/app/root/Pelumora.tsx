@@ -17,7 +17,7 @@ import {
   type LinkServices,
   type UrlHandler,
 } from '@lib/app/links';
-import { retryCartCopy } from '@lib/cart';
+import { retryCartCopyAtStart } from '@lib/cart';
 import { createLocalStore, NativeLocalStore } from '@lib/storage';
 import {
   createOnBeforeNavigate,
@@ -281,8 +281,6 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       if (viewerContext.anonymous !== true) {
         // Start-up does not wait for it; its prompts join the modal queue when they come.
         void runSignedInStep({ ...services, localStore: this.localStore, location });
-        // A cart that a failed copy at sign-in left behind moves now, or the shopper is told.
-        void retryCartCopy(services);
       }
       this.openFirstPage(services, () => {
         const firstPage = trackFirstPage({
@@ -295,6 +293,8 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
         });
         this.firstPageOpened = true;
         navigateToFirstPage(this.stateNavigator, firstPage, isReload);
+        // A cart that a failed copy at sign-in left behind moves now, or the shopper is told.
+        void retryCartCopyAtStart(services, firstPage.state.key);
         this.urlHandler?.flushPending();
       });
     } catch (error) {
