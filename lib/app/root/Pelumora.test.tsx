@@ -29,7 +29,8 @@ import { createFixture } from '@fixture/index';
 import { issueUserToken } from '@fixture/session/issueUserToken';
 import { DevelopmentLogger } from '@lib/logger';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS } from '@lib/router';
-import { loadStartupData } from '@test/harness';
+import { createAppServices, loadStartupData } from '@test/harness';
+import { MUTATION_UPDATE_ITEMS, updateCartItemsVariables } from '@lib/cart';
 import { routes } from '@pages/routes';
 import { Pelumora } from './Pelumora';
 
@@ -139,6 +140,39 @@ describe('Pelumora start-up', () => {
     expect(root.current!.state.viewerContext).toBeDefined();
     expect(server.sent.length).toBeGreaterThan(prefetches);
     await waitFor(() => expect(stack()).toEqual(['home']));
+  });
+
+  it('a "token" another tab wrote starts again as the viewer it names', async () => {
+    stubPrefetchServer(createFixture().fetch);
+    const { root, platform, stack } = launch();
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    expect(root.current!.state.viewerContext?.anonymous).toBe(true);
+
+    act(() => platform.localStore.changeElsewhere('token', issueUserToken('user-1001')));
+    await waitFor(() => expect(root.current!.state.viewerContext?.userId).toBe('user-1001'));
+    await waitFor(() => expect(stack()).toEqual(['home']));
+  });
+
+  it('a signed-in start moves the cart a failed copy at sign-in left behind', async () => {
+    const fixture = createFixture();
+    const anonymous = (await createAppServices({ fixture })).services;
+    await anonymous.client.mutate({
+      mutation: MUTATION_UPDATE_ITEMS,
+      variables: updateCartItemsVariables('10', [{ skuCode: 'PLM-1007-1', quantity: 2 }], {}),
+    });
+    stubPrefetchServer(fixture.fetch);
+    const token = issueUserToken('user-1004');
+    const { platform, stack } = launch({
+      stored: { ...ONBOARDED, token, pendingCartCopy: anonymous.viewerContext.userId },
+    });
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    await waitFor(() => expect(platform.localStore.values.has('pendingCartCopy')).toBe(false));
+    const response = await fixture.fetch('http://127.0.0.1/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token },
+      body: JSON.stringify({ query: '{ cart(deliveryConfigId: "10") { count } }' }),
+    });
+    expect(await response.json()).toEqual({ data: { cart: { count: 1 } } });
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {
   type LinkServices,
   type UrlHandler,
 } from '@lib/app/links';
+import { retryCartCopyAtStart } from '@lib/cart';
 import { createLocalStore, NativeLocalStore } from '@lib/storage';
 import {
   createOnBeforeNavigate,
@@ -297,6 +298,8 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
         this.startTrackingData = startupData.pageTrackingData;
         this.firstPageOpened = true;
         navigateToFirstPage(this.stateNavigator, firstPage, isReload);
+        // A cart that a failed copy at sign-in left behind moves now, or the shopper is told.
+        void retryCartCopyAtStart(services, firstPage.state.key);
         this.urlHandler?.flushPending();
       });
     } catch (error) {
