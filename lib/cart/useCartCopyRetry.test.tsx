@@ -11,7 +11,9 @@ const FAILED = 'Gagal mengupdate item dalam keranjang';
 describe('a cart copy that failed at sign-in', () => {
   it('is tried again each time the cart opens: the toast while it fails, the lines once it moved', async () => {
     const fixture = createFixture();
-    const anonymous = (await createAppServices({ fixture })).services;
+    // The anonymous cart was filled in this browser, which holds the fixture's proof of that viewer.
+    const browser = await createAppServices({ fixture });
+    const anonymous = browser.services;
     await anonymous.client.mutate({
       mutation: MUTATION_UPDATE_ITEMS,
       variables: updateCartItemsVariables('10', [{ skuCode: ONIONS, quantity: 2 }], {}),
@@ -26,6 +28,7 @@ describe('a cart copy that failed at sign-in', () => {
       fixture,
       signedInAs: 'user-1004',
       platform: { localStore },
+      cookies: browser.run.cookies,
     });
     expect(app.store.getState().deliveryConfigId).toBe('10');
     await waitFor(() => expect(screen.getByTestId('toastContainer').textContent).toContain(FAILED));

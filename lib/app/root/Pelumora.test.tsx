@@ -155,12 +155,14 @@ describe('Pelumora start-up', () => {
 
   it('a signed-in start moves the cart a failed copy at sign-in left behind', async () => {
     const fixture = createFixture();
-    const anonymous = (await createAppServices({ fixture })).services;
+    // The anonymous cart was filled in this browser, which holds the fixture's proof of that viewer.
+    const browser = await createAppServices({ fixture });
+    const anonymous = browser.services;
     await anonymous.client.mutate({
       mutation: MUTATION_UPDATE_ITEMS,
       variables: updateCartItemsVariables('10', [{ skuCode: 'PLM-1007-1', quantity: 2 }], {}),
     });
-    stubPrefetchServer(fixture.fetch);
+    stubPrefetchServer(browser.run.cookies.around(fixture.fetch));
     const token = issueUserToken('user-1004');
     const { platform, stack } = launch({
       stored: { ...ONBOARDED, token, pendingCartCopy: anonymous.viewerContext.userId },
