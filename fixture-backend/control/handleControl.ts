@@ -4,6 +4,7 @@ import { errorResponse, jsonResponse } from '../http/jsonResponse';
 import type { Session, SessionStore } from '../session/createSessionStore';
 import { sessionCookie } from '../session/sessionCookie';
 import { ShopperError, shopperToken } from '../session/shopperToken';
+import { ControlBodyError, moveOrder, stepClock } from './orderControl';
 import { parseSessionOptions, SessionOptionsError } from './parseSessionOptions';
 
 export const CONTROL_PREFIX = '/__fixture/';
@@ -29,7 +30,12 @@ type Route = (
   request: Request,
   session: Session,
   sessions: SessionStore,
+  /** The path's segment after the route's name ("orders/<pushId>"), for keyed routes. */
+  key: string,
 ) => Promise<Response> | Response;
+
+/** Routes answered only with a key after their name. */
+const KEYED = new Set(['orders']);
 
 const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
   health: { GET: () => jsonResponse({ ok: true }) },
@@ -57,7 +63,12 @@ const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
     POST: async (request, session) =>
       jsonResponse({ fault: session.faults.add(await readJson(request)) }, { status: 201 }),
   },
+  orders: {
+    POST: async (request, session, _sessions, pushId) =>
+      moveOrder(session, pushId, await readJson(request)),
+  },
   beacons: { GET: (_request, session) => jsonResponse({ beacons: session.beacons.list() }) },
+  clock: { POST: async (request, session) => stepClock(session, await readJson(request)) },
   reset: {
     // A session resets itself alone; without one, the whole fixture goes back to its start.
     POST: (_request, session, sessions) => {
@@ -73,19 +84,29 @@ export async function handleControl(
   session: Session,
   sessions: SessionStore,
 ): Promise<Response> {
-  const name = new URL(request.url).pathname.slice(CONTROL_PREFIX.length).replace(/\/$/, '');
-  const methods = Object.hasOwn(routes, name) ? routes[name] : undefined;
-  if (!methods) return errorResponse(404, `No control route "${name}"`);
+  const path = new URL(request.url).pathname.slice(CONTROL_PREFIX.length).replace(/\/$/, '');
+  const slash = path.indexOf('/');
+  const name = slash < 0 ? path : path.slice(0, slash);
+  let key = '';
+  try {
+    key = slash < 0 ? '' : decodeURIComponent(path.slice(slash + 1));
+  } catch {
+    return errorResponse(404, `No control route "${path}"`);
+  }
+  const known = Object.hasOwn(routes, name) && (KEYED.has(name) ? key !== '' : slash < 0);
+  const methods = known ? routes[name] : undefined;
+  if (!methods) return errorResponse(404, `No control route "${path}"`);
   const route = methods[request.method as 'GET' | 'POST'];
   if (!route)
     return errorResponse(405, `${request.method} is not answered on ${CONTROL_PREFIX}${name}`);
   try {
-    return await route(request, session, sessions);
+    return await route(request, session, sessions, key);
   } catch (error) {
     if (
       error instanceof InvalidBodyError ||
       error instanceof SessionOptionsError ||
       error instanceof ShopperError ||
+      error instanceof ControlBodyError ||
       error instanceof FaultSpecError
     ) {
       return errorResponse(400, error.message);

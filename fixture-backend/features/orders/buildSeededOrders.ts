@@ -15,8 +15,8 @@ import type { OrdersSeed, SeedOrder } from './seedTypes';
 
 const MINUTE_MS = 60_000;
 
-function customerOf(core: CoreState, seed: SeedOrder): OrderCustomer {
-  const account = core.accountById(seed.userId);
+function customerOf(core: CoreState, userId: string, seed: SeedOrder): OrderCustomer {
+  const account = core.accountById(userId);
   const address = account ? lastAddressOf(core, account.addresses, seed.deliveryConfigId) : null;
   return {
     recipientName: address?.recipientName ?? account?.profile.name ?? '',
@@ -46,7 +46,10 @@ export function buildSeededOrders(
 ): OrderRecord[] {
   const at = now().getTime();
   const ago = (hours: number) => at - hours * HOUR_MS;
-  return seed.orders.map((row, index) => {
+  const rows = Object.entries(seed.histories).flatMap(([userId, orders]) =>
+    orders.map((row) => ({ ...row, userId })),
+  );
+  return rows.map((row, index) => {
     const config = core.requireDeliveryConfig(row.deliveryConfigId);
     const lines = row.lines.map((line): OrderLine => {
       const found = catalogue.variantBySku(row.deliveryConfigId, line.skuCode);
@@ -101,7 +104,7 @@ export function buildSeededOrders(
       totalPrice: subTotalPrice + actualDeliveryFee + extraFee,
       isFreeDelivery,
       voucher: null,
-      customer: customerOf(core, row),
+      customer: customerOf(core, row.userId, row),
       loyaltyPointTopUp: row.loyaltyPointTopUp ?? null,
       paymentMethod: row.paymentMethod,
       isFirstOrder: false,
