@@ -56,7 +56,12 @@ const MAX_STEP_MINUTES = 366 * 24 * 60;
 /** POST /__fixture/clock {minutes}: the session's shop clock a step forward. */
 export function stepClock(session: Session, body: unknown): Response {
   const minutes = isRecord(body) ? body.minutes : undefined;
-  if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes <= 0 || minutes > MAX_STEP_MINUTES) {
+  if (
+    typeof minutes !== 'number' ||
+    !Number.isFinite(minutes) ||
+    minutes <= 0 ||
+    minutes > MAX_STEP_MINUTES
+  ) {
     throw new ControlBodyError(`"minutes" is a number above 0, at most ${MAX_STEP_MINUTES}`);
   }
   return jsonResponse({ now: session.advanceClock(minutes * 60_000).toISOString() });

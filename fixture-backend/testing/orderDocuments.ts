@@ -74,7 +74,10 @@ export const KEMANG_CUSTOMER = {
   postalCode: '12730',
 };
 
-export type Ask = <T>(query: string, variables?: Record<string, unknown>) => Promise<GraphQLAnswer<T>>;
+export type Ask = <T>(
+  query: string,
+  variables?: Record<string, unknown>,
+) => Promise<GraphQLAnswer<T>>;
 
 /** A signed-in shopper's requests to the fixture's /graphql. */
 export function shopperOf(fixture: Fixture, userId: string): Ask {

@@ -94,17 +94,25 @@ describe('a checkout', () => {
   it.each([
     ['a slot that is full', UPDATE_TIMESLOT, { timeslotName: 'SIANG' }, /full/],
     ['a slot not offered', UPDATE_TIMESLOT, { timeslotName: 'MALAM' }, /not offered/],
-    ['a voucher the shopper lacks', UPDATE_VOUCHER, { voucherCode: 'GRATIS99' }, /not one of yours/],
-  ])('refuses %s with a coded error and keeps the checkout', async (_case, query, args, message) => {
-    const { ask } = await started();
-    const answer = await ask(query, { deliveryConfigId: '10', ...args });
-    expect(answer.errors?.[0]).toMatchObject({
-      message: expect.stringMatching(message),
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
-    const read = await ask<{ getCheckout: Checkout }>(GET_CHECKOUT, { deliveryConfigId: '10' });
-    expect(read.data?.getCheckout).toMatchObject({ timeslot: null, voucher: null });
-  });
+    [
+      'a voucher the shopper lacks',
+      UPDATE_VOUCHER,
+      { voucherCode: 'GRATIS99' },
+      /not one of yours/,
+    ],
+  ])(
+    'refuses %s with a coded error and keeps the checkout',
+    async (_case, query, args, message) => {
+      const { ask } = await started();
+      const answer = await ask(query, { deliveryConfigId: '10', ...args });
+      expect(answer.errors?.[0]).toMatchObject({
+        message: expect.stringMatching(message),
+        extensions: { code: 'BAD_USER_INPUT' },
+      });
+      const read = await ask<{ getCheckout: Checkout }>(GET_CHECKOUT, { deliveryConfigId: '10' });
+      expect(read.data?.getCheckout).toMatchObject({ timeslot: null, voucher: null });
+    },
+  );
 
   it('refuses a voucher below its minimum, and an empty code takes a voucher off', async () => {
     const fixture = createFixture();
