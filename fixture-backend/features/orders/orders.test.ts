@@ -1,3 +1,4 @@
+import type { GraphQLError } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '../../createFixture';
 import { askGraphQL, postJson } from '../../testing/fixtureRequests';
@@ -133,7 +134,9 @@ type Step =
   | { control: { status: string } | { payment: string } }
   | { complete: true }
   | { rate: number }
-  | { clockMinutes: number };
+  | { clockMinutes: number }
+  /** The payment module's hook (createPayment NEW, RETRY, CHANGE). */
+  | { startPayment: string };
 
 // Seeded orders of user-1001 (features/orders/seed/orders.json), and what each step does to them.
 const MOVES: [string, string, Step[], { orderStatus: string; paidStatus: string } | string][] = [
@@ -159,7 +162,7 @@ const MOVES: [string, string, Step[], { orderStatus: string; paidStatus: string 
     'an unpaid order is cancelled',
     '-O1001-awaiting',
     [{ control: { status: 'CANCELLED' } }],
-    { orderStatus: 'CANCELLED', paidStatus: 'INPROGRESS' },
+    { orderStatus: 'CANCELLED', paidStatus: 'FAILED' },
   ],
   [
     'an unpaid order is not confirmed',
@@ -190,6 +193,30 @@ const MOVES: [string, string, Step[], { orderStatus: string; paidStatus: string 
     '-O1001-cancelled',
     [{ control: { status: 'SHIPPED' } }],
     'ORDER_STATE_CONFLICT',
+  ],
+  [
+    'a failed payment is retried',
+    '-O1001-awaiting',
+    [{ control: { payment: 'FAILED' } }, { startPayment: 'bank_transfer' }],
+    { orderStatus: 'CREATED', paidStatus: 'INPROGRESS' },
+  ],
+  [
+    'a running payment is started again with another method',
+    '-O1001-awaiting',
+    [{ startPayment: 'ovo_wallet' }],
+    { orderStatus: 'CREATED', paidStatus: 'INPROGRESS' },
+  ],
+  [
+    'a cancelled order takes no new payment',
+    '-O1001-awaiting',
+    [{ control: { status: 'CANCELLED' } }, { startPayment: 'bank_transfer' }],
+    'ORDER_STATE_CONFLICT',
+  ],
+  [
+    'an expired order takes no new payment',
+    '-O1001-payment-late',
+    [{ startPayment: 'bank_transfer' }],
+    'PAYMENT_EXPIRED',
   ],
   [
     'a cash-on-delivery order is confirmed unpaid',
@@ -283,7 +310,13 @@ describe('an order’s life', () => {
     const { orderNo } = fixture.shop.orders.byPushId(pushId)!;
     let refusal: string | undefined;
     for (const step of steps) {
-      if ('clockMinutes' in step) {
+      if ('startPayment' in step) {
+        try {
+          fixture.shop.orders.startPayment(pushId, { method: step.startPayment });
+        } catch (error) {
+          refusal = String((error as GraphQLError).extensions.code);
+        }
+      } else if ('clockMinutes' in step) {
         await postJson(fixture, '/__fixture/clock', { minutes: step.clockMinutes });
       } else if ('control' in step) {
         const response = await move(fixture, pushId, step.control);
