@@ -58,3 +58,13 @@ export async function signIn(
   );
   return { sessionId, token };
 }
+
+/**
+ * The one-time code the fixture last "sent" under `otpId` in the page's session: what the shopper
+ * reads on the phone (a person running `npm start` reads it in its output).
+ */
+export async function readSentCode(page: Page, otpId: string): Promise<string> {
+  const response = await page.request.get(`/__fixture/otp/${encodeURIComponent(otpId)}`);
+  expect(response.ok(), await response.text()).toBe(true);
+  return ((await response.json()) as { code: string }).code;
+}

@@ -1,5 +1,10 @@
 import { expect, test as base } from '@playwright/test';
-import { openSession, signIn as openSignedInSession, type SessionOptions } from './fixtureSession';
+import {
+  openSession,
+  readSentCode,
+  signIn as openSignedInSession,
+  type SessionOptions,
+} from './fixtureSession';
 
 export interface AppOptions {
   /** What the test's fixture session is opened with (flags, seed, platform settings). */
@@ -20,6 +25,8 @@ export interface AppFixtures {
    * the page then carries a new session of the same options.
    */
   signIn(userId: string, options?: { tokenExpired?: boolean }): Promise<string>;
+  /** The one-time code the fixture sent under `otpId` in the test's session (the shopper's phone). */
+  sentCode(otpId: string): Promise<string>;
 }
 
 /**
@@ -72,6 +79,10 @@ export const test = base.extend<AppOptions & AppFixtures>({
       async (userId, options) =>
         (await openSignedInSession(page, userId, { ...sessionOptions, ...options })).token,
     );
+  },
+
+  sentCode: async ({ page }, provide) => {
+    await provide((otpId) => readSentCode(page, otpId));
   },
 });
 

@@ -5,9 +5,6 @@ interface PrefetchBody {
   data: { viewerContext: { userId: string; anonymous: boolean; tokenString: string } };
 }
 
-// The fixture's development code (fixture-backend/features/auth/README.md): no message reaches a
-// phone here.
-const DEVELOPMENT_CODE = '246810';
 const NEW_NUMBER = '089911112222';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
@@ -18,6 +15,7 @@ const isGraphQL = (request: Request, operation?: string) =>
 
 test('a new shopper signs up by phone with a one-time code and the app restarts at the returnUrl signed in', async ({
   page,
+  sentCode,
 }) => {
   await page.goto('/auth/signup?returnUrl=%2Fcart');
   const identity = frame(page, 'auth').getByTestId('PMDLS-TEXTINPUT-AUTH_IDENTITY');
@@ -35,14 +33,15 @@ test('a new shopper signs up by phone with a one-time code and the app restarts 
   await options.getByTestId('AUTH_OTP_OPTION_whatsapp').click();
   expect((await generated).postData()).toContain('+6289911112222');
 
-  // The code, typed digit by digit: each box hands the focus on to the next.
+  // The code "sent" to the phone, typed digit by digit: each box hands the focus on to the next.
   await expect(page).toHaveURL(/\/auth\/otp\/input\?/);
+  const code = await sentCode(new URL(page.url()).searchParams.get('otpId') ?? '');
   const codePage = frame(page, 'auth-otp-input');
   await expect(codePage.getByText('Kirim ulang kode (60s)')).toBeVisible();
   await codePage.getByTestId('PMDLS-TEXTINPUT-AUTH_OTP_INPUT_3').click();
   await expect(codePage.getByTestId('PMDLS-TEXTINPUT-AUTH_OTP_INPUT_0')).toBeFocused();
-  await page.keyboard.type(DEVELOPMENT_CODE, { delay: 60 });
-  for (const [index, digit] of DEVELOPMENT_CODE.split('').entries()) {
+  await page.keyboard.type(code, { delay: 60 });
+  for (const [index, digit] of code.split('').entries()) {
     await expect(codePage.getByTestId(`PMDLS-TEXTINPUT-AUTH_OTP_INPUT_${index}`)).toHaveValue(
       digit,
     );

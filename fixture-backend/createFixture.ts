@@ -12,6 +12,7 @@ import { CONTROL_PREFIX, handleControl } from './control/handleControl';
 import { badGatewayPage } from './faults/badGatewayPage';
 import { FaultKind, type FaultList } from './faults/createFaultList';
 import { createSchema } from './graphql/createSchema';
+import type { OutboxMessage } from './graphql/context';
 import { handleGraphQL } from './graphql/handleGraphQL';
 import { FLAG_SERVICE_PREFIX, handleFlagService } from './flagService/handleFlagService';
 import { createFetch } from './http/createFetch';
@@ -24,6 +25,7 @@ import { handlePrefetch } from './prefetch/handlePrefetch';
 import type { FlagOverrides } from './prefetch/buildFlagState';
 import { viewerOfAuthorization } from './features/core/viewers';
 import { defaultSeed, FEATURES, type AnyFeatureModule, type SeedOverrides } from './features';
+import { provenAnonymousId } from './session/anonymousViewerCookie';
 import { createSessionStore, type Session } from './session/createSessionStore';
 import type { UserTokenOptions } from './session/issueUserToken';
 import { readSessionCookie } from './session/sessionCookie';
@@ -46,6 +48,10 @@ export interface FixtureOptions {
   now?: () => Date;
   /** Flags switched on or off for requests without a session (in-process tests). */
   flags?: FlagOverrides;
+  /** Where the one-time codes the shop sends go (main.ts prints them); nowhere by default. */
+  outbox?: (message: OutboxMessage) => void;
+  /** Minutes a named session may stay unused before it is forgotten (default 30). */
+  sessionIdleMinutes?: number;
 }
 
 /** Who sent a request: main.ts passes the socket's address. In process, the caller is local. */
@@ -78,7 +84,12 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
   const now = options.now ?? (() => new Date());
   const modules = options.features ?? FEATURES;
   const sessions = createSessionStore(
-    { modules, seeds: mergeSeeds(defaultSeed, options.seed), now },
+    {
+      modules,
+      seeds: mergeSeeds(defaultSeed, options.seed),
+      now,
+      idleMinutes: options.sessionIdleMinutes,
+    },
     options.flags,
   );
   const schema = createSchema(modules);
@@ -101,6 +112,8 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
           shop: session.shop,
           imageCdnUrl: `${url.origin}/img`,
           viewer: viewerOfAuthorization(request.headers.get('authorization'), session.shop.core),
+          anonymousViewerId: provenAnonymousId(request),
+          outbox: options.outbox,
         },
         faults: session.faults,
         failAll: failGraphQL,
@@ -127,7 +140,14 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
 
   async function answer(request: Request, peer: Peer): Promise<Response> {
     const { pathname } = new URL(request.url);
-    const session = sessions.find(readSessionCookie(request));
+    const found = sessions.find(readSessionCookie(request));
+    // A cookie of a session that is gone never falls back to the shared default session; a new
+    // session can still be opened.
+    const opensSession = pathname === `${CONTROL_PREFIX}sessions` && request.method === 'POST';
+    if (!found && !opensSession) {
+      return errorResponse(410, 'The fixture session has expired or never existed; open a new one');
+    }
+    const session = found ?? sessions.defaultSession;
 
     if (pathname.startsWith(CONTROL_PREFIX)) {
       if (!isLoopback(peer.remoteAddress))

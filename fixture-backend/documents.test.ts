@@ -2,29 +2,69 @@
 // field fails here rather than in a browser.
 import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
-import { parse } from 'graphql';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { Kind, parse, print, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import { createFixture } from './createFixture';
 import { documentsOf, findDocumentFiles } from './documents/collectDocuments';
-import { validateDocuments } from './documents/validateDocuments';
+import {
+  borrowedFragments,
+  validateDocuments,
+  type NamedDocument,
+} from './documents/validateDocuments';
 import { FEATURES } from './features';
 import { loadSchema } from './graphql/createSchema';
+import { COST_ERROR_CODE } from './graphql/documentCost';
+import { postJson } from './testing/fixtureRequests';
 
 const ROOT = join(import.meta.dirname, '..');
 const schema = loadSchema(FEATURES);
 
+async function appDocuments(): Promise<NamedDocument[]> {
+  const documents = [];
+  for (const file of findDocumentFiles(ROOT, ['lib', 'pages'])) {
+    const moduleExports = (await import(pathToFileURL(join(ROOT, file)).href)) as Record<
+      string,
+      unknown
+    >;
+    documents.push(...documentsOf(file, moduleExports));
+  }
+  return documents;
+}
+
 describe('the app’s documents', () => {
   it('all validate against the schema merged from the feature modules', async () => {
-    const files = findDocumentFiles(ROOT, ['lib', 'pages']);
-    const documents = [];
-    for (const file of files) {
-      const moduleExports = (await import(pathToFileURL(join(ROOT, file)).href)) as Record<
-        string,
-        unknown
-      >;
-      documents.push(...documentsOf(file, moduleExports));
-    }
-    const problems = validateDocuments(schema, documents).map((p) => `${p.name}: ${p.message}`);
+    const problems = validateDocuments(schema, await appDocuments()).map(
+      (p) => `${p.name}: ${p.message}`,
+    );
     expect(problems).toEqual([]);
+  });
+
+  it('each pass the endpoint’s cost limit, as the client sends them', async () => {
+    const parsed = (await appDocuments()).map(({ name, document }) => ({
+      name,
+      document: typeof document === 'string' ? parse(document) : (document as DocumentNode),
+    }));
+    const pool = new Map<string, FragmentDefinitionNode>();
+    for (const { document } of parsed)
+      for (const definition of document.definitions)
+        if (definition.kind === Kind.FRAGMENT_DEFINITION)
+          pool.set(definition.name.value, definition);
+    const fixture = createFixture();
+    const refused = [];
+    for (const { name, document } of parsed) {
+      if (!document.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION)) continue;
+      const complete = addTypenameToDocument({
+        kind: Kind.DOCUMENT,
+        definitions: [...document.definitions, ...borrowedFragments(document, pool)],
+      });
+      const response = await postJson(fixture, '/graphql', { query: print(complete) });
+      const { errors = [] } = (await response.json()) as {
+        errors?: { extensions?: { code?: unknown } }[];
+      };
+      if (errors.some((error) => error.extensions?.code === COST_ERROR_CODE)) refused.push(name);
+    }
+    expect(refused).toEqual([]);
   });
 });
 

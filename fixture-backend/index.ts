@@ -11,6 +11,7 @@ export type {
 export type { SeedAccount, SeedAddress, SeedDeliveryConfig } from './features/core';
 export type { SeedCategory, SeedProduct, SeedVariant } from './features/catalogue';
 export { issueUserToken } from './session/issueUserToken';
+export { signAppleIdToken, type AppleIdClaims } from './features/auth';
 export { FaultKind } from './faults/createFaultList';
 export type { Fault, FaultList, FaultSpec } from './faults/createFaultList';
 export type { BeaconLog, BeaconRecord } from './beacons/createBeaconLog';

@@ -1,6 +1,6 @@
 import { createGraphQLClient } from '@lib/data/graphql';
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
-import { fetchInitialData } from '@lib/data/page';
+import { fetchInitialData, type LoadablePageHandler, type PageHandler } from '@lib/data/page';
 import { createStateNavigator, parseToHistoryEntry, SHELL_STATE_DEFINITIONS } from '@lib/router';
 import { act, screen, waitFor } from '@testing-library/react';
 import { createAppServices, renderRoute } from '@test/harness';
@@ -72,6 +72,17 @@ describe('legacy addresses', () => {
     expect(outcome).toBeInstanceOf(RedirectException);
     expect(outcome).toMatchObject({ location, statusCode: 302 });
     expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['legacy-category-detail', 'category'],
+    ['legacy-product-detail', 'product'],
+  ])('%s names its lookup %s among its queries', async (key, name) => {
+    const route = routes.find((entry) => entry.key === key)!;
+    const { default: page } = (await (route.handler as LoadablePageHandler).load()) as {
+      default: PageHandler;
+    };
+    expect(Object.keys(page.queries ?? {})).toEqual([name]);
   });
 
   it.each(['/products/c/Tidak%20Ada', '/p/Tidak%20Ada?utm_source=ig'])(

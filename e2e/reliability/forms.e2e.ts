@@ -6,6 +6,8 @@ const frame = (page: Page, key: string) => page.getByTestId(`MAIN_CONTAINER-${ke
 const REQUIRED_IDENTITY = 'Mohon lengkapi nomor handphone atau email';
 const INVALID_IDENTITY = 'Mohon isi dengan email atau nomor telepon yang valid';
 const SHORT_PASSWORD = 'Password minimal terdiri dari 8 karakter.';
+// These forms refuse the input before anything is sent, so no code of theirs is ever checked.
+const UNCHECKED_CODE = '135790';
 const WEAK_PASSWORD =
   'Password harus terdiri dari minimal satu angka, satu huruf kecil, dan satu huruf kapital.';
 
@@ -71,8 +73,7 @@ const cases: FormCase[] = [
   },
   {
     form: 'reset password, a password under 8 characters',
-    address:
-      '/auth/reset-password?identity=sari.wulandari%40example.com&otpId=otp-1&otpCode=246810',
+    address: `/auth/reset-password?identity=sari.wulandari%40example.com&otpId=otp-1&otpCode=${UNCHECKED_CODE}`,
     routeKey: 'auth-reset-password',
     fields: { AUTH_RESET_PASSWORD: 'Sayur1' },
     submit: 'AUTH_RESET_PASSWORD_SAVE',
@@ -80,8 +81,7 @@ const cases: FormCase[] = [
   },
   {
     form: 'reset password, a password without a digit or capital',
-    address:
-      '/auth/reset-password?identity=sari.wulandari%40example.com&otpId=otp-1&otpCode=246810',
+    address: `/auth/reset-password?identity=sari.wulandari%40example.com&otpId=otp-1&otpCode=${UNCHECKED_CODE}`,
     routeKey: 'auth-reset-password',
     fields: { AUTH_RESET_PASSWORD: 'sayursegar' },
     submit: 'AUTH_RESET_PASSWORD_SAVE',
@@ -89,7 +89,7 @@ const cases: FormCase[] = [
   },
   {
     form: 'personal data, an empty name and a weak password',
-    address: '/auth/complete-personal-data?otpId=otp-1&otpCode=246810',
+    address: `/auth/complete-personal-data?otpId=otp-1&otpCode=${UNCHECKED_CODE}`,
     routeKey: 'auth-complete-personal-data',
     fields: { AUTH_PERSONAL_DATA_NAME: '', AUTH_PERSONAL_DATA_PASSWORD: 'sayursegar' },
     submit: 'AUTH_PERSONAL_DATA_SAVE',

@@ -89,9 +89,28 @@ describe('sessions', () => {
     await postJson(fixture, '/__fixture/reset', {});
     expect(fixture.beacons.list()).toEqual([]);
     expect(fixture.shop.catalogue.data.products.length).toBeGreaterThan(0);
-    // Forgotten sessions fall back to the default one.
-    await get(fixture, '/v1/track.gif?data=x', { cookie: b.cookie });
-    expect(fixture.beacons.list()).toHaveLength(1);
+    // A forgotten session's cookie is refused, never served by the shared default session.
+    expect((await get(fixture, '/v1/track.gif?data=x', { cookie: b.cookie })).status).toBe(410);
+    expect(fixture.beacons.list()).toEqual([]);
+  });
+
+  it('are forgotten after 30 minutes unused, the default one never; their cookie is then refused', async () => {
+    let clock = Date.parse('2026-03-05T02:00:00Z');
+    const fixture = createFixture({ now: () => new Date(clock) });
+    const busy = await openSession(fixture);
+    const idle = await openSession(fixture);
+    for (let minute = 0; minute < 3; minute += 1) {
+      clock += 15 * 60 * 1000;
+      expect((await get(fixture, '/__fixture/beacons', { cookie: busy.cookie })).status).toBe(200);
+    }
+    expect((await get(fixture, '/__fixture/beacons', { cookie: idle.cookie })).status).toBe(410);
+    expect((await get(fixture, '/v1/track.gif?data=x', { cookie: idle.cookie })).status).toBe(410);
+    expect(fixture.beacons.list()).toEqual([]);
+    expect((await get(fixture, '/__fixture/beacons')).status).toBe(200);
+    // A browser holding the old cookie can still open a new session.
+    expect(
+      (await postJson(fixture, '/__fixture/sessions', {}, { cookie: idle.cookie })).status,
+    ).toBe(201);
   });
 
   it.each([
@@ -291,5 +310,27 @@ describe('the control surface', () => {
     expect((await get(fixture, '/__fixture/nothing')).status).toBe(404);
     expect((await get(fixture, '/__fixture/reset')).status).toBe(405);
     expect((await get(fixture, '/__fixture/toString')).status).toBe(404);
+  });
+});
+
+describe('GET /__fixture/otp/<id>', () => {
+  const GENERATE = `mutation { generateOTP(destinationType: "sms", identity: "081298765432") { id } }`;
+
+  it('reads the code last sent under an id in the test’s own session only', async () => {
+    const fixture = createFixture();
+    const { cookie } = await openSession(fixture);
+    const generated = await postJson(fixture, '/graphql', { query: GENERATE }, { cookie });
+    const { id } = ((await generated.json()) as { data: { generateOTP: { id: string } } }).data
+      .generateOTP;
+    const read = await get(fixture, `/__fixture/otp/${id}`, { cookie });
+    expect(await read.json()).toEqual({ otpId: id, code: expect.stringMatching(/^\d{6}$/) });
+    expect((await get(fixture, '/__fixture/otp/unknown', { cookie })).status).toBe(404);
+
+    // The default session is anyone's: its codes are never answered here.
+    const shared = await postJson(fixture, '/graphql', { query: GENERATE });
+    const sharedId = ((await shared.json()) as { data: { generateOTP: { id: string } } }).data
+      .generateOTP.id;
+    expect((await get(fixture, `/__fixture/otp/${sharedId}`)).status).toBe(403);
+    expect((await get(fixture, `/__fixture/otp/${id}`)).status).toBe(403);
   });
 });

@@ -42,7 +42,7 @@ function spreadNames(node: DocumentNode | FragmentDefinitionNode): string[] {
 }
 
 /** The fragments `document` spreads but does not define, found in `pool`, with what they spread. */
-function borrowedFragments(
+export function borrowedFragments(
   document: DocumentNode,
   pool: Map<string, FragmentDefinitionNode>,
 ): DefinitionNode[] {

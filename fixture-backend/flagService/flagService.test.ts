@@ -41,7 +41,10 @@ async function prefetch(
   });
   expect(response.status).toBe(200);
   const { data } = (await response.json()) as PrefetchAnswer;
-  const setCookie = response.headers.get('set-cookie') ?? '';
+  // A new anonymous viewer gets a cookie of its own beside it.
+  const setCookie =
+    response.headers.getSetCookie().find((cookie) => cookie.startsWith('plmr_viewer_session=')) ??
+    '';
   return { userId: data.viewerContext.userId, cookie: setCookie.split(';')[0], setCookie, data };
 }
 

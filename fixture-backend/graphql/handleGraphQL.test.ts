@@ -210,3 +210,40 @@ describe('POST /graphql?deduplicate=1', () => {
     expect(tomatoes(results[1])[1]).toEqual({ __typename: 'Product', id: '10-1004' });
   });
 });
+
+describe('documents past the cost limit', () => {
+  const aliases = (count: number) =>
+    `{ ${Array.from({ length: count }, (_, i) => `a${i}: categoriesByDeliveryConfig(deliveryConfigId: "10") { category { id } }`).join(' ')} }`;
+  const PRODUCT_FIELD = 'productDetailsBySlugAndDeliveryConfig(slug: "x", deliveryConfigId: "10")';
+  const VARIANTS = 'productVariants { productVariant { ';
+  const CATEGORY = 'categoriesByDeliveryConfig(deliveryConfigId: "10") { category { id } }';
+  it.each([
+    ['5,000 aliases', aliases(5000)],
+    ['5,000 fields of one name', `{ ${CATEGORY.repeat(5000)} }`],
+    [
+      'fields nested too deep',
+      `{ ${PRODUCT_FIELD} { ${VARIANTS.repeat(7)} id ${'} } '.repeat(7)} } }`,
+    ],
+    [
+      'fragments that multiply each other',
+      `query q { ...A } fragment A on Query { ${'...B '.repeat(30)} } fragment B on Query { ${CATEGORY.repeat(30)} }`,
+    ],
+    ['a document past 100,000 tokens', `{ ${'__typename '.repeat(100_001)} }`],
+  ])('refuses %s at once with a GraphQL error', async (_case, query) => {
+    const started = performance.now();
+    const { status, body } = await graphql({ query });
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(status).toBe(200);
+    expect((body as Result).errors).toEqual([
+      expect.objectContaining({
+        message: expect.stringMatching(/asks too much|too long/),
+        extensions: { code: 'QUERY_TOO_COMPLEX' },
+      }),
+    ]);
+  });
+
+  it('answers a document inside the limits', async () => {
+    const { body } = await graphql({ query: aliases(3) });
+    expect((body as Result).errors).toBeUndefined();
+  });
+});

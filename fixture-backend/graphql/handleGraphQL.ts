@@ -3,7 +3,6 @@
 import {
   GraphQLError,
   Kind,
-  parse,
   type DocumentNode,
   type ExecutionResult,
   type GraphQLSchema,
@@ -13,6 +12,7 @@ import { FaultKind, type FaultList } from '../faults/createFaultList';
 import { errorResponse, jsonResponse } from '../http/jsonResponse';
 import type { GraphQLContext } from './context';
 import { deflate } from './deduplicator';
+import { parseWithinLimits } from './documentCost';
 import { executeOperation } from './executeOperation';
 
 interface OperationRequest {
@@ -97,14 +97,6 @@ function failedResult(operationName: string | null): ExecutionResult {
   };
 }
 
-function parseDocument(query: string): DocumentNode | GraphQLError {
-  try {
-    return parse(query);
-  } catch (error) {
-    return error instanceof GraphQLError ? error : new GraphQLError(String(error));
-  }
-}
-
 async function run(
   operation: OperationRequest,
   document: DocumentNode | GraphQLError,
@@ -131,7 +123,7 @@ export async function handleGraphQL(
   let delayMs = 0;
   let badGateway = false;
   const planned = parsed.operations.map((operation) => {
-    const document = parseDocument(operation.query);
+    const document = parseWithinLimits(operation.query);
     const name = operationNameOf(operation, document instanceof GraphQLError ? null : document);
     const fault = endpoint.faults.takeForOperation(name);
     if (fault?.kind === FaultKind.DELAY) delayMs = Math.max(delayMs, fault.ms);

@@ -7,6 +7,7 @@ import type { FaultList } from '../faults/createFaultList';
 import type { FlagOverrideStore } from '../flagService/createFlagOverrides';
 import { errorResponse, jsonResponse } from '../http/jsonResponse';
 import type { SessionServerSettings } from '../session/createSessionStore';
+import { anonymousViewerCookie } from '../session/anonymousViewerCookie';
 import { viewerSessionCookie, type ViewerSessions } from '../session/createViewerSessions';
 import type { Shop } from '../shop/createShop';
 import { buildFlagState, type FlagOverrides } from './buildFlagState';
@@ -89,6 +90,8 @@ export async function handlePrefetch(
     session.shop.core,
   );
   const { userId } = viewerContext;
+  // The app starts under this config and date, so the viewer's cart is priced for that date.
+  session.shop.core.chooseDeliveryDate(userId, delivery);
 
   const settings = buildServerSettings(origin, session.serverSettings);
   const initialMutableState: StartupData['initialMutableState'] = {
@@ -137,7 +140,11 @@ export async function handlePrefetch(
       selected_date: delivery.calendarDate,
     },
   };
-  return jsonResponse({ data } satisfies PrefetchAnswer, {
-    headers: { 'set-cookie': viewerSessionCookie(session.viewerSessions.open(userId)) },
+  const headers = new Headers({
+    'set-cookie': viewerSessionCookie(session.viewerSessions.open(userId)),
   });
+  // A new anonymous viewer: the browser keeps proof of it for moving its cart at sign-in.
+  if (viewerContext.anonymous && viewerContext.tokenString !== query.token)
+    headers.append('set-cookie', anonymousViewerCookie(viewerContext.tokenString));
+  return jsonResponse({ data } satisfies PrefetchAnswer, { headers });
 }

@@ -66,8 +66,11 @@ export interface SessionStore {
   /** The seed every session starts from, by feature. */
   readonly seeds: ModuleSeeds;
   create(options?: SessionOptions): Session;
-  /** The session a request names by cookie; the default session otherwise. */
-  find(id: string | null): Session;
+  /**
+   * The default session for no id; the live session of an id, which counts as a use; null for an
+   * id that names none (never opened, forgotten or expired).
+   */
+  find(id: string | null): Session | null;
   /** Forgets one opened session. */
   remove(id: string): void;
   /** Forgets every opened session and resets the default one. */
@@ -79,7 +82,12 @@ export interface SessionBase {
   modules: readonly AnyFeatureModule[];
   seeds: ModuleSeeds;
   now: () => Date;
+  /** A named session left unused this long is forgotten (the default one never is). */
+  idleMinutes?: number;
 }
+
+/** Long enough for any test between two requests, short enough to free what load tests open. */
+export const SESSION_IDLE_MINUTES = 30;
 
 function fixedClock(instant: string): () => Date {
   const time = Date.parse(instant);
@@ -129,19 +137,48 @@ export function createSessionStore(
   defaultFlags: FlagOverrides = {},
 ): SessionStore {
   const defaultSession = createSession(null, base, { flags: defaultFlags });
+  // Kept in order of last use, so the idle ones are at the front.
   const sessions = new Map<string, Session>();
+  const idleMs = (base.idleMinutes ?? SESSION_IDLE_MINUTES) * 60_000;
+  const lastUse = new Map<string, number>();
+  const markUsed = (id: string) => {
+    const session = sessions.get(id) as Session;
+    sessions.delete(id);
+    sessions.set(id, session);
+    lastUse.set(id, base.now().getTime());
+  };
+  const forgetIdle = () => {
+    const before = base.now().getTime() - idleMs;
+    for (const id of sessions.keys()) {
+      if ((lastUse.get(id) ?? 0) > before) break;
+      sessions.delete(id);
+      lastUse.delete(id);
+    }
+  };
   return {
     defaultSession,
     seeds: base.seeds,
     create(options = {}) {
+      forgetIdle();
       const session = createSession(randomUUID(), base, options);
       sessions.set(session.id as string, session);
+      markUsed(session.id as string);
       return session;
     },
-    find: (id) => (id !== null ? sessions.get(id) : undefined) ?? defaultSession,
-    remove: (id) => void sessions.delete(id),
+    find(id) {
+      forgetIdle();
+      if (id === null) return defaultSession;
+      if (!sessions.has(id)) return null;
+      markUsed(id);
+      return sessions.get(id) as Session;
+    },
+    remove(id) {
+      sessions.delete(id);
+      lastUse.delete(id);
+    },
     resetAll() {
       sessions.clear();
+      lastUse.clear();
       defaultSession.reset();
     },
   };

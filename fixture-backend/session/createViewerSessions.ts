@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { readCookie } from './readCookie';
 
 export const VIEWER_SESSION_COOKIE = 'plmr_viewer_session';
+const MAX_KEYS = 10_000;
 
 export interface ViewerSessions {
   /** A fresh key standing for `userId`. */
@@ -23,6 +24,8 @@ export function createViewerSessions(): ViewerSessions {
     open(userId) {
       const key = randomUUID();
       users.set(key, userId);
+      // Every prefetch opens one: the shared default session keeps the latest only.
+      if (users.size > MAX_KEYS) users.delete(users.keys().next().value as string);
       return key;
     },
     userOf(request) {

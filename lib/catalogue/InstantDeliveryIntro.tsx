@@ -5,7 +5,11 @@ import { Link } from '@lib/ui/link';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
-import { InstantDeliveryHero } from './InstantDeliveryHero';
+import { InstantDeliveryHero, type InstantDeliveryHeroProps } from './InstantDeliveryHero';
+
+export interface InstantDeliveryIntroProps extends InstantDeliveryHeroProps {
+  readAllTestID: string;
+}
 
 const BLOG_ROUTE = 'blog-detail';
 const BLOG_SLUG = 'vadirodudo-belanja-1-jam-sampai';
@@ -14,7 +18,7 @@ const BLOG_SLUG = 'vadirodudo-belanja-1-jam-sampai';
  * The picture, title, estimate and read-all link that every instant-delivery introduction opens
  * with; the read-all link closes the modal it stands in.
  */
-export function InstantDeliveryIntro({ readAllTestID }: { readAllTestID: string }) {
+export function InstantDeliveryIntro({ readAllTestID, illustrationOf }: InstantDeliveryIntroProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();
@@ -22,7 +26,7 @@ export function InstantDeliveryIntro({ readAllTestID }: { readAllTestID: string 
   const text: TextStyle = { color: colors.darkAccent, textAlign: 'center' };
   return (
     <>
-      <InstantDeliveryHero />
+      <InstantDeliveryHero illustrationOf={illustrationOf} />
       <ViewPrimitive style={TEXTS}>
         <TextPrimitive style={[text, { fontFamily: Font.Bold, fontSize: fontSize.title }]}>
           {t('STRING_INSTANT_DELIVERY_TITLE_V2')}

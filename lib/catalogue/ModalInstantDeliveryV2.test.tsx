@@ -21,6 +21,10 @@ describe('ModalInstantDeliveryV2', () => {
     [2, /maskot-instant-delivery-2-hour/, '2'],
     ['2', /maskot-instant-delivery-2-hour/, '2'],
     [3, /maskot-instant-delivery-1-hour/, '3'],
+    // Only an estimate of exactly 2 hours takes the 2-hour picture.
+    ['2 jam', /maskot-instant-delivery-1-hour/, '2 jam'],
+    ['2.5', /maskot-instant-delivery-1-hour/, '2.5'],
+    ['dua', /maskot-instant-delivery-1-hour/, 'dua'],
   ])('with an estimate of %j shows %s and says %s hours', async (estimate, picture, hours) => {
     const app = await renderIntro(estimate);
     expect(app.picture()).toMatch(picture);

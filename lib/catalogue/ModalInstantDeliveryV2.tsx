@@ -4,6 +4,7 @@ import { useMutableStore } from '@lib/store';
 import { Button } from '@lib/ui/button';
 import { ViewPrimitive } from '@lib/ui/primitives';
 import { InstantDeliveryIntro } from './InstantDeliveryIntro';
+import { introIllustration } from './useInstantDelivery';
 
 export const ModalInstantDeliveryV2TestIds = {
   readAll: 'instantIntroReadAll',
@@ -16,7 +17,10 @@ export function ModalInstantDeliveryV2() {
   const { hideModal } = useMutableStore();
   return (
     <ViewPrimitive>
-      <InstantDeliveryIntro readAllTestID={ModalInstantDeliveryV2TestIds.readAll} />
+      <InstantDeliveryIntro
+        readAllTestID={ModalInstantDeliveryV2TestIds.readAll}
+        illustrationOf={introIllustration}
+      />
       <Button
         testID={ModalInstantDeliveryV2TestIds.continue}
         label={t('STRING_GENERIC_CONTINUE_SHOPPING')}

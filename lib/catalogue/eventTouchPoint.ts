@@ -1,11 +1,11 @@
-import type { HistoryEntry } from '@lib/router';
+import { routeLeftKey, type HistoryEntry } from '@lib/router';
 
-/** The query's touch point; when it is empty, the page the shopper came from; else "". */
+/** The query's touch point; when it is empty, the route the shopper came from; else "". */
 export function eventTouchPoint(
   entry: HistoryEntry,
   oldState: { key?: string } | null | undefined,
 ): string {
   const own = entry.query.touch_point;
   const text = Array.isArray(own) ? own.join(',') : typeof own === 'string' ? own : '';
-  return text || oldState?.key || '';
+  return text || routeLeftKey(oldState) || '';
 }

@@ -40,6 +40,18 @@ export function estimateArrivedIllustration(
   return HERO_BY_HOURS[Number.isFinite(hours) ? hours : 1] ?? HERO_BY_HOURS[1]!;
 }
 
+/**
+ * The instant switch's introduction draws the 2-hour picture only for an estimate of exactly 2
+ * hours, as a number or as the text "2"; "2 jam" or "2.5" show the 1-hour one.
+ */
+export function introIllustration(
+  estimatedArrived: number | string | null | undefined,
+): IllustrationAssets {
+  return estimatedArrived === 2 || estimatedArrived === '2'
+    ? IllustrationAssets.INSTANT_DELIVERY_HERO_2_HOURS
+    : IllustrationAssets.INSTANT_DELIVERY_HERO_1_HOURS;
+}
+
 // The device's own calendar day; an unreadable date matches no day.
 const localDay = (date: Date) => date.toDateString();
 

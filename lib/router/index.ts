@@ -9,6 +9,7 @@ export { EMPTY_UTM_VALUE } from './decodeRouteValue';
 export type { HistoryEntry, HistoryQueryValue, NavigationValue } from './HistoryEntry';
 export { parseToHistoryEntry } from './parseToHistoryEntry';
 export { RouteAccessLevel } from './RouteAccessLevel';
+export { routeLeftKey } from './routeLeftKey';
 export type { RouteDefinition, RouteHandler, RouteParameterType } from './RouteDefinition';
 export { ShellStateKey } from './ShellStateKey';
 export { useCreateDerivedStateNavigator } from './useCreateDerivedStateNavigator';

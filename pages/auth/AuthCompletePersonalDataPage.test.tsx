@@ -4,12 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFixture } from '@fixture/index';
 import { LegacyEventType } from '@lib/tracking';
 import { loggedEvents } from './loggedEvents.fixture';
-import { renderRoute, type RouteHarness } from '@test/harness';
+import { readSentCode, renderRoute, type RouteHarness } from '@test/harness';
 
 const NAME_FIELD = 'PMDLS-TEXTINPUT-AUTH_PERSONAL_DATA_NAME';
 const PASSWORD_FIELD = 'PMDLS-TEXTINPUT-AUTH_PERSONAL_DATA_PASSWORD';
-// The fixture accepts its development code for every code id.
-const CODE = '246810';
 const PASSWORD_RULE_TEXT =
   'Password harus terdiri dari minimal satu angka, satu huruf kecil, dan satu huruf kapital.';
 
@@ -21,11 +19,13 @@ const errorText = () => within(page()).getByTestId('AUTH_PERSONAL_DATA_ERROR').t
 async function openPersonalData(identity: string, destinationType = 'email', returnUrl?: string) {
   const fixture = createFixture();
   const { id: otpId } = fixture.shop.auth.generateOTP(destinationType, identity);
-  const query = new URLSearchParams({ otpCode: CODE, otpId, identity });
+  // The code the shopper got and typed on the page before.
+  const otpCode = readSentCode(fixture, otpId);
+  const query = new URLSearchParams({ otpCode, otpId, identity });
   if (returnUrl) query.set('returnUrl', returnUrl);
   const app = await renderRoute(`/auth/complete-personal-data?${query}`, { fixture });
   await within(page()).findByTestId(PASSWORD_FIELD);
-  return { app, otpId };
+  return { app, otpId, otpCode };
 }
 
 async function save(app: RouteHarness, name: string, password: string) {
@@ -62,7 +62,7 @@ describe('AuthCompletePersonalDataPage', () => {
   ])(
     'after a sign-up by %s creates the account and completes a sign-up, not a login, at the returnUrl',
     async (_case, identity, destinationType) => {
-      const { app, otpId } = await openPersonalData(identity, destinationType, '/cart');
+      const { app, otpId, otpCode } = await openPersonalData(identity, destinationType, '/cart');
       const performLogin = vi.spyOn(app.services.auth, 'performLogin');
       const mutate = vi.spyOn(app.client, 'mutate');
       const anonymousToken = app.viewerContext.tokenString;
@@ -74,7 +74,7 @@ describe('AuthCompletePersonalDataPage', () => {
       expect(mutate.mock.calls[0]?.[0].variables).toEqual({
         name: 'Rani Baru',
         password: 'Sayur123',
-        otpCode: CODE,
+        otpCode,
         otpId,
       });
       expect(performLogin).toHaveBeenCalledWith(
@@ -148,6 +148,19 @@ describe('AuthCompletePersonalDataPage', () => {
         { selected_provider: 'email', is_error: true, error_message: logged },
       ],
     ]);
+  });
+
+  it('a token that does not decode ends with the failure text and stores nothing', async () => {
+    const { app } = await openPersonalData('rani.baru@example.com');
+    const anonymousToken = await app.localStore.getItem('token');
+    vi.spyOn(app.client, 'mutate').mockResolvedValueOnce({
+      data: { registerWithOTP: { tokenString: 'bukan-token', tokenExpiry: '0' } },
+    } as never);
+    await save(app, 'Rani Baru', 'Sayur123');
+    await waitFor(() => expect(app.store.getState().pageSpinnerActive).toBe(false));
+
+    expect(errorText()).toBe('Terjadi kesalahan pada sistem kami.');
+    expect(await app.localStore.getItem('token')).toBe(anonymousToken);
   });
 
   it('the eye shows the typed password and hides it again', async () => {

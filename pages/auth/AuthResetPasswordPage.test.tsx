@@ -1,19 +1,29 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFixture } from '@fixture/index';
-import { renderRoute, type RenderRouteOptions, type RouteHarness } from '@test/harness';
+import {
+  readSentCode,
+  renderRoute,
+  type RenderRouteOptions,
+  type RouteHarness,
+} from '@test/harness';
 
 const FIELD = 'PMDLS-TEXTINPUT-AUTH_RESET_PASSWORD';
 const SARI_EMAIL = 'sari.wulandari@example.com';
 const SARI_PHONE = '081234567890';
-// The fixture accepts its development code for every code id.
-const CODE = '246810';
+// A code in the address for the page's own checks; a save that must pass sends the one sent.
+const CODE = '135790';
 
 const page = () => screen.getByTestId('MAIN_CONTAINER-auth-reset-password');
 const field = () => within(page()).getByTestId(FIELD) as HTMLInputElement;
 
-async function openReset(identity: string, otpId: string, options: RenderRouteOptions = {}) {
-  const query = new URLSearchParams({ identity, otpCode: CODE, otpId });
+async function openReset(
+  identity: string,
+  otpId: string,
+  options: RenderRouteOptions = {},
+  otpCode = CODE,
+) {
+  const query = new URLSearchParams({ identity, otpCode, otpId });
   const app = await renderRoute(`/auth/reset-password?${query}`, options);
   await within(page()).findByTestId(FIELD);
   return app;
@@ -58,12 +68,13 @@ describe('AuthResetPasswordPage', () => {
   it('sends a valid password with the code, shows the success view and the new password signs in', async () => {
     const fixture = createFixture();
     const { id: otpId } = fixture.shop.auth.generateOTP('email', SARI_EMAIL);
-    const app = await openReset(SARI_EMAIL, otpId, { fixture });
+    const otpCode = readSentCode(fixture, otpId);
+    const app = await openReset(SARI_EMAIL, otpId, { fixture }, otpCode);
     const mutate = vi.spyOn(app.client, 'mutate');
     await save(app, 'Sayur123');
 
     expect(mutate.mock.calls.map(([options]) => options.variables)).toEqual([
-      { password: 'Sayur123', otpCode: CODE, otpId },
+      { password: 'Sayur123', otpCode, otpId },
     ]);
     expect(within(page()).getByText('Kata sandi berhasil diubah')).toBeTruthy();
     expect(within(page()).queryByTestId(FIELD)).toBeNull();
@@ -128,7 +139,8 @@ describe('AuthResetPasswordPage', () => {
       otpCode: CODE,
       otpId: 'otp-secret-7',
     });
-    const leaked = (value: unknown) => /246810|otp-secret-7/.test(JSON.stringify(value));
+    const leaked = (value: unknown) =>
+      new RegExp(`${CODE}|otp-secret-7`).test(JSON.stringify(value));
     expect(app.tracker.currentHistoryEntry?.key).toBe('auth-reset-password');
     expect(leaked(app.tracker.currentHistoryEntry)).toBe(false);
     expect(leaked(app.tracker.previousHistoryEntry)).toBe(false);

@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { eventTouchPoint, useRemindMe } from '@lib/catalogue';
 import { FeatureFlags, REMIND_ME_INCOMPLETE_PRODUCT_ERROR_MESSAGE } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
+import { ShareAction } from '@lib/platform/share';
 import { useRouter } from '@lib/router';
 import {
   useRuntimeSettings,
@@ -99,11 +100,16 @@ export function ProductInfoActions({
       touch_point: touchPoint,
       product_id: productDetails.uuid,
     });
-    // The sheet's outcome changes nothing here.
+    // Only a copy in place of the sheet is told: the shopper would not know it happened.
     void sharing
       .showSharingDialog({
         title: '',
         message: shareMessage(shareText(productDetails, t), `${wwwUrl}${url}`),
+      })
+      .then((action) => {
+        if (action === ShareAction.COPIED) {
+          showToast(t('STRING_SHARE_PRODUCT_LINK_COPIED'), BOTTOM_ROUNDED_TOAST);
+        }
       })
       .catch(() => {});
   };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaultKind, defaultSeed } from '@fixture/index';
-import { MUTATION_UPDATE_ITEMS } from '@lib/cart';
+import { addChange, MUTATION_UPDATE_ITEMS, updateCartItemsVariables } from '@lib/cart';
 import { StaticFooterWithArticleTestIds } from '@lib/content';
 import {
   ADD_TO_CART_DEBOUNCE_MS,
@@ -13,7 +13,8 @@ import { PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
 import { emitLayout } from '@lib/platform/pager/webEvents.fixture';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
-import { renderRoute, type RenderRouteOptions } from '@test/harness';
+import { ShareAction } from '@lib/platform/share';
+import { findOnScreenByText, renderRoute, type RenderRouteOptions } from '@test/harness';
 import { AddToCartButtonTestIds } from './AddToCartButton';
 import { ImageZoomModalTestIds } from './ImageZoomModal';
 import { ProductInfoActionsTestIds } from './ProductInfoActions';
@@ -197,6 +198,36 @@ describe('adding to the cart', () => {
     },
   );
 
+  it.each([
+    ['with the cart detail', FIX_ON],
+    ['with the count read', FIX_OFF],
+  ])(
+    '%s, an add from elsewhere that answers while the page is open shows its line, and the next tap adds one',
+    async (_case, flags) => {
+      const sent = await openProduct(BAYAM, { flags });
+      const { app, mutate } = sent;
+      await within(bar()).findByTestId(BUY);
+      // A card's add, sent before the page opened, answers only now.
+      const { deliveryConfigId, activeFeaturesMap } = app.store.getState();
+      await act(() =>
+        app.client.mutate({
+          mutation: MUTATION_UPDATE_ITEMS,
+          variables: updateCartItemsVariables(
+            deliveryConfigId ?? '',
+            [addChange(BAYAM_SKU, 1)],
+            activeFeaturesMap,
+          ),
+        }),
+      );
+      await waitFor(() => expect(shownQuantity()).toBe('1'));
+      await plus();
+      await settle();
+      await afterThePause(sent, 2);
+      expect(cartChanges(mutate)[1]).toEqual([{ skuCode: BAYAM_SKU, quantity: 1 }]);
+      await waitFor(() => expect(shownQuantity()).toBe('2'));
+    },
+  );
+
   it('without a chosen variant: the warning, the chooser scrolled to the middle, nothing sent', async () => {
     // Its default variant has no stock, so nothing is chosen for the shopper.
     const seed = seedWith(WORTEL, (row) => ({
@@ -315,6 +346,16 @@ describe('sharing', () => {
       title: '',
       message: `Temukan Wortel 500 gr seharga Rp 9.900 - Rp 18.500. Dapatkan produk segar sekarang juga di Pelumora!\n ${link}`,
     });
+    expect(app.store.getState().toastActive).toBe(false);
+  });
+
+  it('a copy in place of a share sheet is told with a toast', async () => {
+    const { app } = await openProduct(WORTEL);
+    app.platform.share.script.action = ShareAction.COPIED;
+    await press(within(bar()).getByTestId(button(ProductInfoActionsTestIds.share)));
+    expect(
+      await findOnScreenByText('Link produk telah disalin, tinggal tempel untuk dibagikan'),
+    ).toBeTruthy();
   });
 });
 

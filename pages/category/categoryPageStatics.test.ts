@@ -25,7 +25,7 @@ const state = {
   deliveryCode: 'JKT-SEL',
   sameDayDeliveryCode: 'JKT-SEL-SD',
   isDeliveryDateSameDay: false,
-  deliveryDate: '2026-03-05T00:00:00.000Z',
+  deliveryDate: 'Thursday, 05 March 2026',
   activeFeaturesMap: { 'www-frequently-bought-section-v2': true },
 } as unknown as WWWMutableState;
 
@@ -184,7 +184,7 @@ describe('the category page view record', () => {
       wh_code: 'JKT-SEL',
       item_category: 'Buah ',
       item_sub_category: 'all',
-      selected_date: '2026-03-05',
+      selected_date: 'Thursday, 05 March 2026',
       section_source: '',
       item_index: '',
       origin: '',

@@ -22,7 +22,6 @@ import type { HistoryEntry, NavigationValue } from '@lib/router';
 import { getImageKitUrl, utmParamToString } from '@lib/router/links';
 import type { WWWMutableState } from '@lib/store';
 import { getWarehouseCode } from '@lib/tracking';
-import { convertDateToString } from '@lib/utils/date';
 import {
   categoryRouteOf,
   frequentBoughtEligibleFor,
@@ -34,15 +33,6 @@ import type { ProductsByProductBuilderAnswer } from './QUERY_GET_PRODUCTS_BY_PRO
 /** The data of a preloaded or live result, whichever form it has. */
 export function dataOf<T>(result: unknown): T | undefined {
   return (result as { data?: T | null } | undefined)?.data ?? undefined;
-}
-
-/** The delivery day as a calendar date; "" while the store holds none that reads as a date. */
-function selectedDateOf(deliveryDate: string | null): string {
-  try {
-    return deliveryDate ? convertDateToString(new Date(deliveryDate)) : '';
-  } catch {
-    return '';
-  }
 }
 
 const utm = (value: NavigationValue | undefined) =>
@@ -85,7 +75,8 @@ export function getTrackingData(
     wh_code: getWarehouseCode(state),
     item_category: category,
     item_sub_category: route.selectedSubCategory,
-    selected_date: selectedDateOf(state.deliveryDate),
+    // The store's delivery-date text, as held.
+    selected_date: state.deliveryDate,
     section_source: textOf(navigationData.section_source),
     item_index: textOf(navigationData.item_index),
     origin: textOf(navigationData.origin),

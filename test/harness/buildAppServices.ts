@@ -14,6 +14,7 @@ import { clientManifest } from '@lib/manifest';
 import type { Fake, FakePlatformServices, PlatformSettings } from '@lib/platform';
 import type { MutableStore } from '@lib/store';
 import type { Tracker } from '@lib/tracking';
+import type { CookieJar } from './createCookieJar';
 import { createRecordingTracker } from './createRecordingTracker';
 
 /** What stays for the whole test, across reloads: as in the app, these outlive a start. */
@@ -24,6 +25,8 @@ export interface RunServices {
   logger: Fake<Logger>;
   localStore: NativeLocalStore;
   geolocation: NativeGeolocation;
+  /** The browser's cookies: the prefetch sets them, the app's requests carry them. */
+  cookies: CookieJar;
 }
 
 /** Written over what the prefetch answered. */
@@ -80,7 +83,7 @@ export function buildAppServices(
   answered: StartupData,
   overrides: StartOverrides = {},
 ): AppServices {
-  const { fixture, platform, platformSettings, logger, localStore, geolocation } = run;
+  const { fixture, platform, platformSettings, logger, localStore, geolocation, cookies } = run;
   const startupData = overriddenStartupData(answered, overrides);
   const tracker = createRecordingTracker();
   const { mutableStore, ...services } = buildStartServices({
@@ -92,7 +95,7 @@ export function buildAppServices(
     logger,
     geolocation,
     tracker,
-    fetch: fixture.fetch,
+    fetch: cookies.around(fixture.fetch),
     batchInterval: overrides.batchInterval,
   });
   return {

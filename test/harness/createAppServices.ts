@@ -1,8 +1,9 @@
-import { createFixture, type Fixture, type FixtureSeed } from '@fixture/index';
+import { createFixture, signAppleIdToken, type Fixture, type FixtureSeed } from '@fixture/index';
 import { NativeGeolocation } from '@lib/services/geolocation';
 import { storeViewerIds } from '@lib/services/startup';
 import { createLocalStore, NativeLocalStore } from '@lib/storage';
 import {
+  createFakeAppleSignIn,
   createFakePlatform,
   createFakePlatformSettingsModule,
   FAKE_PLATFORM_SETTINGS,
@@ -20,6 +21,7 @@ import {
   type RunServices,
   type StartOverrides,
 } from './buildAppServices';
+import { createCookieJar, type CookieJar } from './createCookieJar';
 import { createTestLogger } from './createTestLogger';
 import { onHarnessCleanup } from './harnessCleanup';
 import { loadStartupData } from './loadStartupData';
@@ -50,6 +52,8 @@ export interface RenderWithAppOptions extends StartOverrides {
    * viewer context is signed in and the local store holds that "token".
    */
   signedInAs?: string;
+  /** The browser's cookies, shared with an earlier run of the same browser; else an empty jar. */
+  cookies?: CookieJar;
 }
 
 export interface CreatedAppServices {
@@ -76,6 +80,8 @@ export async function createAppServices(
   };
   const platform = createFakePlatform({
     platformSettings: createFakePlatformSettingsModule(platformSettings),
+    // Apple's identity tokens come signed by the fixture's Apple stand-in, as Apple signs them.
+    appleSignIn: createFakeAppleSignIn({ issueIdToken: signAppleIdToken }),
     ...options.platform,
   });
   const logger = createTestLogger();
@@ -86,12 +92,13 @@ export async function createAppServices(
     logger,
     localStore: createLocalStore(NativeLocalStore, platform.localStore),
     geolocation: new NativeGeolocation(logger, platform.geolocation),
+    cookies: options.cookies ?? createCookieJar(),
   };
   const url = options.url ?? '/';
   const query = { url, os: platformSettings.os, flags: options.flags };
 
   const start = async (token?: string, overrides: StartOverrides = {}): Promise<AppServices> => {
-    const startupData = await loadStartupData(fixture, { ...query, token });
+    const startupData = await loadStartupData(fixture, { ...query, token }, run.cookies);
     const services = buildAppServices(run, startupData, { ...options, ...overrides });
     onHarnessCleanup(() => services.client.stop());
     // As start-up does, so the page finds the viewer's token where the app keeps it.

@@ -16,6 +16,8 @@ export { FIXTURE_ORIGIN, loadStartupData, type StartupDataQuery } from './loadSt
 export { appRoutes, withPages } from './pageRoutes';
 export { findOnScreenByText, onScreen } from './onScreen';
 export { queuedStateUpdates } from './queuedStateUpdates';
+export { readSentCode } from './readSentCode';
+export { createCookieJar, type CookieJar } from './createCookieJar';
 export { recordOperations, type SentOperation } from './recordOperations';
 export { renderRoute, type RenderRouteOptions } from './renderRoute';
 export { renderWithApp, type AppHarness, type RouteHarness } from './renderWithApp';

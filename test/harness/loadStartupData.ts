@@ -1,6 +1,7 @@
 import type { Fixture } from '@fixture/index';
 import type { PrefetchAnswer, StartupData } from '@lib/platform/startupData';
 import type { OSName } from '@lib/platform';
+import type { CookieJar } from './createCookieJar';
 
 export const FIXTURE_ORIGIN = 'http://127.0.0.1';
 
@@ -27,10 +28,11 @@ async function openFlagSession(fixture: Fixture, flags: Record<string, boolean>)
   return (response.headers.get('set-cookie') ?? '').split(';')[0];
 }
 
-/** The fixture's own prefetch answer, as start-up would receive it. */
+/** The fixture's own prefetch answer, as start-up would receive it; the browser's `cookies` keep what it sets. */
 export async function loadStartupData(
   fixture: Fixture,
   { url, os, flags, token }: StartupDataQuery,
+  cookies?: CookieJar,
 ): Promise<StartupData> {
   const query = new URLSearchParams({ url, platform: os, isApp: String(os !== 'web') });
   if (token) query.set('token', token);
@@ -41,5 +43,6 @@ export async function loadStartupData(
     new Request(`${FIXTURE_ORIGIN}/v2/prefetch?${query.toString()}`, { headers }),
   );
   if (!response.ok) throw new Error(`prefetch failed: ${response.status} ${await response.text()}`);
+  cookies?.keep(response);
   return ((await response.json()) as PrefetchAnswer).data;
 }

@@ -67,6 +67,7 @@ export async function renderWithApp(
     ...result,
     fixture: run.fixture,
     platformSettings: run.platformSettings,
+    cookies: run.cookies,
     get services() {
       return current;
     },

@@ -3,6 +3,9 @@ import { createFixture, type Fixture } from '../../createFixture';
 import { issueUserToken } from '../../session/issueUserToken';
 import { verifyToken } from '../../session/viewerTokens';
 import { postJson } from '../../testing/fixtureRequests';
+import type { OutboxMessage } from '../../graphql/context';
+import { signAppleIdToken } from './appleIdTokens';
+import { sentCodeLine } from './sentCodeLine';
 
 interface Result {
   data?: Record<string, unknown> | null;
@@ -35,9 +38,11 @@ const SOCIAL = `mutation social($input: AuthSocialInputType!) {
   socialAuth(input: $input) { tokenString tokenExpiry }
 }`;
 
-const appleToken = (sub: string) =>
+const appleToken = (sub: string) => signAppleIdToken({ sub });
+/** What anyone can make: the payload Apple's token would carry, without Apple's signature. */
+const unsignedAppleToken = (claims: Record<string, unknown>) =>
   `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(
-    JSON.stringify({ sub }),
+    JSON.stringify({ iss: 'https://appleid.apple.com', ...claims }),
   ).toString('base64url')}.`;
 
 describe('getUserIdentity', () => {
@@ -113,6 +118,37 @@ describe('loginWithPassword', () => {
   });
 });
 
+describe('wrong passwords', () => {
+  it('after five in the window, refuses the sixth try (the right password too) until it passes', async () => {
+    let clock = Date.parse('2026-03-05T02:00:00Z');
+    const fixture = createFixture({ now: () => new Date(clock) });
+    const login = (identity: string, password: string) =>
+      graphql(fixture, LOGIN, { identity, password });
+    for (let i = 0; i < 5; i += 1)
+      expect(codeOf(await login('sari.wulandari@example.com', `tebakan-${i}`))).toBe(4001);
+    // Any spelling of the identity shares the account's budget; the answer is never 4001.
+    for (const identity of ['SARI.WULANDARI@example.com', '0812 3456 7890']) {
+      const refused = await login(identity, 'sari-sayur-1001');
+      expect(codeOf(refused)).toBe(4029);
+      expect(refused.data).toBeNull();
+    }
+    // Other shoppers are not held up.
+    expect((await login('budi.santoso@example.com', 'budi-buah-1002')).errors).toBeUndefined();
+    clock += 15 * 60 * 1000 + 1;
+    expect((await login('sari.wulandari@example.com', 'sari-sayur-1001')).errors).toBeUndefined();
+  });
+
+  it('a right password clears the count of wrong ones', async () => {
+    const fixture = createFixture();
+    const login = (password: string) =>
+      graphql(fixture, LOGIN, { identity: 'dewi.lestari@example.com', password });
+    for (let i = 0; i < 4; i += 1) await login('salah');
+    expect((await login('dewi-daun-1003')).errors).toBeUndefined();
+    for (let i = 0; i < 4; i += 1) expect(codeOf(await login('salah'))).toBe(4001);
+    expect((await login('dewi-daun-1003')).errors).toBeUndefined();
+  });
+});
+
 describe('socialAuth', () => {
   const uidOf = (result: Result) =>
     verifyToken((result.data?.socialAuth as { tokenString: string }).tokenString)?.uid;
@@ -149,7 +185,7 @@ describe('socialAuth', () => {
 
   it('opens a new account for a new credential, which then names it, unless the device is full', async () => {
     const fixture = createFixture();
-    const input = { provider: 'google.com', accessToken: 'a-new-google-token' };
+    const input = { provider: 'google.com', accessToken: 'fixture-google-access-new' };
     const first = uidOf(await graphql(fixture, SOCIAL, { input }));
     expect(first).toBe('user-9001');
     expect(uidOf(await graphql(fixture, SOCIAL, { input }))).toBe(first);
@@ -169,10 +205,64 @@ describe('socialAuth', () => {
       expect((await graphql(fixture, SOCIAL, { input })).errors).toHaveLength(1);
     }
   });
+
+  const SARI = { name: { firstName: 'Sari' }, email: 'sari.wulandari@example.com' };
+  const [header, payload] = signAppleIdToken({ sub: 'apple-new-1', email: SARI.email }).split('.');
+  it.each([
+    ['a made-up Google token', { provider: 'google.com', accessToken: 'made-up-google-token' }],
+    ['a made-up Facebook token', { provider: 'facebook.com', accessToken: 'made-up-fb' }],
+    [
+      'an unsigned Apple token',
+      { provider: 'apple.com', idToken: unsignedAppleToken({ sub: 'x', exp: 2e9 }) },
+    ],
+    [
+      'an Apple token with another signature',
+      { provider: 'apple.com', idToken: `${header}.${payload}.AAAA` },
+    ],
+    [
+      'an Apple token of a linked subject, its payload swapped',
+      {
+        provider: 'apple.com',
+        idToken: `${signAppleIdToken({ sub: 'apple-new-1' }).split('.').slice(0, 2).join('.')}.${
+          signAppleIdToken({ sub: 'fixture-apple-user-1003' }).split('.')[2]
+        }`,
+      },
+    ],
+  ])(
+    'refuses %s with Sari’s e-mail beside it, outside the app’s codes, and links nothing',
+    async (_case, credential) => {
+      const fixture = createFixture();
+      const links = structuredClone(fixture.shop.auth.data.socialAccounts);
+      const input = { ...credential, userData: SARI };
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        const result = await graphql(fixture, SOCIAL, { input });
+        expect(codeOf(result)).toBe('UNAUTHENTICATED');
+        // No identity after ": ", so the app has no address to try again with.
+        expect(result.errors?.[0]?.message).not.toContain(':');
+      }
+      expect(fixture.shop.auth.data.socialAccounts).toEqual(links);
+      expect(fixture.shop.core.accounts.filter((a) => a.userId.startsWith('user-9'))).toEqual([]);
+    },
+  );
+
+  it('opens a new Apple account with Apple’s address only while no account holds it, never Sari’s', async () => {
+    const fixture = createFixture();
+    const signInAs = async (sub: string, email: string) => {
+      const idToken = signAppleIdToken({ sub, email });
+      const input = { provider: 'apple.com', idToken, userData: { email: SARI.email } };
+      return uidOf(await graphql(fixture, SOCIAL, { input }));
+    };
+    expect(await signInAs('apple-new-1', SARI.email)).toBe('user-9001');
+    expect(await signInAs('apple-new-2', 'putri@example.com')).toBe('user-9002');
+    const emails = ['user-9001', 'user-9002'].map(
+      (userId) => fixture.shop.core.accountById(userId)?.identity.email,
+    );
+    expect(emails).toEqual([null, 'putri@example.com']);
+  });
 });
 
 describe('logout and generateOTP', () => {
-  it('log out anyone and record each one-time password sent', async () => {
+  it('log out anyone and record each one-time password sent under a random id', async () => {
     const fixture = createFixture();
     const result = await graphql(
       fixture,
@@ -184,37 +274,41 @@ describe('logout and generateOTP', () => {
           a: generateOTP(destinationType: "email", identity: "baru@example.com") {
             id
           }
+          b: generateOTP(destinationType: "email", identity: "baru@example.com") {
+            id
+          }
         }
       `,
     );
-    expect(result.data).toEqual({ logout: { success: true }, a: { id: 'otp-1' } });
+    const { logout, a, b } = result.data as Record<string, { id: string }>;
+    expect(logout).toEqual({ success: true });
+    expect(a.id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(b.id).not.toBe(a.id);
     expect(fixture.shop.auth.sentOTPs).toEqual([
       {
-        id: 'otp-1',
+        id: a.id,
         destinationType: 'email',
         identity: 'baru@example.com',
         code: expect.stringMatching(/^\d{6}$/),
       },
+      expect.objectContaining({ id: b.id }),
     ]);
   });
 });
 
 describe('one-time passwords', () => {
-  const DEV_CODE = '246810';
+  const GENERATE = `mutation g($identity: String!, $type: String!) {
+    generateOTP(destinationType: $type, identity: $identity) { id }
+  }`;
   const generate = async (fixture: Fixture, identity: string, destinationType = 'sms') => {
-    const result = await graphql(
-      fixture,
-      `
-        mutation g($identity: String!, $type: String!) {
-          generateOTP(destinationType: $type, identity: $identity) {
-            id
-          }
-        }
-      `,
-      { identity, type: destinationType },
-    );
+    const result = await graphql(fixture, GENERATE, { identity, type: destinationType });
     return (result.data?.generateOTP as { id: string }).id;
   };
+  /** The code the shopper would read on the phone. */
+  const sentCode = (fixture: Fixture, id: string) => fixture.shop.auth.sentCode(id) as string;
+  /** A code that is not the one sent. */
+  const wrongCode = (fixture: Fixture, id: string, tries = 0) =>
+    String((Number(sentCode(fixture, id)) + 1 + tries) % 1_000_000).padStart(6, '0');
   const VALIDATE = `mutation v($id: String!, $code: String!) { validateOTP(id: $id, code: $code) { success } }`;
   const RESEND = `mutation r($id: String!) { resendOTP(id: $id) { success } }`;
   const OTP_LOGIN = `mutation l($otpCode: String!, $otpId: String!) {
@@ -229,6 +323,19 @@ describe('one-time passwords', () => {
   const CHANGE = `mutation c($otpCode: String!, $otpId: String!) {
     changeIdentityWithOTP(otpCode: $otpCode, otpId: $otpId) { id email phoneNumber }
   }`;
+
+  it('hands each code sent to the outbox, which npm start prints with the identity masked', async () => {
+    const outbox: OutboxMessage[] = [];
+    const fixture = createFixture({ outbox: (message) => outbox.push(message) });
+    const id = await generate(fixture, '0812 9876 5432', 'whatsapp');
+    await graphql(fixture, RESEND, { id });
+    await generate(fixture, 'budi.santoso@example.com', 'email');
+    expect(outbox.map(sentCodeLine)).toEqual([
+      `One-time code ${outbox[0].code} sent by whatsapp to +6281298***432`,
+      `One-time code ${sentCode(fixture, id)} sent by whatsapp to +6281298***432`,
+      expect.stringMatching(/^One-time code \d{6} sent by email to bu\*+@example\.com$/),
+    ]);
+  });
 
   it('lists the channels of a number in any local form; some numbers have their own', async () => {
     const STATUS = `query s($identity: String!) { OTPStatus(identity: $identity) { services { key isEnabled } } }`;
@@ -248,64 +355,119 @@ describe('one-time passwords', () => {
     );
   });
 
-  it('accepts the code sent and the development code, and answers 2019 for any other', async () => {
+  it('accepts the code sent and answers 2019 for any other, an empty one and an unknown id', async () => {
     const fixture = createFixture();
     const id = await generate(fixture, 'baru@example.com', 'email');
-    const sent = fixture.shop.auth.sentOTPs.find((otp) => otp.id === id)!.code;
-    for (const code of [sent, DEV_CODE]) {
-      expect((await graphql(fixture, VALIDATE, { id, code })).data).toEqual({
-        validateOTP: { success: true },
-      });
-    }
-    const wrong = sent === '000000' ? '000001' : '000000';
-    for (const [otpId, code] of [
-      [id, wrong],
+    const code = sentCode(fixture, id);
+    expect((await graphql(fixture, VALIDATE, { id, code })).data).toEqual({
+      validateOTP: { success: true },
+    });
+    for (const [otpId, attempt] of [
+      [id, wrongCode(fixture, id)],
       [id, ''],
-      ['otp-99', DEV_CODE],
+      ['otp-1', code],
     ] as const) {
-      expect(codeOf(await graphql(fixture, VALIDATE, { id: otpId, code }))).toBe(2019);
+      expect(codeOf(await graphql(fixture, VALIDATE, { id: otpId, code: attempt }))).toBe(2019);
     }
-    const strict = createFixture({ seed: { auth: { developmentOTPCode: null } } });
-    const strictId = await generate(strict, 'baru@example.com', 'email');
-    expect(codeOf(await graphql(strict, VALIDATE, { id: strictId, code: DEV_CODE }))).toBe(2019);
   });
 
-  it('resends a code with a new one under the same id, then answers success false', async () => {
-    const fixture = createFixture({ seed: { auth: { maxOTPResends: 2 } } });
-    const id = await generate(fixture, '081234567890');
-    const answers = [];
-    for (let i = 0; i < 3; i += 1) answers.push((await graphql(fixture, RESEND, { id })).data);
-    expect(answers).toEqual([
-      { resendOTP: { success: true } },
-      { resendOTP: { success: true } },
-      { resendOTP: { success: false } },
-    ]);
-    const sent = fixture.shop.auth.sentOTPs.filter((otp) => otp.id === id);
-    expect(sent).toHaveLength(3);
-    expect((await graphql(fixture, RESEND, { id: 'otp-99' })).data).toEqual({
-      resendOTP: { success: false },
-    });
+  // The development code that once opened every code id.
+  const FORMER_CODE = '246810';
+  it.each([
+    ['validateOTP', VALIDATE, (otpId: string, code: string) => ({ id: otpId, code }), undefined],
+    [
+      'loginWithOTP',
+      OTP_LOGIN,
+      (otpId: string, otpCode: string) => ({ otpId, otpCode }),
+      undefined,
+    ],
+    [
+      'registerWithOTP',
+      REGISTER,
+      (otpId: string, otpCode: string) => ({ otpId, otpCode, name: 'Budi', password: 'Sayur2026' }),
+      undefined,
+    ],
+    [
+      'resetPasswordWithOTP',
+      RESET,
+      (otpId: string, otpCode: string) => ({ otpId, otpCode, password: 'Sayur2026' }),
+      undefined,
+    ],
+    [
+      'changeIdentityWithOTP',
+      CHANGE,
+      (otpId: string, otpCode: string) => ({ otpId, otpCode }),
+      issueUserToken('user-1001'),
+    ],
+  ])('no fixed code opens %s', async (_name, document, variables, authorization) => {
+    const fixture = createFixture();
+    const id = await generate(fixture, '+6281298765432');
+    const fixed = sentCode(fixture, id) === FORMER_CODE ? '000000' : FORMER_CODE;
+    const result = await graphql(fixture, document, variables(id, fixed), authorization);
+    expect(codeOf(result)).toBe(2019);
+  });
+
+  it('spends a code after five wrong ones; a resend gives the id a new code and five tries', async () => {
+    const fixture = createFixture();
+    const id = await generate(fixture, '+6281298765432');
+    const right = sentCode(fixture, id);
+    for (let i = 0; i < 5; i += 1) {
+      const wrong = await graphql(fixture, VALIDATE, { id, code: wrongCode(fixture, id, i) });
+      expect(codeOf(wrong)).toBe(2019);
+    }
+    expect(codeOf(await graphql(fixture, OTP_LOGIN, { otpId: id, otpCode: right }))).toBe(2019);
+
+    expect((await graphql(fixture, RESEND, { id })).data).toEqual({ resendOTP: { success: true } });
+    const renewed = sentCode(fixture, id);
+    for (let i = 0; i < 4; i += 1)
+      await graphql(fixture, VALIDATE, { id, code: wrongCode(fixture, id, i) });
+    const login = await graphql(fixture, OTP_LOGIN, { otpId: id, otpCode: renewed });
+    expect(login.errors).toBeUndefined();
+  });
+
+  it('gives an identity five codes and three resends a window, over all its codes and spellings', async () => {
+    let clock = Date.parse('2026-03-05T02:00:00Z');
+    const fixture = createFixture({ now: () => new Date(clock) });
+    const resend = async (id: string) =>
+      (await graphql(fixture, RESEND, { id })).data?.resendOTP as { success: boolean };
+    const first = await generate(fixture, '081234567890');
+    for (let i = 0; i < 3; i += 1) expect(await resend(first)).toEqual({ success: true });
+    const second = await generate(fixture, '+62 812-3456-7890');
+    expect(await resend(second)).toEqual({ success: false });
+    expect(await resend('otp-99')).toEqual({ success: false });
+
+    for (let i = 0; i < 3; i += 1) await generate(fixture, '6281234567890');
+    const sixth = await graphql(fixture, GENERATE, { identity: '081234567890', type: 'sms' });
+    expect(codeOf(sixth)).toBe(4029);
+    expect(fixture.shop.auth.sentOTPs).toHaveLength(8);
+    // Another identity has its own budget; the window passes on the shop's clock.
+    expect(await generate(fixture, '081298765432')).toBeTruthy();
+    clock += 15 * 60 * 1000 + 1;
+    expect(await resend(second)).toEqual({ success: true });
+    expect(await generate(fixture, '081234567890')).toBeTruthy();
   });
 
   it('signs a registered identity in with a code, once', async () => {
     const fixture = createFixture();
     const otpId = await generate(fixture, '+6281298765432');
-    const result = await graphql(fixture, OTP_LOGIN, { otpCode: DEV_CODE, otpId });
+    const otpCode = sentCode(fixture, otpId);
+    const result = await graphql(fixture, OTP_LOGIN, { otpCode, otpId });
     const { tokenString } = result.data?.loginWithOTP as { tokenString: string };
     expect(verifyToken(tokenString)).toMatchObject({ uid: 'user-1002', anonymous: false });
-    expect(codeOf(await graphql(fixture, OTP_LOGIN, { otpCode: DEV_CODE, otpId }))).toBe(2019);
+    expect(codeOf(await graphql(fixture, OTP_LOGIN, { otpCode, otpId }))).toBe(2019);
     const unknown = await generate(fixture, '+6289900001111');
-    expect(codeOf(await graphql(fixture, OTP_LOGIN, { otpCode: DEV_CODE, otpId: unknown }))).toBe(
-      2002,
-    );
+    const unknownCode = sentCode(fixture, unknown);
+    expect(
+      codeOf(await graphql(fixture, OTP_LOGIN, { otpCode: unknownCode, otpId: unknown })),
+    ).toBe(2002);
   });
 
   it('registers a new identity in the session’s shop with a hashed password that signs in', async () => {
     const fixture = createFixture();
     const otpId = await generate(fixture, '+6289900001111');
-    const register = (password: string, otpCode = DEV_CODE) =>
+    const register = (password: string, otpCode = sentCode(fixture, otpId)) =>
       graphql(fixture, REGISTER, { name: 'Putri Ayu', password, otpCode, otpId });
-    expect(codeOf(await register('Sayur-2026', '000000'))).toBe(2019);
+    expect(codeOf(await register('Sayur-2026', wrongCode(fixture, otpId)))).toBe(2019);
     expect(codeOf(await register('sayursayur'))).toBe(4001);
     const result = await register('Sayur2026');
     const answer = result.data?.registerWithOTP as { tokenString: string; tokenExpiry: number };
@@ -328,13 +490,18 @@ describe('one-time passwords', () => {
   it('answers 4008 when registering or adding an identity that is taken', async () => {
     const fixture = createFixture();
     const taken = await generate(fixture, 'SARI.wulandari@example.com', 'email');
-    const register = { name: 'Sari', password: 'Sayur2026', otpCode: DEV_CODE, otpId: taken };
+    const register = {
+      name: 'Sari',
+      password: 'Sayur2026',
+      otpCode: sentCode(fixture, taken),
+      otpId: taken,
+    };
     expect(codeOf(await graphql(fixture, REGISTER, register))).toBe(4008);
     const otpId = await generate(fixture, '+6281298765432');
     const change = await graphql(
       fixture,
       CHANGE,
-      { otpCode: DEV_CODE, otpId },
+      { otpCode: sentCode(fixture, otpId), otpId },
       issueUserToken('user-1001'),
     );
     expect(codeOf(change)).toBe(4008);
@@ -343,7 +510,7 @@ describe('one-time passwords', () => {
   it('adds the identity to the signed-in viewer only', async () => {
     const fixture = createFixture();
     const otpId = await generate(fixture, 'sari.baru@example.com', 'email');
-    const variables = { otpCode: DEV_CODE, otpId };
+    const variables = { otpCode: sentCode(fixture, otpId), otpId };
     expect((await graphql(fixture, CHANGE, variables)).errors?.[0]?.extensions?.code).toBe(
       'UNAUTHENTICATED',
     );
@@ -359,7 +526,7 @@ describe('one-time passwords', () => {
     const fixture = createFixture();
     const otpId = await generate(fixture, 'dewi.lestari@example.com', 'email');
     const reset = (password: string) =>
-      graphql(fixture, RESET, { password, otpCode: DEV_CODE, otpId });
+      graphql(fixture, RESET, { password, otpCode: sentCode(fixture, otpId), otpId });
     expect(codeOf(await reset('pendek'))).toBe(4001);
     expect((await reset('DaunBaru2026')).data).toEqual({ resetPasswordWithOTP: { success: true } });
     const identity = 'dewi.lestari@example.com';

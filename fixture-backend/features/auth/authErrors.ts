@@ -10,6 +10,11 @@ export const AuthErrorCode = {
   /** Also a new password against the password rule. */
   WRONG_PASSWORD: 4001,
   IDENTITY_TAKEN: 4008,
+  /**
+   * Too many codes, resends or wrong passwords for an identity: outside the app's error table,
+   * so the app shows the server's message, never a wrong-password text.
+   */
+  TOO_MANY_ATTEMPTS: 4029,
 } as const;
 
 /**

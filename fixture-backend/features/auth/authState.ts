@@ -1,12 +1,15 @@
 // The sign-in module's state in one session's shop: who an identity or a social credential
 // names, password and social logins, and the one-time passwords sent.
-import { randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { issueToken, TOKEN_LIFETIME_SECONDS } from '../../session/viewerTokens';
 import type { StateContext } from '../featureModule';
 import { AccountStatus, type CoreState, type SeedAccount } from '../core';
 import { hashPassword, verifyPassword } from '../core/passwords';
+import { verifyAppleIdToken } from './appleIdTokens';
+import { createAttemptLog } from './attemptLog';
 import { authError, AuthErrorCode } from './authErrors';
+import { phoneDigits } from './identities';
+import { createOneTimeCodes, tooManyAttempts, type SentOTP } from './oneTimeCodes';
 import type { AuthSeed, SeedOTPService, SeedSocialAccount } from './seedTypes';
 
 export interface AuthUserIdentityResponse {
@@ -37,14 +40,6 @@ export interface AuthSocialInput {
   } | null;
 }
 
-export interface SentOTP {
-  id: string;
-  destinationType: string;
-  identity: string;
-  /** Six digits; tests read it here. */
-  code: string;
-}
-
 export interface AuthIdentityInput {
   name: string;
   email: string | null;
@@ -58,6 +53,8 @@ export interface AuthState {
   readonly data: AuthSeed;
   /** Every code sent, resends included (a resend repeats the id with a new code). */
   readonly sentOTPs: SentOTP[];
+  /** The code last sent under `otpId` (what the shopper would read on the phone), or null. */
+  sentCode(otpId: string): string | null;
   /** The account an e-mail address (any case), phone number (any local form) or social subject names. */
   findAccount(identity: string): SeedAccount | undefined;
   identityOf(account: SeedAccount): AuthUserIdentityResponse;
@@ -65,9 +62,11 @@ export interface AuthState {
   checkIdentity(identity: string, isValidateDeviceId: boolean): AuthUserIdentityResponse;
   loginWithPassword(identity: string, password: string): AuthTokenResponse;
   socialAuth(input: AuthSocialInput): AuthTokenResponse;
-  generateOTP(destinationType: string, identity: string): { id: string };
+  /** Sends a code: the record of what was sent. */
+  generateOTP(destinationType: string, identity: string): SentOTP;
   otpServices(phoneNumber: string): SeedOTPService[];
-  resendOTP(id: string): { success: boolean };
+  /** Sends a new code under the id: what was sent, or null when refused. */
+  resendOTP(id: string): SentOTP | null;
   validateOTP(id: string, code: string): { success: true };
   loginWithOTP(code: string, id: string): AuthTokenResponse;
   registerWithOTP(name: string, password: string, code: string, id: string): AuthTokenResponse;
@@ -82,40 +81,16 @@ const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9]).{8,}$/;
 
 const SOCIAL_PROVIDERS = ['google.com', 'facebook.com', 'apple.com'];
 
-/** "+62 812-3456", "0812 3456" and "628123456" all name +628123456. */
-function phoneDigits(text: string): string | null {
-  if (!/^[+\d\s-]+$/.test(text)) return null;
-  const digits = text.replace(/\D/g, '');
-  if (digits.startsWith('62')) return digits;
-  if (digits.startsWith('0')) return `62${digits.slice(1)}`;
-  return `62${digits}`;
-}
-
-/**
- * The `sub` of an Apple identity token. The fixture stands in for Apple's own check: it reads the
- * payload of the tokens the app's kit stand-ins make, unsigned.
- */
-function appleSubject(idToken: string): string | null {
-  try {
-    const payload: unknown = JSON.parse(
-      Buffer.from(idToken.split('.')[1] ?? '', 'base64url').toString('utf8'),
-    );
-    const { sub } = (payload ?? {}) as { sub?: unknown };
-    return typeof sub === 'string' && sub !== '' ? sub : null;
-  } catch {
-    return null;
-  }
-}
-
 function tokenFor(account: SeedAccount): AuthTokenResponse {
   return { tokenString: issueToken(account.userId, false), tokenExpiry: TOKEN_LIFETIME_SECONDS };
 }
 
 export function createAuthState(
   data: AuthSeed,
-  { core }: StateContext & { core: CoreState },
+  { core, now }: StateContext & { core: CoreState },
 ): AuthState {
-  const sentOTPs: SentOTP[] = [];
+  const codes = createOneTimeCodes(data, now);
+  const wrongPasswords = createAttemptLog(now, data.attemptWindowMinutes);
   const linkOf = (provider: string, subject: string): SeedSocialAccount | undefined =>
     data.socialAccounts.find((link) => link.provider === provider && link.subject === subject);
 
@@ -184,26 +159,34 @@ export function createAuthState(
     return account;
   };
 
-  interface IssuedOTP {
-    destinationType: string;
-    identity: string;
-    code: string;
-    resends: number;
-  }
-  const otps = new Map<string, IssuedOTP>();
-  let otpCount = 0;
-  const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const openOTP = codes.open;
+  const spend = codes.spend;
 
-  /** The code's record when `code` opens it (the code sent, or the development code). */
-  const openOTP = (id: string, code: string): IssuedOTP => {
-    const otp = otps.get(id);
-    const accepted = otp && (code === otp.code || code === data.developmentOTPCode);
-    if (!otp || !accepted || code === '')
-      throw authError(AuthErrorCode.WRONG_OTP, 'The one-time password is not valid');
-    return otp;
+  /**
+   * Who a social credential names, by the provider's word: an access token the provider's
+   * stand-in issued, or an Apple identity token it signed. An e-mail the app sends beside it
+   * proves nothing; anything else is refused without naming an identity (so the app retries no
+   * address) and with a code outside the app's table.
+   */
+  const verifiedCredential = (
+    input: AuthSocialInput,
+  ): { subject: string; email: string | null } => {
+    const refused = () =>
+      new GraphQLError(`The ${input.provider} credential is not valid`, {
+        extensions: { code: 'UNAUTHENTICATED' },
+      });
+    if (input.provider === 'apple.com') {
+      const claims = verifyAppleIdToken(input.idToken ?? '');
+      if (!claims) throw refused();
+      return { subject: claims.sub, email: claims.email ?? null };
+    }
+    const token = input.accessToken ?? '';
+    const issued = data.providerTokens.some(
+      (known) => known.provider === input.provider && known.accessToken === token,
+    );
+    if (!token || !issued) throw refused();
+    return { subject: token, email: null };
   };
-  /** A code that did its work opens nothing more. */
-  const spend = (id: string) => otps.delete(id);
 
   const registeredAccount = (identity: string): SeedAccount => {
     const account = findAccount(identity);
@@ -230,7 +213,8 @@ export function createAuthState(
 
   return {
     data,
-    sentOTPs,
+    sentOTPs: codes.sent,
+    sentCode: codes.codeOf,
     findAccount,
     identityOf(account) {
       const linked = (provider: string) =>
@@ -260,8 +244,15 @@ export function createAuthState(
       if (!account)
         throw authError(AuthErrorCode.NOT_REGISTERED, `User is not registered: ${identity}`);
       requireActive(account, identity);
-      if (!verifyPassword(password, account.passwordHash))
+      // Counted per account, so every spelling of the identity shares one budget; once spent,
+      // even the right password waits for the window.
+      if (wrongPasswords.count(account.userId) >= data.maxPasswordAttempts)
+        throw tooManyAttempts('wrong passwords');
+      if (!verifyPassword(password, account.passwordHash)) {
+        wrongPasswords.add(account.userId);
         throw authError(AuthErrorCode.WRONG_PASSWORD, 'Wrong password');
+      }
+      wrongPasswords.clear(account.userId);
       return tokenFor(account);
     },
     socialAuth(input) {
@@ -270,25 +261,18 @@ export function createAuthState(
           extensions: { code: 'BAD_USER_INPUT' },
         });
       }
-      const subject =
-        input.provider === 'apple.com'
-          ? appleSubject(input.idToken ?? '')
-          : input.accessToken || null;
-      if (!subject) {
-        throw new GraphQLError(`The ${input.provider} credential is not valid`, {
-          extensions: { code: 'UNAUTHENTICATED' },
-        });
-      }
+      const { subject, email } = verifiedCredential(input);
       const link = linkOf(input.provider, subject);
       let account = link ? core.accountById(link.userId) : undefined;
-      if (!account && input.userData?.email) account = findAccount(input.userData.email);
       if (!account) {
         refuseNewAccountOnFullDevice();
         account = openAccount({
           name: [input.userData?.name?.firstName, input.userData?.name?.lastName]
             .filter(Boolean)
             .join(' '),
-          email: input.userData?.email ?? null,
+          // Only the provider's own word for the address, and only while no account holds it:
+          // a new account never takes over another's identity.
+          email: email && !findAccount(email) ? email : null,
           phoneNumber: null,
           provider: input.provider,
           passwordHash: '',
@@ -299,14 +283,7 @@ export function createAuthState(
         data.socialAccounts.push({ provider: input.provider, subject, userId: account.userId });
       return tokenFor(account);
     },
-    generateOTP(destinationType, identity) {
-      otpCount += 1;
-      const id = `otp-${otpCount}`;
-      const otp = { destinationType, identity, code: newCode(), resends: 0 };
-      otps.set(id, otp);
-      sentOTPs.push({ id, destinationType, identity, code: otp.code });
-      return { id };
-    },
+    generateOTP: codes.generate,
     otpServices(phoneNumber) {
       const digits = phoneDigits(phoneNumber);
       if (!digits) {
@@ -316,19 +293,7 @@ export function createAuthState(
       }
       return data.otpServicesByNumber[`+${digits}`] ?? data.otpServices;
     },
-    resendOTP(id) {
-      const otp = otps.get(id);
-      if (!otp || otp.resends >= data.maxOTPResends) return { success: false };
-      otp.resends += 1;
-      otp.code = newCode();
-      sentOTPs.push({
-        id,
-        destinationType: otp.destinationType,
-        identity: otp.identity,
-        code: otp.code,
-      });
-      return { success: true };
-    },
+    resendOTP: codes.resend,
     validateOTP(id, code) {
       openOTP(id, code);
       return { success: true };

@@ -14,12 +14,15 @@ export const authFeature = defineFeature({
   resolvers: authResolvers,
   seed: {
     socialAccounts: social.socialAccounts,
+    providerTokens: social.providerTokens,
     deviceAtAccountLimit: false,
     ...codes,
   } satisfies AuthSeed as AuthSeed,
   createState: createAuthState,
 });
 
-export type { AuthState, AuthUserIdentityResponse, SentOTP } from './authState';
+export type { AuthState, AuthUserIdentityResponse } from './authState';
+export type { SentOTP } from './oneTimeCodes';
+export { signAppleIdToken, type AppleIdClaims } from './appleIdTokens';
 export { AuthErrorCode } from './authErrors';
 export type * from './seedTypes';

@@ -39,10 +39,17 @@ export const authResolvers: ResolverMap = {
     generateOTP: (
       _root: unknown,
       { destinationType, identity }: { destinationType: string; identity: string },
-      { shop }: GraphQLContext,
-    ) => shop.auth.generateOTP(destinationType, identity),
-    resendOTP: (_root: unknown, { id }: { id: string }, { shop }: GraphQLContext) =>
-      shop.auth.resendOTP(id),
+      { shop, outbox }: GraphQLContext,
+    ) => {
+      const sent = shop.auth.generateOTP(destinationType, identity);
+      outbox?.(sent);
+      return { id: sent.id };
+    },
+    resendOTP: (_root: unknown, { id }: { id: string }, { shop, outbox }: GraphQLContext) => {
+      const sent = shop.auth.resendOTP(id);
+      if (sent) outbox?.(sent);
+      return { success: sent !== null };
+    },
     validateOTP: (
       _root: unknown,
       { id, code }: { id: string; code: string },

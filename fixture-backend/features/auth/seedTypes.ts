@@ -10,6 +10,16 @@ export interface SeedSocialAccount {
   userId: string;
 }
 
+/**
+ * An access token a provider's stand-in has issued (the platform fakes hand these out): the
+ * fixture's answer to asking Google or Facebook about a token. Any other token is refused.
+ */
+export interface SeedProviderToken {
+  /** "google.com" or "facebook.com". */
+  provider: string;
+  accessToken: string;
+}
+
 /** A channel a one-time password can be sent over to a phone number. */
 export interface SeedOTPService {
   id: string;
@@ -22,18 +32,22 @@ export interface SeedOTPService {
 
 export interface AuthSeed {
   socialAccounts: SeedSocialAccount[];
+  providerTokens: SeedProviderToken[];
   /**
    * The session's device already holds the most accounts allowed: no new account may be made on
    * it (2022), while existing ones still sign in. One session stands for one device.
    */
   deviceAtAccountLimit: boolean;
-  /**
-   * Accepted as every one-time password of the session besides the one sent: no message reaches
-   * a phone or a mailbox here. Null accepts only the code sent (`sentOTPs`).
-   */
-  developmentOTPCode: string | null;
-  /** Resends of one code answered before `resendOTP` answers success false. */
+  /** The window (shop clock) the limits below count in. */
+  attemptWindowMinutes: number;
+  /** Wrong codes that spend a code (a resend gives its id a new one). */
+  maxOTPAttempts: number;
+  /** Codes `generateOTP` sends one identity per window; past them it answers 4029. */
+  maxOTPsGenerated: number;
+  /** Resends one identity gets per window, over all its codes; past them success false. */
   maxOTPResends: number;
+  /** Wrong passwords of one account per window; past them every try answers 4029. */
+  maxPasswordAttempts: number;
   /** The channels of any phone number not in `otpServicesByNumber`. */
   otpServices: SeedOTPService[];
   /** Channels of particular numbers, by their "+62" form. */

@@ -71,7 +71,7 @@ export const cartResolvers: ResolverMap = {
         lines: shop.cart.changedLines(
           deliveryConfigId,
           [],
-          products.filter((p) => shop.catalogue.variantBySku(deliveryConfigId, p.skuCode)),
+          products.filter((p) => shop.cart.variantOf(deliveryConfigId, p.skuCode)),
         ),
         isInstantCheckout,
       });
@@ -133,11 +133,18 @@ export const cartResolvers: ResolverMap = {
     copyCart: (
       _root: unknown,
       { anonymousId }: { anonymousId: string },
-      { shop, viewer }: GraphQLContext,
+      { shop, viewer, anonymousViewerId }: GraphQLContext,
     ) => {
       if (viewer.anonymous) {
         throw new GraphQLError('Only a signed-in viewer can take over a cart', {
           extensions: { code: 'UNAUTHENTICATED', statusCode: 401 },
+        });
+      }
+      // An anonymous id is no secret (it travels in tracking): only the browser that was that
+      // viewer, by its cookie, moves its cart. It stays proof, so a retry still passes.
+      if (anonymousViewerId !== anonymousId) {
+        throw new GraphQLError('This browser was not that anonymous viewer', {
+          extensions: { code: 'FORBIDDEN', statusCode: 403 },
         });
       }
       shop.cart.moveCarts(anonymousId, viewer.id);

@@ -15,7 +15,7 @@ import {
   ShellStateKey,
   type HistoryEntry,
 } from '@lib/router';
-import { EventType, performTracking } from '@lib/tracking';
+import { EventType, performTracking, type TrackingRecord } from '@lib/tracking';
 import { errorMessage } from '@lib/utils/format';
 import type { NavigationServices, NavigationServicesAccessor } from './NavigationServices';
 
@@ -47,12 +47,16 @@ async function trackPage(
   sentEntry: HistoryEntry,
   stateContext: StateContext,
   results: QueryResults,
+  /** The start-up data's record, for the first page of a start. */
+  startTrackingData: TrackingRecord | null | undefined,
 ): Promise<void> {
   const { viewerContext, mutableStore, runtimeSettings, manifest, tracker, logger } = services;
   try {
     const page = await pageOf(handler);
-    const trackingData =
-      page.getTrackingData && viewerContext
+    // One page view: the page's own record once its data is in, the start's for a page without.
+    const trackingData = !page.getTrackingData
+      ? startTrackingData
+      : viewerContext
         ? page.getTrackingData(
             historyEntry,
             viewerContext,
@@ -96,6 +100,7 @@ export function createOnNavigate(
     if (!services) return;
     const { viewerContext, client, mutableStore, runtimeSettings, manifest, tracker, logger } =
       services;
+    const startTrackingData = services.takeStartTrackingData?.();
 
     if (oldState) logger.stopScreenView(oldState.key);
     const historyEntry = parseToHistoryEntry(
@@ -132,7 +137,15 @@ export function createOnNavigate(
       (results) => {
         logger.addTiming('fetchInitialData');
         onPageLoaded?.(state);
-        return trackPage(services, handler, historyEntry, sentEntry, stateContext, results);
+        return trackPage(
+          services,
+          handler,
+          historyEntry,
+          sentEntry,
+          stateContext,
+          results,
+          startTrackingData,
+        );
       },
       (error: unknown) => {
         onPageLoaded?.(state);

@@ -26,6 +26,8 @@ const Page: PageHandler = () => null;
 const TrackedPage: PageHandler = Object.assign(() => null, {
   getTrackingData: () => ({ productName: 'Apel' }),
 });
+// A page whose data did not bring what it tracks.
+const EmptyTrackingPage: PageHandler = Object.assign(() => null, { getTrackingData: () => null });
 const BrokenTrackingPage: PageHandler = Object.assign(() => null, {
   getTrackingData: () => {
     throw new Error('no product');
@@ -50,6 +52,7 @@ const routes: RouteDefinition[] = [
     handler: loadable(() => Promise.resolve({ default: TrackedPage })),
   },
   { key: 'broken', route: '/broken', handler: BrokenTrackingPage },
+  { key: 'gone', route: '/gone', handler: EmptyTrackingPage },
   { key: 'default', route: '{*x}', defaultTypes: { x: 'stringarray' }, handler: Page },
 ];
 
@@ -239,6 +242,27 @@ describe('after navigation', () => {
     expect(app.logger.fake.callsOf('startScreenView')).toEqual([]);
     expect(app.tracker.fake.callsOf('setHistoryEntry')).toEqual([]);
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own record', '/product/apel', { productName: 'Apel' }],
+    ["the start-up data's record without one of its own", '/cart', { wh_code: 'JKT-01' }],
+    ['nothing when its own record is empty', '/gone', null],
+  ])('tracks the first page of a start once, with %s', async (_case, url, tracked) => {
+    const { navigator, app, services } = await setup();
+    const takeStartTrackingData = vi
+      .fn()
+      .mockReturnValueOnce({ wh_code: 'JKT-01' })
+      .mockReturnValue(undefined);
+    services.current = { ...services.current!, takeStartTrackingData };
+    const { state, data } = navigator.parseLink(url);
+    navigator.navigateLink(navigator.fluent(true).navigate('home').navigate(state.key, data).url);
+    navigator.navigate('cart');
+    await settle();
+    const scenes = app.tracker.fake.callsOf('legacyScene');
+    expect(scenes.map(([, , data]) => data)).toEqual(tracked ? [tracked] : []);
+    // Each navigation asks once; only the first is given the record.
+    expect(takeStartTrackingData).toHaveBeenCalledTimes(2);
   });
 
   it('logs a failing tracking-data builder as a warning only', async () => {

@@ -2,7 +2,7 @@ import type { State, StateNavigator } from 'navigation';
 import { parseLinkTarget } from '@lib/app/links';
 import type { Logger } from '@lib/logger';
 import { historyEntryWithoutOneTimeCode, parseToHistoryEntry, ShellStateKey } from '@lib/router';
-import { Metrics, performTracking, type Tracker } from '@lib/tracking';
+import { Metrics, type Tracker } from '@lib/tracking';
 
 export interface FirstPage {
   state: State;
@@ -17,12 +17,12 @@ export interface FirstPageInput {
   tracker: Tracker;
   initialUrl: string;
   isReload: boolean;
-  pageTrackingData: Record<string, unknown> | null;
 }
 
 /**
  * Reads the first page from the first URL and tracks it: its history entry, the start's timing and
- * the end of the loading screen view, and its page view.
+ * the end of the loading screen view. Its page view is the navigation's, sent once the page's data
+ * is in (the start-up data's record serves a page that declares no tracking).
  */
 export function trackFirstPage(input: FirstPageInput): FirstPage {
   const { stateNavigator, logger, tracker, initialUrl, isReload } = input;
@@ -40,6 +40,5 @@ export function trackFirstPage(input: FirstPageInput): FirstPage {
   tracker.setHistoryEntry(historyEntry);
   logger.addTiming('appStart');
   logger.stopScreenView(ShellStateKey.loading, { isReload });
-  performTracking(input.pageTrackingData, historyEntry, { state, oldState: {} }, tracker);
   return { state, data, link };
 }

@@ -13,12 +13,29 @@ const base64url = (value: unknown) => {
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 };
 
-/** An unsigned identity token naming `subject`, as the fixture back end reads Apple's tokens. */
-export function fakeAppleIdToken(subject: string): string {
+/** The claims an identity token vouches for. */
+export interface AppleIdTokenClaims {
+  sub: string;
+  email?: string | null;
+}
+
+/**
+ * An identity token naming `subject` without Apple's signature: what anyone could make up, so no
+ * back end takes it (tests of a forged token use it).
+ */
+export function unsignedAppleIdToken(subject: string): string {
   return `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({
     iss: 'https://appleid.apple.com',
     sub: subject,
   })}.`;
+}
+
+export interface FakeAppleSignInOptions {
+  /**
+   * Who signs the identity tokens the kit hands over, as Apple does: the test harness passes the
+   * fixture back end's Apple stand-in, whose key stays there. Without one the tokens are unsigned.
+   */
+  issueIdToken?: (claims: AppleIdTokenClaims) => string;
 }
 
 /**
@@ -44,7 +61,10 @@ export interface FakeAppleSignInModule extends AppleSignInModule {
   };
 }
 
-export function createFakeAppleSignIn(): Fake<FakeAppleSignInModule> {
+export function createFakeAppleSignIn(
+  options: FakeAppleSignInOptions = {},
+): Fake<FakeAppleSignInModule> {
+  const issueIdToken = options.issueIdToken ?? (({ sub }) => unsignedAppleIdToken(sub));
   const script: FakeAppleSignInModule['script'] = {
     outcome: { kind: 'success' },
     subject: FAKE_APPLE_SUBJECT,
@@ -66,7 +86,7 @@ export function createFakeAppleSignIn(): Fake<FakeAppleSignInModule> {
     async signInWithWebFlow() {
       settle();
       return {
-        id_token: fakeAppleIdToken(script.subject),
+        id_token: issueIdToken({ sub: script.subject, email: script.user.email }),
         code: script.authorizationCode,
         user: script.user,
       };
@@ -74,7 +94,7 @@ export function createFakeAppleSignIn(): Fake<FakeAppleSignInModule> {
     async performRequest() {
       settle();
       return {
-        identityToken: fakeAppleIdToken(script.subject),
+        identityToken: issueIdToken({ sub: script.subject, email: script.user.email }),
         authorizationCode: script.authorizationCode,
         email: script.user.email ?? null,
         fullName: {

@@ -17,6 +17,8 @@ export {
   APPLE_CANCEL_SIGNALS,
   createFakeAppleSignIn,
   FAKE_APPLE_SUBJECT,
-  fakeAppleIdToken,
+  unsignedAppleIdToken,
+  type AppleIdTokenClaims,
   type FakeAppleSignInModule,
+  type FakeAppleSignInOptions,
 } from './fake';

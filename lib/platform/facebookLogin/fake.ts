@@ -2,7 +2,7 @@ import { createFake, type Fake } from '../fake/createFake';
 import { signInKitError, type SignInOutcome } from '../fake/signInOutcome';
 import type { FacebookAccessToken, FacebookLoginModule } from './contract';
 
-/** The fixture back end's Facebook access token of shopper user-1002. */
+/** The Facebook access token of shopper user-1002, as the fixture back end knows it issued. */
 export const FAKE_FACEBOOK_ACCESS_TOKEN = 'fixture-facebook-access-user-1002';
 
 export interface FakeFacebookLoginModule extends FacebookLoginModule {

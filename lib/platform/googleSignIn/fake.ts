@@ -3,7 +3,7 @@ import { signInKitError, type SignInOutcome } from '../fake/signInOutcome';
 import type { GoogleSignInModule, GoogleSignInUser, GoogleTokens } from './contract';
 import { GOOGLE_SIGN_IN_CANCELLED } from './web';
 
-/** The fixture back end's Google credentials of shopper user-1001. */
+/** Google credentials of shopper user-1001: the fixture back end knows the access token as issued. */
 export const FAKE_GOOGLE_CREDENTIALS = {
   accessToken: 'fixture-google-access-user-1001',
   serverAuthCode: 'fixture-google-code-user-1001',

@@ -6,6 +6,8 @@ export interface ShareContent {
 export const ShareAction = {
   SHARED: 'sharedAction',
   DISMISSED: 'dismissedAction',
+  /** No sheet to open (a browser without one): the message went to the clipboard instead. */
+  COPIED: 'copiedAction',
 } as const;
 export type ShareAction = (typeof ShareAction)[keyof typeof ShareAction];
 

@@ -34,9 +34,9 @@ describe('createWebShareModule', () => {
     await expect(denied.module.share(content)).rejects.toBe(refused);
   });
 
-  it('puts the message on the clipboard where the browser has no sheet', async () => {
+  it('puts the message on the clipboard where the browser has no sheet, and says it copied', async () => {
     const { module, clipboard } = setup();
-    expect(await module.share(content)).toEqual({ action: 'sharedAction' });
+    expect(await module.share(content)).toEqual({ action: 'copiedAction' });
     expect(clipboard.text).toBe(content.message);
   });
 });

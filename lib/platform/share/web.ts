@@ -3,7 +3,7 @@ import { ShareAction, type ShareModule } from './contract';
 
 /**
  * The share sheet over `navigator.share`. A browser without one (most desktop browsers) gets the
- * message on the clipboard instead, so the link still reaches the user.
+ * message on the clipboard instead, so the link still reaches the user, and says so ("copiedAction").
  */
 export function createWebShareModule(
   clipboard: ClipboardModule,
@@ -14,7 +14,7 @@ export function createWebShareModule(
       const nav = getNavigator();
       if (typeof nav.share !== 'function') {
         await clipboard.setString(message);
-        return { action: ShareAction.SHARED };
+        return { action: ShareAction.COPIED };
       }
       try {
         await nav.share(title ? { title, text: message } : { text: message });

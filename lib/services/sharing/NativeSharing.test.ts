@@ -137,13 +137,13 @@ describe('NativeSharing invite links', () => {
 describe('NativeSharing share sheet and copy', () => {
   const content = { title: 'Invite Link', message: 'Belanja di Pelumora: https://ajak.example/x' };
 
-  it.each([ShareAction.SHARED, ShareAction.DISMISSED])(
-    'resolves with nothing when the sheet closes (%s), also called apart from the service',
+  it.each([ShareAction.SHARED, ShareAction.DISMISSED, ShareAction.COPIED])(
+    'resolves with how the sheet closed (%s), also called apart from the service',
     async (action) => {
       const { sharing, share } = setup();
       share.script.action = action;
       const { showSharingDialog } = sharing;
-      await expect(showSharingDialog(content)).resolves.toBeUndefined();
+      await expect(showSharingDialog(content)).resolves.toBe(action);
       expect(share.fake.callsOf('share')).toEqual([[content]]);
     },
   );

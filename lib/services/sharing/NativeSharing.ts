@@ -3,7 +3,7 @@ import type { Logger } from '@lib/logger';
 import type { AlertModule } from '@lib/platform/alert';
 import type { AttributionModule, InviteLinkParams } from '@lib/platform/attribution';
 import type { ClipboardModule } from '@lib/platform/clipboard';
-import type { ShareContent, ShareModule } from '@lib/platform/share';
+import type { ShareAction, ShareContent, ShareModule } from '@lib/platform/share';
 import type { Tracker } from '@lib/tracking';
 import { errorMessage } from '@lib/utils/format';
 
@@ -67,10 +67,12 @@ export class NativeSharing {
     return `${host}/${templateId}/${referral_code}`;
   }
 
-  /** Resolves when the sheet closes, shared or not. Bound: callers may keep it on its own. */
-  readonly showSharingDialog = async (content: ShareContent): Promise<void> => {
-    await this.platform.share.share(content);
-  };
+  /**
+   * Resolves with how the sheet closed (shared, dismissed, or copied where there is no sheet).
+   * Bound: callers may keep it on its own.
+   */
+  readonly showSharingDialog = async (content: ShareContent): Promise<ShareAction> =>
+    (await this.platform.share.share(content)).action;
 
   /** Copies only once the user presses the alert's button. Bound, like `showSharingDialog`. */
   readonly copyText = (text: string, message: string): void => {

@@ -53,6 +53,8 @@ export function LegacySlugLookupView({ result, slug, entityKey }: LegacySlugLook
 }
 
 export interface LegacySlugLookupPageOptions<TData> {
+  /** The lookup's name in the page's query map ("category", "product"). */
+  queryKey: string;
   /** The lookup by the route's `name` and the store's delivery config. */
   query: DocumentNode;
   slugOf: (data: TData) => string | null | undefined;
@@ -66,12 +68,14 @@ export interface LegacySlugLookupPageOptions<TData> {
  * redirects to `basePath` + slug with the old query, or shows the not-found view.
  */
 export function createLegacySlugLookupPage<TData>({
+  queryKey,
   query,
   slugOf,
   basePath,
   entityKey,
 }: LegacySlugLookupPageOptions<TData>) {
-  function LegacySlugLookupPage({ lookup }: { lookup: GraphQLQueryProp<TData> }) {
+  function LegacySlugLookupPage(results: Record<string, GraphQLQueryProp<TData>>) {
+    const lookup = results[queryKey]!;
     return (
       <LegacySlugLookupView
         result={lookup}
@@ -80,11 +84,11 @@ export function createLegacySlugLookupPage<TData>({
       />
     );
   }
-  LegacySlugLookupPage.checkQueryResult = ({ lookup }: QueryResults, historyEntry: HistoryEntry) =>
-    redirectToLookedUpSlug(basePath, lookedUpSlug(lookup, slugOf), historyEntry);
+  LegacySlugLookupPage.checkQueryResult = (results: QueryResults, historyEntry: HistoryEntry) =>
+    redirectToLookedUpSlug(basePath, lookedUpSlug(results[queryKey], slugOf), historyEntry);
   return withGraphQLQuery(
     {
-      lookup: {
+      [queryKey]: {
         query,
         variables: ({ navigationData }, _viewer, { deliveryConfigId }) => ({
           name: typeof navigationData.name === 'string' ? navigationData.name : '',

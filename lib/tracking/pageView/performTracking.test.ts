@@ -88,6 +88,8 @@ describe('performTracking', () => {
     ['reached from search without a touch point of its own', {}, 'search', 'search'],
     ['with its own touch point', { touch_point: 'home_banner' }, 'search', 'home_banner'],
     ['as the first page after start-up', {}, undefined, undefined],
+    // The navigator leaves its own loading state for the first page: no route was left.
+    ['as the first page, reached from the loading state', {}, 'loading', undefined],
   ])('gives both product records one touch point %s', (_case, own, from, touchPoint) => {
     const { calls } = track('product-detail', { ...DATA, ...own, price: 15000 }, { from });
     expect(calls.map(([method]) => method)).toEqual([

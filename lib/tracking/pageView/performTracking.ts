@@ -1,4 +1,4 @@
-import type { HistoryEntry } from '@lib/router';
+import { routeLeftKey, type HistoryEntry } from '@lib/router';
 import { LegacyEventType } from '../events';
 import type { Tracker } from '../Tracker';
 import type { TrackingRecord } from '../TrackerRecords';
@@ -49,7 +49,7 @@ export function performTracking(
     case 'product-detail': {
       // Without a touch point of its own, the product was reached from the route left.
       const own = (trackingData as { touch_point?: unknown }).touch_point;
-      const touch_point = own || context.oldState?.key || own;
+      const touch_point = own || routeLeftKey(context.oldState) || own;
       const data = { ...trackingData, touch_point };
       tracker.legacyProductView(pickFields(data, PRODUCT_VIEW));
       tracker.legacyLogItemImpression(pickFields(data, ITEM_IMPRESSION));

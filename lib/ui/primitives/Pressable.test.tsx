@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithApp } from '@test/harness';
+import { Link } from '@lib/ui/link';
+import { renderWithApp, withPages } from '@test/harness';
 import { Pressable, type PressableProps } from './Pressable';
 
 const TRACKER_ON = { flags: { 'www-internal-tracker': true } };
@@ -86,4 +87,24 @@ describe('Pressable presses', () => {
     expect(harness.tracker.fake.callsOf('trackEvent')).toEqual([]);
     expect(screen.getByTestId('buy').getAttribute('aria-disabled')).toBe('true');
   });
+
+  it.each(['android', 'web'] as const)(
+    'keeps a tap on a disabled element from the link under it on %s',
+    async (os) => {
+      const onPress = vi.fn();
+      const app = await renderWithApp(
+        <Link dangerouslyForceBlockLayout routeKey="product-detail" routeParam={{ slug: 'apel' }}>
+          <Pressable testID="plus" disabled onPress={onPress}>
+            <Text>+</Text>
+          </Pressable>
+        </Link>,
+        { url: '/search', routes: withPages(), os },
+      );
+      const element = screen.getByTestId('plus');
+      // A default action left standing would let the browser follow the card's address.
+      expect(fireEvent.click(element)).toBe(false);
+      expect(app.stack()).toEqual(['search']);
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -10,7 +10,6 @@ import {
 import { useTracker } from '@lib/services/context';
 import { FeatureFlags } from '@lib/constants';
 
-import { isWeb } from '@lib/platform';
 import { EventType } from '@lib/tracking';
 import { useFeatureFlag } from '@lib/store';
 
@@ -50,7 +49,8 @@ export function Pressable({
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       if (disabled) {
-        if (isWeb()) event.preventDefault();
+        // Stops the default action too: in the browser a card's link is an anchor on every build.
+        event.preventDefault();
         return;
       }
       if (trackClicks) {
@@ -77,10 +77,12 @@ export function Pressable({
     [style, disabled, disabledOpacity, activeOpacity],
   );
 
+  // A disabled element still takes the press (and does nothing with it): handed to the toolkit as
+  // disabled, the tap would reach what lies under it, such as the link of a product card.
   return (
     <ToolkitPressable
       {...rest}
-      disabled={disabled}
+      {...(disabled ? { tabIndex: -1 as const, accessibilityState: { disabled: true } } : {})}
       testID={testID}
       onPress={handlePress}
       style={pressStyle}

@@ -5,7 +5,7 @@ import { verifyToken } from '@fixture/session/viewerTokens';
 import { ModalTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
 import { loggedEvents } from '../loggedEvents.fixture';
-import { onScreen } from '@test/harness';
+import { onScreen, readSentCode } from '@test/harness';
 import {
   boxValues,
   eventually,
@@ -18,7 +18,6 @@ import {
   type OTPPageOptions,
 } from './otpPage.fixture';
 
-const DEV_CODE = '246810';
 const BUDI_PHONE = '+6281298765432';
 const NEW_PHONE = '+6289911112222';
 
@@ -41,8 +40,14 @@ interface OpenOptions extends OTPPageOptions {
   prepareFixture?: (fixture: Fixture) => void;
 }
 
-/** Opens the code page of `flow` for a code just generated (otp-1) for `identity`. */
-async function openCodePage(flow: string, options: OpenOptions = {}): Promise<OTPPageHarness> {
+interface CodePageHarness extends OTPPageHarness {
+  /** The id of the code the page was opened for, and the code sent (what the shopper types). */
+  otpId: string;
+  code: string;
+}
+
+/** Opens the code page of `flow` for a code just generated for `identity`. */
+async function openCodePage(flow: string, options: OpenOptions = {}): Promise<CodePageHarness> {
   const {
     identity = BUDI_PHONE,
     optionName = 'SMS',
@@ -50,17 +55,21 @@ async function openCodePage(flow: string, options: OpenOptions = {}): Promise<OT
     prepareFixture,
     ...renderOptions
   } = options;
-  const query = new URLSearchParams({ flow, identity, otpId: 'otp-1', option: 'sms', optionName });
-  if (returnUrl) query.set('returnUrl', returnUrl);
-  const harness = await openOTPPage(`/auth/otp/input?${query.toString()}`, {
+  let otpId = '';
+  const address = () => {
+    const query = new URLSearchParams({ flow, identity, otpId, option: 'sms', optionName });
+    if (returnUrl) query.set('returnUrl', returnUrl);
+    return `/auth/otp/input?${query.toString()}`;
+  };
+  const harness = await openOTPPage(address, {
     ...renderOptions,
     prepare: (fixture) => {
       prepareFixture?.(fixture);
-      fixture.shop.auth.generateOTP('sms', identity);
+      otpId = fixture.shop.auth.generateOTP('sms', identity).id;
     },
   });
   await within(inputPage()).findByTestId('PMDLS-TEXTINPUT-AUTH_OTP_INPUT_0');
-  return harness;
+  return { ...harness, otpId, code: readSentCode(harness.fixture, otpId) };
 }
 
 const events = ({ app }: OTPPageHarness) => loggedEvents(app, OTP_EVENTS);
@@ -117,7 +126,7 @@ describe('AuthOTPInputPage', () => {
       await pressResend();
       expect(resendText()).toBe('Kirim ulang kode (60s)');
       expect(harness.app.store.getState().pageSpinnerActive).toBe(true);
-      await eventually(() => expect(harness.sent('resendOTP')).toEqual([{ otpId: 'otp-1' }]));
+      await eventually(() => expect(harness.sent('resendOTP')).toEqual([{ otpId: harness.otpId }]));
       await eventually(() => expect(harness.app.store.getState().pageSpinnerActive).toBe(false));
     });
 
@@ -137,7 +146,10 @@ describe('AuthOTPInputPage', () => {
       }
       // Until the boxes are full again, Verify sends the code they reported last.
       await pressVerify(harness.app);
-      expect(harness.sent('loginWithOTP').at(-1)).toEqual({ otpCode: '123456', otpId: 'otp-1' });
+      expect(harness.sent('loginWithOTP').at(-1)).toEqual({
+        otpCode: '123456',
+        otpId: harness.otpId,
+      });
     });
 
     it('a resend answered with success false shows the common text, which stays until the next resend', async () => {
@@ -193,12 +205,13 @@ describe('AuthOTPInputPage', () => {
   it('Verify before a full code sends the empty code', async () => {
     const harness = await openCodePage('forgot_password');
     await pressVerify(harness.app);
-    expect(harness.sent('validateOTP')).toEqual([{ otpId: 'otp-1', otpCode: '' }]);
+    expect(harness.sent('validateOTP')).toEqual([{ otpId: harness.otpId, otpCode: '' }]);
   });
 
   it('login with a wrong code (2019) shows its text under the boxes and logs no login submit', async () => {
     const harness = await openCodePage('login');
-    await typeInto(0, '000000');
+    const wrong = harness.code === '000000' ? '111111' : '000000';
+    await typeInto(0, wrong);
     await pressVerify(harness.app);
     expect(within(inputPage()).getByTestId('AUTH_OTP_INPUT_ERROR').textContent).toBe(
       'Oops, OTP yang anda masukkan tidak valid.',
@@ -216,13 +229,13 @@ describe('AuthOTPInputPage', () => {
         },
       ],
     ]);
-    expect(boxValues()).toEqual(['0', '0', '0', '0', '0', '0']);
+    expect(boxValues()).toEqual(wrong.split(''));
   });
 
   it('login with the right code logs the login and stores the account’s token, the spinner staying', async () => {
     const harness = await openCodePage('login', { returnUrl: '/cart' });
     const anonymous = harness.app.viewerContext.tokenString;
-    await typeInto(0, DEV_CODE);
+    await typeInto(0, harness.code);
     await act(async () =>
       within(inputPage()).getByTestId('PMDLS-ACTIONBUTTON-AUTH_OTP_VERIFY').click(),
     );
@@ -248,11 +261,12 @@ describe('AuthOTPInputPage', () => {
     ['forgot_password', 'auth-reset-password', {}],
   ])('flow %s goes on to %s with the code, its id and the identity', async (flow, next, extra) => {
     const harness = await openCodePage(flow, { identity: NEW_PHONE, returnUrl: '/cart' });
-    await typeInto(0, DEV_CODE);
+    const { otpId, code } = harness;
+    await typeInto(0, code);
     await pressVerify(harness.app);
     const { key, data } = currentState(harness);
     expect(key).toBe(next);
-    expect(data).toEqual({ otpCode: DEV_CODE, otpId: 'otp-1', identity: NEW_PHONE, ...extra });
+    expect(data).toEqual({ otpCode: code, otpId, identity: NEW_PHONE, ...extra });
     const submit =
       flow === 'register'
         ? LegacyEventType.AUTH_REGISTER_VIA_OTP_SUBMIT
@@ -268,7 +282,7 @@ describe('AuthOTPInputPage', () => {
 
   it('adding an identity another account holds (4008) shows the registered text and stays', async () => {
     const harness = await openCodePage('change_identity', { signedInAs: 'user-1001' });
-    await typeInto(0, DEV_CODE);
+    await typeInto(0, harness.code);
     await pressVerify(harness.app);
     expect(within(inputPage()).getByTestId('AUTH_OTP_INPUT_ERROR').textContent).toBe(
       'Oops, Email atau Phone Number sudah terdaftar.',
@@ -286,9 +300,12 @@ describe('AuthOTPInputPage', () => {
   ])(
     'change_identity with %s shows the success modal and goes back three pages from it',
     async (_case, optionName, identity, phoneEvent) => {
+      let otpId = '';
       const harness = await openOTPPage('/broken-link', {
         signedInAs: 'user-1001',
-        prepare: (fixture) => fixture.shop.auth.generateOTP('sms', identity),
+        prepare: (fixture) => {
+          otpId = fixture.shop.auth.generateOTP('sms', identity).id;
+        },
       });
       const { app } = harness;
       await app.navigate('app-permissions', {});
@@ -296,11 +313,11 @@ describe('AuthOTPInputPage', () => {
       await app.navigate('auth-otp-input', {
         flow: 'change_identity',
         identity,
-        otpId: 'otp-1',
+        otpId,
         optionName,
       });
       await within(inputPage()).findByTestId('PMDLS-TEXTINPUT-AUTH_OTP_INPUT_0');
-      await typeInto(0, DEV_CODE);
+      await typeInto(0, readSentCode(harness.fixture, otpId));
       await pressVerify(app);
       const successModals = () =>
         onScreen(screen.queryAllByTestId(ModalTestIds.wrapper)).filter((wrapper) =>
@@ -321,7 +338,7 @@ describe('AuthOTPInputPage', () => {
 
   it('a flow outside the four only shows and hides the spinner', async () => {
     const harness = await openCodePage('something_else');
-    await typeInto(0, DEV_CODE);
+    await typeInto(0, harness.code);
     await pressVerify(harness.app);
     expect(harness.operations.map((op) => op.operationName)).not.toContain('validateOTP');
     expect(events(harness)).toEqual([[LegacyEventType.AUTH_CLICK_OTP_VERIFICATION]]);

@@ -25,16 +25,20 @@ export type OTPPageOptions = Omit<RenderRouteOptions, 'seed' | 'fixture'> & {
   prepare?: (fixture: Fixture) => void;
 };
 
-/** Opens `url` over a fixture of its own whose operations are recorded. */
+/**
+ * Opens `url` over a fixture of its own whose operations are recorded; a function gives the
+ * address once `prepare` has run (the code id it generated goes into it).
+ */
 export async function openOTPPage(
-  url: string,
+  url: string | ((fixture: Fixture) => string),
   options: OTPPageOptions = {},
 ): Promise<OTPPageHarness> {
   const { prepare, seed, ...renderOptions } = options;
   const fixture = createFixture({ seed });
   prepare?.(fixture);
   const operations = recordOperations(fixture);
-  const app = await renderRoute(url, { fixture, ...renderOptions });
+  const address = typeof url === 'function' ? url(fixture) : url;
+  const app = await renderRoute(address, { fixture, ...renderOptions });
   const sent = (operationName: string) =>
     operations.filter((op) => op.operationName === operationName).map((op) => op.variables);
   return { app, fixture, operations, sent };
