@@ -109,7 +109,7 @@ describe('createOrder', () => {
     expect(second.data?.createOrder.orderNo).not.toBe(first.data?.createOrder.orderNo);
   });
 
-  it('refuses without a continued checkout, and refuses changes to a checkout already ordered', async () => {
+  it('refuses without a continued checkout or a known method, and refuses changes to a checkout already ordered', async () => {
     const ask = shopperOf(createFixture({ now: () => NOW }), 'user-1003');
     const none = await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });
     expect(none.errors?.[0].extensions?.code).toBe('NO_CONTINUED_CHECKOUT');
@@ -122,7 +122,12 @@ describe('createOrder', () => {
     expect(started.errors?.[0].extensions?.code).toBe('NO_CONTINUED_CHECKOUT');
 
     await ask(CONTINUE_PAYMENT, { deliveryConfig: '10', customerData: KEMANG_CUSTOMER });
-    await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });
+    for (const paymentMethod of ['cash', '']) {
+      const refused = await ask(CREATE_ORDER, { paymentMethod });
+      expect(refused.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    }
+    const made = await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });
+    expect(made.errors).toBeUndefined();
     const late = await ask(
       `mutation { updateCheckoutTimeslot(deliveryConfigId: "10", timeslotName: "SORE") { id } }`,
     );
