@@ -4,6 +4,7 @@ import { errorResponse, jsonResponse } from '../http/jsonResponse';
 import type { Session, SessionStore } from '../session/createSessionStore';
 import { sessionCookie } from '../session/sessionCookie';
 import { ShopperError, shopperToken } from '../session/shopperToken';
+import { SeededOrderError } from '../features/orders/buildSeededOrders';
 import { ControlBodyError, moveOrder, stepClock } from './orderControl';
 import { parseSessionOptions, SessionOptionsError } from './parseSessionOptions';
 
@@ -126,6 +127,7 @@ export async function handleControl(
       error instanceof SessionOptionsError ||
       error instanceof ShopperError ||
       error instanceof ControlBodyError ||
+      error instanceof SeededOrderError ||
       error instanceof FaultSpecError
     ) {
       return errorResponse(400, error.message);

@@ -525,6 +525,47 @@ describe('the seeded histories', () => {
     expect(anonymous.data?.orderTouchpoints).toEqual([]);
   });
 
+  it('come from a session’s seed, and a row the shop cannot hold refuses the session', async () => {
+    const fixture = createFixture({ now: () => NOW });
+    const row = {
+      pushId: '-O1003-shipped',
+      orderNo: 'PLM-S1003-01',
+      deliveryConfigId: '12',
+      orderStatus: 'SHIPPED',
+      paidStatus: 'PAID',
+      paymentMethod: 'bank_transfer',
+      lines: [{ skuCode: 'PLM-1003-1', quantity: 2 }],
+      createdHoursAgo: 20,
+    };
+    const opened = await postJson(fixture, '/__fixture/sessions', {
+      seed: { orders: { histories: { 'user-1003': [row] } } },
+    });
+    const cookie = (opened.headers.get('set-cookie') ?? '').split(';')[0];
+    const asDewi = async (query: string) => {
+      const response = await postJson(
+        fixture,
+        '/graphql',
+        { query },
+        { cookie, authorization: fixture.issueUserToken('user-1003') },
+      );
+      return ((await response.json()) as { data: { orderHistory: { totalCount: number } } }).data;
+    };
+    expect(await asDewi('{ orderHistory { totalCount } }')).toEqual({
+      orderHistory: { totalCount: 1 },
+    });
+
+    for (const bad of [
+      { ...row, orderStatus: 'LOST' },
+      { ...row, lines: [{ skuCode: 'PLM-1003-1', quantity: 1, unfulfilled: 2 }] },
+      { ...row, createdHoursAgo: undefined },
+    ]) {
+      const refused = await postJson(fixture, '/__fixture/sessions', {
+        seed: { orders: { histories: { 'user-1003': [row, { ...bad, pushId: '-other' }] } } },
+      });
+      expect(refused.status).toBe(400);
+    }
+  });
+
   it('answer orderHasDelivered from the orders', async () => {
     const fixture = createFixture({ now: () => NOW });
     const asks = ['user-1001', 'user-1003'].map((userId) => shopperOf(fixture, userId));
