@@ -1,10 +1,10 @@
 // The documents by their own files and the platform table by its own: the fixture's prefetch
 // runs this map under Node, where the catalogue's and the platform's indexes (components, web
 // modules) do not load.
-import { QUERY_GET_CATEGORIES } from '@lib/catalogue/QUERY_GET_CATEGORIES.graphql';
-import { QUERY_GET_CATEGORIES_V2 } from '@lib/catalogue/QUERY_GET_CATEGORIES_V2.graphql';
-import { QUERY_GET_PROMO } from '@lib/catalogue/QUERY_GET_PROMO.graphql';
-import { QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE } from '@lib/catalogue/QUERY_NEBULA_QUILL.graphql';
+import { QUERY_GET_CATEGORIES } from '@lib/catalogue/documents/QUERY_GET_CATEGORIES.graphql';
+import { QUERY_GET_CATEGORIES_V2 } from '@lib/catalogue/documents/QUERY_GET_CATEGORIES_V2.graphql';
+import { QUERY_GET_PROMO } from '@lib/catalogue/documents/QUERY_GET_PROMO.graphql';
+import { QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE } from '@lib/catalogue/documents/QUERY_NEBULA_QUILL.graphql';
 import { CatalogueSectionTypeEnum, FeatureFlags, WWWRunStage } from '@lib/constants';
 import type { QueryMap, QueryOptionArgs } from '@lib/data/page';
 import { isFeatureFlagAllowed } from '@lib/flags';

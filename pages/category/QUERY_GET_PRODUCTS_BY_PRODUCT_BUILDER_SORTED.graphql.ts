@@ -1,6 +1,9 @@
 import { gql } from '@apollo/client';
 // The fragment's own module: the documents load without the catalogue's components.
-import { ProductInfoFragment, type ProductInfo } from '@lib/catalogue/productFragments.graphql';
+import {
+  ProductInfoFragment,
+  type ProductInfo,
+} from '@lib/catalogue/documents/productFragments.graphql';
 import { composeDocument } from '@lib/data/graphql';
 
 export interface ProductsByProductBuilderAnswer {

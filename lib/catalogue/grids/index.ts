@@ -1,0 +1,12 @@
+export {
+  LoadingProductList,
+  LoadingProductListTestIds,
+  type LoadingProductListProps,
+} from './LoadingProductList';
+export {
+  PlaceholderListProduct,
+  isListLoading,
+  type PlaceholderListProductProps,
+} from './PlaceholderListProduct';
+export { default as ProductList, ProductListTestIds, type ProductListProps } from './ProductList';
+export type { GridEntry } from './useGridImpressions';
