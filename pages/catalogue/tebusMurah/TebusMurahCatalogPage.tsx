@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { Divider, LabeledView, LabeledViewType, QUERY_GET_CART, useCartVariables } from '@lib/cart';
 import {
@@ -28,7 +28,7 @@ import { InfoAlert } from './InfoAlert';
 import { tebusMurahBannerSize } from './tebusMurahBannerSize';
 import { TebusMurahCatalogPlaceholder } from './TebusMurahCatalogPlaceholder';
 import { TebusMurahItem } from './TebusMurahItem';
-import { isRedeemDisabled, picksFromCart, queryText, writesOf } from './tebusMurahPicks';
+import { NO_PICKS, isRedeemDisabled, picksReducer, queryText, writesOf } from './tebusMurahPicks';
 import { useTebusMurahSubmit } from './useTebusMurahSubmit';
 
 export const TebusMurahCatalogPageTestIds = {
@@ -93,26 +93,14 @@ export default function TebusMurahCatalogPage() {
   const maxCartItemsAmount = programme?.maxCartItemsAmount ?? 0;
   const cart = cartQuery.data?.cart;
 
-  const [picks, setPicks] = useState<string[]>([]);
-  const picksNow = useRef(picks);
-  // Held beside the render state: it changes only with a cart answer, which sets the picks too.
-  const baseline = useRef<string[]>([]);
-  const [subtotal, setSubtotal] = useState(0);
-  const [confirmDisabled, setConfirmDisabled] = useState(false);
-
-  // Each setting of the picks (and the first mount, both lists empty) compares them anew.
-  useEffect(() => {
-    picksNow.current = picks;
-    setConfirmDisabled(isArrayEquals(baseline.current, picks));
-  }, [picks]);
+  const [{ picks, baseline, subtotal }, dispatch] = useReducer(picksReducer, NO_PICKS);
+  // On the first mount both lists are empty, so confirming starts disabled.
+  const confirmDisabled = isArrayEquals(baseline, picks);
 
   // Every cart answer (the first, and each write's) takes the programme lines it holds.
   useEffect(() => {
     if (!cart || !programme) return;
-    const next = picksFromCart(cart, programme.items ?? NO_ITEMS, picksNow.current);
-    baseline.current = next.baseline;
-    setSubtotal(next.subtotal);
-    setPicks(next.picks);
+    dispatch({ type: 'cartAnswer', cart, programmeItems: programme.items ?? NO_ITEMS });
   }, [cart, programme]);
 
   const thresholdReached = subtotal >= minimumAmount;
@@ -121,7 +109,7 @@ export default function TebusMurahCatalogPage() {
 
   const redeem = useCallback(
     (item: PromotionalPricingItem) => {
-      setPicks((current) => [...current, item.skuCode]);
+      dispatch({ type: 'redeem', skuCode: item.skuCode });
       tracker.legacyLogEvent(LegacyEventType.TEBUS_MURAH_TEBUS, {
         itemName: item.displayName,
         itemPrice: item.price,
@@ -137,10 +125,7 @@ export default function TebusMurahCatalogPage() {
 
   const cancel = useCallback(
     (item: PromotionalPricingItem, index: number) => {
-      setPicks((current) => {
-        const at = current.indexOf(item.skuCode);
-        return at < 0 ? current : [...current.slice(0, at), ...current.slice(at + 1)];
-      });
+      dispatch({ type: 'cancel', skuCode: item.skuCode });
       tracker.legacyLogEvent(LegacyEventType.TEBUS_MURAH_CANCEL, {
         is_success: true,
         item_price: item.price,
@@ -165,8 +150,8 @@ export default function TebusMurahCatalogPage() {
       total_price: picked.reduce((sum, item) => sum + item.price, 0),
       quantity: picks.length,
     });
-    const send = () => void submit(writesOf(items, picks, baseline.current));
-    if (baseline.current.length === 0) {
+    const send = () => void submit(writesOf(items, picks, baseline));
+    if (baseline.length === 0) {
       send();
       return;
     }

@@ -81,3 +81,29 @@ export function writesOf(
 /** The query value as a tracking text: a list joined with ",", "" when absent. */
 export const queryText = (value: unknown): string =>
   Array.isArray(value) ? value.join(',') : typeof value === 'string' ? value : '';
+
+export type PicksAction =
+  | { type: 'redeem'; skuCode: string }
+  | { type: 'cancel'; skuCode: string }
+  | {
+      type: 'cartAnswer';
+      cart: PickCart;
+      programmeItems: readonly Pick<PromotionalPricingItem, 'skuCode'>[];
+    };
+
+export const NO_PICKS: CartPicks = { picks: [], baseline: [], subtotal: 0 };
+
+/** The page's picks: a tap adds or drops one code; every cart answer takes the lines it holds. */
+export function picksReducer(state: CartPicks, action: PicksAction): CartPicks {
+  switch (action.type) {
+    case 'redeem':
+      return { ...state, picks: [...state.picks, action.skuCode] };
+    case 'cancel': {
+      const at = state.picks.indexOf(action.skuCode);
+      if (at < 0) return state;
+      return { ...state, picks: [...state.picks.slice(0, at), ...state.picks.slice(at + 1)] };
+    }
+    case 'cartAnswer':
+      return picksFromCart(action.cart, action.programmeItems, state.picks);
+  }
+}
