@@ -8,6 +8,7 @@ import {
   DeliveryDatePickerTestIds,
   type DeliveryDatePickerProps,
 } from './DeliveryDatePicker';
+import { useDeliveryDateChoice } from './useDeliveryDateChoice';
 
 const INSTANT = 'www-revamp-instant-checkout-v2';
 // Monday 4 March 2024, 10:00 in Jakarta: same-day delivery is open in Jakarta Utara (config 11).
@@ -29,6 +30,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// The picker as the cart page draws it: a chosen slot switches the store.
+function CartPicker(props: DeliveryDatePickerProps) {
+  const choose = useDeliveryDateChoice();
+  return <DeliveryDatePicker overrideSelectDeliveryDate={choose} {...props} />;
+}
+
 async function renderPicker(
   props: DeliveryDatePickerProps = {},
   options: {
@@ -46,7 +53,7 @@ async function renderPicker(
   const operations = recordOperations(fixture);
   const harness = await renderWithApp(
     <>
-      <DeliveryDatePicker {...props} />
+      <CartPicker {...props} />
       <ModalWrapperView />
     </>,
     {

@@ -9,14 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FeatureFlags, samedayBadgeImageUri } from '@lib/constants';
-import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
 import { useDateUtil } from '@lib/i18n/dates';
-import { applyDeliveryConfig, QUERY_GET_DELIVERY_CONFIG } from '@lib/location';
 import { useRouter } from '@lib/router';
 import { useManifest, useTracker, useViewerContext } from '@lib/services/context';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
-import { SimpleModalBody } from '@lib/ui/content';
 import { PlaceholderLoadingNative } from '@lib/ui/placeholder';
 import {
   DSLIcon,
@@ -35,6 +32,7 @@ import {
   type DeliveryDateItem,
 } from './deliveryDateItems';
 import { QUERY_GET_VALID_DELIVERY_DATES } from './QUERY_GET_VALID_DELIVERY_DATES.graphql';
+import { useDeliveryDateError } from './useDeliveryDateChoice';
 
 const THUNDER_ICON = 'images/icons/cart/ic-thunder-silver.png';
 const NEXT_DAY_BADGE = 'images/instant-delivery/nextday-badge.png';
@@ -63,8 +61,8 @@ export interface DeliveryDatePickerProps {
   titleStyle?: StyleProp<TextStyle>;
   selectedDeliveryConfigId?: string;
   selectedDeliveryDate?: string;
-  /** Receives the chosen slot instead of the store switching to its date. */
-  overrideSelectDeliveryDate?: (item: DeliveryDateItem) => void;
+  /** What a chosen slot does after its log: the cart page's `useDeliveryDateChoice` switches the store. */
+  overrideSelectDeliveryDate?: (item: DeliveryDateItem) => void | Promise<void>;
   isSamedayCoverageArea?: boolean;
   selectedEstimatedArrived?: number | string | null;
   isShowItemAvailability?: boolean;
@@ -104,12 +102,7 @@ export function DeliveryDatePicker({
   const withCards = instantCheckout && isShowItemAvailability;
   const isApp = viewer?.deviceInfo?.is_app === true || viewer?.deviceInfo?.is_app === 'true';
 
-  const showError = (error: { message: string }) =>
-    store.getState().showModal({
-      body: (
-        <SimpleModalBody title={t('PAGE_CART_ERROR_MODAL_MESSAGE')} description={error.message} />
-      ),
-    });
+  const showError = useDeliveryDateError();
 
   const dates = useQuery(QUERY_GET_VALID_DELIVERY_DATES, {
     variables: { deliveryConfigId: configId },
@@ -121,7 +114,6 @@ export function DeliveryDatePicker({
     // Once per failed request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dates.error]);
-  const client = useGraphQLClient();
 
   const items = buildDeliveryDateItems(
     dates.error ? null : dates.data?.validDeliveryDates,
@@ -136,21 +128,7 @@ export function DeliveryDatePicker({
       historyEntry.pathname,
       state.deliveryCode,
     );
-    if (overrideSelectDeliveryDate) {
-      overrideSelectDeliveryDate(item);
-      return;
-    }
-    const point = state.lat && state.lng ? { lat: state.lat, lng: state.lng } : {};
-    try {
-      const { data } = await client.query({
-        query: QUERY_GET_DELIVERY_CONFIG,
-        variables: { ...point, deliveryDate: item.deliveryDate },
-        fetchPolicy: 'network-only',
-      });
-      if (data?.deliveryConfig) applyDeliveryConfig(store.getState(), data.deliveryConfig);
-    } catch (error) {
-      showError(error as Error);
-    }
+    await overrideSelectDeliveryDate?.(item);
   };
 
   const title = t(

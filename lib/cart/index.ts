@@ -77,6 +77,7 @@ export {
   DeliveryDatePickerTestIds,
   type DeliveryDatePickerProps,
 } from './DeliveryDatePicker';
+export { useDeliveryDateChoice } from './useDeliveryDateChoice';
 export {
   buildDeliveryDateItems,
   type DeliveryDateAvailability,

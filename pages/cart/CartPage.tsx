@@ -18,6 +18,7 @@ import {
   useCartCopyRetry,
   useCartUtils,
   useCartVariables,
+  useDeliveryDateChoice,
   type Cart,
 } from '@lib/cart';
 import {
@@ -94,6 +95,7 @@ export default function CartPage() {
   const instantSections = useFeatureFlag(FeatureFlags.SHOW_HOMEPAGE_VADIRODUDO_TOGGLE);
   const variables = useCartVariables();
   const { handleError, checkUnavailableStockWarning } = useCartUtils();
+  const chooseDeliveryDate = useDeliveryDateChoice();
   const [tabIndex, setTabIndex] = useState(0);
   // A cart a failed copy at sign-in left behind is tried again whenever the cart opens.
   useCartCopyRetry();
@@ -264,6 +266,7 @@ export default function CartPage() {
       {isShowItemAvailability && cartIsEmpty ? null : (
         <DeliveryDatePicker
           style={styles.datePicker}
+          overrideSelectDeliveryDate={chooseDeliveryDate}
           isShowItemAvailability={isShowItemAvailability}
           totalItems={cart?.count ?? 0}
           deliveryDateAvailability={cart?.deliveryDateOptionAvailabilty ?? null}
