@@ -28,7 +28,7 @@ import { ProductLoadingTestIds } from './ProductLoading';
 import { QUERY_GET_CART_ITEM_QUANTITY } from '../addToCart/QUERY_GET_CART_ITEM_QUANTITY.graphql';
 import { QUERY_GET_CART_MINIMAL } from '../addToCart/QUERY_GET_CART_MINIMAL.graphql';
 import { QUERY_GET_PRODUCT_DETAILS } from '../documents/QUERY_GET_PRODUCT_DETAILS.graphql';
-import { PRODUCT_CARD_TRACK_FAILED } from './useProductCardActions';
+import { PRODUCT_CARD_TRACK_FAILED } from './useProductCardEvents';
 import type { RenderRouteOptions, RouteHarness } from '@test/harness';
 
 const BAYAM = 'bayam-hijau-250gr';

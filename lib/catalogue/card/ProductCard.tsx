@@ -1,15 +1,13 @@
-import { useMemo } from 'react';
-import type { GestureResponderEvent, TextStyle, ViewStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { FeatureFlags } from '@lib/constants';
 import { useFragment } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
 import { useFeatureFlag, useMutableStore } from '@lib/store';
-import { Button, DLSButtonSize, DLSButtonVariant } from '@lib/ui/button';
 import { ImagePrimitive, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme, type Theme } from '@lib/ui/theme';
 import { Font, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 import { formatPriceRange } from '@lib/utils/format';
-import { AddToCartAction } from '../addToCart/AddToCartAction';
 import { DeliveryBadge } from './DeliveryBadge';
 import { DiscountLabel } from './DiscountLabel';
 import { formatVariant } from '../variants/formatVariant';
@@ -23,15 +21,18 @@ import {
 import ProductLoading from './ProductLoading';
 import { PromoBadge } from './PromoBadge';
 import { PromoText } from './PromoText';
-import { useProductCardActions } from './useProductCardActions';
+import {
+  ProductCardActionTestIds,
+  ProductCardRemindMeButton,
+  ProductCardSellingFooter,
+} from './ProductCardActions';
 
-const CHECK_ICON = 'images/icons/mono/ic-check.png';
 const DIMMED = 0.4;
 
 export const ProductCardTestIds = {
   card: (slug: string) => `CompactProduct-${slug}`,
-  add: 'productCardAdd',
-  remindMe: 'productCardRemindMe',
+  add: ProductCardActionTestIds.add,
+  remindMe: ProductCardActionTestIds.remindMe,
   title: 'productCardTitle',
   price: 'productCardPrice',
   variants: 'productCardVariants',
@@ -118,8 +119,6 @@ function buildStyles(
   };
 }
 
-const stopDefault = (event?: GestureResponderEvent) => event?.preventDefault();
-
 /**
  * A product as a compact tile, read from the cache by slug under the current delivery config:
  * any write of its record draws it again. Both generations of the card draw through it.
@@ -140,20 +139,16 @@ export function ProductCard({
   const { deliveryConfigId } = useMutableStore();
   const revampPrice = useFeatureFlag(FeatureFlags.REVAMP_PRODUCT_THUMBNAIL_PRICE);
   const revampBadge = useFeatureFlag(FeatureFlags.REVAMP_VADIRODUDO_BADGE);
-  const picker = useFeatureFlag(FeatureFlags.PRODUCT_THUMBNAIL_QUANTITY_PICKER);
   const record = useFragment<CompactProductInfo>(
     `Product:${deliveryConfigId}:${slug}`,
     firstGeneration ? ProductInfoFragment : CompactProductInfoFragment,
   );
-  const actions = useProductCardActions({
-    slug,
-    record,
-    firstGeneration,
-    sectionTitle,
-    productBuilder,
-    itemPosition,
-  });
   const inStock = record?.isStockAvailable === true;
+  // A card runs the add flow once it has offered its product, and remind-me only while it draws
+  // the button; one that hides its button runs neither.
+  const offers = inStock && !hideAtcButton;
+  const [selling, setSelling] = useState(offers);
+  if (offers && !selling) setSelling(true);
   const styles = useMemo(
     () => buildStyles(colors, fontSize, width, sized, firstGeneration, inStock),
     [colors, fontSize, width, sized, firstGeneration, inStock],
@@ -172,52 +167,39 @@ export function ProductCard({
   const multiVariant = variants.length > 1;
   const cornerBadge = record.isInstant && (firstGeneration || !revampBadge);
 
-  const action = () => {
-    if (hideAtcButton) return null;
-    if (!inStock) {
-      const active = actions.remindMeActive;
+  const promo =
+    inStock && variants.length === 1 ? (
+      <PromoText productVariant={variants[0]} style={styles.promo} />
+    ) : null;
+
+  const footer = () => {
+    if (hideAtcButton) return <ViewPrimitive>{promo}</ViewPrimitive>;
+    if (selling) {
       return (
-        <Button
-          testID={ProductCardTestIds.remindMe}
-          label={t(active ? 'STRING_PRODUCT_REMIND_ME_ACTIVE' : 'STRING_PRODUCT_REMIND_ME')}
-          variant={DLSButtonVariant.secondary}
-          size={DLSButtonSize.small}
-          disabled={active}
-          iconName={active ? CHECK_ICON : undefined}
-          isLoading={actions.remindMeLoading}
-          textStyle={styles.remindText}
-          numberOfLines={firstGeneration ? undefined : 1}
-          adjustsFontSizeToFit={!firstGeneration}
-          onPress={(event) => {
-            stopDefault(event);
-            actions.handleRemindMe();
-          }}
-        />
-      );
-    }
-    if (picker && !firstGeneration) {
-      return (
-        <AddToCartAction
-          quantity={actions.cartQuantity}
-          isLoading={actions.loading || actions.cartLoading || actions.addToCartLoading}
-          isMultiVariant={multiVariant}
-          maxQty={variants[0]?.maxQty ?? undefined}
-          onAddToCart={actions.handleAddToCart}
+        <ProductCardSellingFooter
+          slug={slug}
+          record={record}
+          firstGeneration={firstGeneration}
+          sectionTitle={sectionTitle}
+          productBuilder={productBuilder}
+          itemPosition={itemPosition}
+          inStock={inStock}
+          promo={promo}
+          buttonTextStyle={styles.buttonText}
+          remindTextStyle={styles.remindText}
         />
       );
     }
     return (
-      <Button
-        testID={ProductCardTestIds.add}
-        label={t('PRODUCT_CARD_ADD_BUTTON_CAPTION')}
-        size={DLSButtonSize.small}
-        textStyle={styles.buttonText}
-        isLoading={actions.loading}
-        onPress={(event) => {
-          stopDefault(event);
-          actions.handleAddToCart(1);
-        }}
-      />
+      <ViewPrimitive>
+        {promo}
+        <ProductCardRemindMeButton
+          slug={slug}
+          record={record}
+          firstGeneration={firstGeneration}
+          textStyle={styles.remindText}
+        />
+      </ViewPrimitive>
     );
   };
 
@@ -290,13 +272,7 @@ export function ProductCard({
           {formatPriceRange(record.priceMin, revampPrice ? null : record.priceMax)}
         </TextPrimitive>
       </ViewPrimitive>
-      <ViewPrimitive>
-        {inStock && variants.length === 1 ? (
-          <PromoText productVariant={variants[0]} style={styles.promo} />
-        ) : null}
-        {action()}
-      </ViewPrimitive>
-      {actions.sheet}
+      {footer()}
     </ViewPrimitive>
   );
 }

@@ -35,5 +35,5 @@ export {
   SMALL_WIDTH_CONTAINER as COMPACT_PRODUCT_SMALL_WIDTH,
 } from './CompactProduct';
 export { ProductCardTestIds } from './ProductCard';
-export { PRODUCT_CARD_TRACK_FAILED } from './useProductCardActions';
+export { PRODUCT_CARD_TRACK_FAILED } from './useProductCardEvents';
 export { DiscountBadge, type DiscountBadgeProps } from './DiscountBadge';

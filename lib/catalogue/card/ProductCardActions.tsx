@@ -1,0 +1,156 @@
+import type { ReactNode } from 'react';
+import type { GestureResponderEvent, TextStyle } from 'react-native';
+import { FeatureFlags } from '@lib/constants';
+import { useTranslation } from '@lib/i18n';
+import { useFeatureFlag } from '@lib/store';
+import { Button, DLSButtonSize, DLSButtonVariant } from '@lib/ui/button';
+import { ViewPrimitive } from '@lib/ui/primitives';
+import { AddToCartAction } from '../addToCart/AddToCartAction';
+import type { CompactProductInfo } from '../documents/productFragments.graphql';
+import { AddToCartVariantBottomSheet } from '../variants/AddToCartVariantBottomSheet';
+import { useVariantExclusiveForNextDayModal } from '../variants/useVariantExclusiveForNextDayModal';
+import {
+  useProductCardAddFlow,
+  type ProductCardAddFlow,
+  type ProductCardAddFlowInput,
+} from './useProductCardAddFlow';
+import { useProductCardRemindMe } from './useProductCardRemindMe';
+
+const CHECK_ICON = 'images/icons/mono/ic-check.png';
+
+export const ProductCardActionTestIds = {
+  add: 'productCardAdd',
+  remindMe: 'productCardRemindMe',
+} as const;
+
+const stopDefault = (event?: GestureResponderEvent) => event?.preventDefault();
+
+export interface ProductCardRemindMeButtonProps {
+  slug: string;
+  record: Partial<CompactProductInfo>;
+  firstGeneration: boolean;
+  textStyle?: TextStyle;
+}
+
+/** An out-of-stock card's button: only such a card runs remind-me. */
+export function ProductCardRemindMeButton({
+  slug,
+  record,
+  firstGeneration,
+  textStyle,
+}: ProductCardRemindMeButtonProps) {
+  const { t } = useTranslation();
+  const remindMe = useProductCardRemindMe(slug, record);
+  const active = remindMe.active;
+  return (
+    <Button
+      testID={ProductCardActionTestIds.remindMe}
+      label={t(active ? 'STRING_PRODUCT_REMIND_ME_ACTIVE' : 'STRING_PRODUCT_REMIND_ME')}
+      variant={DLSButtonVariant.secondary}
+      size={DLSButtonSize.small}
+      disabled={active}
+      iconName={active ? CHECK_ICON : undefined}
+      isLoading={remindMe.loading}
+      textStyle={textStyle}
+      numberOfLines={firstGeneration ? undefined : 1}
+      adjustsFontSizeToFit={!firstGeneration}
+      onPress={(event) => {
+        stopDefault(event);
+        remindMe.press();
+      }}
+    />
+  );
+}
+
+/** The variant sheet drawn from the add flow's control, mounted from its first showing on. */
+function ProductCardVariantSheet({ flow }: { flow: ProductCardAddFlow }) {
+  const openVariantExclusiveForNextDay = useVariantExclusiveForNextDayModal();
+  const { sheet } = flow;
+  return (
+    <AddToCartVariantBottomSheet
+      visible={sheet.shown}
+      selectedProductDetails={sheet.product}
+      selectedProductVariant={sheet.variant}
+      onChangeSelectedProductVariant={sheet.choose}
+      onDismiss={(quantity) => {
+        if (quantity === undefined) sheet.dismiss();
+        else flow.confirmSheet(quantity);
+      }}
+      onOpenVariantExclusiveForNextDayModal={openVariantExclusiveForNextDay}
+    />
+  );
+}
+
+export interface ProductCardSellingFooterProps extends ProductCardAddFlowInput {
+  record: Partial<CompactProductInfo>;
+  inStock: boolean;
+  /** Drawn above the button. */
+  promo: ReactNode;
+  buttonTextStyle?: TextStyle;
+  remindTextStyle?: TextStyle;
+}
+
+/**
+ * The footer of a card that has offered its product: the add button or picker and the variant
+ * sheet. It stays once drawn, so a flow under way keeps its sheet when the product runs out.
+ */
+export function ProductCardSellingFooter({
+  inStock,
+  promo,
+  buttonTextStyle,
+  remindTextStyle,
+  ...input
+}: ProductCardSellingFooterProps) {
+  const { t } = useTranslation();
+  const picker = useFeatureFlag(FeatureFlags.PRODUCT_THUMBNAIL_QUANTITY_PICKER);
+  const flow = useProductCardAddFlow(input);
+  const { slug, record, firstGeneration } = input;
+  const variants = record.productVariants?.productVariant ?? [];
+
+  const button = () => {
+    if (!inStock) {
+      return (
+        <ProductCardRemindMeButton
+          slug={slug}
+          record={record}
+          firstGeneration={firstGeneration}
+          textStyle={remindTextStyle}
+        />
+      );
+    }
+    if (picker && !firstGeneration) {
+      return (
+        <AddToCartAction
+          quantity={flow.cartQuantity}
+          isLoading={flow.loading || flow.cartLoading || flow.addToCartLoading}
+          isMultiVariant={variants.length > 1}
+          maxQty={variants[0]?.maxQty ?? undefined}
+          onAddToCart={flow.press}
+        />
+      );
+    }
+    return (
+      <Button
+        testID={ProductCardActionTestIds.add}
+        label={t('PRODUCT_CARD_ADD_BUTTON_CAPTION')}
+        size={DLSButtonSize.small}
+        textStyle={buttonTextStyle}
+        isLoading={flow.loading}
+        onPress={(event) => {
+          stopDefault(event);
+          flow.press(1);
+        }}
+      />
+    );
+  };
+
+  return (
+    <>
+      <ViewPrimitive>
+        {promo}
+        {button()}
+      </ViewPrimitive>
+      {flow.sheet.mounted ? <ProductCardVariantSheet flow={flow} /> : null}
+    </>
+  );
+}
