@@ -4,6 +4,7 @@ import { errorResponse, jsonResponse } from '../http/jsonResponse';
 import type { Session, SessionStore } from '../session/createSessionStore';
 import { sessionCookie } from '../session/sessionCookie';
 import { ShopperError, shopperToken } from '../session/shopperToken';
+import { ControlBodyError, moveOrder, stepClock } from './orderControl';
 import { parseSessionOptions, SessionOptionsError } from './parseSessionOptions';
 
 export const CONTROL_PREFIX = '/__fixture/';
@@ -29,9 +30,12 @@ type Route = (
   request: Request,
   session: Session,
   sessions: SessionStore,
-  /** What follows the route's name in the path ("otp/<id>"), or "". */
+  /** What follows the route's name in the path ("otp/<id>", "orders/<pushId>"), or "". */
   param: string,
 ) => Promise<Response> | Response;
+
+/** Routes answered only with a value after their name. */
+const KEYED = new Set(['orders', 'otp']);
 
 const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
   health: { GET: () => jsonResponse({ ok: true }) },
@@ -59,6 +63,17 @@ const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
     POST: async (request, session) =>
       jsonResponse({ fault: session.faults.add(await readJson(request)) }, { status: 201 }),
   },
+  orders: {
+    POST: async (request, session, _sessions, param) => {
+      let pushId: string;
+      try {
+        pushId = decodeURIComponent(param);
+      } catch {
+        return errorResponse(404, `No order "${param}"`);
+      }
+      return moveOrder(session, pushId, await readJson(request));
+    },
+  },
   beacons: { GET: (_request, session) => jsonResponse({ beacons: session.beacons.list() }) },
   otp: {
     // What the shopper would read on the phone, for a test's own session only: the shared
@@ -78,6 +93,7 @@ const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
         : jsonResponse({ otpId: id, code });
     },
   },
+  clock: { POST: async (request, session) => stepClock(session, await readJson(request)) },
   reset: {
     // A session resets itself alone; without one, the whole fixture goes back to its start.
     POST: (_request, session, sessions) => {
@@ -94,10 +110,11 @@ export async function handleControl(
   sessions: SessionStore,
 ): Promise<Response> {
   const path = new URL(request.url).pathname.slice(CONTROL_PREFIX.length).replace(/\/$/, '');
-  const [name, ...rest] = path.split('/');
-  const param = rest.join('/');
-  // Only the code route takes a value after its name.
-  const methods = Object.hasOwn(routes, name) && (!param || name === 'otp') ? routes[name] : null;
+  const slash = path.indexOf('/');
+  const name = slash < 0 ? path : path.slice(0, slash);
+  const param = slash < 0 ? '' : path.slice(slash + 1);
+  const known = Object.hasOwn(routes, name) && (KEYED.has(name) ? param !== '' : slash < 0);
+  const methods = known ? routes[name] : undefined;
   if (!methods) return errorResponse(404, `No control route "${path}"`);
   const route = methods[request.method as 'GET' | 'POST'];
   if (!route)
@@ -109,6 +126,7 @@ export async function handleControl(
       error instanceof InvalidBodyError ||
       error instanceof SessionOptionsError ||
       error instanceof ShopperError ||
+      error instanceof ControlBodyError ||
       error instanceof FaultSpecError
     ) {
       return errorResponse(400, error.message);

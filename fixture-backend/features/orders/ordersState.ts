@@ -337,5 +337,6 @@ export function createOrdersState(
   };
 
   for (const order of buildSeededOrders(seed, context)) state.add(order);
+  context.core.readOrderHasDeliveredFrom(state.hasDelivered);
   return state;
 }
