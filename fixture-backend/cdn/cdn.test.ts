@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
+import { logoSvg } from '../images/drawLogo';
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '../createFixture';
 import { get } from '../testing/fixtureRequests';
@@ -85,5 +86,21 @@ describe('image CDN', () => {
       spinach.firstPixel,
     );
     expect(await image('/img/x?tr=w-100000,h-0')).toMatchObject({ width: 512, height: 1 });
+  });
+
+  it('draws a logo for the payment methods and wallets the payment answers name', async () => {
+    const fixture = createFixture();
+    const picture = async (id: string) => {
+      const response = await get(fixture, `/img/${id}?tr=w-40,h-40`);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      return Buffer.from(await response.arrayBuffer());
+    };
+    const basket = await picture('no-such-picture');
+    const ids = [
+      ...fixture.shop.payment.methods.map((row) => row.imageId),
+      ...fixture.shop.payment.topUpWaysOf('ovo_wallet').map((way) => way.icon),
+    ];
+    for (const id of ids) expect((await picture(id)).equals(basket), id).toBe(false);
+    expect(logoSvg('payment-va-bca', 40, 40)).toContain('>VA BCA</text>');
   });
 });

@@ -1,10 +1,11 @@
-// The image CDN: "/img/<id>?tr=w-<width>,h-<height>" answers the product picture of the id at the
-// size asked for (clamped), so layouts and image requests can be checked by eye and by test.
+// The image CDN: "/img/<id>?tr=w-<width>,h-<height>" answers the product picture (or the payment
+// method's, bank's or wallet's logo) of the id at the size asked for (clamped), so layouts and image requests can be checked by eye and by test.
 import {
   drawProductPicture,
   pictureForImage,
   type PicturedProduct,
 } from '../images/drawProductPicture';
+import { drawLogo, isLogoId } from '../images/drawLogo';
 
 const DEFAULT_SIZE = 64;
 const MAX_SIZE = 512;
@@ -30,11 +31,11 @@ export function serveImage(request: Request, products: readonly PicturedProduct[
   const transform = url.searchParams.get('tr') ?? '';
   const width = sizeFrom(transform, 'w');
   const height = sizeFrom(transform, 'h');
-  const png = drawProductPicture(
-    pictureForImage(id, products),
-    width ?? height ?? DEFAULT_SIZE,
-    height ?? width ?? DEFAULT_SIZE,
-  );
+  const [w, h] = [width ?? height ?? DEFAULT_SIZE, height ?? width ?? DEFAULT_SIZE];
+  // Payment methods, banks and wallets get their logo; any other id a product picture.
+  const png = isLogoId(id)
+    ? drawLogo(id, w, h)
+    : drawProductPicture(pictureForImage(id, products), w, h);
   return new Response(new Uint8Array(png), {
     headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
   });

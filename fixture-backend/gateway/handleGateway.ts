@@ -239,11 +239,7 @@ export async function handleGateway(request: Request, sessions: SessionStore): P
     });
   }
   if (pathname.startsWith(SNAP_TRANSACTIONS_PATH)) {
-    return handleSnapTransaction(
-      request,
-      pathname.slice(SNAP_TRANSACTIONS_PATH.length),
-      sessions,
-    );
+    return handleSnapTransaction(request, pathname.slice(SNAP_TRANSACTIONS_PATH.length), sessions);
   }
   const parts = pathname.slice(WALLET_PAGES_PATH.length).split('/');
   return handleWalletPage(request, parts, sessions);
