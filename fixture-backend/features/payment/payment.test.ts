@@ -299,6 +299,71 @@ describe('createPayment', () => {
   });
 });
 
+describe('the payment pages’ queries', () => {
+  const PAYMENT_VARIANT = `fragment PaymentProductVariant on ProductVariant {
+    id displayName name packDesc shortDesc price availableForSelectedDelivery image { sm } quantity subTotal skuCode actualPrice
+  }
+  fragment PaymentVoucher on Voucher { id code discountAmount cashbackAmount typeVoucher }`;
+  const DOCUMENTS: [string, string][] = [
+    [
+      'GetCheckoutPaymentMethodData',
+      `query GetCheckoutPaymentMethodData($deliveryConfigId: ID!) {
+        getCheckout(deliveryConfigId: $deliveryConfigId) {
+          id items { ...PaymentProductVariant availableForSelectedDelivery } voucher { ...PaymentVoucher }
+          timeslot { key name } actualDeliveryFee deliveryFee deliveryFeeDiscountAmount isFreeDelivery extraFee subTotalPrice totalPrice orderNo timestamp
+        }
+      }
+      ${PAYMENT_VARIANT}`,
+    ],
+    [
+      'GetOrderPaymentMethodData',
+      `query GetOrderPaymentMethodData($pushId: String!) {
+        orderHistoryDetail(pushId: $pushId) {
+          id items { ...PaymentProductVariant } voucherDetail { ...PaymentVoucher }
+          actualDeliveryFee deliveryFee isFreeDelivery extraFee subTotalPrice totalPrice
+        }
+      }
+      ${PAYMENT_VARIANT}`,
+    ],
+    ['GetOrderPaymentInfo', ORDER_PAYMENT_INFO],
+    [
+      'PaymentMidtransDetail',
+      `query PaymentMidtransDetail($orderPushId: String!) {
+        orderHistoryDetail(pushId: $orderPushId) { id paymentDetail { ...CompletePaymentDetail } }
+      }
+      ${PAYMENT_DETAIL}`,
+    ],
+    ['OrderPaymentDetail', ORDER_PAYMENT_DETAIL],
+  ];
+
+  it.each(DOCUMENTS)('%s answers for a card order', async (_name, document) => {
+    const { fixture, token } = signedIn();
+    const order = await placeOrder(fixture, token, PaymentMethod.CREDIT_CARD);
+    ok(await pay(fixture, token, order.pushId, 'NEW', PaymentMethod.CREDIT_CARD));
+    const variables = { deliveryConfigId: '10', pushId: order.pushId, orderPushId: order.pushId };
+    const data = ok(await askGraphQL(fixture, document, variables, token));
+    expect(Object.values(data)[0]).not.toBeNull();
+  });
+
+  it('lists the ways to top up OVO, each with its picture and its page', async () => {
+    const { fixture, token } = signedIn();
+    const { getWalletTopUpInstructions } = ok(
+      await askGraphQL<{ getWalletTopUpInstructions: { url: string; icon: string }[] }>(
+        fixture,
+        `query GetWalletTopUpInstructions($provider: ExternalWalletProviderType!) {
+          getWalletTopUpInstructions(provider: $provider) { displayText icon url }
+        }`,
+        { provider: 'ovo' },
+        token,
+      ),
+    );
+    expect(getWalletTopUpInstructions).toHaveLength(3);
+    for (const { url } of getWalletTopUpInstructions) {
+      expect((await get(fixture, new URL(url).pathname)).status).toBe(200);
+    }
+  });
+});
+
 describe('back-end wallets', () => {
   const INFO = `query GetAccountWalletInfo($provider: ExternalWalletProviderType!) { getWalletInfo(provider: $provider) { active cash point } }`;
   const LINK = `mutation LinkWallet($provider: ExternalWalletProviderType!, $identifier: String!) { linkWallet(provider: $provider, identifier: $identifier) { webLink } }`;
