@@ -1,3 +1,4 @@
+import type { GraphQLError } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '../../createFixture';
 import { askGraphQL, postJson } from '../../testing/fixtureRequests';
@@ -108,7 +109,7 @@ describe('createOrder', () => {
     expect(second.data?.createOrder.orderNo).not.toBe(first.data?.createOrder.orderNo);
   });
 
-  it('refuses without a continued checkout, and refuses changes to a checkout already ordered', async () => {
+  it('refuses without a continued checkout or a known method, and refuses changes to a checkout already ordered', async () => {
     const ask = shopperOf(createFixture({ now: () => NOW }), 'user-1003');
     const none = await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });
     expect(none.errors?.[0].extensions?.code).toBe('NO_CONTINUED_CHECKOUT');
@@ -121,7 +122,12 @@ describe('createOrder', () => {
     expect(started.errors?.[0].extensions?.code).toBe('NO_CONTINUED_CHECKOUT');
 
     await ask(CONTINUE_PAYMENT, { deliveryConfig: '10', customerData: KEMANG_CUSTOMER });
-    await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });
+    for (const paymentMethod of ['cash', '']) {
+      const refused = await ask(CREATE_ORDER, { paymentMethod });
+      expect(refused.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    }
+    const made = await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });
+    expect(made.errors).toBeUndefined();
     const late = await ask(
       `mutation { updateCheckoutTimeslot(deliveryConfigId: "10", timeslotName: "SORE") { id } }`,
     );
@@ -133,7 +139,9 @@ type Step =
   | { control: { status: string } | { payment: string } }
   | { complete: true }
   | { rate: number }
-  | { clockMinutes: number };
+  | { clockMinutes: number }
+  /** The payment module's hook (createPayment NEW, RETRY, CHANGE). */
+  | { startPayment: string };
 
 // Seeded orders of user-1001 (features/orders/seed/orders.json), and what each step does to them.
 const MOVES: [string, string, Step[], { orderStatus: string; paidStatus: string } | string][] = [
@@ -159,7 +167,7 @@ const MOVES: [string, string, Step[], { orderStatus: string; paidStatus: string 
     'an unpaid order is cancelled',
     '-O1001-awaiting',
     [{ control: { status: 'CANCELLED' } }],
-    { orderStatus: 'CANCELLED', paidStatus: 'INPROGRESS' },
+    { orderStatus: 'CANCELLED', paidStatus: 'FAILED' },
   ],
   [
     'an unpaid order is not confirmed',
@@ -190,6 +198,30 @@ const MOVES: [string, string, Step[], { orderStatus: string; paidStatus: string 
     '-O1001-cancelled',
     [{ control: { status: 'SHIPPED' } }],
     'ORDER_STATE_CONFLICT',
+  ],
+  [
+    'a failed payment is retried',
+    '-O1001-awaiting',
+    [{ control: { payment: 'FAILED' } }, { startPayment: 'bank_transfer' }],
+    { orderStatus: 'CREATED', paidStatus: 'INPROGRESS' },
+  ],
+  [
+    'a running payment is started again with another method',
+    '-O1001-awaiting',
+    [{ startPayment: 'ovo_wallet' }],
+    { orderStatus: 'CREATED', paidStatus: 'INPROGRESS' },
+  ],
+  [
+    'a cancelled order takes no new payment',
+    '-O1001-awaiting',
+    [{ control: { status: 'CANCELLED' } }, { startPayment: 'bank_transfer' }],
+    'ORDER_STATE_CONFLICT',
+  ],
+  [
+    'an expired order takes no new payment',
+    '-O1001-payment-late',
+    [{ startPayment: 'bank_transfer' }],
+    'PAYMENT_EXPIRED',
   ],
   [
     'a cash-on-delivery order is confirmed unpaid',
@@ -283,7 +315,13 @@ describe('an order’s life', () => {
     const { orderNo } = fixture.shop.orders.byPushId(pushId)!;
     let refusal: string | undefined;
     for (const step of steps) {
-      if ('clockMinutes' in step) {
+      if ('startPayment' in step) {
+        try {
+          fixture.shop.orders.startPayment(pushId, { method: step.startPayment });
+        } catch (error) {
+          refusal = String((error as GraphQLError).extensions.code);
+        }
+      } else if ('clockMinutes' in step) {
         await postJson(fixture, '/__fixture/clock', { minutes: step.clockMinutes });
       } else if ('control' in step) {
         const response = await move(fixture, pushId, step.control);
@@ -485,6 +523,47 @@ describe('the seeded histories', () => {
 
     const anonymous = await askGraphQL<{ orderTouchpoints: unknown[] }>(fixture, TOUCHPOINTS);
     expect(anonymous.data?.orderTouchpoints).toEqual([]);
+  });
+
+  it('come from a session’s seed, and a row the shop cannot hold refuses the session', async () => {
+    const fixture = createFixture({ now: () => NOW });
+    const row = {
+      pushId: '-O1003-shipped',
+      orderNo: 'PLM-S1003-01',
+      deliveryConfigId: '12',
+      orderStatus: 'SHIPPED',
+      paidStatus: 'PAID',
+      paymentMethod: 'bank_transfer',
+      lines: [{ skuCode: 'PLM-1003-1', quantity: 2 }],
+      createdHoursAgo: 20,
+    };
+    const opened = await postJson(fixture, '/__fixture/sessions', {
+      seed: { orders: { histories: { 'user-1003': [row] } } },
+    });
+    const cookie = (opened.headers.get('set-cookie') ?? '').split(';')[0];
+    const asDewi = async (query: string) => {
+      const response = await postJson(
+        fixture,
+        '/graphql',
+        { query },
+        { cookie, authorization: fixture.issueUserToken('user-1003') },
+      );
+      return ((await response.json()) as { data: { orderHistory: { totalCount: number } } }).data;
+    };
+    expect(await asDewi('{ orderHistory { totalCount } }')).toEqual({
+      orderHistory: { totalCount: 1 },
+    });
+
+    for (const bad of [
+      { ...row, orderStatus: 'LOST' },
+      { ...row, lines: [{ skuCode: 'PLM-1003-1', quantity: 1, unfulfilled: 2 }] },
+      { ...row, createdHoursAgo: undefined },
+    ]) {
+      const refused = await postJson(fixture, '/__fixture/sessions', {
+        seed: { orders: { histories: { 'user-1003': [row, { ...bad, pushId: '-other' }] } } },
+      });
+      expect(refused.status).toBe(400);
+    }
   });
 
   it('answer orderHasDelivered from the orders', async () => {
