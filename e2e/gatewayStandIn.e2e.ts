@@ -1,9 +1,10 @@
 import type { Frame, Page } from '@playwright/test';
+import type { SeedOrder } from '../fixture-backend/features/orders';
 import { APP_PAGE_POLICY } from '../fixture-backend/web/securityHeaders';
 import { expect, test } from './fixtures';
 
 // Two card orders of user-1001, waiting for their payment.
-const cardOrder = (pushId: string, orderNo: string) => ({
+const cardOrder = (pushId: string, orderNo: string): SeedOrder => ({
   pushId,
   orderNo,
   deliveryConfigId: '10',
