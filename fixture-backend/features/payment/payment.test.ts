@@ -148,15 +148,30 @@ describe('getPaymentMethods', () => {
     const everyOn = Object.fromEntries(Object.values(PaymentMethod).map((key) => [key, true]));
     // The wallet pages send nothing: each method's own state.
     expect(await available({})).toEqual({ ...everyOn, gopay_wallet: false });
-    // Under cash on delivery's minimum (Rp 50.000), above every other.
-    expect(await available({ totalPrice: 20_000, isRetry: false })).toEqual({
-      ...everyOn,
-      gopay_wallet: false,
-      cod: false,
+    // Under the Rp 10.000 most methods need; cash on delivery has no minimum.
+    const everyOff = Object.fromEntries(Object.values(PaymentMethod).map((key) => [key, false]));
+    expect(await available({ totalPrice: 5_000, isRetry: false })).toEqual({
+      ...everyOff,
+      cod: true,
     });
     // Another method for an order made already: never paid on delivery.
     expect((await available({ totalPrice: 200_000, isRetry: true })).cod).toBe(false);
-    expect((await available({ totalPrice: 5_000 })).bank_transfer).toBe(false);
+  });
+});
+
+describe('createOrder', () => {
+  it('makes an order only with a method that may pay it', async () => {
+    const { fixture, token } = signedIn({
+      seed: {
+        payment: {
+          methods: createFixture().shop.payment.methods.map((row) =>
+            row.key === PaymentMethod.BANK_TRANSFER ? { ...row, active: false } : row,
+          ),
+        },
+      },
+    });
+    await expect(placeOrder(fixture, token, PaymentMethod.BANK_TRANSFER)).rejects.toThrow();
+    expect((await placeOrder(fixture, token, PaymentMethod.VA_BCA)).pushId).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { PaymentMethod } from '@lib/constants/payment';
 import type { StateContext } from '../featureModule';
+import type { OrdersState } from '../orders';
 import type { PaymentMethodRow, PaymentSeed, TopUpWay, WalletSeed } from './seedTypes';
 
 /** The e-wallets the shop links on the shopper's behalf, by method code. */
@@ -66,7 +67,10 @@ export interface PaymentState {
 
 const newToken = () => randomBytes(16).toString('hex');
 
-export function createPaymentState(seed: PaymentSeed, _context: StateContext): PaymentState {
+export function createPaymentState(
+  seed: PaymentSeed,
+  { orders }: StateContext & { orders: OrdersState },
+): PaymentState {
   const wallets: WalletAccount[] = seed.wallets.map((row) => ({
     ...row,
     authorisationExpired: row.authorisationExpired ?? false,
@@ -101,16 +105,25 @@ export function createPaymentState(seed: PaymentSeed, _context: StateContext): P
     return opened;
   };
 
+  const method = (key: string) => seed.methods.find((row) => row.key === key);
+  const isAvailable: PaymentState['isAvailable'] = (row, basket = {}) => {
+    if (!row.active) return false;
+    // Another method for an order already made: it is not paid on delivery after all.
+    if (basket.isRetry && row.key === PaymentMethod.COD) return false;
+    const total = basket.totalPrice;
+    return total === null || total === undefined || total >= row.minimumTransaction;
+  };
+  // An order is made only with a method that may pay its total.
+  orders.setPaymentMethodRule((key, totalPrice) => {
+    const row = method(key);
+    if (!row) return `Unknown payment method ${key}`;
+    return isAvailable(row, { totalPrice }) ? null : `${row.title} cannot pay this order`;
+  });
+
   return {
     methods: seed.methods,
-    method: (key) => seed.methods.find((row) => row.key === key),
-    isAvailable(row, basket = {}) {
-      if (!row.active) return false;
-      // Another method for an order already made: it is not paid on delivery after all.
-      if (basket.isRetry && row.key === PaymentMethod.COD) return false;
-      const total = basket.totalPrice;
-      return total === null || total === undefined || total >= row.minimumTransaction;
-    },
+    method,
+    isAvailable,
     walletOf,
     openLinkPage: (userId, provider, identifier) =>
       open({ kind: 'link', userId, provider, identifier }),
