@@ -1,6 +1,7 @@
 // Logos of the image CDN: payment methods, banks and e-wallets, as a tile in a colour of their own
 // with their short name ("payment-va-bca" reads "VA BCA"), since no real mark may be drawn.
 import { darken, Paint } from '../../scripts/artwork/palette';
+import { unpackLato } from '../../scripts/artwork/latoFonts';
 import { svgToPng } from '../../scripts/artwork/rasterise';
 import { fittingSize, rect, svgDocument, text } from '../../scripts/artwork/svg';
 import { createPngCache } from './pngCache';
@@ -42,9 +43,20 @@ export function logoSvg(imageId: string, width: number, height: number): string 
 
 const drawnOnce = createPngCache(64);
 
+let latoFiles: string[] | null = null;
+/** Lato's faces, unpacked on the first logo and removed when the process ends. */
+function lato(): string[] {
+  if (!latoFiles) {
+    const { files, dispose } = unpackLato();
+    process.once('exit', dispose);
+    latoFiles = files;
+  }
+  return latoFiles;
+}
+
 /** The PNG of a logo at a size, drawn once and then served from memory. */
 export function drawLogo(imageId: string, width: number, height: number): Buffer {
   return drawnOnce(`${imageId}@${width}x${height}`, () =>
-    svgToPng(logoSvg(imageId, width, height)),
+    svgToPng(logoSvg(imageId, width, height), lato()),
   );
 }
