@@ -69,7 +69,10 @@ async function expectAcrossInView(element: Locator, width: number): Promise<void
  */
 async function boxesOutside(page: Page, frame: string): Promise<string[]> {
   return page.getByTestId(frame).evaluate((root) => {
-    const slots = new Set<Element>([root, ...root.querySelectorAll('[data-testid="APP_CONTENT"]')]);
+    const slots = new Set<Element>([
+      root,
+      ...Array.from(root.querySelectorAll('[data-testid="APP_CONTENT"]')),
+    ]);
     const outside: string[] = [];
     const visit = (element: Element) => {
       const rect = element.getBoundingClientRect();
@@ -83,7 +86,7 @@ async function boxesOutside(page: Page, frame: string): Promise<string[]> {
       }
       const clips = getComputedStyle(element).overflowX !== 'visible';
       if (clips && !slots.has(element)) return;
-      for (const child of element.children) visit(child);
+      for (const child of Array.from(element.children)) visit(child);
     };
     visit(root);
     return outside;
