@@ -8,6 +8,7 @@ import { contentFeature } from './content';
 import { coreFeature } from './core';
 import { landingFeature } from './landing';
 import { locationFeature } from './location';
+import { ordersFeature } from './orders';
 import { searchFeature } from './search';
 import { vouchersFeature } from './vouchers';
 
@@ -22,6 +23,7 @@ export const FEATURES = [
   landingFeature,
   locationFeature,
   checkoutFeature,
+  ordersFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];

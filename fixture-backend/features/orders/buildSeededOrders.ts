@@ -1,0 +1,131 @@
+// Seeded orders as records: lines copied from the catalogue of the order's config, the customer
+// from the shopper's address there, the moments counted back from the shop's clock.
+import type { CatalogueState } from '../catalogue';
+import { toVariantView } from '../catalogue/productView';
+import type { CheckoutState } from '../checkout';
+import { toSoldLine } from '../checkout/soldLine';
+import type { CoreState } from '../core';
+import { lastAddressOf } from '../core/lastAddressOf';
+import { toDeliveryDateText } from '../core/deliveryDateText';
+import { addDays, toJakartaDate } from '../core/calendarDate';
+import type { StateContext } from '../featureModule';
+import { HOUR_MS, PAYMENT_WINDOW_MS } from './orderLife';
+import type { OrderCustomer, OrderLine, OrderRecord } from './orderRecord';
+import type { OrdersSeed, SeedOrder } from './seedTypes';
+
+const MINUTE_MS = 60_000;
+
+function customerOf(core: CoreState, seed: SeedOrder): OrderCustomer {
+  const account = core.accountById(seed.userId);
+  const address = account ? lastAddressOf(core, account.addresses, seed.deliveryConfigId) : null;
+  return {
+    recipientName: address?.recipientName ?? account?.profile.name ?? '',
+    recipientPhone: address?.recipientPhone ?? account?.identity.phoneNumber ?? '',
+    recipientEmail: address?.recipientEmail ?? account?.identity.email ?? '',
+    address: address?.address ?? '',
+    district: seed.withoutDistrict ? null : (address?.district ?? null),
+    city: address?.city ?? null,
+    province: address?.province ?? null,
+    postalCode: address?.postalCode ?? null,
+    note: address?.note ?? null,
+    customerNotes: null,
+    lat: address?.geometry.latitude ?? null,
+    lng: address?.geometry.longitude ?? null,
+    isNoPlastic: false,
+  };
+}
+
+export function buildSeededOrders(
+  seed: OrdersSeed,
+  {
+    now,
+    core,
+    catalogue,
+    checkout,
+  }: StateContext & { core: CoreState; catalogue: CatalogueState; checkout: CheckoutState },
+): OrderRecord[] {
+  const at = now().getTime();
+  const ago = (hours: number) => at - hours * HOUR_MS;
+  return seed.orders.map((row, index) => {
+    const config = core.requireDeliveryConfig(row.deliveryConfigId);
+    const lines = row.lines.map((line): OrderLine => {
+      const found = catalogue.variantBySku(row.deliveryConfigId, line.skuCode);
+      if (!found) {
+        throw new Error(
+          `Seeded order ${row.orderNo}: ${line.skuCode} is not sold under ${config.id}`,
+        );
+      }
+      const view = toVariantView(found.product, found.variant, '');
+      return {
+        ...toSoldLine(view, line.quantity, line.price),
+        id: `${row.orderNo}-${line.skuCode}`,
+        unfulfilledQuantity: line.unfulfilled ?? 0,
+      };
+    });
+    const slot = checkout.data.timeslots.find((s) => s.name === (row.timeslot ?? 'PAGI'));
+    const subTotalPrice = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+    const isFreeDelivery = subTotalPrice >= (slot?.minimumFreeDelivery ?? 0);
+    const actualDeliveryFee = isFreeDelivery ? 0 : checkout.data.deliveryFee;
+    const createdAt = ago(row.createdHoursAgo);
+    const deliveredAt = row.deliveredHoursAgo === undefined ? null : ago(row.deliveredHoursAgo);
+    const updatedAt = ago(row.updatedHoursAgo ?? row.createdHoursAgo);
+    // Delivered the day after it was made.
+    const deliveryDay = addDays(toJakartaDate(new Date(createdAt)), 1);
+    const extraFee = slot?.extraFee ?? 0;
+    return {
+      id: `order-seed-${index + 1}`,
+      pushId: row.pushId,
+      orderNo: row.orderNo,
+      userId: row.userId,
+      checkoutId: null,
+      deliveryConfigId: config.id,
+      deliveryCode: config.deliveryCode,
+      isSameDayDelivery: false,
+      deliveryDate: toDeliveryDateText(deliveryDay),
+      timeslot: slot
+        ? {
+            id: slot.id,
+            name: slot.name,
+            displayName: slot.displayName,
+            description: slot.description,
+          }
+        : null,
+      lines,
+      subTotalPrice,
+      deliveryFee: checkout.data.deliveryFee,
+      actualDeliveryFee,
+      deliveryFeeDiscountAmount: 0,
+      discountAmount: 0,
+      extraFee,
+      uniqueCode: 0,
+      totalPrice: subTotalPrice + actualDeliveryFee + extraFee,
+      isFreeDelivery,
+      voucher: null,
+      customer: customerOf(core, row),
+      loyaltyPointTopUp: row.loyaltyPointTopUp ?? null,
+      paymentMethod: row.paymentMethod,
+      isFirstOrder: false,
+      orderStatus: row.orderStatus,
+      paidStatus: row.paidStatus,
+      payment:
+        row.paidStatus === 'INPROGRESS' || row.paymentToken
+          ? {
+              method: row.paymentMethod,
+              token: row.paymentToken ?? null,
+              startedAt: createdAt,
+              attempts: 1,
+            }
+          : null,
+      createdAt,
+      updatedAt,
+      expiredAt:
+        row.expiresInMinutes === undefined
+          ? createdAt + PAYMENT_WINDOW_MS
+          : at + row.expiresInMinutes * MINUTE_MS,
+      deliveredAt,
+      completedAt: row.orderStatus === 'COMPLETED' ? updatedAt : null,
+      rating: row.rated ? { rate: 5, note: '', aspects: [] } : null,
+      touchpointDismissed: false,
+    };
+  });
+}
