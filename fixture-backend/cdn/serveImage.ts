@@ -1,5 +1,6 @@
 // The image CDN: "/img/<id>?tr=w-<width>,h-<height>" answers the product picture of the id at the
-// size asked for (clamped), so layouts and image requests can be checked by eye and by test.
+// size asked for (clamped), so layouts and image requests can be checked by eye and by test. A photo
+// a shopper uploaded is served as it was kept, under the id the shop gave it.
 import {
   drawProductPicture,
   pictureForImage,
@@ -23,10 +24,26 @@ function decodeId(pathname: string): string {
   }
 }
 
-export function serveImage(request: Request, products: readonly PicturedProduct[] = []): Response {
+/** An uploaded picture: its checked type and bytes. */
+export interface UploadedPicture {
+  mime: string;
+  bytes: Buffer;
+}
+
+export function serveImage(
+  request: Request,
+  products: readonly PicturedProduct[] = [],
+  uploaded: (id: string) => UploadedPicture | undefined = () => undefined,
+): Response {
   const url = new URL(request.url);
   const id = decodeId(url.pathname);
   if (id === '') return new Response('Not found\n', { status: 404 });
+  const photo = uploaded(id);
+  if (photo) {
+    return new Response(new Uint8Array(photo.bytes), {
+      headers: { 'content-type': photo.mime, 'cache-control': 'private, max-age=86400' },
+    });
+  }
   const transform = url.searchParams.get('tr') ?? '';
   const width = sizeFrom(transform, 'w');
   const height = sizeFrom(transform, 'h');

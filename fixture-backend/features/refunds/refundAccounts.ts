@@ -1,0 +1,72 @@
+// Refund accounts: the bank and e-wallet accounts a shopper keeps for cash refunds, and the
+// providers they can be held with. The refund pages and the account's bank-account pages read the
+// same store.
+import { GraphQLError } from 'graphql';
+import type { SeedProvider, SeedRefundAccounts } from './seedTypes';
+
+export interface ProviderRecord {
+  id: string;
+  type: string;
+  name: string;
+  code: string;
+  /** The logo's id on the image CDN. */
+  logoId: string;
+}
+
+export interface RefundAccountRecord {
+  /** The record's identity; the refund request sends back `refundPaymentAccountId`. */
+  id: string;
+  refundPaymentAccountId: number;
+  uuid: string;
+  accountNumber: string;
+  accountName: string;
+  provider: ProviderRecord;
+}
+
+export function logoIdOf(provider: Pick<SeedProvider, 'code'>): string {
+  return `logo-${provider.code}`;
+}
+
+export function createRefundAccounts(
+  providers: readonly SeedProvider[],
+  seed: SeedRefundAccounts[],
+) {
+  const providerRecords = providers.map((provider) => ({
+    ...provider,
+    logoId: logoIdOf(provider),
+  }));
+  const byCode = new Map(providerRecords.map((provider) => [provider.code, provider]));
+  const accounts = new Map<string, RefundAccountRecord[]>();
+  for (const { userId, items } of seed) {
+    accounts.set(
+      userId,
+      items.map(({ providerCode, ...item }) => {
+        const provider = byCode.get(providerCode);
+        if (!provider)
+          throw new Error(`Refund account of ${userId}: unknown provider ${providerCode}`);
+        return { id: String(item.refundPaymentAccountId), ...item, provider };
+      }),
+    );
+  }
+
+  return {
+    /** Providers of one kind (all without a kind), in the seed's order. */
+    providers: (type?: string | null) =>
+      providerRecords.filter((provider) => !type || provider.type === type),
+    /** The shopper's saved accounts, the one they use first. */
+    accountsOf: (userId: string): RefundAccountRecord[] => [...(accounts.get(userId) ?? [])],
+    /** The saved account a refund request names, or a coded error: no one's account is guessed. */
+    requireAccount(userId: string, refundPaymentAccountId: number): RefundAccountRecord {
+      const found = accounts
+        .get(userId)
+        ?.find((account) => account.refundPaymentAccountId === refundPaymentAccountId);
+      if (!found)
+        throw new GraphQLError('Rekening tidak ditemukan', {
+          extensions: { code: 'REFUND_ACCOUNT_NOT_FOUND' },
+        });
+      return found;
+    },
+  };
+}
+
+export type RefundAccounts = ReturnType<typeof createRefundAccounts>;
