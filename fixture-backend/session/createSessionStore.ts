@@ -55,6 +55,8 @@ export interface Session {
   viewerSessions: ViewerSessions;
   /** The users' flag and A/B overrides at the flag service. */
   flagOverrides: FlagOverrideStore;
+  /** Moves the shop's clock forward by `ms` (a stopped clock too); gives the new time. */
+  advanceClock(ms: number): Date;
   /** Back to the state the session was opened with. */
   reset(): void;
 }
@@ -97,7 +99,9 @@ function createSession(
   { modules, seeds, now }: SessionBase,
   options: SessionOptions,
 ): Session {
-  const clock = options.now ? fixedClock(options.now) : now;
+  const startClock = options.now ? fixedClock(options.now) : now;
+  let clockStep = 0;
+  const clock = () => new Date(startClock().getTime() + clockStep);
   const shop = createShop(modules, mergeSeeds(seeds, options.seed), clock);
   const faults = createFaultList();
   const beacons = createBeaconLog(now);
@@ -113,7 +117,12 @@ function createSession(
     beacons,
     viewerSessions,
     flagOverrides,
+    advanceClock(ms) {
+      clockStep += ms;
+      return clock();
+    },
     reset() {
+      clockStep = 0;
       shop.reset();
       faults.clear();
       beacons.clear();

@@ -48,6 +48,9 @@ export const checkoutResolvers: ResolverMap = {
       { shop, viewer }: GraphQLContext,
     ) => shop.checkout.continuePayment(viewer.id, deliveryConfigId, customerData),
   },
+  Voucher: {
+    isFreeDelivery: (voucher: { isFreeDelivery?: boolean }) => voucher.isFreeDelivery ?? false,
+  },
   CheckoutType: {
     orderNo: (checkout: CheckoutRecord) => checkout.orderNo,
     timestamp: (checkout: CheckoutRecord) => checkout.timestamp,

@@ -15,8 +15,8 @@ import type { OrdersSeed, SeedOrder } from './seedTypes';
 
 const MINUTE_MS = 60_000;
 
-function customerOf(core: CoreState, seed: SeedOrder): OrderCustomer {
-  const account = core.accountById(seed.userId);
+function customerOf(core: CoreState, userId: string, seed: SeedOrder): OrderCustomer {
+  const account = core.accountById(userId);
   const address = account ? lastAddressOf(core, account.addresses, seed.deliveryConfigId) : null;
   return {
     recipientName: address?.recipientName ?? account?.profile.name ?? '',
@@ -46,22 +46,26 @@ export function buildSeededOrders(
 ): OrderRecord[] {
   const at = now().getTime();
   const ago = (hours: number) => at - hours * HOUR_MS;
-  return seed.orders.map((row, index) => {
-    const config = core.requireDeliveryConfig(row.deliveryConfigId);
-    const lines = row.lines.map((line): OrderLine => {
+  const rows = Object.entries(seed.histories).flatMap(([userId, orders]) =>
+    orders.map((row) => ({ ...row, userId })),
+  );
+  // A session's own catalogue or configs may lack what a seeded order holds: such lines, and
+  // orders left without one, are left out (as the seeded carts' lines are).
+  return rows.flatMap((row, index): OrderRecord[] => {
+    const config = core.deliveryConfigById(row.deliveryConfigId);
+    const lines = row.lines.flatMap((line): OrderLine[] => {
       const found = catalogue.variantBySku(row.deliveryConfigId, line.skuCode);
-      if (!found) {
-        throw new Error(
-          `Seeded order ${row.orderNo}: ${line.skuCode} is not sold under ${config.id}`,
-        );
-      }
+      if (!found) return [];
       const view = toVariantView(found.product, found.variant, '');
-      return {
-        ...toSoldLine(view, line.quantity, line.price),
-        id: `${row.orderNo}-${line.skuCode}`,
-        unfulfilledQuantity: line.unfulfilled ?? 0,
-      };
+      return [
+        {
+          ...toSoldLine(view, line.quantity, line.price),
+          id: `${row.orderNo}-${line.skuCode}`,
+          unfulfilledQuantity: line.unfulfilled ?? 0,
+        },
+      ];
     });
+    if (!config || lines.length === 0) return [];
     const slot = checkout.data.timeslots.find((s) => s.name === (row.timeslot ?? 'PAGI'));
     const subTotalPrice = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
     const isFreeDelivery = subTotalPrice >= (slot?.minimumFreeDelivery ?? 0);
@@ -72,7 +76,7 @@ export function buildSeededOrders(
     // Delivered the day after it was made.
     const deliveryDay = addDays(toJakartaDate(new Date(createdAt)), 1);
     const extraFee = slot?.extraFee ?? 0;
-    return {
+    const order: OrderRecord = {
       id: `order-seed-${index + 1}`,
       pushId: row.pushId,
       orderNo: row.orderNo,
@@ -101,7 +105,7 @@ export function buildSeededOrders(
       totalPrice: subTotalPrice + actualDeliveryFee + extraFee,
       isFreeDelivery,
       voucher: null,
-      customer: customerOf(core, row),
+      customer: customerOf(core, row.userId, row),
       loyaltyPointTopUp: row.loyaltyPointTopUp ?? null,
       paymentMethod: row.paymentMethod,
       isFirstOrder: false,
@@ -127,5 +131,6 @@ export function buildSeededOrders(
       rating: row.rated ? { rate: 5, note: '', aspects: [] } : null,
       touchpointDismissed: false,
     };
+    return [order];
   });
 }

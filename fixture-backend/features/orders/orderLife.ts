@@ -103,6 +103,8 @@ export function applyStatus(order: OrderRecord, target: OrderStatusType, now: nu
     if (isCashOnDelivery(order)) order.paidStatus = 'PAID';
   }
   if (target === 'COMPLETED') order.completedAt = now;
+  // An unpaid order that is cancelled can no longer be paid.
+  if (target === 'CANCELLED' && order.paidStatus !== 'PAID') order.paidStatus = 'FAILED';
 }
 
 export interface OrderFlags {
@@ -118,6 +120,10 @@ export interface OrderFlags {
 
 /** Whether something of the order may still be refunded; the refunds module sets its own rule. */
 export type RefundRule = (order: OrderRecord) => boolean;
+
+/** Some units of the order reached the shopper. */
+const hasDeliveredUnits = (order: OrderRecord) =>
+  order.lines.some((line) => line.quantity > line.unfulfilledQuantity);
 
 /** A line was delivered in part or not at all. */
 export const hasUnfulfilledLines = (order: OrderRecord) =>
@@ -150,6 +156,7 @@ export function flagsOf(order: OrderRecord, now: number, refundRule: RefundRule)
       delivered &&
       order.deliveredAt !== null &&
       now < order.deliveredAt + REFUND_WINDOW_MS &&
+      hasDeliveredUnits(order) &&
       refundRule(order),
     isRateable: order.orderStatus === 'COMPLETED' && order.rating === null,
     hasRefundUnfulfillment: delivered && hasUnfulfilledLines(order),

@@ -221,14 +221,9 @@ export function createOrdersState(
     },
     startPayment(pushId, { method, withToken }) {
       const order = requireOrder(pushId);
+      // A running payment may be started again (a closed window, another method): INPROGRESS → INPROGRESS.
       const refusal = paymentRefusal(order, 'INPROGRESS', clock());
-      // A running payment may be restarted (a retry after a closed window, another method).
-      if (
-        refusal &&
-        !(order.paidStatus === 'INPROGRESS' && refusal.code !== OrderErrorCode.PAYMENT_EXPIRED)
-      ) {
-        throw orderError(refusal.code, refusal.message);
-      }
+      if (refusal) throw orderError(refusal.code, refusal.message);
       const at = clock();
       order.paymentMethod = method;
       order.paidStatus = 'INPROGRESS';
@@ -337,5 +332,6 @@ export function createOrdersState(
   };
 
   for (const order of buildSeededOrders(seed, context)) state.add(order);
+  context.core.readOrderHasDeliveredFrom(state.hasDelivered);
   return state;
 }

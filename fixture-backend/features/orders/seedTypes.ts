@@ -14,7 +14,6 @@ export interface SeedOrderLine {
 export interface SeedOrder {
   pushId: string;
   orderNo: string;
-  userId: string;
   deliveryConfigId: string;
   orderStatus: OrderStatusType;
   paidStatus: PaidtatusType;
@@ -41,5 +40,6 @@ export interface SeedOrder {
 }
 
 export interface OrdersSeed {
-  orders: SeedOrder[];
+  /** Each shopper's orders, by userId. */
+  histories: Record<string, SeedOrder[]>;
 }

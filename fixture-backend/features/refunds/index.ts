@@ -16,7 +16,7 @@ export const refundsFeature = defineFeature({
   typeDefs: readTypeDefs(import.meta.url),
   resolvers: refundsResolvers,
   seed: {
-    orders: orders.orders,
+    orders: orders.histories,
     complainTypes: complainTypes.complainTypes,
     providers: providers.providers,
     accounts: accounts.accounts,

@@ -70,10 +70,10 @@ const REMOVE_REFUND_ITEMS = `mutation removeRefundItems($orderNo: String!) {
 }`;
 const ORDER_TOUCHPOINTS = `query getOrderTouchpoints { orderTouchpoints { id orderNo isRefund refundStatus } }`;
 
-const DELIVERED = '-ORfd1001Delivered';
-const UNFULFILLED = '-ORfd1001Unfulfilled';
-const PENDING = '-ORfd1001Pending';
-const APPROVED_BANK = '-ORfd1001ApprovedBank';
+const DELIVERED = '-O1001-delivered';
+const PENDING = '-O1001-completed-recent';
+const APPROVED_BANK = '-O1001-completed-old';
+const MANY_SHORT = '-O1001-many-lines';
 
 interface RefundOrder {
   id: string;
@@ -136,8 +136,14 @@ describe('filing a complaint', () => {
     const ask = shopperOf(fixture, 'user-1001');
     const order = await refundRequestOf(ask, DELIVERED);
     expect(order.isRefundable).toBe(true);
-    expect(order.items.map((item) => item.refundableQuantity)).toEqual([null, null, null, null]);
-    const [spinach, carrot] = order.items;
+    expect(order.items.map((item) => item.refundableQuantity)).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    const [carrot, tomato] = order.items;
 
     const photos = [smallJpeg, dataUriOf(PNG, 'image/png')];
     const created = await ask<{ createOrderRefund: { id: string } }>(CREATE_ORDER_REFUND, {
@@ -145,16 +151,16 @@ describe('filing a complaint', () => {
       images: photos.map((dataURI) => ({ dataURI })),
       items: [
         {
-          orderItemId: spinach.id,
+          orderItemId: carrot.id,
           quantity: 2,
-          price: 2 * spinach.price,
+          price: 2 * carrot.price,
           complainType: 'DAMAGED',
           note: '',
         },
         {
-          orderItemId: carrot.id,
+          orderItemId: tomato.id,
           quantity: 1,
-          price: carrot.price,
+          price: tomato.price,
           complainType: 'WRONG_ITEM',
           note: 'Yang datang lobak',
         },
@@ -172,14 +178,14 @@ describe('filing a complaint', () => {
       refundPaymentAccount: null,
       refundItems: [
         {
-          id: spinach.id,
+          id: carrot.id,
           quantity: 2,
           refundQuantity: 2,
           refundType: 'Produk rusak atau cacat',
           refundReason: null,
         },
         {
-          id: carrot.id,
+          id: tomato.id,
           refundQuantity: 1,
           refundType: 'Produk tidak sesuai pesanan',
           refundReason: 'Yang datang lobak',
@@ -221,7 +227,7 @@ describe('filing a complaint', () => {
     const again = await ask(CREATE_ORDER_REFUND, {
       id: order.id,
       images: [{ dataURI: smallJpeg }],
-      items: [{ orderItemId: spinach.id, quantity: 1, complainType: 'DAMAGED' }],
+      items: [{ orderItemId: carrot.id, quantity: 1, complainType: 'DAMAGED' }],
       refundPaymentMethod: 'VOUCHER',
     });
     expect(again.errors?.[0].extensions?.code).toBe('REFUND_NOT_ALLOWED');
@@ -230,38 +236,35 @@ describe('filing a complaint', () => {
   it('refuses, with a code and keeping nothing, what a shop would refuse', async () => {
     const fixture = createFixture();
     const ask = shopperOf(fixture, 'user-1001');
-    const order = await refundRequestOf(ask, UNFULFILLED);
-    // Apples: three ordered, one not delivered, so two may be complained about.
-    const apples = order.items[2];
-    expect(apples.refundableQuantity).toBe(2);
+    const order = await refundRequestOf(ask, MANY_SHORT);
+    // Tomatoes: two ordered, one not delivered, so one may be complained about.
+    const tomatoes = order.items[2];
+    expect(tomatoes.refundableQuantity).toBe(1);
+    const budisOrder = await refundRequestOf(shopperOf(fixture, 'user-1002'), '-O1002-delivered');
     const complaint = (overrides: Record<string, unknown>) => ({
       id: order.id,
       images: [{ dataURI: smallJpeg }],
-      items: [{ orderItemId: apples.id, quantity: 2, complainType: 'DAMAGED', note: '' }],
+      items: [{ orderItemId: tomatoes.id, quantity: 1, complainType: 'DAMAGED', note: '' }],
       refundPaymentMethod: 'VOUCHER',
       paymentAccount: null,
       ...overrides,
     });
     const item = (fields: Record<string, unknown>) => ({
-      items: [{ orderItemId: apples.id, quantity: 2, complainType: 'DAMAGED', ...fields }],
+      items: [{ orderItemId: tomatoes.id, quantity: 1, complainType: 'DAMAGED', ...fields }],
     });
     const cases: [string, Record<string, unknown>, string, string?][] = [
-      ['more than was delivered', item({ quantity: 3 }), 'REFUND_QUANTITY_EXCEEDED'],
+      ['more than was delivered', item({ quantity: 2 }), 'REFUND_QUANTITY_EXCEEDED'],
       [
         'more than was delivered over two lines of one item',
-        { items: [item({ quantity: 1 }).items[0], item({ quantity: 2 }).items[0]] },
+        { items: [item({}).items[0], item({}).items[0]] },
         'REFUND_QUANTITY_EXCEEDED',
       ],
       [
         'a line not delivered at all',
-        item({ orderItemId: order.items[1].id, quantity: 1 }),
+        item({ orderItemId: order.items[0].id }),
         'REFUND_QUANTITY_EXCEEDED',
       ],
-      [
-        'a line of no order of hers',
-        item({ orderItemId: 'PLM-2612-R2001-PLM-1008-1' }),
-        'NOT_FOUND',
-      ],
+      ['a line of no order of hers', item({ orderItemId: budisOrder.items[0].id }), 'NOT_FOUND'],
       ['no quantity', item({ quantity: 0 }), 'BAD_USER_INPUT'],
       ['an unknown complaint type', item({ complainType: 'BORED' }), 'BAD_USER_INPUT'],
       [
@@ -307,7 +310,7 @@ describe('filing a complaint', () => {
         { images: [{ dataURI: dataUriOf(jpegBytes(MAX_PHOTO_SIDE + 1, 100)) }] },
         'REFUND_INVALID_PHOTO',
       ],
-      ['another shopper’s order', { id: 'order--ORfd1002Delivered' }, 'NOT_FOUND'],
+      ['another shopper’s order', { id: budisOrder.id }, 'NOT_FOUND'],
     ];
     for (const [name, overrides, code] of cases) {
       const { errors } = await ask(CREATE_ORDER_REFUND, complaint(overrides));
@@ -316,8 +319,8 @@ describe('filing a complaint', () => {
     const anonymous = await askGraphQL(fixture, CREATE_ORDER_REFUND, complaint({}));
     expect(anonymous.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
 
-    expect((await refundRequestOf(ask, UNFULFILLED)).isRefundable).toBe(true);
-    expect((await refundOf(ask, UNFULFILLED)).refund).toMatchObject({
+    expect((await refundRequestOf(ask, MANY_SHORT)).isRefundable).toBe(true);
+    expect((await refundOf(ask, MANY_SHORT)).refund).toMatchObject({
       status: 'PENDING',
       refundPaymentMethod: null,
       imageUrls: [],
@@ -327,13 +330,17 @@ describe('filing a complaint', () => {
   it('settles undelivered lines alone, with no items and no photos, paid to a saved account', async () => {
     const fixture = createFixture();
     const ask = shopperOf(fixture, 'user-1001');
-    const order = await refundRequestOf(ask, UNFULFILLED);
-    expect(order.unfulfillItems.map(({ quantity, price }) => ({ quantity, price }))).toEqual([
-      { quantity: 2, price: 9900 },
-      { quantity: 1, price: 38000 },
+    const order = await refundRequestOf(ask, MANY_SHORT);
+    expect(order.unfulfillItems.map(({ quantity, price }) => [quantity, price])).toEqual([
+      [2, 5000],
+      [1, 9900],
+      [1, 12500],
+      [1, 8500],
+      [2, 11000],
+      [1, 17000],
     ]);
     // Ids of their own: the same product's order line keeps its own quantity in a client cache.
-    expect(order.unfulfillItems.map((line) => line.id)).not.toContain(order.items[1].id);
+    expect(order.unfulfillItems.map((line) => line.id)).not.toContain(order.items[2].id);
 
     const [account] = (
       await ask<{
@@ -356,21 +363,23 @@ describe('filing a complaint', () => {
       },
     });
     expect(errors).toBeUndefined();
-    const { refund } = await refundOf(ask, UNFULFILLED);
+    const { refund } = await refundOf(ask, MANY_SHORT);
     expect(refund).toMatchObject({
       status: 'PENDING',
       refundPaymentMethod: 'BANK_TRANSFER',
       refundPaymentAccount: { accountNumber: '8410293847', provider: { name: 'Bank BCA' } },
       refundItems: [],
-      unfulfillmentItems: [{ refundQuantity: 2 }, { refundQuantity: 1 }],
     });
-    expect((await refundRequestOf(ask, UNFULFILLED)).unfulfillItems).toEqual([]);
+    expect(refund!.unfulfillmentItems.map((line) => line.refundQuantity)).toEqual([
+      2, 1, 1, 1, 2, 1,
+    ]);
+    expect((await refundRequestOf(ask, MANY_SHORT)).unfulfillItems).toEqual([]);
   });
 
   it('takes the most photos at the largest size the app sends', async () => {
     const fixture = createFixture();
     const ask = shopperOf(fixture, 'user-1002');
-    const order = await refundRequestOf(ask, '-ORfd1002Delivered');
+    const order = await refundRequestOf(ask, '-O1002-delivered');
     const largest = dataUriOf(jpegBytes(MAX_PHOTO_SIDE, MAX_PHOTO_SIDE, MAX_PHOTO_BYTES));
     const { errors } = await ask(CREATE_ORDER_REFUND, {
       id: order.id,
@@ -379,7 +388,7 @@ describe('filing a complaint', () => {
       refundPaymentMethod: 'VOUCHER',
     });
     expect(errors).toBeUndefined();
-    expect((await refundOf(ask, '-ORfd1002Delivered')).refund?.imageUrls).toHaveLength(
+    expect((await refundOf(ask, '-O1002-delivered')).refund?.imageUrls).toHaveLength(
       MAX_REFUND_PHOTOS,
     );
   });
@@ -442,16 +451,17 @@ describe('reading refunds', () => {
     expect(
       sari.orderRefunds.map((r) => [r.refundStatus, r.refundPaymentMethod, r.totalRefund]),
     ).toEqual([
-      ['PENDING', null, 2 * 9900 + 38000],
-      ['PENDING', 'VOUCHER', 6500],
-      ['APPROVED', 'BANK_TRANSFER', 42000],
-      ['REJECTED', 'VOUCHER', 0],
-      ['APPROVED', 'VOUCHER', 2 * 32500],
+      ['PENDING', null, 2 * 5000 + 9900 + 12500 + 8500 + 2 * 11000 + 17000],
+      ['PENDING', null, 29000],
+      ['PENDING', 'VOUCHER', 78500],
+      ['APPROVED', 'VOUCHER', 38000],
+      ['APPROVED', 'BANK_TRANSFER', 23500],
     ]);
-    expect(sari.orderRefunds[2].accountNumber).toBe('8410293847');
-    expect(sari.orderRefunds[4].voucherCode).toBe('RFDSARI25');
+    expect(sari.orderRefunds[3].voucherCode).toBe('RFDSARI25');
+    expect(sari.orderRefunds[4].accountNumber).toBe('8410293847');
     const budi = await list('user-1002');
     expect(budi.orderRefunds.map((r) => [r.refundStatus, r.refundPaymentMethod])).toEqual([
+      ['REJECTED', 'VOUCHER'],
       ['SUCCESS', 'E_WALLET'],
       ['FAILED', 'CREDIT_CARD'],
     ]);
@@ -460,8 +470,8 @@ describe('reading refunds', () => {
 
   it('reads an approved refund in part: approved and rejected units of one line apart', async () => {
     const ask = shopperOf(createFixture(), 'user-1001');
-    const { refund } = await refundOf(ask, '-ORfd1001ApprovedVoucher');
-    expect(refund!.refundItems.map((r) => r.refundQuantity)).toEqual([2]);
+    const { refund } = await refundOf(ask, '-O1001-completed-older');
+    expect(refund!.refundItems.map((r) => r.refundQuantity)).toEqual([1]);
     expect(refund!.rejectedItems.map((r) => r.refundQuantity)).toEqual([1]);
     expect(refund!.rejectedItems[0].id).not.toBe(refund!.refundItems[0].id);
     expect(refund!.imageUrls).toHaveLength(3);
@@ -482,16 +492,17 @@ describe('reading refunds', () => {
           { pushId },
         )
       ).data!.orderHistoryDetail;
-    const sari = await creditOf('user-1001', '-ORfd1001Credited');
-    expect(sari.unfulfillmentRefundDetail?.voucherCode).toBe('GAGALPANEN1001');
-    expect(sari.items.map((i) => [i.skuCode, i.isCredited, i.creditedQuantity])).toEqual([
+    const budi = await creditOf('user-1002', '-ORfd1002Credited');
+    expect(budi.unfulfillmentRefundDetail?.voucherCode).toBe('GAGALPANEN1002');
+    expect(budi.items.map((i) => [i.skuCode, i.isCredited, i.creditedQuantity])).toEqual([
       ['PLM-1002-1', true, 2],
       ['PLM-1001-1', true, 1],
       ['PLM-1003-1', true, 0],
       ['PLM-1005-1', false, 0],
     ]);
     expect(
-      (await creditOf('user-1002', '-ORfd1002Credited')).unfulfillmentRefundDetail?.voucherCode,
+      (await creditOf('user-1002', '-ORfd1002CreditedNoVoucher')).unfulfillmentRefundDetail
+        ?.voucherCode,
     ).toBe('');
     expect((await creditOf('user-1001', DELIVERED)).unfulfillmentRefundDetail).toBeNull();
   });
@@ -522,7 +533,7 @@ describe('refund accounts and providers', () => {
     expect(await accountsOf('user-1003')).toEqual([]);
 
     const sari = shopperOf(fixture, 'user-1001');
-    const other = await sari(GET_REFUND_PAYMENT_METHOD, { orderNo: 'PLM-2612-R2001' });
+    const other = await sari(GET_REFUND_PAYMENT_METHOD, { orderNo: 'PLM-S1002-01' });
     expect(other.errors?.[0].extensions?.code).toBe('NOT_FOUND');
     expect(
       (await askGraphQL(fixture, GET_REFUND_PAYMENT_ACCOUNTS)).errors?.[0].extensions?.code,
@@ -578,7 +589,7 @@ describe('refund touch-points', () => {
       pending.orderNo,
     );
 
-    const foreign = await ask(REMOVE_REFUND_ITEMS, { orderNo: 'PLM-2612-R2002' });
+    const foreign = await ask(REMOVE_REFUND_ITEMS, { orderNo: 'PLM-S1002-03' });
     expect(foreign.errors?.[0].extensions?.code).toBe('NOT_FOUND');
     const anonymous = await askGraphQL<{ getRefundTouchpointList: List }>(
       fixture,

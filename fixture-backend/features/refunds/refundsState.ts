@@ -410,12 +410,8 @@ export function createRefundsState(
     },
   };
 
-  // Orders that only the refund seeds need, built as the orders module builds its own. A session
-  // that seeds a catalogue of its own keeps those whose products it still sells.
-  const sellable = seed.orders.filter((row) =>
-    row.lines.every((line) => context.catalogue.variantBySku(row.deliveryConfigId, line.skuCode)),
-  );
-  for (const order of buildSeededOrders({ orders: sellable }, context))
+  // Orders that only the refund seeds need, built as the orders module builds its own.
+  for (const order of buildSeededOrders({ histories: seed.orders }, context))
     orders.add({ ...order, id: `order-${order.pushId}` });
   const known = (row: { pushId: string }) => orders.byPushId(row.pushId) !== undefined;
   for (const credit of seed.unfulfilmentCredits.filter(known)) {

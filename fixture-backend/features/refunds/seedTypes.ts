@@ -1,6 +1,6 @@
 // The refunds module's starting data: complaint types, refund providers and accounts, and the
 // refunds and unfulfilment credits of seeded orders (and those orders, in the orders module's shape).
-import type { SeedOrder } from '../orders';
+import type { OrdersSeed } from '../orders';
 
 export interface SeedComplainType {
   key: string;
@@ -69,8 +69,8 @@ export interface SeedUnfulfilmentCredit {
 }
 
 export interface RefundsSeed {
-  /** Orders the refunds below belong to, added to the orders module's. */
-  orders: SeedOrder[];
+  /** Orders the refunds below belong to, by userId, added to the orders module's. */
+  orders: OrdersSeed['histories'];
   complainTypes: SeedComplainType[];
   providers: SeedProvider[];
   accounts: SeedRefundAccounts[];
