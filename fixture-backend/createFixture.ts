@@ -134,7 +134,7 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
       return serveImage(
         request,
         session.shop.catalogue.data.products,
-        session.shop.refunds.photos.find,
+        session.shop.refunds.pictureOf,
       );
     if (pathname === MAP_SCRIPT_PATH && isGet) return serveMapScript(request);
     return serveApp(request, join(rootDir, 'dist'), () =>

@@ -4,11 +4,7 @@
 import { GraphQLError } from 'graphql';
 import type { SeedProvider, SeedRefundAccounts } from './seedTypes';
 
-export interface ProviderRecord {
-  id: string;
-  type: string;
-  name: string;
-  code: string;
+export interface ProviderRecord extends SeedProvider {
   /** The logo's id on the image CDN. */
   logoId: string;
 }
@@ -23,9 +19,9 @@ export interface RefundAccountRecord {
   provider: ProviderRecord;
 }
 
-export function logoIdOf(provider: Pick<SeedProvider, 'code'>): string {
-  return `logo-${provider.code}`;
-}
+export const LOGO_ID_PREFIX = 'refund-provider-';
+
+const logoIdOf = (provider: Pick<SeedProvider, 'code'>) => `${LOGO_ID_PREFIX}${provider.code}`;
 
 export function createRefundAccounts(
   providers: readonly SeedProvider[],
@@ -53,6 +49,7 @@ export function createRefundAccounts(
     /** Providers of one kind (all without a kind), in the seed's order. */
     providers: (type?: string | null) =>
       providerRecords.filter((provider) => !type || provider.type === type),
+    providerOfLogo: (logoId: string) => providerRecords.find((p) => p.logoId === logoId),
     /** The shopper's saved accounts, the one they use first. */
     accountsOf: (userId: string): RefundAccountRecord[] => [...(accounts.get(userId) ?? [])],
     /** The saved account a refund request names, or a coded error: no one's account is guessed. */

@@ -546,12 +546,20 @@ describe('refund accounts and providers', () => {
     ).data!.getPaymentProviders;
     expect(banks.length).toBeGreaterThan(1);
     expect(banks.every((provider) => provider.type === 'BANK_TRANSFER')).toBe(true);
-    const logo = await get(fixture, new URL(banks[0].logo).pathname);
-    expect([
-      banks[0].logo.startsWith(`${ORIGIN}/img/`),
-      logo.status,
-      logo.headers.get('content-type'),
-    ]).toEqual([true, 200, 'image/png']);
+    // Each provider's own logo, drawn at the asked size on the served origin.
+    const logos = await Promise.all(
+      banks.slice(0, 2).map(async ({ logo }) => {
+        expect(logo.startsWith(`${ORIGIN}/img/`)).toBe(true);
+        const response = await get(fixture, `${new URL(logo).pathname}?tr=w-120,h-48`);
+        expect(response.headers.get('content-type')).toBe('image/png');
+        return Buffer.from(await response.arrayBuffer());
+      }),
+    );
+    expect(logos.map((png) => [png.readUInt32BE(16), png.readUInt32BE(20)])).toEqual([
+      [120, 48],
+      [120, 48],
+    ]);
+    expect(logos[0].equals(logos[1])).toBe(false);
     const wallets = (
       await sari<{ getPaymentProviders: { type: string }[] }>(GET_PAYMENT_PROVIDERS, {
         type: 'E_WALLET',

@@ -10,7 +10,8 @@ import type { StateContext } from '../featureModule';
 import type { OrderLine, OrderRecord, OrdersState, TouchpointEntry } from '../orders';
 import { buildSeededOrders } from '../orders/buildSeededOrders';
 import { createRefundAccounts, type RefundAccountRecord } from './refundAccounts';
-import { createPhotoStore, readPhotos } from './refundPhotos';
+import { drawLogo } from '../../images/drawLogo';
+import { createPhotoStore, readPhotos, type StoredPhoto } from './refundPhotos';
 import type { RefundsSeed, SeedRefund, SeedRefundLine } from './seedTypes';
 
 const HOUR_MS = 3_600_000;
@@ -317,6 +318,15 @@ export function createRefundsState(
   };
 
   const state = {
+    /** The image CDN's picture of an id the refunds answer: a complaint photo, a provider's logo. */
+    pictureOf(id: string, width: number, height: number): StoredPhoto | undefined {
+      const photo = photos.find(id);
+      if (photo) return photo;
+      const provider = accounts.providerOfLogo(id);
+      return provider
+        ? { mime: 'image/png', bytes: drawLogo(provider.logoText, provider.colour, width, height) }
+        : undefined;
+    },
     complainTypes: () => complainTypes,
     accounts,
     photos,

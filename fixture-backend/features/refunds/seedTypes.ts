@@ -15,6 +15,9 @@ export interface SeedProvider {
   name: string;
   /** The code an account registration sends back. */
   code: string;
+  /** The logo the image CDN draws: these words on this colour. */
+  logoText: string;
+  colour: string;
 }
 
 export interface SeedRefundAccount {
