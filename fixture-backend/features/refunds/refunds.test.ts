@@ -494,6 +494,16 @@ describe('reading refunds', () => {
       ).data!.orderHistoryDetail;
     const budi = await creditOf('user-1002', '-ORfd1002Credited');
     expect(budi.unfulfillmentRefundDetail?.voucherCode).toBe('GAGALPANEN1002');
+    // Settled by the shop: nothing left for the shopper to claim.
+    const state = await shopperOf(fixture, 'user-1002')<{ orderHistoryDetail: object }>(
+      `query q($pushId: String!) { orderHistoryDetail(pushId: $pushId) { hasRefundUnfulfillment refundStatus unfulfillItems { id } } }`,
+      { pushId: '-ORfd1002Credited' },
+    );
+    expect(state.data?.orderHistoryDetail).toEqual({
+      hasRefundUnfulfillment: false,
+      refundStatus: null,
+      unfulfillItems: [],
+    });
     expect(budi.items.map((i) => [i.skuCode, i.isCredited, i.creditedQuantity])).toEqual([
       ['PLM-1002-1', true, 2],
       ['PLM-1001-1', true, 1],

@@ -63,7 +63,10 @@ export interface SeedRefund {
   unfulfillmentItems?: SeedRefundLine[];
 }
 
-/** The credit of an order's undelivered lines (the "failed harvest" record). */
+/**
+ * The credit of an order's undelivered lines (the "failed harvest" record): the shop settled those
+ * units itself, so the order's seeded lines do not count them short again.
+ */
 export interface SeedUnfulfilmentCredit {
   pushId: string;
   /** Empty: no voucher was issued. */
