@@ -17,7 +17,7 @@ test('a shopper above the threshold picks two offers, confirms, and goes back wi
   const picks = page.getByTestId('MAIN_CONTAINER-tebus-murah');
   await expect(picks.getByTestId('tebusMurahCatalogCount')).toHaveText('0/2');
   await expect(picks.getByTestId('tebusMurahInfoAlert')).toHaveCount(0);
-  for (const sku of ['PLM-1018-1', 'PLM-1019-1']) {
+  for (const sku of ['TM-PLM-1018-1', 'TM-PLM-1019-1']) {
     await picks
       .getByTestId(`tebusMurahCatalogItem-${sku}`)
       .getByTestId('PMDLS-ACTIONBUTTON-tebusMurahItem-redeem')
@@ -27,7 +27,7 @@ test('a shopper above the threshold picks two offers, confirms, and goes back wi
   // The third offer can no longer be picked: its button draws no pressable.
   await expect(
     picks
-      .getByTestId('tebusMurahCatalogItem-PLM-1002-1')
+      .getByTestId('tebusMurahCatalogItem-TM-PLM-1002-1')
       .getByTestId('PMDLS-ACTIONBUTTON-tebusMurahItem-redeem'),
   ).not.toHaveAttribute('tabindex', '0');
 

@@ -4,6 +4,7 @@ import { errorResponse, jsonResponse } from '../http/jsonResponse';
 import type { Session, SessionStore } from '../session/createSessionStore';
 import { sessionCookie } from '../session/sessionCookie';
 import { ShopperError, shopperToken } from '../session/shopperToken';
+import { SeededOrderError } from '../features/orders/buildSeededOrders';
 import { ControlBodyError, moveOrder, stepClock } from './orderControl';
 import { parseSessionOptions, SessionOptionsError } from './parseSessionOptions';
 
@@ -30,12 +31,12 @@ type Route = (
   request: Request,
   session: Session,
   sessions: SessionStore,
-  /** The path after the route's name ("orders/<pushId>", "otp/<id>"), decoded, for keyed routes. */
-  key: string,
+  /** What follows the route's name in the path ("otp/<id>"), or "". */
+  param: string,
 ) => Promise<Response> | Response;
 
-/** Routes answered only with a key after their name. */
-const KEYED = new Set(['orders', 'otp']);
+/** Routes that take a value after their name. */
+const KEYED = new Set(['otp', 'orders']);
 
 const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
   health: { GET: () => jsonResponse({ ok: true }) },
@@ -64,23 +65,36 @@ const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
       jsonResponse({ fault: session.faults.add(await readJson(request)) }, { status: 201 }),
   },
   orders: {
-    POST: async (request, session, _sessions, pushId) =>
-      moveOrder(session, pushId, await readJson(request)),
+    POST: async (request, session, _sessions, pushId) => {
+      let key = pushId;
+      try {
+        key = decodeURIComponent(pushId);
+      } catch {
+        // Not percent-encoded text: read as it stands.
+      }
+      return moveOrder(session, key, await readJson(request));
+    },
   },
   beacons: { GET: (_request, session) => jsonResponse({ beacons: session.beacons.list() }) },
+  clock: { POST: async (request, session) => stepClock(session, await readJson(request)) },
   otp: {
     // What the shopper would read on the phone, for a test's own session only: the shared
     // default session is anyone's, and its codes are printed where the fixture runs.
-    GET: (_request, session, _sessions, otpId) => {
+    GET: (_request, session, _sessions, id) => {
       if (session.id === null)
         return errorResponse(403, 'Codes are read in a session opened by POST /__fixture/sessions');
-      const code = session.shop.auth.sentCode(otpId);
+      let otpId = id;
+      try {
+        otpId = decodeURIComponent(id);
+      } catch {
+        // Not percent-encoded text: read as it stands.
+      }
+      const code = otpId ? session.shop.auth.sentCode(otpId) : null;
       return code === null
-        ? errorResponse(404, `No code was sent under "${otpId}"`)
-        : jsonResponse({ otpId, code });
+        ? errorResponse(404, `No code was sent under "${id}"`)
+        : jsonResponse({ otpId: id, code });
     },
   },
-  clock: { POST: async (request, session) => stepClock(session, await readJson(request)) },
   reset: {
     // A session resets itself alone; without one, the whole fixture goes back to its start.
     POST: (_request, session, sessions) => {
@@ -97,28 +111,23 @@ export async function handleControl(
   sessions: SessionStore,
 ): Promise<Response> {
   const path = new URL(request.url).pathname.slice(CONTROL_PREFIX.length).replace(/\/$/, '');
-  const slash = path.indexOf('/');
-  const name = slash < 0 ? path : path.slice(0, slash);
-  let key = '';
-  try {
-    key = slash < 0 ? '' : decodeURIComponent(path.slice(slash + 1));
-  } catch {
-    return errorResponse(404, `No control route "${path}"`);
-  }
-  const known = Object.hasOwn(routes, name) && (KEYED.has(name) ? key !== '' : slash < 0);
-  const methods = known ? routes[name] : undefined;
+  const [name, ...rest] = path.split('/');
+  const param = rest.join('/');
+  // Only the code and order routes take a value after their name.
+  const methods = Object.hasOwn(routes, name) && (!param || KEYED.has(name)) ? routes[name] : null;
   if (!methods) return errorResponse(404, `No control route "${path}"`);
   const route = methods[request.method as 'GET' | 'POST'];
   if (!route)
     return errorResponse(405, `${request.method} is not answered on ${CONTROL_PREFIX}${name}`);
   try {
-    return await route(request, session, sessions, key);
+    return await route(request, session, sessions, param);
   } catch (error) {
     if (
       error instanceof InvalidBodyError ||
       error instanceof SessionOptionsError ||
       error instanceof ShopperError ||
       error instanceof ControlBodyError ||
+      error instanceof SeededOrderError ||
       error instanceof FaultSpecError
     ) {
       return errorResponse(400, error.message);

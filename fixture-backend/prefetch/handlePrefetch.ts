@@ -90,6 +90,8 @@ export async function handlePrefetch(
     session.shop.core,
   );
   const { userId } = viewerContext;
+  // The app starts under this config and date, so the viewer's cart is priced for that date.
+  session.shop.core.chooseDeliveryDate(userId, delivery);
 
   const settings = buildServerSettings(origin, session.serverSettings);
   const initialMutableState: StartupData['initialMutableState'] = {

@@ -158,7 +158,9 @@ export function DeliveryDatePicker({
   );
   const tomorrow = getDateStringOfTomorrow(dateUtil);
   const cardWidth = 0.25 * RELATIVE_WIDTH;
-  const cardHeight = isMobile ? (isApp ? 0.275 : 0.3) * RELATIVE_WIDTH : ('85%' as const);
+  // The mobile web's cards are a little taller; the app's height also serves the desktop, whose
+  // row takes its height from the cards and so gives a share of it nothing to resolve against.
+  const cardHeight = (isMobile && !isApp ? 0.3 : 0.275) * RELATIVE_WIDTH;
 
   const renderClassic = (item: DeliveryDateItem, selected: boolean) => {
     const tint = selected ? colors.brand : colors.accent02;
@@ -227,8 +229,13 @@ export function DeliveryDatePicker({
         testID={DeliveryDatePickerTestIds.card}
         style={[
           styles.card,
-          { width: cardWidth, height: cardHeight, backgroundColor: colors.surface },
-          selected ? { borderColor: colors.brand, backgroundColor: '#EDF8EE' } : null,
+          {
+            width: cardWidth,
+            height: cardHeight,
+            backgroundColor: colors.surface,
+            shadowColor: colors.dark,
+          },
+          selected ? { borderColor: colors.brand, backgroundColor: colors.accent27 } : null,
         ]}
       >
         {item.isSameDay ? (
@@ -359,7 +366,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: Spacing.extratiny,
-    shadowColor: '#000',
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { composeDocument } from '@lib/data/graphql';
-import { FRAGMENT_CART_CART_PAGE, type Cart } from './cartFragments.graphql';
+import { FRAGMENT_CART_CART_PAGE, type Cart } from './FRAGMENT_CART_CART_PAGE.graphql';
 import type { UpdateCartItemsVariables } from './cartVariables';
 
 export interface UpdateCartItemsAnswer {

@@ -1,11 +1,10 @@
 export { CartItemCounter, type CartItemCounterProps } from './CartItemCounter';
+export { FRAGMENT_CART_CART_PAGE, type Cart } from './FRAGMENT_CART_CART_PAGE.graphql';
 export {
-  FRAGMENT_CART_CART_PAGE,
-  FRAGMENT_CART_CART_PAGE_ITEMS,
-  type Cart,
+  FRAGMENT_CART_ITEMS_CART_PAGE,
   type CartItem,
   type ItemStock,
-} from './cartFragments.graphql';
+} from './FRAGMENT_CART_ITEMS_CART_PAGE.graphql';
 export {
   addChange,
   cartVariables,
@@ -28,6 +27,8 @@ export {
   type CopyCartAnswer,
   type CopyCartVariables,
 } from '@lib/services/auth';
+export { retryCartCopy, retryCartCopyAtStart, type CartCopyRetryServices } from './retryCartCopy';
+export { useCartCopyRetry } from './useCartCopyRetry';
 export {
   MUTATION_CREATE_CHECKOUT,
   type CreateCheckoutAnswer,

@@ -1,4 +1,4 @@
-import type { CartItem } from './cartFragments.graphql';
+import type { CartItem } from './FRAGMENT_CART_ITEMS_CART_PAGE.graphql';
 
 /** The line fields the checks read. */
 export type CartLine = Pick<CartItem, 'skuCode' | 'availableForSelectedDelivery'>;

@@ -7,7 +7,7 @@ import { useLocalStore, useTracker } from '@lib/services/context';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
 import { ContentHeader, SimpleModalBody } from '@lib/ui/content';
-import type { CartItem } from './cartFragments.graphql';
+import type { CartItem } from './FRAGMENT_CART_ITEMS_CART_PAGE.graphql';
 import { cartVariables } from './cartVariables';
 import { QUERY_GET_CART } from './QUERY_GET_CART.graphql';
 import { lostCartLines } from './lostCartLines';

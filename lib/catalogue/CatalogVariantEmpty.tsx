@@ -81,7 +81,12 @@ export default function CatalogVariantEmpty() {
             </TextPrimitive>
           </Link>
         </View>
-        {section ? <CatalogSection data={section} withBanner={false} /> : null}
+        {section ? (
+          // The carousel spans the view; only the block above is centred.
+          <View style={styles.section}>
+            <CatalogSection data={section} withBanner={false} />
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -91,6 +96,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center' },
   block: { marginVertical: Spacing.xlarge, alignItems: 'center' },
+  section: { alignSelf: 'stretch' },
   picture: { width: PICTURE_WIDTH, alignSelf: 'center' },
   title: { textAlign: 'center', marginBottom: Spacing.extratiny },
   hint: { textAlign: 'center', marginBottom: Spacing.small },

@@ -13,3 +13,5 @@ export const IS_NOT_FIRST_INSTANT_DELIVERY_POPUP = 'vadirodudoModalShown';
 export const IS_NOT_FIRST_INSTANT_ATC_POPUP = 'isNotFirstInstantATCPopup';
 /** Written "1" once the set-location sheet was shown, and by the map picker when it saves a point. */
 export const PROMPT_SET_LOCATION_STORE_KEY = 'promptSetLocationShown';
+/** Written "1" once the shopper chose a point in the start's location-selection prompt. */
+export const PROMPT_LOCATION_SELECTION_STORE_KEY = 'promptLocationSelectionAnswered';

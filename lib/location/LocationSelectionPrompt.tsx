@@ -1,4 +1,6 @@
+import { PROMPT_LOCATION_SELECTION_STORE_KEY } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
+import { useLocalStore } from '@lib/services/context';
 import { useMutableStoreApi } from '@lib/store';
 import { ContentHeader } from '@lib/ui/content';
 import { ViewPrimitive } from '@lib/ui/primitives';
@@ -22,7 +24,8 @@ export interface LocationSelectionPromptProps {
 
 /**
  * Asks which of two delivery areas to use: the stored point's or the last address's. Keeping the
- * stored point only closes; the other one is resolved and stored first.
+ * stored point only closes; the other one is resolved and stored first. A choice is remembered
+ * on the device, so later starts do not ask again.
  */
 export function LocationSelectionPrompt({
   currentLocation,
@@ -30,6 +33,7 @@ export function LocationSelectionPrompt({
 }: LocationSelectionPromptProps) {
   const { t } = useTranslation();
   const store = useMutableStoreApi();
+  const localStore = useLocalStore();
   const switchDeliveryPoint = useSwitchDeliveryPoint();
   const mounted = useIsMountedRef();
 
@@ -51,6 +55,8 @@ export function LocationSelectionPrompt({
   };
 
   const handleSubmit = async (id: string) => {
+    // Answered once, it is not asked at later starts; the chosen point is kept by the switch.
+    void localStore.setItem(PROMPT_LOCATION_SELECTION_STORE_KEY, '1').catch(() => undefined);
     const useCurrent = id === CURRENT_LOCATION_ID;
     const geometry = useCurrent ? currentLocation.geometry : lastAddress.geometry;
     const placeId = useCurrent ? currentLocation.id : lastAddress.placeId;

@@ -108,6 +108,24 @@ describe('MapView on the web', () => {
     expect(mapView.drawn.get('map')?.initialRegion).toEqual({ ...KEMANG, ...SPANS });
   });
 
+  it.each([
+    ['loads later', (mapView: ReturnType<typeof createFakeMapViewModule>) => mapView.scriptLoads()],
+    ['fails later', (mapView: ReturnType<typeof createFakeMapViewModule>) => mapView.scriptFails()],
+  ])(
+    'ends the spinner when the map goes before its script answers, and it stays off when the script %s',
+    async (_name, answer) => {
+      const { mapView, spinner, rerender } = await showMap(
+        <MapView {...KEMANG} testID="map" />,
+        'web',
+      );
+      expect(spinner()).toBe(true);
+      rerender(<></>);
+      expect(spinner()).toBe(false);
+      act(() => answer(mapView));
+      expect(spinner()).toBe(false);
+    },
+  );
+
   it('hides the spinner and leaves the map area empty when the script fails', async () => {
     const { mapView, spinner } = await showMap(<MapView {...KEMANG} testID="map" />, 'web');
     act(() => mapView.scriptFails());

@@ -8,6 +8,7 @@ import {
   MAP_SCRIPT_HOST,
 } from '@lib/constants';
 import { isWeb, type MapRegion, type MapViewHandle } from '@lib/platform';
+import { useScreenEffect } from '@lib/router';
 import { useRuntimeSettings } from '@lib/services/context';
 import { useMutableStoreApi } from '@lib/store';
 import { useMapViewModule } from '@lib/ui/platform';
@@ -79,11 +80,16 @@ export function MapView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  useScreenEffect(() => {
     // A script that failed leaves the map area empty, and the page usable.
     const { showPageSpinner, hidePageSpinner } = store.getState();
-    if (script === 'loading') showPageSpinner();
-    else hidePageSpinner();
+    if (script !== 'loading') {
+      hidePageSpinner();
+      return undefined;
+    }
+    showPageSpinner();
+    // The spinner is this map's: it ends when the map goes or its page is left, script or not.
+    return () => store.getState().hidePageSpinner();
   }, [script, store]);
 
   if (script !== 'ready' || !module) return null;

@@ -21,7 +21,9 @@ export interface LocationDetail {
   geometry: LocationGeometry;
   touchPointInformation: {
     isCoverageArea: boolean;
-    deliveryCode: string;
+    /** Null outside every delivery area. */
+    deliveryCode: string | null;
+    /** Null where same-day delivery does not reach, so also outside every area. */
     sameDayDeliveryCode: string | null;
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ModalWrapperView } from '@lib/shell';
 import { renderWithApp } from '@test/harness';
@@ -39,6 +39,21 @@ describe('StockUnavailableBottomSheet', () => {
     expect(order).toEqual(['choose', 'dismiss']);
     fireEvent.click(screen.getByText('LANJUT'));
     expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws each picture as a square of the large dimension beside the name and description', async () => {
+    await renderWithApp(
+      <StockUnavailableBottomSheet items={[item('Wortel')]} onDismiss={vi.fn()} />,
+    );
+    const row = screen.getByTestId(StockUnavailableBottomSheetTestIds.item);
+    const picture = within(row).getByTestId(StockUnavailableBottomSheetTestIds.picture);
+    expect(picture.querySelector('img')?.getAttribute('src')).toBe(
+      'https://img.example/Wortel.png',
+    );
+    expect(getComputedStyle(picture)).toMatchObject({ width: '48px', height: '48px' });
+    // The texts sit beside the picture, in the same row.
+    expect(getComputedStyle(row).flexDirection).toBe('row');
+    expect(picture.nextElementSibling?.textContent).toBe('WortelWortel 500 g');
   });
 
   it('shows only "LANJUT" when choosing another location is hidden', async () => {

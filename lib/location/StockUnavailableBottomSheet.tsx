@@ -4,7 +4,12 @@ import { useTranslation } from '@lib/i18n';
 import { getOS } from '@lib/platform';
 import { Button, DLSButtonVariant } from '@lib/ui/button';
 import { VStack } from '@lib/ui/layout';
-import { ImagePrimitive, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
+import {
+  ImagePrimitive,
+  TextPrimitive,
+  ViewPrimitive,
+  type ImageMetrics,
+} from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Dimension, Font, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 import { H4, P } from '@lib/ui/typography';
@@ -26,9 +31,11 @@ export interface StockUnavailableBottomSheetProps {
 
 export const StockUnavailableBottomSheetTestIds = {
   item: 'stockUnavailableItem',
+  picture: 'stockUnavailableItemPicture',
 } as const;
 
 const noop = () => {};
+const PICTURE_METRICS: ImageMetrics = [Dimension.large, Dimension.large];
 
 function ProductItem({ item, last }: { item: StockUnavailableItem; last: boolean }) {
   const { colors } = useTheme();
@@ -41,13 +48,16 @@ function ProductItem({ item, last }: { item: StockUnavailableItem; last: boolean
         !last && { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.accent04 },
       ]}
     >
-      <ImagePrimitive
-        src={item.image?.sm ?? undefined}
-        width={Dimension.large}
-        height={Dimension.large}
-        resizeMode="cover"
-        style={styles.image}
-      />
+      {/* The picture spans its parent's width: the frame holds it at its square. */}
+      <ViewPrimitive testID={StockUnavailableBottomSheetTestIds.picture} style={styles.picture}>
+        <ImagePrimitive
+          src={item.image?.sm ?? undefined}
+          width={Dimension.large}
+          height={Dimension.large}
+          initialMetrics={PICTURE_METRICS}
+          resizeMode="cover"
+        />
+      </ViewPrimitive>
       <ViewPrimitive style={styles.texts}>
         <TextPrimitive style={{ fontFamily: Font.Bold, fontSize: fontSize.body }}>
           {item.displayName}
@@ -111,6 +121,11 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   list: { alignSelf: 'stretch', borderRadius: Radius.small, paddingHorizontal: Spacing.small },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.tiny },
-  image: { borderRadius: Radius.small },
+  picture: {
+    width: Dimension.large,
+    height: Dimension.large,
+    borderRadius: Radius.small,
+    overflow: 'hidden',
+  },
   texts: { flex: 1, marginLeft: Spacing.small },
 });

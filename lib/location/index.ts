@@ -17,6 +17,7 @@ export {
   OutsideCoverageAreaPrompt,
 } from './lazyPrompts';
 export { LocationChangeModal } from './LocationChangeModal';
+export { queueOutsideCoveragePrompt } from './queueOutsideCoveragePrompt';
 export type { LocationSelectionPromptProps } from './LocationSelectionPrompt';
 export type { OutsideCoverageAreaPromptProps } from './OutsideCoverageAreaPrompt';
 export {

@@ -4,6 +4,8 @@ import { FeatureFlags } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import { useTranslation } from '@lib/i18n';
+import { useLocalStore } from '@lib/services/context';
+import { rememberPickedLocation } from '@lib/services/geolocation';
 import { useMutableStoreApi } from '@lib/store';
 import { applyDeliveryConfig } from './applyDeliveryConfig';
 import { QUERY_GET_DELIVERY_CONFIG } from './QUERY_GET_DELIVERY_CONFIG.graphql';
@@ -18,12 +20,14 @@ export interface DeliveryPoint {
 
 /**
  * Makes a point the app's delivery location: asks the server for its delivery config (the server
- * picks the date) and writes point and config into the store, under the page spinner. An answer
+ * picks the date) and writes point and config into the store, under the page spinner, keeping the
+ * point for the next start as a picked location. An answer
  * without a config changes nothing; a failed request says so in a toast. Resolves when done.
  */
 export function useSwitchDeliveryPoint(): (point: DeliveryPoint) => Promise<void> {
   const client = useGraphQLClient();
   const store = useMutableStoreApi();
+  const localStore = useLocalStore();
   const showToast = useToast();
   const { t } = useTranslation();
 
@@ -41,13 +45,13 @@ export function useSwitchDeliveryPoint(): (point: DeliveryPoint) => Promise<void
         if (!config) return;
         const state = store.getState();
         const flags = state.activeFeaturesMap;
-        state.setLocation(
-          lat,
-          lng,
-          isFeatureFlagAllowed(FeatureFlags.FIX_LOCATION_PLACE_ID, flags) ? placeId : null,
-        );
+        const keptPlaceId = isFeatureFlagAllowed(FeatureFlags.FIX_LOCATION_PLACE_ID, flags)
+          ? placeId
+          : null;
+        state.setLocation(lat, lng, keptPlaceId);
         state.setManualLocationChange();
         applyDeliveryConfig(state, config);
+        void rememberPickedLocation(localStore, { lat, lng, placeId: keptPlaceId });
       } catch {
         // The stored location stays; the viewer may try again from the location bar.
         showToast(t('STRING_GENERIC_COMMON_ERROR'));
@@ -55,6 +59,6 @@ export function useSwitchDeliveryPoint(): (point: DeliveryPoint) => Promise<void
         hidePageSpinner();
       }
     },
-    [client, store, showToast, t],
+    [client, store, localStore, showToast, t],
   );
 }

@@ -11,7 +11,9 @@ const expiresKey = (key: string) => `${key}${EXPIRES_SUFFIX}`;
 /**
  * The local store over the native LocalStore module. Expired keys are removed on their next read;
  * nothing sweeps them. A native failure rejects the operation and is not retried, and a key's
- * callback runs only once its write or removal has succeeded.
+ * callback runs only once its write or removal has succeeded. A change another window of the app
+ * made (another browser tab) is told to the key's callback as this store's own would be, so every
+ * window follows a new "token".
  */
 export class NativeLocalStore implements LocalStore {
   private readonly listener: LocalStoreListener;
@@ -20,6 +22,8 @@ export class NativeLocalStore implements LocalStore {
   constructor(listener: LocalStoreListener, nativeModule: LocalStoreModule) {
     this.listener = listener;
     this.nativeModule = nativeModule;
+    // Kept for the store's life: one store serves one run of the app.
+    nativeModule.onChangeElsewhere?.((key, value) => listener.trigger(key, value ?? undefined));
   }
 
   async getItem(key: string): Promise<string | null> {

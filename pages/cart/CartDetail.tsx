@@ -147,7 +147,8 @@ export function CartDetail({
               </ImageBackground>
               <CartItemsAccordion
                 title={`${cantProcessProductData.length} ${t('PAGE_CART_CANT_PROCESS_ITEM_ACCORD_TITLE')}`}
-                subtitle={`${t('PAGE_CART_CANT_PROCESS_ITEM_ACCORD_SUBTITLE')} ${getNextDateAvailability(
+                // The next-date text starts with its own blank.
+                subtitle={`${t('PAGE_CART_CANT_PROCESS_ITEM_ACCORD_SUBTITLE')}${getNextDateAvailability(
                   deliveryDateAvailability,
                   !!store.isDeliveryDateSameDay,
                   dates,

@@ -28,6 +28,8 @@ const MANGOES = 'PLM-1009-1';
 const MILK_1L = 'PLM-1020-2';
 const APPLES = 'PLM-1010-1';
 const SOY_SAUCE = 'PLM-1019-1';
+// The programme offers it under a code of its own; the line of that code is the offer line.
+const SOY_SAUCE_OFFER = 'TM-PLM-1019-1';
 // Sari's last address under config 10 is Kemang; Blok M Square lies about 2 km away.
 const AT_KEMANG = { lat: '-6.2601', lng: '106.8125' };
 const AT_BLOK_M = { lat: '-6.2443', lng: '106.8005' };
@@ -268,6 +270,10 @@ describe('the layouts', () => {
     });
     await within(page()).findByText(/^Ada 1 Barang Yang Tidak Bisa Diproses Untuk Pengiriman/);
     expect(within(page()).getByText('1 Barang tidak bisa diproses')).toBeTruthy();
+    // The subtitle joins its words with one blank: "Bisa dikirim" and the next date.
+    const subtitle = within(page()).getByText(/^Bisa dikirim/).textContent;
+    expect(subtitle).toMatch(/^Bisa dikirim \S/);
+    expect(subtitle).not.toMatch(/\s{2}/);
     expect(within(page()).getByText('1 Barang tidak tersedia')).toBeTruthy();
     // Groups of one show their rows.
     expect(within(page()).getByTestId(CartListTestIds.line('PLM-1010-1'))).toBeTruthy();
@@ -425,17 +431,18 @@ describe('cheap redemption', () => {
   it('a cart of offer lines only cannot check out', async () => {
     const { sent } = await openCart({
       flags,
-      lines: [{ skuCode: SOY_SAUCE, quantity: 1 }],
+      lines: [{ skuCode: SOY_SAUCE_OFFER, quantity: 1 }],
       programme: { minimumAmount: 0, skuCodes: [SOY_SAUCE] },
     });
-    await waitFor(() => expect(footerTotal()).toBe('Rp 23.500'));
+    // The offer line costs the offer price.
+    await waitFor(() => expect(footerTotal()).toBe('Rp 1.000'));
     press(screen.getByTestId(CHECKOUT));
     await act(async () => {});
     expect(sent('GetUserLastAddressByDeliveryConfig')).toEqual([]);
     expect(screen.queryByText('Sudah punya akun?')).toBeNull();
   });
 
-  // Apples at 38 000 each, one soy-sauce offer line at 23 500.
+  // Apples at 38 000 each, one soy-sauce offer line at 1 000.
   it.each([
     [
       'a non-offer total below the minimum removes the offer lines and toasts',
@@ -451,7 +458,7 @@ describe('cheap redemption', () => {
       flags,
       lines: [
         { skuCode: APPLES, quantity: apples },
-        { skuCode: SOY_SAUCE, quantity: 1, isActive: offerTicked },
+        { skuCode: SOY_SAUCE_OFFER, quantity: 1, isActive: offerTicked },
       ],
       programme: { minimumAmount, skuCodes: [SOY_SAUCE] },
     });
@@ -459,7 +466,7 @@ describe('cheap redemption', () => {
     if (drop) {
       press(within(row(APPLES)).getByTestId(NumberPickerTestIds.minus));
       await waitFor(() => expect(sent('removeCartItems')).toHaveLength(1), { timeout: 3000 });
-      expect(sent('removeCartItems')[0].variables.skuCodes).toEqual([SOY_SAUCE]);
+      expect(sent('removeCartItems')[0].variables.skuCodes).toEqual([SOY_SAUCE_OFFER]);
       await screen.findByText('Total belanja berkurang. Maaf, kamu belum bisa tebus murah');
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
@@ -472,7 +479,7 @@ describe('cheap redemption', () => {
       flags,
       lines: [
         { skuCode: APPLES, quantity: 2 },
-        { skuCode: SOY_SAUCE, quantity: 1 },
+        { skuCode: SOY_SAUCE_OFFER, quantity: 1 },
       ],
       programme: { minimumAmount: 76000, skuCodes: [SOY_SAUCE] },
     });
@@ -490,7 +497,7 @@ describe('cheap redemption', () => {
       flags,
       lines: [
         { skuCode: APPLES, quantity: 2 },
-        { skuCode: SOY_SAUCE, quantity: 1 },
+        { skuCode: SOY_SAUCE_OFFER, quantity: 1 },
       ],
       programme: { minimumAmount: 76000, skuCodes: [SOY_SAUCE] },
     });

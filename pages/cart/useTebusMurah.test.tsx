@@ -9,7 +9,8 @@ import { useTebusMurah, type TebusMurahState } from './useTebusMurah';
 
 const TEBUS_MURAH = 'www-tebus-murah-v1';
 const WITH_INSTANT = 'www-tebus-murah-instant-v1';
-const OFFER = 'PLM-1018-1';
+// The programme offers sugar ("PLM-1018-1") under a code of its own.
+const OFFER = 'TM-PLM-1018-1';
 const TOAST = 'Total belanja berkurang. Maaf, kamu belum bisa tebus murah';
 
 const programme = {
@@ -18,7 +19,7 @@ const programme = {
   terms: [],
   bannerImgId: 'tebus-murah-banner',
   headerImgId: 'tebus-murah-header',
-  items: [{ skuCode: OFFER, price: 30000 }],
+  items: [{ skuCode: 'PLM-1018-1', price: 30000 }],
   nextDayConfigs: ['10', '11', '12', '13'],
   instantConfigs: ['10', '11'],
 };

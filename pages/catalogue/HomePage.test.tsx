@@ -545,12 +545,16 @@ describe('HomePage prompts', () => {
     await waitFor(() => expect(queuedBodies(app)).toEqual([]));
   });
 
-  it.each<[string, OSName, boolean, boolean]>([
-    ['the web build outside coverage', 'web', false, true],
-    ['the web build inside coverage', 'web', true, false],
-    ['the app outside coverage', 'android', false, false],
-  ])('%s: outside-coverage prompt %s', async (_, os, isCoverageArea, shown) => {
-    const { app, sent } = await openHome({ os, initialState: { isCoverageArea } });
+  // Surabaya lies outside the covered area; a first visitor has no point at all.
+  const SURABAYA = { lat: '-7.2575', lng: '112.7521' };
+  const NO_POINT = { lat: null, lng: null };
+  it.each<[string, OSName, typeof SURABAYA | typeof NO_POINT, boolean, boolean]>([
+    ['the web build outside coverage', 'web', SURABAYA, false, true],
+    ['the web build inside coverage', 'web', SURABAYA, true, false],
+    ['the web build without a point', 'web', NO_POINT, false, false],
+    ['the app outside coverage', 'android', SURABAYA, false, false],
+  ])('%s: outside-coverage prompt %s', async (_, os, point, isCoverageArea, shown) => {
+    const { app, sent } = await openHome({ os, initialState: { ...point, isCoverageArea } });
     await waitFor(() => expect(sectionKeys()).toEqual(FIRST_PAGE));
     await waitFor(() =>
       expect(queuedBodies(app)).toEqual(shown ? [OutsideCoverageAreaPrompt] : []),
@@ -570,7 +574,12 @@ describe('HomePage prompts', () => {
       fixture,
       os: 'web',
       alone: true,
-      initialState: { deliveryConfigId: '10', isCoverageArea: false },
+      initialState: {
+        deliveryConfigId: '10',
+        isCoverageArea: false,
+        lat: '-7.2575',
+        lng: '112.7521',
+      },
     });
     await waitFor(() =>
       expect(app.tracker.fake.callsOf('legacyLogEvent')).toContainEqual([

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { useGraphQLClient } from '@lib/data/graphql';
 import {
   GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG,
-  OutsideCoverageAreaPrompt,
+  queueOutsideCoveragePrompt,
   type UserLastAddress,
 } from '@lib/location';
 import { isWeb } from '@lib/platform';
 import { useRouter } from '@lib/router';
 import { useTracker } from '@lib/services/context';
-import { ModalComponentType, useMutableStore } from '@lib/store';
+import { useMutableStore, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
 import { errorMessage } from '@lib/utils/format';
 import { SavedLocationSheet } from './SavedLocationSheet';
@@ -30,32 +30,30 @@ export function useSavedLocationSheet() {
 
 /**
  * On the web build, offers the last address while the chosen point lies outside the delivery area,
- * until the viewer has answered the prompt once.
+ * until the viewer has answered the prompt once. Without a point there is nothing to call outside.
  */
 export function useOutsideCoveragePrompt() {
-  const { isCoverageArea, promptLocationAvailability, showModal } = useMutableStore();
+  const { isCoverageArea, promptLocationAvailability, lat, lng } = useMutableStore();
+  const store = useMutableStoreApi();
   const client = useGraphQLClient();
   const tracker = useTracker();
+  const located = !!lat && !!lng;
   useEffect(() => {
-    if (!isWeb() || isCoverageArea || promptLocationAvailability !== '0') return;
+    if (!isWeb() || !located || isCoverageArea || promptLocationAvailability !== '0') return;
     client
       .query<{ userLastAddressByDeliveryConfig?: UserLastAddress | null }>({
         query: GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG,
       })
       .then(
         ({ data }) => {
-          if (!data) return;
-          showModal({
-            type: ModalComponentType.custom_action,
-            body: <OutsideCoverageAreaPrompt addressData={data.userLastAddressByDeliveryConfig} />,
-          });
+          if (data) queueOutsideCoveragePrompt(store, data.userLastAddressByDeliveryConfig);
         },
         (error: unknown) =>
           tracker.legacyLogEvent(LegacyEventType.FAILED_LOAD_USER_LAST_ADDRESS, {
             error: errorMessage(error),
           }),
       );
-    // Offered again only when coverage or the prompt's answer changes.
+    // Offered again only when a point appears, or coverage or the prompt's answer changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isCoverageArea, promptLocationAvailability]);
+  }, [located, isCoverageArea, promptLocationAvailability]);
 }

@@ -114,10 +114,10 @@ CategorySlider.displayName = 'CategorySlider';
 
 const styles = StyleSheet.create({
   strip: { height: Dimension.xxxlarge, flexGrow: 0, paddingTop: Spacing.tiny },
+  // No side insets: the icon is centred anyway, and the name needs the cell's whole width.
   cell: {
     width: CELL_WIDTH,
     height: '100%',
-    paddingHorizontal: Spacing.tiny,
     paddingBottom: Spacing.tiny,
     gap: Spacing.extratiny,
   },

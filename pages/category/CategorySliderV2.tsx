@@ -162,7 +162,10 @@ function CategorySliderV2Component({
       <Pressable
         testID={CategorySliderV2TestIds.allCategories}
         onPress={handleAllCategoriesClick}
-        style={[styles.allCategories, { backgroundColor: colors.surface }]}
+        style={[
+          styles.allCategories,
+          { backgroundColor: colors.surface, shadowColor: colors.dark },
+        ]}
       >
         <CategoryIcon
           entry={{ id: '', imageId: ALL_CATEGORY.imageId }}
@@ -185,11 +188,8 @@ const styles = StyleSheet.create({
     paddingTop: CATEGORY_PADDING_HEIGHT,
   },
   list: { flex: 1 },
-  cell: {
-    width: CATEGORY_ITEM_WIDTH,
-    paddingVertical: CATEGORY_PADDING_BOTTOM,
-    paddingHorizontal: Spacing.tiny,
-  },
+  // No side insets: the icon is centred anyway, and the name needs the cell's whole width.
+  cell: { width: CATEGORY_ITEM_WIDTH, paddingVertical: CATEGORY_PADDING_BOTTOM },
   icon: { marginBottom: Spacing.extratiny },
   opsIcon: { borderRadius: CATEGORY_BORDER_IMAGE },
   allCategories: {
@@ -197,9 +197,7 @@ const styles = StyleSheet.create({
     height: CATEGORY_TAB_HEIGHT,
     marginTop: -CATEGORY_PADDING_HEIGHT,
     paddingTop: Spacing.xsmall,
-    paddingHorizontal: Spacing.tiny,
     alignItems: 'center',
-    shadowColor: '#000',
     shadowOffset: { width: -2, height: 0 },
     shadowOpacity: 0.08,
     shadowRadius: 4,

@@ -176,6 +176,24 @@ describe('movement reports', () => {
     expect(screen.queryByText(SAVE)).toBeNull();
   });
 
+  it.each([FaultKind.GRAPHQL_ERROR, FaultKind.HTTP_502_HTML])(
+    'offers "Muat Ulang" when the first lookup fails (%s), which repeats it',
+    async (kind) => {
+      const app = await openPicker('/location-picker', {
+        initialState: AT_KEMANG,
+        faults: [{ operationName: 'getLocationDetail', kind }],
+      });
+      await screen.findByText('Oops.. Terjadi kesalahan. Silahkan coba lagi nanti.');
+      expect(screen.getByText('Lokasi tidak terdeteksi')).toBeTruthy();
+      expect(screen.queryByText(SAVE)).toBeNull();
+      await press('Muat Ulang');
+      await waitFor(() => expect(lookups(app)).toHaveLength(2));
+      expect(lookups(app)[1]!.variables).toEqual(lookups(app)[0]!.variables);
+      await screen.findByText(SAVE);
+      expect(screen.queryByText(/Terjadi kesalahan/)).toBeNull();
+    },
+  );
+
   it('offers "Muat Ulang" after a failed lookup, which repeats it', async () => {
     const app = await openPicker('/location-picker', { initialState: AT_KEMANG });
     await placed(app);
@@ -226,11 +244,11 @@ describe('saving', () => {
   });
 
   it.each([
-    ['an anonymous viewer', undefined, true],
-    ['a signed-in viewer', 'user-1001', false],
+    ['an anonymous viewer', undefined],
+    ['a signed-in viewer', 'user-1001'],
   ])(
-    'stores point, config and once-only key for %s, then lands on home',
-    async (_name, signedInAs, writesPicked) => {
+    'stores point, config, once-only key and the picked point for %s, then lands on home',
+    async (_name, signedInAs) => {
       const app = await openPicker('/location-picker?isFromSetLocationPrompt=1', {
         initialState: AT_KEMANG,
         signedInAs,
@@ -248,14 +266,12 @@ describe('saving', () => {
         isManualLocationChange: true,
       });
       expect(app.platform.localStore.values.get('promptSetLocationShown')).toBe('1');
-      expect(pickedLocation(app) === undefined).toBe(!writesPicked);
-      if (writesPicked) {
-        expect(JSON.parse(pickedLocation(app)!)).toEqual({
-          lat: '-6.1573',
-          lng: '106.9086',
-          placeId: null,
-        });
-      }
+      // Kept for the next start, signed in or not.
+      expect(JSON.parse(pickedLocation(app)!)).toEqual({
+        lat: '-6.1573',
+        lng: '106.9086',
+        placeId: null,
+      });
       expect(app.tracker.fake.callsOf('legacyConfirmLocation')).toEqual([
         [{ success: true, lat: -6.1573, lng: 106.9086 }],
       ]);
@@ -286,6 +302,11 @@ describe('saving', () => {
     [
       'a returnPath the navigator cannot read',
       `returnPath=${encodeURIComponent('/search?q=%E0%A4%A')}`,
+      ['home'],
+    ],
+    [
+      'a returnPath to an outside page in the web view',
+      `returnPath=${encodeURIComponent(`/generic-web-view?uri=${encodeURIComponent('https://lain.example/')}`)}`,
       ['home'],
     ],
   ])('with %s goes there in place of the picker', async (_name, query, stack) => {

@@ -12,6 +12,7 @@ import { useTranslation } from '@lib/i18n';
 import { DefaultLocationBottomSheet, MapView, placeName } from '@lib/location';
 import { isWeb } from '@lib/platform';
 import { useRouter, useSafeNavigateBack } from '@lib/router';
+import { appReturnAddress } from '@lib/router/links';
 import { useLocalStore } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { ModalComponentType, useFeatureFlag, useMutableStoreApi } from '@lib/store';
@@ -68,7 +69,8 @@ function LocationPickerMapPage() {
         areaName: placeName(place),
       },
       {
-        returnPath: route.returnPath,
+        // A page of the app only: the route data can come from any link.
+        returnPath: appReturnAddress(stateNavigator, route.returnPath),
         temporary: route.temporary,
         isFromSetLocationPrompt: route.isFromSetLocationPrompt,
         deliveryDate: working.deliveryDate,
@@ -135,6 +137,9 @@ function LocationPickerMapPage() {
         ? t('PAGE_LOCATION_PICKER_MAP_ERROR_OUT_OF_COVERAGE')
         : undefined;
   const isCoverageArea = place?.touchPointInformation.isCoverageArea ?? false;
+  // A lookup that failed with no place at hand says nothing of coverage: the retry stays offered,
+  // where no button at all would leave the shopper only the back button.
+  const offersAction = place ? isCoverageArea : picker.lookupFailed;
 
   const pinStyle: ViewStyle = {
     position: 'absolute',
@@ -173,7 +178,7 @@ function LocationPickerMapPage() {
         style={pinStyle}
         pointerEvents="none"
       >
-        <DSLIcon name={PIN_ICON} size={PIN_SIZE} />
+        <DSLIcon name={PIN_ICON} size={PIN_SIZE} style={styles.pinIcon} />
       </ViewPrimitive>
       {isWeb() ? null : (
         <Pressable
@@ -200,7 +205,7 @@ function LocationPickerMapPage() {
           estimatedArrived={working.estimatedArrived}
           name={placeName(place)}
           address={place?.address ?? ''}
-          isCoverageArea={isCoverageArea}
+          isCoverageArea={offersAction}
           error={error}
           isInstantAvailable={!!place?.touchPointInformation.sameDayDeliveryCode}
           hideDeliveryDatePicker={route.hideDatePicker || !isCoverageArea}
@@ -223,6 +228,8 @@ export default LocationPickerMapPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
+  // The icon's own margin would put the tip below and beside the map's centre.
+  pinIcon: { margin: 0 },
   back: {
     position: 'absolute',
     left: Spacing.base,

@@ -292,6 +292,18 @@ describe('ways to the map picker', () => {
 });
 
 describe('from the map picker and back', () => {
+  /** Searches Blok M, opens its row on the map picker and saves it there. */
+  async function saveBlokM(app: SearchHarness) {
+    await search('Blok');
+    await press(await screen.findByText(BLOK_M_ROW));
+    await waitFor(() => expect(app.stack().at(-1)).toBe(MAP_PICKER));
+    // A map picker below stays in the history: the new one is drawn last.
+    await waitFor(() =>
+      expect(screen.getAllByRole('heading', { name: BLOK_M_ROW }).length).toBeGreaterThan(0),
+    );
+    await press((await screen.findAllByText('Gunakan Lokasi')).at(-1)!);
+  }
+
   it('in temporary mode the place picked here goes to the return page and the store keeps its point', async () => {
     const returnPath = encodeURIComponent('/cart?from=form');
     const app = await open(
@@ -306,14 +318,7 @@ describe('from the map picker and back', () => {
       returnPath: '/cart?from=form',
     });
 
-    await search('Blok');
-    await press(await screen.findByText(BLOK_M_ROW));
-    await waitFor(() => expect(app.stack().at(-1)).toBe(MAP_PICKER));
-    // The first map picker stays below in the history: the new one is drawn last.
-    await waitFor(() =>
-      expect(screen.getAllByRole('heading', { name: BLOK_M_ROW }).length).toBeGreaterThan(0),
-    );
-    await press((await screen.findAllByText('Gunakan Lokasi')).at(-1)!);
+    await saveBlokM(app);
 
     await waitFor(() => expect(app.stack().at(-1)).toBe('cart'));
     expect(app.navigator.stateContext.data).toEqual({
@@ -323,5 +328,18 @@ describe('from the map picker and back', () => {
       placeId: 'place-blok-m-square',
     });
     expect(app.store.getState()).toMatchObject({ lat: AT_KEMANG.lat, lng: AT_KEMANG.lng });
+  });
+
+  it('a normal save moves the stored point without searching again or logging a search the shopper never made', async () => {
+    const app = await openSearch('?isFromSetLocationPrompt=true');
+    await saveBlokM(app);
+
+    await waitFor(() => expect(app.stack()).toEqual(['home']));
+    await waitFor(() => expect(app.store.getState().lat).toBe('-6.2443'));
+    await wait(SEARCH_TYPING_DELAY_MS);
+    expect(suggestionQueries(app)).toHaveLength(1);
+    expect(app.tracker.fake.callsOf('legacySearchLocation')).toEqual([
+      [{ latitude: -6.2601, longitude: 106.8125 }, true, 'Blok'],
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { IllustrationAssets } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
@@ -7,7 +7,7 @@ import { placeName } from '@lib/location';
 import { useRouter } from '@lib/router';
 import { useManifest, useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
-import { useMutableStore } from '@lib/store';
+import { useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
 import { GenericStateView } from '@lib/ui/layout';
 import { Link } from '@lib/ui/link';
@@ -38,6 +38,15 @@ function coordinate(text: string | null | undefined): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** One search the shopper made: the text and the stored point at the moment it was handed over. */
+interface Search {
+  text: string;
+  latitude: number | null;
+  longitude: number | null;
+}
+
+const NO_SEARCH: Search = { text: '', latitude: null, longitude: null };
+
 /** Finds a delivery point by name, by an address used before or by the device position. */
 function LocationPickerSearchPage() {
   const { t } = useTranslation();
@@ -45,22 +54,33 @@ function LocationPickerSearchPage() {
   const { getAssetUrl } = useManifest();
   const tracker = useTracker();
   const { data: navigationData } = useRouter();
-  const { lat, lng } = useMutableStore();
-  const [searchText, setSearchText] = useState('');
+  const store = useMutableStoreApi();
+  const [search, setSearch] = useState<Search>(NO_SEARCH);
   const routeData = useMemo(() => readSearchRouteData(navigationData), [navigationData]);
 
-  const latitude = coordinate(lat);
-  const longitude = coordinate(lng);
+  // The point is taken with the text: a save on the map picker above moves the stored point, and
+  // that is no search of the shopper's.
+  const setQuery = useCallback(
+    (text: string) => {
+      const { lat, lng } = store.getState();
+      setSearch({ text, latitude: coordinate(lat), longitude: coordinate(lng) });
+    },
+    [store],
+  );
+  const { text: searchText, latitude, longitude } = search;
   const { data, error, loading } = useQuery(QUERY_GET_SEARCH_LOCATION_SUGGESTIONS, {
     variables: { query: searchText, geometry: { latitude, longitude } },
     skip: searchText === '',
   });
   const suggestions = searchText === '' ? [] : (data?.searchLocationSuggestions ?? []);
 
+  // One event per search: the page shown again (its effects run anew) logs nothing more.
+  const logged = useRef<Search | null>(null);
   useEffect(() => {
-    if (searchText === '' || loading || (!data && !error)) return;
+    if (searchText === '' || loading || (!data && !error) || logged.current === search) return;
+    logged.current = search;
     tracker.legacySearchLocation({ latitude, longitude }, !error, searchText);
-    // One event per answer: the numbers and text are those the answer was asked with.
+    // The numbers and text are those the answer was asked with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, error, loading]);
 
@@ -89,7 +109,7 @@ function LocationPickerSearchPage() {
     <AppView
       title={t('PAGE_LOCATION_PICKER_SEARCH_TITLE')}
       hideNavigation
-      customHeader={<LocationPickerSearchHeader setQuery={setSearchText} />}
+      customHeader={<LocationPickerSearchHeader setQuery={setQuery} />}
     >
       <ViewPrimitive style={[styles.page, { backgroundColor: colors.accent24 }]}>
         <LocationPickerSearchMyLocationButton routeData={routeData} />

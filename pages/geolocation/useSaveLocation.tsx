@@ -11,8 +11,8 @@ import {
   StockUnavailableBottomSheet,
 } from '@lib/location';
 import { useRouter } from '@lib/router';
-import { useLocalStore, useManifest, useTracker, useViewerContext } from '@lib/services/context';
-import { USER_PICKED_LOCATION_STORE } from '@lib/services/geolocation';
+import { useLocalStore, useManifest, useTracker } from '@lib/services/context';
+import { rememberPickedLocation } from '@lib/services/geolocation';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { EventType } from '@lib/tracking';
 import { GenericBottomSheet } from '@lib/ui/sheets';
@@ -103,7 +103,6 @@ export function useSaveLocation(): (
   const localStore = useLocalStore();
   const tracker = useTracker();
   const manifest = useManifest();
-  const { anonymous } = useViewerContext();
   const { stateNavigator } = useRouter();
   const { notifyStockOnChangeDeliveryConfig } = useCartUtils();
   const { t } = useTranslation();
@@ -220,11 +219,7 @@ export function useSaveLocation(): (
           const state = store.getState();
           applyDeliveryConfig(state, config);
           state.setManualLocationChange();
-          if (anonymous !== false) {
-            void localStore
-              .setJSON(USER_PICKED_LOCATION_STORE, { lat, lng, placeId })
-              .catch(() => undefined);
-          }
+          void rememberPickedLocation(localStore, { lat, lng, placeId });
           tracker.legacyConfirmLocation({
             success: true,
             lat: place.latitude,
@@ -258,7 +253,6 @@ export function useSaveLocation(): (
       localStore,
       tracker,
       manifest,
-      anonymous,
       stateNavigator,
       notifyStockOnChangeDeliveryConfig,
       t,

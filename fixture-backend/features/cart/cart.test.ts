@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '../../createFixture';
-import { askGraphQL } from '../../testing/fixtureRequests';
+import { askGraphQL, get, ORIGIN } from '../../testing/fixtureRequests';
 
 const LINE = `id skuCode quantity maxQty isActive availableForSelectedDelivery price`;
 const CART = `id count items { ${LINE} } itemsCannotProcess { ${LINE} } unavailableItems { ${LINE} }
@@ -316,7 +316,7 @@ describe('stock per date', () => {
       'PLM-1011-1',
       'PLM-1001-1',
       'PLM-1007-1',
-      'PLM-1018-1',
+      'TM-PLM-1018-1',
     ]);
     // Seven lines: the sold-out prawns never count, the apples from the second date on, the
     // chicken not on the third.
@@ -333,6 +333,160 @@ describe('stock per date', () => {
       false,
       true,
     ]);
+  });
+});
+
+describe('cheap-redemption offers', () => {
+  const PROGRAMME = `query { promotionalPricing(deliveryConfigId: "10") { items { skuCode price actualPrice } } }`;
+  const PRICED = `query { cart(deliveryConfigId: "10") {
+    items { id skuCode quantity price actualPrice } totalCheckedItemPrice } }`;
+  interface Priced {
+    cart: {
+      items: {
+        id: string;
+        skuCode: string;
+        quantity: number;
+        price: number;
+        actualPrice: number;
+      }[];
+      totalCheckedItemPrice: number;
+    };
+  }
+
+  it('charges an offer line the offer price, one unit at most, apart from the product bought normally', async () => {
+    // Budi's config-10 cart: 110.000 ticked, above the programme's minimum.
+    const { ask, update } = shopper('user-1002');
+    const programme = await ask<{
+      promotionalPricing: { items: { skuCode: string; price: number; actualPrice: number }[] };
+    }>(PROGRAMME);
+    const sugar = programme.data!.promotionalPricing.items[0]!;
+    expect(sugar).toMatchObject({ price: 5000, actualPrice: 17500 });
+
+    // As the pick page redeems it, then twice more: once more as the offer, once from its product page.
+    await update([{ skuCode: sugar.skuCode, quantity: 1 }]);
+    await update([{ skuCode: sugar.skuCode, quantity: 1 }]);
+    await update([{ skuCode: 'PLM-1018-1', quantity: 1 }]);
+
+    const { data } = await ask<Priced>(PRICED);
+    const lines = data!.cart.items;
+    expect(lines.filter((l) => l.skuCode === sugar.skuCode)).toEqual([
+      {
+        id: `10-${sugar.skuCode}`,
+        skuCode: sugar.skuCode,
+        quantity: 1,
+        price: 5000,
+        actualPrice: 17500,
+      },
+    ]);
+    expect(lines.find((l) => l.skuCode === 'PLM-1018-1')).toMatchObject({
+      id: '10-PLM-1018-1',
+      quantity: 1,
+      price: 17500,
+    });
+    expect(programme.data!.promotionalPricing.items.map((i) => i.skuCode)).not.toContain(
+      'PLM-1018-1',
+    );
+    expect(data!.cart.totalCheckedItemPrice).toBe(110000 + 5000 + 17500);
+  });
+
+  it('refuses a code the programme does not offer, and starts a checkout holding the offer line', async () => {
+    const { ask } = shopper('user-1002');
+    const unknown = await ask(UPDATE, {
+      deliveryConfigId: '10',
+      products: [{ skuCode: 'TM-PLM-1001-1', quantity: 1 }],
+    });
+    expect(unknown.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT' });
+    const started = await ask(
+      `mutation { createCheckout(deliveryConfigId: "10", products: [
+        { skuCode: "PLM-1012-1", quantity: 1 }, { skuCode: "TM-PLM-1018-1", quantity: 1 }]) { id } }`,
+    );
+    expect(started.errors).toBeUndefined();
+  });
+});
+
+describe('the date a cart is priced for', () => {
+  // User-1003's Bandung cart under config 12. Chicken is sold out on the third next-day date,
+  // apples on the first; spinach and bananas are the only lines sent same-day.
+  const BANDUNG = { lat: '-6.91', lng: '107.61' };
+  const CHOOSE = `query getDeliveryConfig($lat: String, $lng: String, $deliveryDate: String) {
+    deliveryConfig(lat: $lat, lng: $lng, deliveryDate: $deliveryDate) { id deliveryDate } }`;
+  const DATED_CART = `query { cart(deliveryConfigId: "12", isInstantCheckout: true) {
+    items { skuCode } itemsCannotProcess { skuCode } totalCheckedItemPrice
+    deliveryConfig { deliveryDate isDeliveryDateSameDay }
+    whole: items { skuCode availableForSelectedDelivery } } }`;
+  interface DatedCart {
+    cart: {
+      items: { skuCode: string }[];
+      itemsCannotProcess: { skuCode: string }[];
+      totalCheckedItemPrice: number;
+      deliveryConfig: { deliveryDate: string; isDeliveryDateSameDay: boolean };
+    };
+  }
+  const RICE = 72500;
+  const CHICKEN = 39500;
+  const SPINACH = 2 * 6100;
+  const OFFER = 5000;
+
+  it.each([
+    [
+      'no date chosen: the first next-day date',
+      null,
+      'Friday, 06 March 2026',
+      ['PLM-1015-1', 'PLM-1011-1', 'PLM-1001-1', 'PLM-1007-1', 'TM-PLM-1018-1'],
+      RICE + CHICKEN + SPINACH + OFFER,
+    ],
+    [
+      'the third next-day date: the chicken cannot go, the apples can',
+      'Sunday, 08 March 2026',
+      'Sunday, 08 March 2026',
+      ['PLM-1015-1', 'PLM-1001-1', 'PLM-1007-1', 'TM-PLM-1018-1', 'PLM-1010-1'],
+      RICE + SPINACH + OFFER + 2 * 35700,
+    ],
+    [
+      'today: only the lines sent same-day',
+      'Thursday, 05 March 2026',
+      'Thursday, 05 March 2026',
+      ['PLM-1001-1', 'PLM-1007-1'],
+      SPINACH,
+    ],
+  ])('%s', async (_case, chosen, pricedFor, available, total) => {
+    // 10:00 WIB: Bandung's same-day orders are open.
+    const fixture = createFixture({ now: () => new Date('2026-03-05T03:00:00Z') });
+    const token = fixture.issueUserToken('user-1003');
+    if (chosen) {
+      const config = await askGraphQL(fixture, CHOOSE, { ...BANDUNG, deliveryDate: chosen }, token);
+      expect(config.data).toEqual({ deliveryConfig: { id: '12', deliveryDate: chosen } });
+    }
+    const { data } = await askGraphQL<DatedCart>(fixture, DATED_CART, {}, token);
+    expect(data!.cart.items.map((l) => l.skuCode)).toEqual(available);
+    expect(data!.cart.itemsCannotProcess.map((l) => l.skuCode)).not.toEqual(
+      expect.arrayContaining(available),
+    );
+    expect(data!.cart.totalCheckedItemPrice).toBe(total);
+    expect(data!.cart.deliveryConfig).toEqual({
+      deliveryDate: pricedFor,
+      isDeliveryDateSameDay: pricedFor.startsWith('Thursday'),
+    });
+    // Another shopper's choice is not this one's.
+    const other = await askGraphQL<DatedCart>(
+      fixture,
+      DATED_CART,
+      {},
+      fixture.issueUserToken('user-1002'),
+    );
+    expect(other.data!.cart.deliveryConfig.deliveryDate).toBe('Friday, 06 March 2026');
+  });
+  it('is the start-up’s date again after the app restarts', async () => {
+    const fixture = createFixture({ now: () => new Date('2026-03-05T03:00:00Z') });
+    const token = fixture.issueUserToken('user-1003');
+    await askGraphQL(fixture, CHOOSE, { ...BANDUNG, deliveryDate: 'Sunday, 08 March 2026' }, token);
+    const started = await get(
+      fixture,
+      `/v2/prefetch?${new URLSearchParams({ url: `${ORIGIN}/`, platform: 'android', token, location: '-6.91,107.61' })}`,
+    );
+    expect(started.status).toBe(200);
+    const { data } = await askGraphQL<DatedCart>(fixture, DATED_CART, {}, token);
+    expect(data!.cart.deliveryConfig.deliveryDate).toBe('Friday, 06 March 2026');
   });
 });
 

@@ -1,7 +1,8 @@
 // The carts of one session's shop: one per viewer and delivery config, each a list of lines by SKU
 // code. Changes add to a line's quantity, up to the variant's maximum; a line at 0 or below goes.
 import { GraphQLError } from 'graphql';
-import type { CatalogueState } from '../catalogue';
+import type { CatalogueState, SeedProduct, SeedVariant } from '../catalogue';
+import { offerBySku } from '../catalogue/programmeOffers';
 import type { CoreState } from '../core';
 import type { StateContext } from '../featureModule';
 import { offeredDates, type OfferedDate } from './deliveryDates';
@@ -22,6 +23,11 @@ export interface CartChange {
 
 export interface CartState {
   readonly data: CartSeed;
+  /** What a line of the SKU holds under a config: the warehouse's variant or a programme offer. */
+  variantOf(
+    deliveryConfigId: string,
+    skuCode: string,
+  ): { product: SeedProduct; variant: SeedVariant } | undefined;
   /** The same for every answer about one viewer's cart under one config. */
   cartId(viewerId: string, deliveryConfigId: string): string;
   linesOf(viewerId: string, deliveryConfigId: string): CartLine[];
@@ -34,6 +40,11 @@ export interface CartState {
   minimumFreeDelivery(deliveryConfigId: string): number;
   /** The dates a config offers now, by the shop's clock. */
   offeredDates(deliveryConfigId: string): OfferedDate[];
+  /**
+   * The offered date a viewer's cart under a config is priced for: the one the viewer's config
+   * settled on, else (none chosen, or no longer offered) the first next-day date.
+   */
+  pricedDate(viewerId: string, deliveryConfigId: string, dates?: OfferedDate[]): OfferedDate;
   /** Next-day positions (from 1) on which a config has no stock of a SKU. */
   soldOutDays(deliveryConfigId: string, skuCode: string): number[];
   /** Records a checkout of the lines as they were sent and gives its id (the keeper's). */
@@ -74,15 +85,18 @@ export function createCartState(
     if (!keeper) throw new Error('No module keeps the checkouts');
     return keeper;
   };
+  const variantOf: CartState['variantOf'] = (deliveryConfigId, skuCode) =>
+    catalogue.variantBySku(deliveryConfigId, skuCode) ??
+    offerBySku(catalogue, deliveryConfigId, skuCode);
 
   /** The lines a config still sells; the rest are dropped, not failed on. */
   const soldOf = <L extends { skuCode: string }>(deliveryConfigId: string, lines: L[]) =>
-    lines.filter((line) => catalogue.variantBySku(deliveryConfigId, line.skuCode));
+    lines.filter((line) => variantOf(deliveryConfigId, line.skuCode));
 
   const changedLines: CartState['changedLines'] = (deliveryConfigId, lines, changes) => {
     const next = lines.map((line) => ({ ...line }));
     for (const change of changes) {
-      const found = catalogue.variantBySku(deliveryConfigId, change.skuCode);
+      const found = variantOf(deliveryConfigId, change.skuCode);
       if (!found) {
         throw new GraphQLError(
           `SKU ${change.skuCode} is not sold under delivery config ${deliveryConfigId}`,
@@ -102,6 +116,7 @@ export function createCartState(
 
   const state: CartState = {
     data,
+    variantOf,
     cartId: (viewerId, deliveryConfigId) => `cart-${deliveryConfigId}-${viewerId}`,
     linesOf: (viewerId, deliveryConfigId) =>
       (carts.get(keyOf(viewerId, deliveryConfigId)) ?? []).map((line) => ({ ...line })),
@@ -130,6 +145,12 @@ export function createCartState(
       data.minimumFreeDeliveryByConfig[deliveryConfigId] ?? data.defaultMinimumFreeDelivery,
     offeredDates: (deliveryConfigId) =>
       offeredDates(core.requireDeliveryConfig(deliveryConfigId), core.today(), now()),
+    pricedDate(viewerId, deliveryConfigId, dates = state.offeredDates(deliveryConfigId)) {
+      const chosen = core.chosenDeliveryDate(viewerId, deliveryConfigId);
+      return (
+        dates.find((d) => d.calendarDate === chosen) ?? dates.find((d) => !d.isSameDay) ?? dates[0]!
+      );
+    },
     soldOutDays: (deliveryConfigId, skuCode) =>
       data.soldOutOnDays?.[deliveryConfigId]?.[skuCode] ?? [],
     createCheckout: (viewerId, deliveryConfigId, lines) =>

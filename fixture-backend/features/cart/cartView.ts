@@ -1,5 +1,6 @@
 // A cart as the schema's Cart: its lines as variant records (the variant's own id, so an answer
-// writes each quantity where the product cards read it), split and priced for the cart's date.
+// writes each quantity where the product cards read it), split and priced for the date the
+// viewer's config settled on.
 import type { GraphQLContext } from '../../graphql/context';
 import { toVariantView, type VariantView } from '../catalogue/productView';
 import type { CartLine } from './cartState';
@@ -37,12 +38,13 @@ export function stockOn(
 }
 
 export function toLineView(
-  { shop, imageCdnUrl }: GraphQLContext,
+  { shop, viewer, imageCdnUrl }: GraphQLContext,
   deliveryConfigId: string,
   line: CartLine,
   dates: OfferedDate[] = shop.cart.offeredDates(deliveryConfigId),
+  priced: OfferedDate = shop.cart.pricedDate(viewer.id, deliveryConfigId, dates),
 ): LineView | null {
-  const found = shop.catalogue.variantBySku(deliveryConfigId, line.skuCode);
+  const found = shop.cart.variantOf(deliveryConfigId, line.skuCode);
   if (!found) return null;
   const view = toVariantView(found.product, found.variant, imageCdnUrl);
   const soldOut = shop.cart.soldOutDays(deliveryConfigId, line.skuCode);
@@ -52,8 +54,7 @@ export function toLineView(
     ...view,
     quantity: line.quantity,
     isActive: line.isActive,
-    // A cart is priced for the first next-day date.
-    availableForSelectedDelivery: nextDays[0] ? stockOn(view, nextDays[0], soldOut) > 0 : false,
+    availableForSelectedDelivery: stockOn(view, priced, soldOut) > 0,
     /** Stock on any offered date: a line out of stock today may still go another day. */
     inStockSomeDay: dates.some((d) => stockOn(view, d, soldOut) > 0),
     stockByDate: new Map(dates.map((d) => [d.deliveryDate, stockOn(view, d, soldOut)])),
@@ -86,14 +87,15 @@ export function toCartView(
     isInstantCheckout?: boolean | null;
   },
 ) {
-  const { shop } = context;
+  const { shop, viewer } = context;
   const config = shop.core.requireDeliveryConfig(deliveryConfigId);
   const dates = shop.cart.offeredDates(deliveryConfigId);
-  const views = lines.flatMap((line) => toLineView(context, deliveryConfigId, line, dates) ?? []);
+  const date = shop.cart.pricedDate(viewer.id, deliveryConfigId, dates);
+  const views = lines.flatMap(
+    (line) => toLineView(context, deliveryConfigId, line, dates, date) ?? [],
+  );
   const available = views.filter((l) => l.availableForSelectedDelivery);
   const checked = sumOf(available.filter((l) => l.isActive));
-  // A cart is priced for the first next-day date.
-  const date = dates.find((d) => !d.isSameDay)!;
   return {
     id,
     count: views.length,
@@ -111,7 +113,7 @@ export function toCartView(
       deliveryCode: config.deliveryCode,
       deliveryDate: date.deliveryDate,
       sameDayDeliveryCode: config.sameDayDeliveryCode,
-      isDeliveryDateSameDay: false,
+      isDeliveryDateSameDay: date.isSameDay,
     },
     defaultMinimumFreeDelivery: shop.cart.minimumFreeDelivery(deliveryConfigId),
     deliveryDateOptionAvailabilty: dates

@@ -1,5 +1,5 @@
 // The dates a delivery config offers: today's same-day date where same-day delivery reaches (open
-// while its ordering hours run), then the next days. A cart is priced for the first next-day date.
+// while its ordering hours run), then the next days.
 import type { SeedDeliveryConfig } from '../core';
 import { addDays } from '../core/calendarDate';
 import { toDeliveryDateText } from '../core/deliveryDateText';

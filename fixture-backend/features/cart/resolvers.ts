@@ -71,7 +71,7 @@ export const cartResolvers: ResolverMap = {
         lines: shop.cart.changedLines(
           deliveryConfigId,
           [],
-          products.filter((p) => shop.catalogue.variantBySku(deliveryConfigId, p.skuCode)),
+          products.filter((p) => shop.cart.variantOf(deliveryConfigId, p.skuCode)),
         ),
         isInstantCheckout,
       });

@@ -202,7 +202,7 @@ describe('promotions and the programme', () => {
       { config },
     );
     expect(answer[field].isActive).toBe(isActive);
-    expect(answer[field].items[0]).toMatchObject({ skuCode: 'PLM-1018-1', price: 5000 });
+    expect(answer[field].items[0]).toMatchObject({ skuCode: 'TM-PLM-1018-1', price: 5000 });
     expect(answer[field].items[0].actualPrice).toBeGreaterThan(5000);
   });
 });

@@ -1,6 +1,7 @@
 // The cheap-redemption programme of a delivery config, in either form: its offers priced by the
 // warehouse, active only where the form runs.
 import type { GraphQLContext } from '../../graphql/context';
+import { offerSkuCodeOf } from './programmeOffers';
 
 export function programmeOf(
   { shop }: GraphQLContext,
@@ -21,7 +22,7 @@ export function programmeOf(
       return [
         {
           uuid: product.uuid,
-          skuCode,
+          skuCode: offerSkuCodeOf(skuCode),
           imageIds: product.imageIds,
           displayName: variant.displayName,
           subtitle: variant.variantName,

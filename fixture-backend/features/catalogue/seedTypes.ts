@@ -52,7 +52,8 @@ export interface SeedProgramme {
   terms: string[];
   bannerImgId: string;
   headerImgId: string;
-  /** Offer prices by SKU code; the normal price is the warehouse's. */
+  /** Offer prices of the variants offered (by their SKU code; each offer answers under a code of its
+   * own, "TM-" and the variant's); the normal price is the warehouse's. */
   items: { skuCode: string; price: number }[];
   /** Delivery configs the next-day form runs in. */
   nextDayConfigs: string[];

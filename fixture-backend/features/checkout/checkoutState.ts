@@ -4,7 +4,6 @@
 import { GraphQLError } from 'graphql';
 import type { CartState, CheckoutLine } from '../cart/cartState';
 import { POINTS_PER_RUPIAH, stockOn } from '../cart/cartView';
-import type { CatalogueState } from '../catalogue';
 import { toVariantView } from '../catalogue/productView';
 import type { CoreState } from '../core';
 import type { StateContext } from '../featureModule';
@@ -104,12 +103,11 @@ export function createCheckoutState(
   data: CheckoutSeed,
   context: StateContext & {
     core: CoreState;
-    catalogue: CatalogueState;
     cart: CartState;
     vouchers: VouchersState;
   },
 ): CheckoutState {
-  const { now, core, catalogue, cart, vouchers } = context;
+  const { now, core, cart, vouchers } = context;
   const checkouts: CheckoutRecord[] = [];
   let rounds = 0;
   let continuations = 0;
@@ -137,14 +135,14 @@ export function createCheckoutState(
 
   const priced = (checkout: CheckoutRecord): PricedCheckout => {
     const config = core.requireDeliveryConfig(checkout.deliveryConfigId);
-    // Priced, as the cart is, for the first next-day date.
-    const date = cart.offeredDates(checkout.deliveryConfigId).find((d) => !d.isSameDay);
+    // Priced for the date the viewer's cart is priced for.
+    const date = cart.pricedDate(checkout.viewerId, checkout.deliveryConfigId);
     const lines = checkout.lines.flatMap((line): PricedLine[] => {
-      const found = catalogue.variantBySku(checkout.deliveryConfigId, line.skuCode);
+      const found = cart.variantOf(checkout.deliveryConfigId, line.skuCode);
       if (!found) return [];
       const view = toVariantView(found.product, found.variant, '');
       const soldOut = cart.soldOutDays(checkout.deliveryConfigId, line.skuCode);
-      const stock = date ? stockOn(view, date, soldOut) : 0;
+      const stock = stockOn(view, date, soldOut);
       return [
         {
           ...toSoldLine(view, line.quantity),
@@ -167,8 +165,8 @@ export function createCheckoutState(
     return {
       lines,
       deliveryCode: config.deliveryCode,
-      deliveryDate: date?.deliveryDate ?? '',
-      isDeliveryDateSameDay: false,
+      deliveryDate: date.deliveryDate,
+      isDeliveryDateSameDay: date.isSameDay,
       timeslot,
       voucher,
       subTotalPrice,

@@ -48,6 +48,13 @@ export interface CoreState {
    * it can be delivered, else tomorrow; today only where same-day delivery reaches.
    */
   resolveDeliveryConfig(query?: DeliveryConfigQuery): ResolvedDeliveryConfig;
+  /**
+   * Keeps the day a viewer's config settled on (the app stores each config it is answered): the
+   * day the viewer's cart under that config is priced for.
+   */
+  chooseDeliveryDate(viewerId: string, config: ResolvedDeliveryConfig): void;
+  /** The day ("YYYY-MM-DD") the viewer's config last settled on; undefined before any. */
+  chosenDeliveryDate(viewerId: string, deliveryConfigId: string): string | undefined;
   accountById(userId: string): SeedAccount | undefined;
   /** The account of `userId` when it may be signed in (active), else undefined. */
   activeAccount(userId: string): SeedAccount | undefined;
@@ -80,6 +87,9 @@ export function createCoreState(data: CoreSeed, { now }: StateContext): CoreStat
   const accounts = buildAccounts(data.accounts, data.places);
   const accountById = (userId: string) => accounts.find((account) => account.userId === userId);
   let deliveredReader: ((userId: string) => boolean) | null = null;
+  const chosenDates = new Map<string, string>();
+  const choiceKey = (viewerId: string, deliveryConfigId: string) =>
+    JSON.stringify([viewerId, deliveryConfigId]);
   return {
     orderHasDelivered: (userId) =>
       deliveredReader ? deliveredReader(userId) : (accountById(userId)?.orderHasDelivered ?? false),
@@ -133,6 +143,11 @@ export function createCoreState(data: CoreSeed, { now }: StateContext): CoreStat
         estimatedArrived: config.estimatedArrived,
       };
     },
+    chooseDeliveryDate(viewerId, config) {
+      chosenDates.set(choiceKey(viewerId, config.id), config.calendarDate);
+    },
+    chosenDeliveryDate: (viewerId, deliveryConfigId) =>
+      chosenDates.get(choiceKey(viewerId, deliveryConfigId)),
     accountById,
     activeAccount(userId) {
       const account = accountById(userId);

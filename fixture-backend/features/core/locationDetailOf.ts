@@ -25,11 +25,15 @@ export function locationDetailOf(
     );
   const at = place?.geometry ?? geometry;
   const config = core.resolveDeliveryConfig({ lat: at.latitude, lng: at.longitude });
-  const touchPointInformation = {
-    isCoverageArea: config.isCoverageArea,
-    deliveryCode: config.deliveryCode,
-    sameDayDeliveryCode: config.sameDayDeliveryCode,
-  };
+  // No warehouse serves a place outside every area: it has no delivery code of either kind (the
+  // config's codes there are the fallback catalogue's).
+  const touchPointInformation = config.isCoverageArea
+    ? {
+        isCoverageArea: true,
+        deliveryCode: config.deliveryCode,
+        sameDayDeliveryCode: config.sameDayDeliveryCode,
+      }
+    : { isCoverageArea: false, deliveryCode: null, sameDayDeliveryCode: null };
   if (place) {
     const { name, district, subDistrict, city, province, postalCode } = place;
     return {

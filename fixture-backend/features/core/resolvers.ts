@@ -9,8 +9,16 @@ import type { NullableGeometry } from './seedTypes';
 // Typed as the map, not inferred: the shop type is derived from the modules that hold these.
 export const coreResolvers: ResolverMap = {
   Query: {
-    deliveryConfig: (_root: unknown, args: DeliveryConfigQuery, { shop }: GraphQLContext) =>
-      shop.core.resolveDeliveryConfig(args),
+    // The config answered is the one the app then shops under, for its date.
+    deliveryConfig: (
+      _root: unknown,
+      args: DeliveryConfigQuery,
+      { shop, viewer }: GraphQLContext,
+    ) => {
+      const config = shop.core.resolveDeliveryConfig(args);
+      shop.core.chooseDeliveryDate(viewer.id, config);
+      return config;
+    },
     // An anonymous viewer has no profile or saved address.
     getUserProfile: (_root: unknown, _args: unknown, { viewer }: GraphQLContext) =>
       viewer.anonymous ? null : viewer.account.profile,

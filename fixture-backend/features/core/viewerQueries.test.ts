@@ -188,12 +188,22 @@ describe('locationDetail', () => {
       { latitude: -7.2625, longitude: 112.7383 },
       { id: 'place-tunjungan-plaza', city: 'Surabaya' },
     ],
-  ])('reports %s outside every area as not covered', async (_case, geometry, place) => {
-    const data = await graphql(LOCATION, { geometry, prioritizeId: false });
-    expect(data).toMatchObject({
-      locationDetail: { ...place, touchPointInformation: { isCoverageArea: false } },
-    });
-  });
+  ])(
+    'reports %s outside every area as not covered, served by no warehouse',
+    async (_case, geometry, place) => {
+      const data = await graphql(LOCATION, { geometry, prioritizeId: false });
+      expect(data).toMatchObject({
+        locationDetail: {
+          ...place,
+          touchPointInformation: {
+            isCoverageArea: false,
+            deliveryCode: null,
+            sameDayDeliveryCode: null,
+          },
+        },
+      });
+    },
+  );
 
   it.each([
     ['place-mall-kelapa-gading', 'JKT-UTR', 'JKT-UTR-SD'],

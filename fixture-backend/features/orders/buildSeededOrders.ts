@@ -12,8 +12,47 @@ import type { StateContext } from '../featureModule';
 import { HOUR_MS, PAYMENT_WINDOW_MS } from './orderLife';
 import type { OrderCustomer, OrderLine, OrderRecord } from './orderRecord';
 import type { OrdersSeed, SeedOrder } from './seedTypes';
+import { OrderStatusType, PaidtatusType } from '@lib/constants/orderStatus';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const MINUTE_MS = 60_000;
+
+/** A seeded order the shop cannot hold (a session's seed answers 400 for it). */
+export class SeededOrderError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SeededOrderError';
+  }
+}
+
+const STATUSES: readonly string[] = Object.values(OrderStatusType);
+const PAID: readonly string[] = Object.values(PaidtatusType);
+const isCount = (value: unknown, least: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= least;
+
+/** Why a seeded row cannot be an order, or null. */
+function rowProblem(row: SeedOrder, pushIds: Set<string>): string | null {
+  if (typeof row.pushId !== 'string' || row.pushId === '') return 'needs a pushId';
+  if (pushIds.has(row.pushId)) return 'repeats a pushId';
+  if (typeof row.orderNo !== 'string' || row.orderNo === '') return 'needs an orderNo';
+  if (!STATUSES.includes(row.orderStatus)) return `has orderStatus ${String(row.orderStatus)}`;
+  if (!PAID.includes(row.paidStatus)) return `has paidStatus ${String(row.paidStatus)}`;
+  if (typeof row.paymentMethod !== 'string') return 'needs a paymentMethod';
+  if (typeof row.createdHoursAgo !== 'number' || !Number.isFinite(row.createdHoursAgo)) {
+    return 'needs createdHoursAgo';
+  }
+  if (!Array.isArray(row.lines)) return 'needs lines';
+  const badLine = row.lines.find(
+    (line) =>
+      typeof line?.skuCode !== 'string' ||
+      !isCount(line.quantity, 1) ||
+      (line.unfulfilled !== undefined &&
+        !(isCount(line.unfulfilled, 0) && line.unfulfilled <= line.quantity)),
+  );
+  return badLine ? `has a line that is not {skuCode, quantity ≥ 1, unfulfilled ≤ quantity}` : null;
+}
 
 function customerOf(core: CoreState, userId: string, seed: SeedOrder): OrderCustomer {
   const account = core.accountById(userId);
@@ -46,9 +85,16 @@ export function buildSeededOrders(
 ): OrderRecord[] {
   const at = now().getTime();
   const ago = (hours: number) => at - hours * HOUR_MS;
-  const rows = Object.entries(seed.histories).flatMap(([userId, orders]) =>
-    orders.map((row) => ({ ...row, userId })),
-  );
+  const pushIds = new Set<string>();
+  const rows = Object.entries(seed.histories).flatMap(([userId, orders]) => {
+    if (!Array.isArray(orders)) throw new SeededOrderError(`The history of ${userId} is a list`);
+    return orders.map((row: SeedOrder) => {
+      const problem = isRecord(row) ? rowProblem(row, pushIds) : 'is not an object';
+      if (problem) throw new SeededOrderError(`A seeded order of ${userId} ${problem}`);
+      pushIds.add(row.pushId);
+      return { ...row, userId };
+    });
+  });
   // A session's own catalogue or configs may lack what a seeded order holds: such lines, and
   // orders left without one, are left out (as the seeded carts' lines are).
   return rows.flatMap((row, index): OrderRecord[] => {

@@ -15,7 +15,13 @@ export const ordersFeature = defineFeature({
   createState: createOrdersState,
 });
 
-export type { OrdersState, PaymentOutcome, StartPayment, TouchpointEntry } from './ordersState';
+export type {
+  OrdersState,
+  PaymentMethodRule,
+  PaymentOutcome,
+  StartPayment,
+  TouchpointEntry,
+} from './ordersState';
 export type { OrderSource } from './resolvers';
 export * from './orderLife';
 export type * from './orderRecord';

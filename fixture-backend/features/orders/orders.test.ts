@@ -109,7 +109,7 @@ describe('createOrder', () => {
     expect(second.data?.createOrder.orderNo).not.toBe(first.data?.createOrder.orderNo);
   });
 
-  it('refuses without a continued checkout, and refuses changes to a checkout already ordered', async () => {
+  it('refuses without a continued checkout or a known method, and refuses changes to a checkout already ordered', async () => {
     const ask = shopperOf(createFixture({ now: () => NOW }), 'user-1003');
     const none = await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });
     expect(none.errors?.[0].extensions?.code).toBe('NO_CONTINUED_CHECKOUT');
@@ -122,7 +122,12 @@ describe('createOrder', () => {
     expect(started.errors?.[0].extensions?.code).toBe('NO_CONTINUED_CHECKOUT');
 
     await ask(CONTINUE_PAYMENT, { deliveryConfig: '10', customerData: KEMANG_CUSTOMER });
-    await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });
+    for (const paymentMethod of ['cash', '']) {
+      const refused = await ask(CREATE_ORDER, { paymentMethod });
+      expect(refused.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    }
+    const made = await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });
+    expect(made.errors).toBeUndefined();
     const late = await ask(
       `mutation { updateCheckoutTimeslot(deliveryConfigId: "10", timeslotName: "SORE") { id } }`,
     );
@@ -519,6 +524,47 @@ describe('the seeded histories', () => {
 
     const anonymous = await askGraphQL<{ orderTouchpoints: unknown[] }>(fixture, TOUCHPOINTS);
     expect(anonymous.data?.orderTouchpoints).toEqual([]);
+  });
+
+  it('come from a session’s seed, and a row the shop cannot hold refuses the session', async () => {
+    const fixture = createFixture({ now: () => NOW });
+    const row = {
+      pushId: '-O1003-shipped',
+      orderNo: 'PLM-S1003-01',
+      deliveryConfigId: '12',
+      orderStatus: 'SHIPPED',
+      paidStatus: 'PAID',
+      paymentMethod: 'bank_transfer',
+      lines: [{ skuCode: 'PLM-1003-1', quantity: 2 }],
+      createdHoursAgo: 20,
+    };
+    const opened = await postJson(fixture, '/__fixture/sessions', {
+      seed: { orders: { histories: { 'user-1003': [row] } } },
+    });
+    const cookie = (opened.headers.get('set-cookie') ?? '').split(';')[0];
+    const asDewi = async (query: string) => {
+      const response = await postJson(
+        fixture,
+        '/graphql',
+        { query },
+        { cookie, authorization: fixture.issueUserToken('user-1003') },
+      );
+      return ((await response.json()) as { data: { orderHistory: { totalCount: number } } }).data;
+    };
+    expect(await asDewi('{ orderHistory { totalCount } }')).toEqual({
+      orderHistory: { totalCount: 1 },
+    });
+
+    for (const bad of [
+      { ...row, orderStatus: 'LOST' },
+      { ...row, lines: [{ skuCode: 'PLM-1003-1', quantity: 1, unfulfilled: 2 }] },
+      { ...row, createdHoursAgo: undefined },
+    ]) {
+      const refused = await postJson(fixture, '/__fixture/sessions', {
+        seed: { orders: { histories: { 'user-1003': [row, { ...bad, pushId: '-other' }] } } },
+      });
+      expect(refused.status).toBe(400);
+    }
   });
 
   it('answer orderHasDelivered from the orders', async () => {

@@ -1,6 +1,7 @@
 // The orders of one session's shop: each shopper's orders, made from a continued checkout or the
 // seed, and moved along their life only where `orderLife.ts` allows it.
 import { randomBytes } from 'node:crypto';
+import { PaymentMethod } from '@lib/constants/payment';
 import type { CheckoutState } from '../checkout';
 import type { CartState } from '../cart';
 import type { CatalogueState } from '../catalogue';
@@ -64,6 +65,11 @@ export interface OrdersState {
   hasDelivered(userId: string): boolean;
   /** Where something of an order may still be refunded (the refunds module keeps the refunds). */
   setRefundRule(rule: RefundRule): void;
+  /**
+   * Where a method may pay a new order of that total (the payment module: its methods' own
+   * rules); the reason it may not, or null. Known method codes are checked before it.
+   */
+  setPaymentMethodRule(rule: PaymentMethodRule): void;
   /** Adds a record as it stands (the seed; other modules' seeds of orders). */
   add(order: OrderRecord): void;
   /** The viewer's touch-point entries now: the orders', then those of every source added, newest first. */
@@ -71,6 +77,10 @@ export interface OrdersState {
   /** Adds entries of another module (the refunds' own) to the touch-points. */
   addTouchpointSource(source: (userId: string) => TouchpointEntry[]): void;
 }
+
+export type PaymentMethodRule = (method: string, totalPrice: number) => string | null;
+
+const METHODS: readonly string[] = Object.values(PaymentMethod);
 
 /** One entry of the touch-points: an order's, or a refund's of that order. */
 export interface TouchpointEntry {
@@ -102,6 +112,7 @@ export function createOrdersState(
   const { now, cart, checkout } = context;
   const orders: OrderRecord[] = [];
   let refundRule: RefundRule = () => true;
+  let paymentMethodRule: PaymentMethodRule = () => null;
   const touchpointSources: ((userId: string) => TouchpointEntry[])[] = [];
   const clock = () => now().getTime();
 
@@ -144,6 +155,15 @@ export function createOrdersState(
           'None of the checkout lines can be delivered',
         );
       }
+      const methodRefusal =
+        paymentMethod === ''
+          ? priced.totalPrice > 0
+            ? 'Choose a payment method'
+            : null
+          : !METHODS.includes(paymentMethod)
+            ? `Unknown payment method ${paymentMethod}`
+            : paymentMethodRule(paymentMethod, priced.totalPrice);
+      if (methodRefusal) throw orderError(OrderErrorCode.BAD_USER_INPUT, methodRefusal);
       const at = clock();
       const customer = continued.customerData!;
       const order: OrderRecord = {
@@ -312,6 +332,9 @@ export function createOrdersState(
       ),
     setRefundRule(rule) {
       refundRule = rule;
+    },
+    setPaymentMethodRule(rule) {
+      paymentMethodRule = rule;
     },
     add(order) {
       orders.push(order);

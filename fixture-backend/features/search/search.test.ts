@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '../../createFixture';
 import { askGraphQL } from '../../testing/fixtureRequests';
+import { parseMarkdown } from '@lib/content/markdown/parseMarkdown';
 import { highlightCompletion } from './searchState';
 
 const fixture = createFixture();
@@ -94,9 +95,42 @@ describe('product search', () => {
     ['sayur segar', 'say', 'say**ur segar**'],
     ['buah segar', 'seg', 'buah seg**ar**'],
     ['segar', 'segar', 'segar'],
+    ['bayam hijau', 'bayam', 'bayam **hijau**'],
+    ['beras pandan wangi', 'beras ', 'beras **pandan wangi**'],
   ])('highlights %s typed as %s as %s', (phrase, typed, expected) => {
     expect(highlightCompletion(phrase, typed)).toBe(expected);
   });
+
+  it.each(['bayam', 'Bayam ', 'say', 'beras', 'ayam'])(
+    'answers completions of %j that the app’s Markdown draws with the rest in strong, no marks left',
+    async (typed) => {
+      const answer = await data<{
+        keywordCompletionsByDeliveryConfig: { highlighted: string; text: string }[];
+      }>(
+        `query keyword($query: String!) { keywordCompletionsByDeliveryConfig(deliveryConfigId: "10", query: $query) { highlighted text } }`,
+        { query: typed },
+      );
+      const completions = answer.keywordCompletionsByDeliveryConfig;
+      expect(completions.length).toBeGreaterThan(0);
+      for (const { highlighted, text } of completions) {
+        const [paragraph] = parseMarkdown(highlighted, ['paragraph', 'text', 'emphasis']);
+        const parts = paragraph?.type === 'paragraph' ? paragraph.content : [];
+        const plain = parts.map((node) =>
+          node.type === 'text'
+            ? node.content
+            : node.type === 'strong' && node.content[0]?.type === 'text'
+              ? node.content[0].content
+              : '?',
+        );
+        expect(plain.join('')).toBe(text);
+        const stressed = parts.find((node) => node.type === 'strong');
+        const rest = text.slice(
+          text.toLowerCase().indexOf(typed.trim().toLowerCase()) + typed.trim().length,
+        );
+        expect(stressed ? plain[parts.indexOf(stressed)] : '').toBe(rest.trim());
+      }
+    },
+  );
 
   it('refuses an unknown delivery config', async () => {
     const answer = await askGraphQL(

@@ -31,12 +31,17 @@ const wordsOf = (text: string) => text.toLowerCase().split(/\s+/).filter(Boolean
 const productNumber = (product: SeedProduct) =>
   product.id.slice(product.deliveryConfigId.length + 1);
 
-/** The completion with what follows the typed text in strong: "say" in "sayur segar" → "say**ur segar**". */
+/**
+ * The completion with what follows the typed text in strong: "say" in "sayur segar" →
+ * "say**ur segar**". Blanks stay outside the marks ("bayam **hijau**"): Markdown reads no strong
+ * span whose marks touch a blank on their inner side.
+ */
 export function highlightCompletion(phrase: string, typed: string): string {
   const at = phrase.toLowerCase().indexOf(typed.toLowerCase());
   const end = at < 0 ? 0 : at + typed.length;
-  const rest = phrase.slice(end);
-  return rest.trim() ? `${phrase.slice(0, end)}**${rest}**` : phrase;
+  const [, before = '', stressed = '', after = ''] =
+    /^(\s*)(.*?)(\s*)$/s.exec(phrase.slice(end)) ?? [];
+  return stressed ? `${phrase.slice(0, end)}${before}**${stressed}**${after}` : phrase;
 }
 
 export function createSearchState(

@@ -54,6 +54,8 @@ export interface DeliveryRefreshServices {
   getLogger(): Logger;
   location: DevicePositionReader;
   renderLocationChangeModal(): ReactNode;
+  /** Keeps a point the viewer confirmed for the next start, as the location screens keep theirs. */
+  keepChosenPoint(point: { lat: string; lng: string }): void;
   renderInstantClosedSheet(): ReactNode;
 }
 

@@ -33,6 +33,7 @@ function setup(depth = 0) {
     },
     renderLocationChangeModal: () => null,
     renderInstantClosedSheet: () => null,
+    keepChosenPoint: vi.fn(),
     initialAppState: 'active',
   } satisfies BackButtonServices;
   return { handlers: createBackButtonHandlers(services), services, navigator, store, query };

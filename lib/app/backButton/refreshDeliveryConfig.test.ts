@@ -56,16 +56,18 @@ async function run({
   store.setState(state);
   const logger = { error: vi.fn(), addTiming: vi.fn() };
   const getCurrentPosition = vi.fn(() => Promise.resolve(position));
+  const keepChosenPoint = vi.fn();
   const services: DeliveryRefreshServices = {
     getLogger: () => logger as unknown as Logger,
     location: { isPermissionGranted: () => Promise.resolve(granted), getCurrentPosition },
     renderLocationChangeModal: () => LOCATION_CHANGE,
     renderInstantClosedSheet: () => INSTANT_CLOSED,
+    keepChosenPoint,
   };
   const query = vi.fn<DeliveryConfigQuery>(() => Promise.resolve({ deliveryConfig: config }));
   const before = store.getState();
   await refreshDeliveryConfig(services, store, query);
-  return { store, before, logger, query, getCurrentPosition };
+  return { store, before, logger, query, getCurrentPosition, keepChosenPoint };
 }
 
 describe('refreshDeliveryConfig', () => {
@@ -123,12 +125,15 @@ describe('refreshDeliveryConfig', () => {
   it('asks before applying a move into another delivery area; OK applies, Cancel keeps', async () => {
     const moved = { lat: '-6.9', lng: '107.6' };
     const config = { ...SAME_CONFIG, id: 'dc-3', deliveryCode: 'BDG-1' };
-    const { store, before } = await run({ position: moved, config });
+    const { store, before, keepChosenPoint } = await run({ position: moved, config });
     const [modal] = store.getState().modalQueue;
     expect(modal).toMatchObject({ body: LOCATION_CHANGE, actionRequired: true });
     expect(store.getState()).toMatchObject({ deliveryCode: before.deliveryCode, lat: before.lat });
+    expect(keepChosenPoint).not.toHaveBeenCalled();
 
     modal?.handleConfirm?.();
+    // The confirmed point outlives a restart, as one chosen on the map does.
+    expect(keepChosenPoint.mock.calls).toEqual([[moved]]);
     expect(store.getState()).toMatchObject({
       ...moved,
       deliveryConfigId: 'dc-3',
@@ -178,6 +183,7 @@ describe('refreshDeliveryConfig', () => {
         },
         renderLocationChangeModal: () => null,
         renderInstantClosedSheet: () => null,
+        keepChosenPoint: () => {},
       },
       store,
       () => Promise.reject(failure),

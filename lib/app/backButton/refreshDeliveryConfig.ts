@@ -98,6 +98,9 @@ export async function refreshDeliveryConfig(
         actionRequired: true,
         handleConfirm: () => {
           apply();
+          if (position.lat && position.lng) {
+            services.keepChosenPoint({ lat: position.lat, lng: position.lng });
+          }
           hideModal();
         },
       });

@@ -9,14 +9,16 @@ import {
   type BackButtonHandlers,
   type DeliveryConfigQuery,
 } from '@lib/app/backButton';
-import { NativeGeolocation } from '@lib/services/geolocation';
+import { NativeGeolocation, rememberPickedLocation } from '@lib/services/geolocation';
 import {
   createAttributionHandlers,
   createUrlHandler,
   getInitialUrl,
+  sanitizerForLink,
   type LinkServices,
   type UrlHandler,
 } from '@lib/app/links';
+import { retryCartCopyAtStart } from '@lib/cart';
 import { createLocalStore, NativeLocalStore } from '@lib/storage';
 import {
   createOnBeforeNavigate,
@@ -50,6 +52,7 @@ import {
   ShellStateKey,
   type StateDefinition,
 } from '@lib/router';
+import { appReturnAddress } from '@lib/router/links';
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppStack } from '@lib/shell/appView';
 import { ContentDrawnContext, PageShownContext } from '@lib/shell/routing';
@@ -202,8 +205,6 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       platformSettings,
       getLaunchUrl: () => this.props.platform.incomingUrl.getInitialURL(),
       localStore: this.localStore,
-      navigator: this.stateNavigator,
-      openURL: this.openInBrowser,
     }).then(
       (initialUrl) => {
         if (this.unmounted) return;
@@ -222,8 +223,9 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     const { subscriptions, localStore } = this;
     subscriptions.add('token', () => {
       localStore.onValueChange('token', () => {
+        // Only a page of the app: route data any link sets must not restart into an outside page.
         const returnUrl = this.stateNavigator.stateContext.data?.returnUrl;
-        this.reload(typeof returnUrl === 'string' && returnUrl ? returnUrl : '/', platformSettings);
+        this.reload(appReturnAddress(this.stateNavigator, returnUrl) ?? '/', platformSettings);
       });
       // The store keeps one callback per key: an empty one ends this one.
       return () => localStore.onValueChange('token', () => undefined);
@@ -260,10 +262,12 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     if (!logger || !geolocation) return;
     const { platform } = this.props;
     try {
-      // The first page draws with its texts: the default table comes in beside the data.
+      // The first page draws with its texts: the default table comes in beside the data, and so
+      // does the sanitiser when the first page's route values carry markup.
       const [startupData] = await Promise.all([
         this.loadStartupData(initialUrl, isReload, platformSettings, logger),
         loadDefaultTable(),
+        sanitizerForLink(initialUrl),
       ]);
       if (this.unmounted) return;
       const services = buildStartServices({
@@ -294,6 +298,8 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
         this.startTrackingData = startupData.pageTrackingData;
         this.firstPageOpened = true;
         navigateToFirstPage(this.stateNavigator, firstPage, isReload);
+        // A cart that a failed copy at sign-in left behind moves now, or the shopper is told.
+        void retryCartCopyAtStart(services, firstPage.state.key);
         this.urlHandler?.flushPending();
       });
     } catch (error) {
@@ -449,6 +455,9 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
             : { lat: null, lng: null },
       },
       renderLocationChangeModal: () => createElement(LocationChangeModal),
+      // The stored place id named the old place.
+      keepChosenPoint: (point) =>
+        void rememberPickedLocation(this.localStore, { ...point, placeId: null }),
       renderInstantClosedSheet: () => createElement(InstantClosedBottomSheet),
     });
   }

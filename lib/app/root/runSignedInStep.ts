@@ -1,16 +1,15 @@
 import { createElement } from 'react';
 import { QUERY_GET_USER_PROFILE_AND_IDENTITY, type UserProfileAndIdentity } from '@lib/account';
 import type { NativeLocalStore } from '@lib/storage';
-import { USER_PICKED_LOCATION_STORE } from '@lib/services/geolocation';
 
-import { FeatureFlags } from '@lib/constants';
+import { FeatureFlags, PROMPT_LOCATION_SELECTION_STORE_KEY } from '@lib/constants';
 import type { GraphQLClient } from '@lib/data/graphql';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import {
   GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG,
   LocationSelectionPrompt,
-  OutsideCoverageAreaPrompt,
   QUERY_GET_LOCATION_DETAIL,
+  queueOutsideCoveragePrompt,
   type LocationDetail,
   type UserLastAddress,
 } from '@lib/location';
@@ -69,7 +68,6 @@ export async function runSignedInStep(input: SignedInStepInput): Promise<void> {
   }
   const [profileResult, lastAddressResult, locationResult] = results;
 
-  await localStore.removeItem(USER_PICKED_LOCATION_STORE);
   const profile = profileResult.data?.getUserProfile ?? null;
   const identity = profileResult.data?.getUserIdentity ?? null;
   if (isFeatureFlagAllowed(FeatureFlags.INTERNAL_TRACKER, mutableStore.getState().activeFeatures)) {
@@ -99,12 +97,8 @@ export async function runSignedInStep(input: SignedInStepInput): Promise<void> {
 
   const lastAddress = lastAddressResult.data?.userLastAddressByDeliveryConfig ?? null;
   if (!lat || !lng) return;
-  const { showModal } = mutableStore.getState();
   if (!location.isCoverageArea) {
-    showModal({
-      type: ModalComponentType.custom_action,
-      body: createElement(OutsideCoverageAreaPrompt, { addressData: lastAddress }),
-    });
+    queueOutsideCoveragePrompt(mutableStore, lastAddress);
     return;
   }
   const currentLocation = locationResult.data?.locationDetail;
@@ -112,11 +106,21 @@ export async function runSignedInStep(input: SignedInStepInput): Promise<void> {
     lastAddress?.geometry &&
     lastAddress.deliveryCode &&
     lastAddress.deliveryCode !== location.deliveryCode &&
-    currentLocation
+    currentLocation &&
+    !(await selectionAnswered(localStore))
   ) {
-    showModal({
+    mutableStore.getState().showModal({
       type: ModalComponentType.custom_action,
       body: createElement(LocationSelectionPrompt, { currentLocation, lastAddress }),
     });
+  }
+}
+
+/** Whether the shopper already chose in the location-selection prompt on this device. */
+async function selectionAnswered(localStore: NativeLocalStore): Promise<boolean> {
+  try {
+    return (await localStore.getItem(PROMPT_LOCATION_SELECTION_STORE_KEY)) === '1';
+  } catch {
+    return false;
   }
 }

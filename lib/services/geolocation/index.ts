@@ -6,6 +6,7 @@ export {
 } from './geolocationDefaults';
 export {
   readUserPickedLocation,
+  rememberPickedLocation,
   USER_PICKED_LOCATION_STORE,
   type UserPickedLocation,
 } from './userPickedLocation';

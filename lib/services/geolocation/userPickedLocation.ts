@@ -1,4 +1,6 @@
-/** Local-store key of the location a signed-out shopper picked on the map. */
+import type { NativeLocalStore } from '@lib/storage';
+
+/** Local-store key of the delivery point the shopper chose by hand (map picker, location prompts). */
 export const USER_PICKED_LOCATION_STORE = 'userPickedLocationStore';
 
 /** Its value, written as JSON. */
@@ -32,4 +34,15 @@ export function readUserPickedLocation(stored: unknown): UserPickedLocation | nu
     lng: longitude,
     placeId: typeof placeId === 'string' && placeId !== '' ? placeId : null,
   };
+}
+
+/**
+ * Keeps the point the shopper chose, signed in or not, so the next start asks for it again. A
+ * failed write only loses it at the next start.
+ */
+export function rememberPickedLocation(
+  localStore: Pick<NativeLocalStore, 'setJSON'>,
+  point: UserPickedLocation,
+): Promise<void> {
+  return localStore.setJSON(USER_PICKED_LOCATION_STORE, point).catch(() => undefined);
 }

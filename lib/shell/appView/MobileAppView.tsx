@@ -25,6 +25,10 @@ const WEB_FULL_HEIGHT = 'calc(var(--vh, 1vh) * 100)' as DimensionValue;
 
 const isTrue = (value: unknown): boolean => value === true || value === 'true';
 
+// On the web the content slot reaches this far below its visible bottom edge (under the navigation
+// or past the window); a spacer keeps the page's end in view, and the notification bar rises by it.
+const WEB_CONTENT_OVERHANG = Spacing.xlarge;
+
 function createStyles(colors: ThemeColors, web: boolean) {
   // Filled from the bottom up: the first child sits at the bottom edge.
   const outer: ViewStyle = web
@@ -46,9 +50,9 @@ function createStyles(colors: ThemeColors, web: boolean) {
     outer,
     navigation: { zIndex: 2, backgroundColor: colors.surface } satisfies ViewStyle,
     content: web
-      ? [content, webStyle({ marginBottom: -Spacing.xlarge, overflowY: 'auto' })]
+      ? [content, webStyle({ marginBottom: -WEB_CONTENT_OVERHANG, overflowY: 'auto' })]
       : content,
-    spacer: { height: Spacing.xlarge } satisfies ViewStyle,
+    spacer: { height: WEB_CONTENT_OVERHANG } satisfies ViewStyle,
   };
 }
 
@@ -116,7 +120,7 @@ export const MobileAppView = memo(function MobileAppView({
       </Nav>
       <Main testID="APP_CONTENT" style={styles.content}>
         <Container>{web ? children : <DeferRender>{children}</DeferRender>}</Container>
-        <NotificationRoot />
+        <NotificationRoot overhang={web ? WEB_CONTENT_OVERHANG : 0} />
         {web ? <View style={styles.spacer} /> : null}
       </Main>
       {header}

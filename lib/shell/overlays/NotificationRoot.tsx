@@ -11,8 +11,13 @@ import { useEdgeInsets } from '@lib/ui/headers';
 // A phone's browser draws its own toolbar over the page's bottom edge.
 const MOBILE_WEB_LIFT = 3;
 
+export interface NotificationRootProps {
+  /** How far the frame's content area reaches below its visible bottom edge; the bar rises by it. */
+  overhang?: number;
+}
+
 /** The store's notification element, floating above the bottom navigation while it is on. */
-export function NotificationRoot() {
+export function NotificationRoot({ overhang = 0 }: NotificationRootProps) {
   const { notificationActive, notificationComponent } = useMutableStore();
   const { bottom } = useEdgeInsets();
   const { isMobileWeb } = useOverlayDevice();
@@ -22,9 +27,9 @@ export function NotificationRoot() {
       zIndex: 999,
       left: 0,
       right: 0,
-      bottom: Math.max(bottom, Spacing.base) * (isMobileWeb ? MOBILE_WEB_LIFT : 1),
+      bottom: Math.max(bottom, Spacing.base) * (isMobileWeb ? MOBILE_WEB_LIFT : 1) + overhang,
     }),
-    [bottom, isMobileWeb],
+    [bottom, isMobileWeb, overhang],
   );
 
   if (!notificationActive) return null;

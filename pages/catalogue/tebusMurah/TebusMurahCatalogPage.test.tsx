@@ -21,13 +21,15 @@ const REGULAR: SeedCartLine[] = [
   { skuCode: 'PLM-1012-1', quantity: 1 },
   { skuCode: 'PLM-1011-1', quantity: 1 },
 ];
-// Offers under config 10: sugar (stock 70), water spinach (35), soy sauce (33), sausage (5),
-// mango (0).
-const SUGAR = 'PLM-1018-1';
-const SPINACH = 'PLM-1002-1';
-const SOY = 'PLM-1019-1';
-const SAUSAGE = 'PLM-1022-1';
-const MANGO = 'PLM-1009-1';
+// Offers under config 10, each under a code of its own: sugar (stock 70), water spinach (35),
+// soy sauce (33), sausage (5), mango (0).
+const SUGAR = 'TM-PLM-1018-1';
+const SPINACH = 'TM-PLM-1002-1';
+const SOY = 'TM-PLM-1019-1';
+const SAUSAGE = 'TM-PLM-1022-1';
+const MANGO = 'TM-PLM-1009-1';
+/** The variant an offer code offers: the programme's and the warehouse's tables name it. */
+const variantOf = (offer: string) => offer.replace(/^TM-/, '');
 
 interface Open {
   lines?: SeedCartLine[];
@@ -191,8 +193,10 @@ describe('TebusMurahCatalogPage: threshold, picks and rows', () => {
 
   it('stock 9 shows the low-stock line, 10 none, 0 the sold-out line and label, dimmed', async () => {
     await openPicks({
-      stock: { [SUGAR]: 9, [SPINACH]: 10 },
-      programme: { items: [SUGAR, SPINACH, MANGO].map((skuCode) => ({ skuCode, price: 1000 })) },
+      stock: { [variantOf(SUGAR)]: 9, [variantOf(SPINACH)]: 10 },
+      programme: {
+        items: [SUGAR, SPINACH, MANGO].map((offer) => ({ skuCode: variantOf(offer), price: 1000 })),
+      },
     });
     const stockLine = (skuCode: string) =>
       within(row(skuCode)).queryByTestId(TebusMurahItemTestIds.stockLine)?.textContent ?? null;
@@ -206,8 +210,8 @@ describe('TebusMurahCatalogPage: threshold, picks and rows', () => {
     await openPicks({
       programme: {
         items: [
-          { skuCode: SUGAR, price: 17500 },
-          { skuCode: SOY, price: 1 },
+          { skuCode: variantOf(SUGAR), price: 17500 },
+          { skuCode: variantOf(SOY), price: 1 },
         ],
       },
     });
@@ -317,7 +321,7 @@ describe('TebusMurahCatalogPage: confirming', () => {
       faults: [{ operationName: UPDATE, kind: 'delay', ms: 300 }],
     });
     const uuidOf = (skuCode: string) =>
-      fixture.shop.catalogue.variantBySku('10', skuCode)?.product.uuid;
+      fixture.shop.catalogue.variantBySku('10', variantOf(skuCode))?.product.uuid;
     await redeem(SOY);
     await redeem(SUGAR);
     await confirm();

@@ -1,33 +1,9 @@
 import { gql } from '@apollo/client';
 import { composeDocument } from '@lib/data/graphql';
-
-export interface ItemStock {
-  deliveryDate: string;
-  stockAvailable: number | null;
-}
-
-/** A cart line: the variant's own record, so its quantity reaches every card that lists it. */
-export interface CartItem {
-  id: string;
-  skuCode: string;
-  uuid: string | null;
-  maxQty: number | null;
-  price: number | null;
-  actualPrice: number | null;
-  name: string | null;
-  displayName: string | null;
-  shortDesc: string | null;
-  imageID: string | null;
-  isDiscount: boolean | null;
-  discount: string | null;
-  image: { lg: string | null; md: string | null; sm: string | null } | null;
-  quantity: number;
-  /** Ticked for checkout. */
-  isActive: boolean | null;
-  availableForSelectedDelivery: boolean | null;
-  productSlug: string | null;
-  itemAvailability: { sameDay: ItemStock | null; nextDays: ItemStock[] | null } | null;
-}
+import {
+  FRAGMENT_CART_ITEMS_CART_PAGE,
+  type CartItem,
+} from './FRAGMENT_CART_ITEMS_CART_PAGE.graphql';
 
 /** The viewer's cart as priced for one delivery config. */
 export interface Cart {
@@ -52,42 +28,6 @@ export interface Cart {
   defaultMinimumFreeDelivery: number | null;
   deliveryDateOptionAvailabilty: { deliveryDate: string; availableItems: number | null }[] | null;
 }
-
-export const FRAGMENT_CART_CART_PAGE_ITEMS = composeDocument<CartItem>(gql`
-  fragment CartPageCartItemsFragment on ProductVariant {
-    id
-    skuCode
-    uuid
-    maxQty
-    price
-    actualPrice
-    name
-    displayName
-    shortDesc
-    imageID
-    isDiscount
-    discount
-    image {
-      lg
-      md
-      sm
-    }
-    quantity
-    isActive
-    availableForSelectedDelivery
-    productSlug
-    itemAvailability {
-      sameDay {
-        deliveryDate
-        stockAvailable
-      }
-      nextDays {
-        deliveryDate
-        stockAvailable
-      }
-    }
-  }
-`);
 
 export const FRAGMENT_CART_CART_PAGE = composeDocument<Cart>(
   gql`
@@ -121,5 +61,5 @@ export const FRAGMENT_CART_CART_PAGE = composeDocument<Cart>(
       }
     }
   `,
-  FRAGMENT_CART_CART_PAGE_ITEMS,
+  FRAGMENT_CART_ITEMS_CART_PAGE,
 );
