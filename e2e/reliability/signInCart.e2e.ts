@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { IS_NOT_FIRST_INSTANT_ATC_POPUP } from '../../lib/constants/storageKeys';
-import type { Cart } from '../../lib/cart/cartFragments.graphql';
+import type { Cart } from '../../lib/cart/FRAGMENT_CART_CART_PAGE.graphql';
 import { expect, test } from '../fixtures';
 import {
   expectNotBlank,
