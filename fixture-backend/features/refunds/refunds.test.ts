@@ -74,6 +74,7 @@ const DELIVERED = '-O1001-delivered';
 const PENDING = '-O1001-completed-recent';
 const APPROVED_BANK = '-O1001-completed-old';
 const MANY_SHORT = '-O1001-many-lines';
+const APPROVED_VOUCHER = '-O1001-completed-older';
 
 interface RefundOrder {
   id: string;
@@ -470,7 +471,7 @@ describe('reading refunds', () => {
 
   it('reads an approved refund in part: approved and rejected units of one line apart', async () => {
     const ask = shopperOf(createFixture(), 'user-1001');
-    const { refund } = await refundOf(ask, '-O1001-completed-older');
+    const { refund } = await refundOf(ask, APPROVED_VOUCHER);
     expect(refund!.refundItems.map((r) => r.refundQuantity)).toEqual([1]);
     expect(refund!.rejectedItems.map((r) => r.refundQuantity)).toEqual([1]);
     expect(refund!.rejectedItems[0].id).not.toBe(refund!.refundItems[0].id);
@@ -587,25 +588,28 @@ describe('refund touch-points', () => {
     const before = (await ask<{ getRefundTouchpointList: List }>(REFUND_TOUCHPOINTS)).data!
       .getRefundTouchpointList;
     const pending = before.refundTouchpointItems.find((item) => item.pushId === PENDING)!;
-    expect(pending).toBeDefined();
+    const decided = before.refundTouchpointItems.find((item) => item.pushId === APPROVED_VOUCHER)!;
+    expect([pending, decided].every(Boolean)).toBe(true);
+    const refused = await ask(REMOVE_REFUND_ITEMS, { orderNo: pending.orderNo });
+    expect(refused.errors?.[0].extensions?.code).toBe('REFUND_STILL_PENDING');
 
     const removed = (
       await ask<{ removeRefundTouchpointItem: List }>(REMOVE_REFUND_ITEMS, {
-        orderNo: pending.orderNo,
+        orderNo: decided.orderNo,
       })
     ).data!.removeRefundTouchpointItem;
     expect(removed.id).toBe(before.id);
     expect(removed.refundTouchpointItems.map((item) => item.pushId)).toEqual(
       before.refundTouchpointItems
         .map((item) => item.pushId)
-        .filter((pushId) => pushId !== PENDING),
+        .filter((pushId) => pushId !== APPROVED_VOUCHER),
     );
     const orderEntries = (
       await ask<{ orderTouchpoints: { orderNo: string; isRefund: boolean }[] }>(ORDER_TOUCHPOINTS)
     ).data!.orderTouchpoints;
-    expect(orderEntries.filter((e) => e.isRefund).map((e) => e.orderNo)).not.toContain(
-      pending.orderNo,
-    );
+    const refundEntries = orderEntries.filter((e) => e.isRefund).map((e) => e.orderNo);
+    expect(refundEntries).toContain(pending.orderNo);
+    expect(refundEntries).not.toContain(decided.orderNo);
 
     const foreign = await ask(REMOVE_REFUND_ITEMS, { orderNo: 'PLM-S1002-03' });
     expect(foreign.errors?.[0].extensions?.code).toBe('NOT_FOUND');

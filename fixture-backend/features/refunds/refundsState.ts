@@ -26,6 +26,8 @@ export const RefundErrorCode = {
   NOTE_REQUIRED: 'REFUND_NOTE_REQUIRED',
   PHOTO_REQUIRED: 'REFUND_PHOTO_REQUIRED',
   NOTHING_TO_REFUND: 'REFUND_NOTHING_TO_REFUND',
+  /** A pending refund's touch-point is not dismissed. */
+  STILL_PENDING: 'REFUND_STILL_PENDING',
   BAD_USER_INPUT: 'BAD_USER_INPUT',
 } as const;
 export type RefundErrorCode = (typeof RefundErrorCode)[keyof typeof RefundErrorCode];
@@ -359,8 +361,12 @@ export function createRefundsState(
     dismissTouchpoint(viewer: { id: string; anonymous: boolean }, orderNo: string) {
       const userId = requireSignedIn(viewer);
       const order = orders.ordersOf(userId).find((candidate) => candidate.orderNo === orderNo);
-      if (!order || !refundOf(order))
+      const refund = order ? refundOf(order) : null;
+      if (!order || !refund)
         throw refundError(RefundErrorCode.NOT_FOUND, `Refund of ${orderNo} not found`);
+      // A refund under review stays in view until it is decided.
+      if (refund.status === 'PENDING')
+        throw refundError(RefundErrorCode.STILL_PENDING, 'Komplain masih diproses');
       dismissedTouchpoints.add(order.pushId);
     },
 
