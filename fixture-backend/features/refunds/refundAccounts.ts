@@ -2,6 +2,7 @@
 // providers they can be held with. The refund pages and the account's bank-account pages read the
 // same store.
 import { GraphQLError } from 'graphql';
+import { SeededOrderError } from '../orders/buildSeededOrders';
 import type { SeedProvider, SeedRefundAccounts } from './seedTypes';
 
 export interface ProviderRecord extends SeedProvider {
@@ -39,7 +40,9 @@ export function createRefundAccounts(
       items.map(({ providerCode, ...item }) => {
         const provider = byCode.get(providerCode);
         if (!provider)
-          throw new Error(`Refund account of ${userId}: unknown provider ${providerCode}`);
+          throw new SeededOrderError(
+            `A refund account of ${userId} names no provider ${providerCode}`,
+          );
         return { id: String(item.refundPaymentAccountId), ...item, provider };
       }),
     );

@@ -1,7 +1,7 @@
 // Refunds through the public endpoint, with the documents the refund and account pages send.
 import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '../../createFixture';
-import { askGraphQL, get, ORIGIN } from '../../testing/fixtureRequests';
+import { askGraphQL, get, openSession, ORIGIN, postJson } from '../../testing/fixtureRequests';
 import { dataUriOf, jpegBytes } from '../../testing/photoData';
 import { MAX_PHOTO_BYTES, MAX_PHOTO_SIDE, MAX_REFUND_PHOTOS } from './refundPhotos';
 
@@ -577,6 +577,51 @@ describe('refund accounts and providers', () => {
       })
     ).data!.getPaymentProviders;
     expect(new Set(wallets.map((p) => p.type))).toEqual(new Set(['E_WALLET']));
+  });
+});
+
+describe('a session’s refund seeds', () => {
+  it('replace the accounts and refunds, and a refund naming an account its shopper lacks refuses the session', async () => {
+    const fixture = createFixture();
+    const { cookie } = await openSession(fixture, {
+      seed: { refunds: { accounts: [], refunds: [] } },
+    });
+    const token = fixture.issueUserToken('user-1001');
+    const ask = async (query: string) =>
+      (await (
+        await postJson(fixture, '/graphql', { query }, { cookie, authorization: token })
+      ).json()) as {
+        data: Record<
+          string,
+          {
+            refundBankAccountItems?: unknown[];
+            orderRefunds?: { refundPaymentMethod: string | null }[];
+          }
+        >;
+      };
+    expect(
+      (await ask(GET_REFUND_PAYMENT_ACCOUNTS)).data.getRefundPaymentAccounts.refundBankAccountItems,
+    ).toEqual([]);
+    // Only the refunds awaiting the claim of undelivered lines remain.
+    const listed = (await ask(REFUND_LIST)).data.getOrderRefundList.orderRefunds ?? [];
+    expect(listed.map((entry) => entry.refundPaymentMethod)).toEqual([null, null]);
+
+    const refused = await postJson(fixture, '/__fixture/sessions', {
+      seed: {
+        refunds: {
+          refunds: [
+            {
+              pushId: APPROVED_BANK,
+              status: 'APPROVED',
+              hoursAgo: 1,
+              refundPaymentMethod: 'E_WALLET',
+              refundPaymentAccountId: 7003,
+            },
+          ],
+        },
+      },
+    });
+    expect(refused.status).toBe(400);
   });
 });
 

@@ -8,7 +8,7 @@ import type { CheckoutState } from '../checkout';
 import type { CoreState } from '../core';
 import type { StateContext } from '../featureModule';
 import type { OrderLine, OrderRecord, OrdersState, TouchpointEntry } from '../orders';
-import { buildSeededOrders } from '../orders/buildSeededOrders';
+import { buildSeededOrders, SeededOrderError } from '../orders/buildSeededOrders';
 import { createRefundAccounts, type RefundAccountRecord } from './refundAccounts';
 import { drawLogo } from '../../images/drawLogo';
 import { createPhotoStore, readPhotos, type StoredPhoto } from './refundPhotos';
@@ -45,6 +45,7 @@ export function requireSignedIn(viewer: { id: string; anonymous: boolean }): str
 
 export type RefundStatus = SeedRefund['status'];
 export type RefundMethod = NonNullable<SeedRefund['refundPaymentMethod']>;
+const REFUND_STATUSES: readonly string[] = ['PENDING', 'APPROVED', 'REJECTED', 'SUCCESS', 'FAILED'];
 const REFUND_METHODS: readonly string[] = ['VOUCHER', 'BANK_TRANSFER', 'E_WALLET', 'CREDIT_CARD'];
 
 /** One line of a refund: units of an order line, and why. */
@@ -276,10 +277,16 @@ export function createRefundsState(
 
   function addSeededRefund(row: SeedRefund, index: number) {
     const order = orders.byPushId(row.pushId)!;
+    if (!REFUND_STATUSES.includes(row.status))
+      throw new SeededOrderError(`The refund of ${row.pushId} has status ${String(row.status)}`);
     const account =
       row.refundPaymentAccountId === undefined
         ? null
-        : accounts.requireAccount(order.userId, row.refundPaymentAccountId);
+        : accounts
+            .accountsOf(order.userId)
+            .find((saved) => saved.refundPaymentAccountId === row.refundPaymentAccountId);
+    if (account === undefined)
+      throw new SeededOrderError(`The refund of ${row.pushId} names an account its shopper lacks`);
     const at = clock() - row.hoursAgo * HOUR_MS;
     refunds.set(order.pushId, {
       id: `refund-seed-${index + 1}`,
