@@ -18,12 +18,11 @@ const expiresKey = (key: string) => `${key}${EXPIRES_SUFFIX}`;
 export class NativeLocalStore implements LocalStore {
   private readonly listener: LocalStoreListener;
   private readonly nativeModule: LocalStoreModule;
+  private hearsOtherWindows = false;
 
   constructor(listener: LocalStoreListener, nativeModule: LocalStoreModule) {
     this.listener = listener;
     this.nativeModule = nativeModule;
-    // Kept for the store's life: one store serves one run of the app.
-    nativeModule.onChangeElsewhere?.((key, value) => listener.trigger(key, value ?? undefined));
   }
 
   async getItem(key: string): Promise<string | null> {
@@ -56,6 +55,13 @@ export class NativeLocalStore implements LocalStore {
 
   onValueChange(key: string, callback: LocalStoreChangeCallback): void {
     this.listener.onValueChange(key, callback);
+    // Other windows are heard from the first callback on, for the store's life (one store serves
+    // one run of the app); a store nobody listens to asks the module for nothing.
+    if (this.hearsOtherWindows) return;
+    this.hearsOtherWindows = true;
+    this.nativeModule.onChangeElsewhere?.((changed, value) =>
+      this.listener.trigger(changed, value ?? undefined),
+    );
   }
 
   setJSON(key: string, value: unknown): Promise<void> {
