@@ -131,7 +131,11 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     if (pathname === '/v1/track.gif' && isGet) return handleTrackPixel(request, session.beacons);
     if (pathname.startsWith('/cdn/') && isGet) return serveAsset(request);
     if (pathname.startsWith('/img/') && isGet)
-      return serveImage(request, session.shop.catalogue.data.products);
+      return serveImage(
+        request,
+        session.shop.catalogue.data.products,
+        session.shop.refunds.pictureOf,
+      );
     if (pathname === MAP_SCRIPT_PATH && isGet) return serveMapScript(request);
     return serveApp(request, join(rootDir, 'dist'), () =>
       buildPlatformSettings(url.origin, options.platformSettings, session.platformSettings),

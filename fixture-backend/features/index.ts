@@ -9,6 +9,7 @@ import { coreFeature } from './core';
 import { landingFeature } from './landing';
 import { locationFeature } from './location';
 import { ordersFeature } from './orders';
+import { refundsFeature } from './refunds';
 import { searchFeature } from './search';
 import { vouchersFeature } from './vouchers';
 
@@ -24,6 +25,7 @@ export const FEATURES = [
   locationFeature,
   checkoutFeature,
   ordersFeature,
+  refundsFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];
