@@ -132,7 +132,13 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     if (pathname === '/v1/track.gif' && isGet) return handleTrackPixel(request, session.beacons);
     if (pathname.startsWith('/cdn/') && isGet) return serveAsset(request);
     if (pathname.startsWith('/img/') && isGet)
-      return serveImage(request, session.shop.catalogue.data.products);
+      return serveImage(
+        request,
+        session.shop.catalogue.data.products,
+        (id, width, height) =>
+          session.shop.refunds.pictureOf(id, width, height) ??
+          session.shop.payment.pictureOf(id, width, height),
+      );
     if (pathname === MAP_SCRIPT_PATH && isGet) return serveMapScript(request);
     // The gateways see no cookie: their tokens name the session.
     if (isGatewayPath(pathname)) return handleGateway(request, sessions);

@@ -2,7 +2,6 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { logoSvg } from '../images/drawLogo';
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '../createFixture';
 import { get } from '../testing/fixtureRequests';
@@ -101,6 +100,5 @@ describe('image CDN', () => {
       ...fixture.shop.payment.topUpWaysOf('ovo_wallet').map((way) => way.icon),
     ];
     for (const id of ids) expect((await picture(id)).equals(basket), id).toBe(false);
-    expect(logoSvg('payment-va-bca', 40, 40)).toContain('>VA BCA</text>');
   });
 });

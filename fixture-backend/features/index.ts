@@ -10,6 +10,7 @@ import { landingFeature } from './landing';
 import { locationFeature } from './location';
 import { ordersFeature } from './orders';
 import { paymentFeature } from './payment';
+import { refundsFeature } from './refunds';
 import { searchFeature } from './search';
 import { vouchersFeature } from './vouchers';
 
@@ -26,6 +27,7 @@ export const FEATURES = [
   checkoutFeature,
   ordersFeature,
   paymentFeature,
+  refundsFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];

@@ -3,6 +3,7 @@
 // on the order (`shop.orders`); its token names the wallet and card pages.
 import { randomBytes } from 'node:crypto';
 import { PaymentMethod } from '@lib/constants/payment';
+import { drawLogo } from '../../images/drawLogo';
 import type { StateContext } from '../featureModule';
 import type { OrdersState } from '../orders';
 import type { PaymentMethodRow, PaymentSeed, TopUpWay, WalletSeed } from './seedTypes';
@@ -63,7 +64,18 @@ export interface PaymentState {
   /** Takes `amount` from the wallet; false when its cash does not cover it. */
   charge(userId: string, provider: BackendWallet, amount: number): boolean;
   topUpWaysOf(provider: BackendWallet): readonly TopUpWay[];
+  /** The image CDN's logo of a method or a top-up way, by the id the answers name. */
+  pictureOf(id: string, width: number, height: number): { mime: string; bytes: Buffer } | undefined;
 }
+
+// A tile colour by method group, so a list of methods reads as groups.
+const GROUP_COLOURS: Record<string, string> = {
+  bank_transfer: '#005EAA',
+  credit_card: '#1A1F71',
+  e_wallet: '#4C2A86',
+  cod: '#1B7F4B',
+};
+const TOP_UP_COLOUR = '#5B6470';
 
 const newToken = () => randomBytes(16).toString('hex');
 
@@ -174,5 +186,15 @@ export function createPaymentState(
       return true;
     },
     topUpWaysOf: (provider) => seed.topUpInstructions[provider] ?? [],
+    pictureOf(id, width, height) {
+      const row = seed.methods.find((candidate) => candidate.imageId === id);
+      const way = Object.values(seed.topUpInstructions)
+        .flat()
+        .find((candidate) => candidate.icon === id);
+      const logo = row
+        ? drawLogo(row.name, GROUP_COLOURS[row.group] ?? TOP_UP_COLOUR, width, height)
+        : way && drawLogo(way.displayText, TOP_UP_COLOUR, width, height);
+      return logo ? { mime: 'image/png', bytes: logo } : undefined;
+    },
   };
 }
