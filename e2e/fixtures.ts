@@ -43,11 +43,14 @@ export const test = base.extend<AppOptions & AppFixtures>({
   onboarded: [true, { option: true }],
 
   session: [
-    async ({ page, sessionOptions, onboarded, baseURL }, provide) => {
+    async ({ page, sessionOptions, onboarded, baseURL, permissions }, provide) => {
       const sessionId = await openSession(page, sessionOptions);
       // A sandboxed frame (the card gateway's page) has no origin of its own, so the browser asks
-      // before it reaches the fixture on the loopback address; the shopper allows it.
-      await page.context().grantPermissions(['local-network-access'], { origin: baseURL });
+      // before it reaches the fixture on the loopback address; the shopper allows it. A grant for
+      // an origin replaces the earlier ones, so the test's own (geolocation) go with it.
+      await page
+        .context()
+        .grantPermissions(['local-network-access', ...(permissions ?? [])], { origin: baseURL });
       // The page's clock reads the shop's (its timers still run), so a countdown in the app and a
       // deadline at the fixture agree.
       if (sessionOptions.now) await page.clock.setFixedTime(sessionOptions.now);
