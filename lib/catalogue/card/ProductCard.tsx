@@ -172,6 +172,15 @@ export function ProductCard({
       <PromoText productVariant={variants[0]} style={styles.promo} />
     ) : null;
 
+  const remindMe = (
+    <ProductCardRemindMeButton
+      slug={slug}
+      record={record}
+      firstGeneration={firstGeneration}
+      textStyle={styles.remindText}
+    />
+  );
+
   const footer = () => {
     if (hideAtcButton) return <ViewPrimitive>{promo}</ViewPrimitive>;
     if (selling) {
@@ -185,20 +194,15 @@ export function ProductCard({
           itemPosition={itemPosition}
           inStock={inStock}
           promo={promo}
+          remindMe={remindMe}
           buttonTextStyle={styles.buttonText}
-          remindTextStyle={styles.remindText}
         />
       );
     }
     return (
       <ViewPrimitive>
         {promo}
-        <ProductCardRemindMeButton
-          slug={slug}
-          record={record}
-          firstGeneration={firstGeneration}
-          textStyle={styles.remindText}
-        />
+        {remindMe}
       </ViewPrimitive>
     );
   };

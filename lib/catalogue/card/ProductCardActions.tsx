@@ -86,8 +86,9 @@ export interface ProductCardSellingFooterProps extends ProductCardAddFlowInput {
   inStock: boolean;
   /** Drawn above the button. */
   promo: ReactNode;
+  /** The button once the product has run out. */
+  remindMe: ReactNode;
   buttonTextStyle?: TextStyle;
-  remindTextStyle?: TextStyle;
 }
 
 /**
@@ -97,27 +98,18 @@ export interface ProductCardSellingFooterProps extends ProductCardAddFlowInput {
 export function ProductCardSellingFooter({
   inStock,
   promo,
+  remindMe,
   buttonTextStyle,
-  remindTextStyle,
   ...input
 }: ProductCardSellingFooterProps) {
   const { t } = useTranslation();
   const picker = useFeatureFlag(FeatureFlags.PRODUCT_THUMBNAIL_QUANTITY_PICKER);
   const flow = useProductCardAddFlow(input);
-  const { slug, record, firstGeneration } = input;
+  const { record, firstGeneration } = input;
   const variants = record.productVariants?.productVariant ?? [];
 
   const button = () => {
-    if (!inStock) {
-      return (
-        <ProductCardRemindMeButton
-          slug={slug}
-          record={record}
-          firstGeneration={firstGeneration}
-          textStyle={remindTextStyle}
-        />
-      );
-    }
+    if (!inStock) return remindMe;
     if (picker && !firstGeneration) {
       return (
         <AddToCartAction
