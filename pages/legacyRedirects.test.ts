@@ -35,16 +35,18 @@ async function open(url: string) {
   const route = routes.find(({ key }) => key === state.key);
   if (!route) throw new Error(`no route for ${url}`);
   const step = fetchInitialData(
-    state.key,
-    client,
+    {
+      routeKey: state.key,
+      client,
+      historyEntry: parseToHistoryEntry(url, state, data),
+      viewerContext: services.viewerContext,
+      store: services.store,
+      runtimeSettings: services.runtimeSettings,
+      manifest: services.manifest,
+      runStage: services.runStage,
+      logger: services.logger,
+    },
     route.handler,
-    parseToHistoryEntry(url, state, data),
-    services.viewerContext,
-    services.store,
-    services.runtimeSettings,
-    services.manifest,
-    services.runStage,
-    services.logger,
   );
   const outcome = await step.then(
     () => null,
