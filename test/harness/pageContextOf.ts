@@ -1,12 +1,15 @@
 import type { PageContext } from '@lib/data/page';
 import type { MutableStore, WWWMutableState } from '@lib/store';
 
-type PageContextFields = Partial<Omit<PageContext, 'store'>> & {
-  /** What the context's store holds. */
+type PageContextFields = Partial<PageContext> & {
+  /** What the context's store holds, when no store is given. */
   state?: Partial<WWWMutableState>;
 };
 
-/** A page context for a page static called on its own: the fields given, the rest left out. */
+/**
+ * A page context for a test: the fields given (a run's services among them), the rest left out;
+ * without a store, one that holds `state`.
+ */
 export function pageContextOf({ state = {}, ...fields }: PageContextFields = {}): PageContext {
   const store = { getState: () => state } as unknown as MutableStore;
   return { routeKey: '', store, ...fields } as PageContext;

@@ -3,11 +3,10 @@ import { FaultKind } from '@fixture/index';
 import { createGraphQLClient } from '@lib/data/graphql';
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import type { HistoryEntry } from '@lib/router';
-import { createAppServices } from '@test/harness';
+import { createAppServices, pageContextOf } from '@test/harness';
 import { describe, expect, it, vi } from 'vitest';
 import { fetchInitialData } from './fetchInitialData';
 import type { QueryMap } from './GraphQLQueryOptions';
-import type { PageContext } from './PageContext';
 import type { PageHandler } from './PageHandler';
 
 const historyEntry = {
@@ -64,17 +63,7 @@ async function setup() {
       },
     },
   );
-  const context: PageContext = {
-    routeKey: 'product-detail',
-    client,
-    historyEntry,
-    viewerContext: services.viewerContext,
-    store: services.store,
-    runtimeSettings: services.runtimeSettings,
-    manifest: services.manifest,
-    runStage: services.runStage,
-    logger: services.logger,
-  };
+  const context = pageContextOf({ ...services, routeKey: 'product-detail', client, historyEntry });
   const load = (handler: Parameters<typeof fetchInitialData>[1]) =>
     fetchInitialData(context, handler);
   return { services, fixture: run.fixture, client, requests, load, context };
