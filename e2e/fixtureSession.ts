@@ -52,6 +52,9 @@ export async function signIn(
   if (!token) throw new Error(`The fixture signed no token for ${userId}`);
   await page.addInitScript(
     ([key, value]) => {
+      // Init scripts run in every frame; only the app's own window is the app (a sandboxed frame
+      // may not even read storage).
+      if (window !== window.top) return;
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     },
     [TOKEN_STORE_KEY, token] as const,

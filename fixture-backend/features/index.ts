@@ -9,6 +9,8 @@ import { coreFeature } from './core';
 import { landingFeature } from './landing';
 import { locationFeature } from './location';
 import { ordersFeature } from './orders';
+import { paymentFeature } from './payment';
+import { refundsFeature } from './refunds';
 import { searchFeature } from './search';
 import { vouchersFeature } from './vouchers';
 
@@ -24,6 +26,8 @@ export const FEATURES = [
   locationFeature,
   checkoutFeature,
   ordersFeature,
+  paymentFeature,
+  refundsFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];

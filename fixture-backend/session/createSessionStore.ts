@@ -71,6 +71,11 @@ export interface SessionStore {
    * id that names none (never opened, forgotten or expired).
    */
   find(id: string | null): Session | null;
+  /**
+   * The live session (or the default one) that `holds` picks, which counts as a use; null for none.
+   * A gateway that sees no cookie finds the session by what its token names.
+   */
+  findWhere(holds: (session: Session) => boolean): Session | null;
   /** Forgets one opened session. */
   remove(id: string): void;
   /** Forgets every opened session and resets the default one. */
@@ -171,6 +176,16 @@ export function createSessionStore(
       if (!sessions.has(id)) return null;
       markUsed(id);
       return sessions.get(id) as Session;
+    },
+    findWhere(holds) {
+      forgetIdle();
+      if (holds(defaultSession)) return defaultSession;
+      for (const [id, session] of sessions) {
+        if (!holds(session)) continue;
+        markUsed(id);
+        return session;
+      }
+      return null;
     },
     remove(id) {
       sessions.delete(id);

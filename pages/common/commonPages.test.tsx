@@ -143,6 +143,7 @@ describe('GenericWebViewPage', () => {
   ])('shows %s', async (_case, data, title, src) => {
     const app = await renderRoute(webViewLink(data));
     expect(frameTitle(app)).toBe(title);
-    expect(document.querySelector('iframe')?.getAttribute('src') ?? null).toBe(src);
+    const [load] = app.platform.webView.loads;
+    expect(load && 'uri' in load.source ? load.source.uri : null).toBe(src);
   });
 });

@@ -505,7 +505,8 @@ describe('the seeded histories', () => {
     const ask = shopperOf(fixture, 'user-1001');
     const listed = async () =>
       (await ask<{ orderTouchpoints: { pushId: string; isRefund: boolean }[] }>(TOUCHPOINTS))
-        .data!.orderTouchpoints.map((entry) => entry.pushId)
+        .data!.orderTouchpoints.filter((entry) => !entry.isRefund)
+        .map((entry) => entry.pushId)
         .sort();
     expect(await listed()).toEqual([
       '-O1001-completed-older',

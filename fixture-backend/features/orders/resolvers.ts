@@ -102,7 +102,9 @@ export const ordersResolvers: ResolverMap = {
     orderTimestamp: (order: OrderSource) => order.createdAt,
     items: (order: OrderSource, _args: unknown, context: GraphQLContext) =>
       order.lines.map((line) => toOrderLineView(context, order, line)),
-    voucherDetail: (order: OrderSource) => order.voucher,
+    // Its own id: the order's discount never overwrites the shopper's cached voucher.
+    voucherDetail: (order: OrderSource) =>
+      order.voucher && { ...order.voucher, id: `${order.pushId}-voucher` },
     deliveryInfo: (order: OrderSource) => ({ timeslot: order.timeslot }),
     customer: (order: OrderSource) =>
       order.readByLink ? null : { id: `customer-${order.pushId}`, ...order.customer },
