@@ -70,6 +70,7 @@ export {
   type ProductsAnswer,
   type ProductsVariables,
 } from './QUERY_GET_PRODUCTS.graphql';
+export { firstBannerAddress, homeBannerSize } from './homeBanner';
 export {
   QUERY_GET_PROMO,
   type Promo,

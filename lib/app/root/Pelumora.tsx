@@ -41,8 +41,9 @@ import {
 } from '@lib/location';
 import type { Logger } from '@lib/logger';
 import { type ClientManifest, clientManifest } from '@lib/manifest';
-import { type PlatformServices, type PlatformSettings, getOS } from '@lib/platform';
+import { type PlatformServices, type PlatformSettings, getOS, preloadPicture } from '@lib/platform';
 import type { StartupData } from '@lib/platform/startupData';
+import { firstBannerAddress } from '@lib/catalogue';
 import {
   createStateNavigator,
   enterShellState,
@@ -262,7 +263,10 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     try {
       // The first page draws with its texts: the default table comes in beside the data.
       const [startupData] = await Promise.all([
-        this.loadStartupData(initialUrl, isReload, platformSettings, logger),
+        this.loadStartupData(initialUrl, isReload, platformSettings, logger).then((data) => {
+          preloadFirstBanner(data, platformSettings);
+          return data;
+        }),
         loadDefaultTable(),
       ]);
       if (this.unmounted) return;
@@ -524,3 +528,16 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
 const styles = StyleSheet.create({
   full: { flex: 1 },
 });
+
+/**
+ * Home's largest picture, its first banner, starts loading as soon as the start-up data names it,
+ * not once home's code has come and drawn the carousel.
+ */
+function preloadFirstBanner(data: StartupData, platformSettings: PlatformSettings): void {
+  const address = firstBannerAddress(
+    data.graphQLState,
+    { ...data.settings, ...platformSettings },
+    data.viewerContext,
+  );
+  if (address) preloadPicture(address);
+}
