@@ -55,13 +55,14 @@ import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppStack } from '@lib/shell/appView';
 import { ContentDrawnContext, PageShownContext } from '@lib/shell/routing';
 import { AlertDialogHost } from '@lib/shell/overlays';
-import { preloadPage } from '@lib/shell/routing/preloadPage';
+import { preloadPage, preloadPages } from '@lib/shell/routing/preloadPage';
 import { AppProviders } from './AppProviders';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { createRootLogger } from './createRootLogger';
 import { hasStarted, type StartedServices } from './hasStarted';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { createFirstPageDrawnMark } from './markFirstPageDrawn';
+import { whenIdle } from './whenIdle';
 import { navigateToFirstPage } from './navigateToFirstPage';
 import { queueStartModals } from './queueStartModals';
 import { readStartLocation } from './readStartLocation';
@@ -99,6 +100,9 @@ type RootSubscription =
 const ERROR_TITLE = 'Error';
 const RETRY_TEXT = 'Coba Lagi';
 const BROKEN_LINK_KEY = 'broken-link';
+// The pages the navigation bar and home link to: their code is fetched once the first page is
+// drawn and the main thread idle, so a first visit waits for its data alone.
+const PAGES_AHEAD = ['category', 'cart', 'product-detail', 'search'] as const;
 
 // The start's loading state is drawn over the stack by the root (`StartLoadingPage`).
 const renderLoadingScene = (state: State) =>
@@ -132,6 +136,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   private readonly navigations = createNavigations();
   private readonly firstPageDrawn = createFirstPageDrawnMark(
     () => this.stateNavigator.stateContext.state?.key,
+    () => whenIdle(() => preloadPages(this.stateNavigator, PAGES_AHEAD)),
   );
 
   constructor(props: PelumoraProps) {
