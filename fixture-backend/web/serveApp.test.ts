@@ -56,28 +56,6 @@ describe('serving the app', () => {
     });
   });
 
-  it('sends the page compressed to a client that takes brotli or gzip, as it is to one that takes neither', async () => {
-    const root = builtApp();
-    const filler = `<!-- ${'x'.repeat(4000)} -->`;
-    writeFileSync(
-      join(root, 'dist/index.html'),
-      `<html><head></head><body>${filler}</body></html>`,
-    );
-    const fixture = createFixture({ rootDir: root });
-    for (const [accepted, encoding] of [
-      ['br, gzip', 'br'],
-      ['gzip', 'gzip'],
-      ['identity', null],
-    ] as const) {
-      const response = await get(fixture, '/', { ...HTML, 'accept-encoding': accepted });
-      expect(response.headers.get('content-encoding'), accepted).toBe(encoding);
-      if (encoding) expect(response.headers.get('vary'), accepted).toMatch(/accept-encoding/i);
-      const html = await decodedText(response);
-      expect(html, accepted).toContain(filler);
-      expect(settingsBlock(html).settings.os, accepted).toBe('android');
-    }
-  });
-
   it('answers an undecodable page address with the app, which routes it', async () => {
     const response = await get(createFixture({ rootDir: builtApp() }), '/produk/%E0%A4%A', HTML);
     expect(response.status).toBe(200);

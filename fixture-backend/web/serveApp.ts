@@ -3,7 +3,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
 import type { PlatformSettings } from '../../lib/platform/platformSettings/contract';
-import { compressAnswer } from './compression';
 import { injectPlatformSettings } from './injectPlatformSettings';
 import { APP_PAGE_POLICY } from './securityHeaders';
 import { serveStaticFile } from './serveStaticFile';
@@ -71,14 +70,12 @@ export async function serveApp(
   const { pathname } = new URL(request.url);
   const file = fileWithin(root, pathname);
   if (file === null) return text(404, 'Not found\n');
-  if (file === join(root, 'index.html'))
-    return compressAnswer(request, await appPage(root, settings()));
+  if (file === join(root, 'index.html')) return appPage(root, settings());
   if (file !== 'undecodable' && (await isFile(file))) {
     // Only the bundle's hashed names change with their content; other files keep their names.
     return serveStaticFile(request, file, pathname.startsWith('/assets/') ? IMMUTABLE : 'no-cache');
   }
   const wantsPage = (request.headers.get('accept') ?? '').includes('text/html');
   if (pathname.startsWith('/assets/') || !wantsPage) return text(404, 'Not found\n');
-  // Made per request (its settings block), so compressed as it goes out.
-  return compressAnswer(request, await appPage(root, settings()));
+  return appPage(root, settings());
 }
