@@ -1,12 +1,21 @@
-import { devices, type Locator } from '@playwright/test';
+import { devices, type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const WINDOW = { width: 1280, height: 800 };
+// A phone's browser, or a desktop browser's window made as narrow.
+const NARROW = { width: 390, height: 844 };
 const FIRST_PAGE = { timeout: 20_000 };
 const KEMANG = { latitude: -6.2601, longitude: 106.8125 };
 // Dewi's last address: Dago, Bandung (config 12), where her seeded cart is.
 const DAGO = { latitude: -6.8915, longitude: 107.6107 };
 const REVAMP = 'www-revamp-instant-checkout-v2';
+const PRODUCT = '/product/paket-buah-potong';
+const PHONE_AGENT = {
+  userAgent: devices['Pixel 5'].userAgent,
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: devices['Pixel 5'].deviceScaleFactor,
+};
 
 // The web build in a desktop browser: no touch, a desktop agent, so the viewer is not mobile.
 test.use({
@@ -45,6 +54,43 @@ async function splitWords(elements: Locator): Promise<string[]> {
       });
     }),
   );
+}
+
+async function expectAcrossInView(element: Locator, width: number): Promise<void> {
+  const { x, width: elementWidth } = await box(element);
+  expect(x).toBeGreaterThanOrEqual(0);
+  expect(x + elementWidth).toBeLessThanOrEqual(width);
+}
+
+/**
+ * The frame's boxes that reach past the window's left or right edge. A box inside a clipping
+ * strip (a carousel, a horizontal list) counts through the strip's own box; the frame's outer
+ * view and its content slot clip too, but what they cut off is what the shopper misses.
+ */
+async function boxesOutside(page: Page, frame: string): Promise<string[]> {
+  return page.getByTestId(frame).evaluate((root) => {
+    const slots = new Set<Element>([
+      root,
+      ...Array.from(root.querySelectorAll('[data-testid="APP_CONTENT"]')),
+    ]);
+    const outside: string[] = [];
+    const visit = (element: Element) => {
+      const rect = element.getBoundingClientRect();
+      const drawn = rect.width > 0 && rect.height > 0;
+      if (drawn && (rect.left < -0.5 || rect.right > window.innerWidth + 0.5)) {
+        // The outermost box that reaches out names the fault; its children follow it.
+        const name = element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+        const text = (element.textContent ?? '').trim().slice(0, 30);
+        outside.push(`${name} [${Math.round(rect.left)}, ${Math.round(rect.right)}] ${text}`);
+        return;
+      }
+      const clips = getComputedStyle(element).overflowX !== 'visible';
+      if (clips && !slots.has(element)) return;
+      for (const child of Array.from(element.children)) visit(child);
+    };
+    visit(root);
+    return outside;
+  });
 }
 
 test.describe('the basket bar', () => {
@@ -130,4 +176,70 @@ test('the section under an empty search result spans the view', async ({ page })
   await expect(section.getByTestId(/^catalogSectionProduct-/).first()).toBeVisible(FIRST_PAGE);
   const view = await box(empty);
   expect((await box(section)).width).toBeGreaterThanOrEqual(view.width - 1);
+});
+
+test.describe('the web build in a narrow window', () => {
+  for (const { agent, options } of [
+    { agent: 'a desktop agent', options: {} },
+    { agent: 'a phone’s agent', options: PHONE_AGENT },
+  ]) {
+    test.describe(`with ${agent}`, () => {
+      test.use({ viewport: NARROW, ...options });
+
+      test('home lies inside the window: delivery bar, category strip, the five tabs', async ({
+        page,
+      }) => {
+        await page.goto('/');
+        const home = page.getByTestId('MAIN_CONTAINER-home');
+        const firstCell = home.locator('[data-testid^="homeCategorySliderCell-"]').first();
+        await expect(firstCell).toBeVisible(FIRST_PAGE);
+        const place = home.getByTestId('selectedLocationWidgetLocation');
+        await expect(place).toHaveText(/^Jl\. Kemang Raya/);
+
+        expect(await boxesOutside(page, 'MAIN_CONTAINER-home')).toEqual([]);
+
+        await expectAcrossInView(firstCell, NARROW.width);
+        await expectAcrossInView(home.getByText('Dikirim ke', { exact: true }), NARROW.width);
+        await expectAcrossInView(place, NARROW.width);
+        // The address is readable, not only its ellipsis: its first two words fit its box.
+        const placeBox = await box(place);
+        const firstWordsEnd = await place.evaluate((node) => {
+          const range = document.createRange();
+          range.setStart(node.firstChild!, 0);
+          range.setEnd(node.firstChild!, 'Jl. Kemang'.length);
+          return range.getBoundingClientRect().right;
+        });
+        expect(firstWordsEnd).toBeLessThanOrEqual(placeBox.x + placeBox.width);
+
+        const navigation = home.getByTestId('APP_NAVIGATION');
+        const tabs = [
+          ...['Beranda', 'Kategori', 'Transaksi', 'Akun'].map((label) =>
+            navigation.getByText(label, { exact: true }),
+          ),
+          navigation.locator('a[href^="/cart"]'),
+        ];
+        for (const tab of tabs) await expectAcrossInView(tab, NARROW.width);
+      });
+
+      test('the product page lies inside the window', async ({ page }) => {
+        await page.goto(PRODUCT);
+        const product = page.getByTestId('MAIN_CONTAINER-product-detail');
+        await expect(product.getByText('Rp 15.000').first()).toBeVisible(FIRST_PAGE);
+        await expect(product.getByTestId('APP_HEADER')).toContainText('Buah Potong Segar');
+
+        expect(await boxesOutside(page, 'MAIN_CONTAINER-product-detail')).toEqual([]);
+      });
+    });
+  }
+});
+
+test('in the wide window home keeps its centred column and its header the logo', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const home = page.getByTestId('MAIN_CONTAINER-home');
+  await expect(home.getByTestId('homeList')).toBeVisible(FIRST_PAGE);
+  const column = await box(home.getByTestId('APP_CONTENT').locator('> div').first());
+  expect(column).toMatchObject({ x: (WINDOW.width - 944) / 2, width: 944 });
+  await expect(home.getByTestId('APP_HEADER').locator('a[href="/?ref=logo"]')).toBeVisible();
 });

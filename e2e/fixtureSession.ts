@@ -1,10 +1,14 @@
 import { expect, type Page } from '@playwright/test';
+import type { SeedOverrides } from '../fixture-backend/features';
 import { TOKEN_STORE_KEY } from '../lib/services/startup/viewerStoreKeys';
 
 export interface SessionOptions {
   platformSettings?: Record<string, unknown>;
-  /** Parts of a feature's seed to replace whole, by feature name. */
-  seed?: Record<string, Record<string, unknown>>;
+  /**
+   * Parts of a feature's seed to replace whole, by feature name (`{orders: {histories}}`: the
+   * shoppers' order histories).
+   */
+  seed?: SeedOverrides;
   /** Flag name → on or off for this session's viewer. */
   flags?: Record<string, boolean>;
   /** Tenant and the social sign-in switches of the prefetch's server settings. */
@@ -48,6 +52,9 @@ export async function signIn(
   if (!token) throw new Error(`The fixture signed no token for ${userId}`);
   await page.addInitScript(
     ([key, value]) => {
+      // Init scripts run in every frame; only the app's own window is the app (a sandboxed frame
+      // may not even read storage).
+      if (window !== window.top) return;
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
     },
     [TOKEN_STORE_KEY, token] as const,

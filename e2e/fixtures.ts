@@ -7,7 +7,10 @@ import {
 } from './fixtureSession';
 
 export interface AppOptions {
-  /** What the test's fixture session is opened with (flags, seed, platform settings). */
+  /**
+   * What the test's fixture session is opened with (flags, seed, platform settings, `now`: the
+   * shop's clock, which the page's clock then reads too).
+   */
   sessionOptions: SessionOptions;
   /** The onboarding counts as shown before every load; false for first-visit tests. */
   onboarded: boolean;
@@ -40,8 +43,14 @@ export const test = base.extend<AppOptions & AppFixtures>({
   onboarded: [true, { option: true }],
 
   session: [
-    async ({ page, sessionOptions, onboarded }, provide) => {
+    async ({ page, sessionOptions, onboarded, baseURL }, provide) => {
       const sessionId = await openSession(page, sessionOptions);
+      // A sandboxed frame (the card gateway's page) has no origin of its own, so the browser asks
+      // before it reaches the fixture on the loopback address; the shopper allows it.
+      await page.context().grantPermissions(['local-network-access'], { origin: baseURL });
+      // The page's clock reads the shop's (its timers still run), so a countdown in the app and a
+      // deadline at the fixture agree.
+      if (sessionOptions.now) await page.clock.setFixedTime(sessionOptions.now);
       // Init scripts run in every frame; only the app's own window is the app.
       if (onboarded) {
         await page.addInitScript(() => {

@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { drag } from './touch';
+import { movePinSouth } from './mapPicker';
 
 interface Operation {
   operationName: string;
@@ -43,13 +43,7 @@ test('the map picker, opened from home, moves the shopper to the other Jakarta w
   const save = picker.getByText('Gunakan Lokasi', { exact: true });
   await expect(save).toBeVisible({ timeout: 15_000 });
 
-  const area = picker.getByTestId('locationPickerMapArea');
-  const box = (await area.boundingBox())!;
-  // A finger drags the map down, so the pin stands a little further south.
-  await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 4 }, -120);
-  const placeName = picker.getByRole('heading', { name: /^-6\.1\d+, 106\.8\d+$/ });
-  await expect(placeName).not.toHaveText('-6.17517, 106.82715', { timeout: 10_000 });
-  await expect(save).toBeVisible({ timeout: 10_000 });
+  await movePinSouth(page, picker);
 
   const exchanges = recordExchanges(page);
   await save.click();

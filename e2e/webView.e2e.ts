@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-// A partner's host: launch links to other outside hosts open in the system browser instead.
+// A partner's host: incoming links to other outside hosts open in the system browser instead.
 const OUTSIDE = 'https://bantuan.mitra-dompet.example';
 
 // An outside page that tries to take the app's window over and to open a browser dialog over it.

@@ -7,6 +7,7 @@ import type { BeaconLog } from './beacons/createBeaconLog';
 import { handleTrackPixel } from './beacons/handleTrackPixel';
 import { createAssetServer } from './cdn/serveAsset';
 import { serveImage } from './cdn/serveImage';
+import { handleGateway, isGatewayPath } from './gateway/handleGateway';
 import { MAP_SCRIPT_PATH, serveMapScript } from './maps/serveMapScript';
 import { CONTROL_PREFIX, handleControl } from './control/handleControl';
 import { badGatewayPage } from './faults/badGatewayPage';
@@ -131,8 +132,16 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
     if (pathname === '/v1/track.gif' && isGet) return handleTrackPixel(request, session.beacons);
     if (pathname.startsWith('/cdn/') && isGet) return serveAsset(request);
     if (pathname.startsWith('/img/') && isGet)
-      return serveImage(request, session.shop.catalogue.data.products);
+      return serveImage(
+        request,
+        session.shop.catalogue.data.products,
+        (id, width, height) =>
+          session.shop.refunds.pictureOf(id, width, height) ??
+          session.shop.payment.pictureOf(id, width, height),
+      );
     if (pathname === MAP_SCRIPT_PATH && isGet) return serveMapScript(request);
+    // The gateways see no cookie: their tokens name the session.
+    if (isGatewayPath(pathname)) return handleGateway(request, sessions);
     return serveApp(request, join(rootDir, 'dist'), () =>
       buildPlatformSettings(url.origin, options.platformSettings, session.platformSettings),
     );

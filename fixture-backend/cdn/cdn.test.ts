@@ -86,4 +86,19 @@ describe('image CDN', () => {
     );
     expect(await image('/img/x?tr=w-100000,h-0')).toMatchObject({ width: 512, height: 1 });
   });
+
+  it('draws a logo for the payment methods and wallets the payment answers name', async () => {
+    const fixture = createFixture();
+    const picture = async (id: string) => {
+      const response = await get(fixture, `/img/${id}?tr=w-40,h-40`);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      return Buffer.from(await response.arrayBuffer());
+    };
+    const basket = await picture('no-such-picture');
+    const ids = [
+      ...fixture.shop.payment.methods.map((row) => row.imageId),
+      ...fixture.shop.payment.topUpWaysOf('ovo_wallet').map((way) => way.icon),
+    ];
+    for (const id of ids) expect((await picture(id)).equals(basket), id).toBe(false);
+  });
 });

@@ -1,5 +1,6 @@
 // The image CDN: "/img/<id>?tr=w-<width>,h-<height>" answers the product picture of the id at the
-// size asked for (clamped), so layouts and image requests can be checked by eye and by test.
+// size asked for (clamped), so layouts and image requests can be checked by eye and by test. A picture
+// the shop keeps itself (a photo a shopper uploaded, a provider's logo) comes from the shop.
 import {
   drawProductPicture,
   pictureForImage,
@@ -23,13 +24,31 @@ function decodeId(pathname: string): string {
   }
 }
 
-export function serveImage(request: Request, products: readonly PicturedProduct[] = []): Response {
+/** A picture the shop answers for an id: its type and bytes. */
+export interface ShopPicture {
+  mime: string;
+  bytes: Buffer;
+}
+
+export type ShopPictures = (id: string, width: number, height: number) => ShopPicture | undefined;
+
+export function serveImage(
+  request: Request,
+  products: readonly PicturedProduct[] = [],
+  shopPictures: ShopPictures = () => undefined,
+): Response {
   const url = new URL(request.url);
   const id = decodeId(url.pathname);
   if (id === '') return new Response('Not found\n', { status: 404 });
   const transform = url.searchParams.get('tr') ?? '';
   const width = sizeFrom(transform, 'w');
   const height = sizeFrom(transform, 'h');
+  const own = shopPictures(id, width ?? height ?? DEFAULT_SIZE, height ?? width ?? DEFAULT_SIZE);
+  if (own) {
+    return new Response(new Uint8Array(own.bytes), {
+      headers: { 'content-type': own.mime, 'cache-control': 'private, max-age=86400' },
+    });
+  }
   const png = drawProductPicture(
     pictureForImage(id, products),
     width ?? height ?? DEFAULT_SIZE,

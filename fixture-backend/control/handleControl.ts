@@ -4,6 +4,8 @@ import { errorResponse, jsonResponse } from '../http/jsonResponse';
 import type { Session, SessionStore } from '../session/createSessionStore';
 import { sessionCookie } from '../session/sessionCookie';
 import { ShopperError, shopperToken } from '../session/shopperToken';
+import { SeededOrderError } from '../features/orders/buildSeededOrders';
+import { ControlBodyError, moveOrder, stepClock } from './orderControl';
 import { parseSessionOptions, SessionOptionsError } from './parseSessionOptions';
 
 export const CONTROL_PREFIX = '/__fixture/';
@@ -33,6 +35,9 @@ type Route = (
   param: string,
 ) => Promise<Response> | Response;
 
+/** Routes that take a value after their name. */
+const KEYED = new Set(['otp', 'orders']);
+
 const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
   health: { GET: () => jsonResponse({ ok: true }) },
   sessions: {
@@ -59,7 +64,19 @@ const routes: Record<string, Partial<Record<'GET' | 'POST', Route>>> = {
     POST: async (request, session) =>
       jsonResponse({ fault: session.faults.add(await readJson(request)) }, { status: 201 }),
   },
+  orders: {
+    POST: async (request, session, _sessions, pushId) => {
+      let key = pushId;
+      try {
+        key = decodeURIComponent(pushId);
+      } catch {
+        // Not percent-encoded text: read as it stands.
+      }
+      return moveOrder(session, key, await readJson(request));
+    },
+  },
   beacons: { GET: (_request, session) => jsonResponse({ beacons: session.beacons.list() }) },
+  clock: { POST: async (request, session) => stepClock(session, await readJson(request)) },
   otp: {
     // What the shopper would read on the phone, for a test's own session only: the shared
     // default session is anyone's, and its codes are printed where the fixture runs.
@@ -96,8 +113,8 @@ export async function handleControl(
   const path = new URL(request.url).pathname.slice(CONTROL_PREFIX.length).replace(/\/$/, '');
   const [name, ...rest] = path.split('/');
   const param = rest.join('/');
-  // Only the code route takes a value after its name.
-  const methods = Object.hasOwn(routes, name) && (!param || name === 'otp') ? routes[name] : null;
+  // Only the code and order routes take a value after their name.
+  const methods = Object.hasOwn(routes, name) && (!param || KEYED.has(name)) ? routes[name] : null;
   if (!methods) return errorResponse(404, `No control route "${path}"`);
   const route = methods[request.method as 'GET' | 'POST'];
   if (!route)
@@ -109,6 +126,8 @@ export async function handleControl(
       error instanceof InvalidBodyError ||
       error instanceof SessionOptionsError ||
       error instanceof ShopperError ||
+      error instanceof ControlBodyError ||
+      error instanceof SeededOrderError ||
       error instanceof FaultSpecError
     ) {
       return errorResponse(400, error.message);

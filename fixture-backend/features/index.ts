@@ -8,6 +8,9 @@ import { contentFeature } from './content';
 import { coreFeature } from './core';
 import { landingFeature } from './landing';
 import { locationFeature } from './location';
+import { ordersFeature } from './orders';
+import { paymentFeature } from './payment';
+import { refundsFeature } from './refunds';
 import { searchFeature } from './search';
 import { vouchersFeature } from './vouchers';
 
@@ -22,6 +25,9 @@ export const FEATURES = [
   landingFeature,
   locationFeature,
   checkoutFeature,
+  ordersFeature,
+  paymentFeature,
+  refundsFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];

@@ -2,7 +2,13 @@ import { createServer, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFixture, type Peer } from '../createFixture';
-import { createNodeListener, MAX_BODY_BYTES } from './createNodeListener';
+import {
+  MAX_PHOTO_BYTES,
+  MAX_PHOTO_SIDE,
+  MAX_REFUND_PHOTOS,
+} from '../features/refunds/refundPhotos';
+import { dataUriOf, jpegBytes } from '../testing/photoData';
+import { createNodeListener, MAX_BODY_BYTES, REFUND_BODY_BYTES } from './createNodeListener';
 
 let server: Server | null = null;
 
@@ -122,5 +128,61 @@ describe('createNodeListener', () => {
     expect((await fetch(`${origin}/`)).status).toBe(500);
     expect(logged).toHaveBeenCalledOnce();
     logged.mockRestore();
+  });
+
+  describe('a complaint carrying its photos', () => {
+    const COMPLAINT = `mutation CreateOrderRefund($id: ID!, $images: [UploadType!]) {
+      createOrderRefund(id: $id, images: $images) { id }
+    }`;
+    const largestPhoto = dataUriOf(jpegBytes(MAX_PHOTO_SIDE, MAX_PHOTO_SIDE, MAX_PHOTO_BYTES));
+    const batchOf = (query: string, photos: number, filler = '') =>
+      JSON.stringify([
+        {
+          operationName: /mutation (\w+)/.exec(query)?.[1],
+          query,
+          variables: {
+            id: `order-1${filler}`,
+            images: Array.from({ length: photos }, () => ({ dataURI: largestPhoto })),
+          },
+        },
+      ]);
+
+    async function post(origin: string, body: string) {
+      const response = await fetch(`${origin}/graphql`, { method: 'POST', body });
+      return { status: response.status, text: await response.text() };
+    }
+
+    it('passes the most photos at the largest size, alone in its batch, and refuses more', async () => {
+      const origin = await listen(
+        async (request) => new Response(`${(await request.arrayBuffer()).byteLength}`),
+      );
+      const largest = batchOf(COMPLAINT, MAX_REFUND_PHOTOS);
+      expect(largest.length).toBeGreaterThan(MAX_BODY_BYTES);
+      expect(await post(origin, largest)).toEqual({ status: 200, text: String(largest.length) });
+
+      const cases: [string, string][] = [
+        ['one photo more', batchOf(COMPLAINT, MAX_REFUND_PHOTOS + 1)],
+        [
+          'more than the cap in the rest of the request',
+          batchOf(COMPLAINT, MAX_REFUND_PHOTOS, 'x'.repeat(REFUND_BODY_BYTES - largest.length + 1)),
+        ],
+        [
+          'another operation as large',
+          batchOf(COMPLAINT.replace('CreateOrderRefund', 'UpdateCartItems'), MAX_REFUND_PHOTOS),
+        ],
+        [
+          'the complaint batched with another operation',
+          JSON.stringify([
+            ...JSON.parse(largest),
+            { query: 'query getCart { cart { id } }', variables: {} },
+          ]),
+        ],
+        [
+          'a complaint document holding a second operation',
+          batchOf(`${COMPLAINT} query getCart { cart { id } }`, MAX_REFUND_PHOTOS),
+        ],
+      ];
+      for (const [, body] of cases) expect((await post(origin, body)).status).toBe(413);
+    });
   });
 });

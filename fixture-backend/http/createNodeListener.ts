@@ -1,15 +1,17 @@
 // Bridges Node's http server to the fixture's web-standard handler. The request's address is built
 // from the socket's listening address, never from its Host header, so every address the fixture
 // answers with points at the server itself; the peer's address goes on for the control surface.
-// Bodies are capped: a larger one is answered 413 without being kept.
+// Bodies are capped (bodyCap.ts): a larger one is answered 413 without being kept.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Peer } from '../createFixture';
 import { withSecurityHeaders } from '../web/securityHeaders';
+import { MAX_BODY_BYTES, mayPassLargeBody, REFUND_BODY_BYTES } from './bodyCap';
 import { errorResponse } from './jsonResponse';
+
+export { MAX_BODY_BYTES, REFUND_BODY_BYTES } from './bodyCap';
 
 type Handler = (request: Request, peer: Peer) => Promise<Response>;
 
-export const MAX_BODY_BYTES = 1024 * 1024;
 // Past this the rest of an oversized body is not even read: the connection is cut.
 const MAX_DRAINED_BYTES = 64 * MAX_BODY_BYTES;
 
@@ -20,7 +22,10 @@ class BodyTooLargeError extends Error {
   }
 }
 
-/** The body, or BodyTooLargeError once the whole (oversized) body has been read and dropped. */
+/**
+ * The body, or BodyTooLargeError once the whole (oversized) body has been read and dropped. Up to
+ * the complaint's cap it is kept, so that one complaint can be told from everything else.
+ */
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const declared = Number(req.headers['content-length'] ?? 0);
   const chunks: Buffer[] = [];
@@ -31,10 +36,17 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
       req.destroy();
       break;
     }
-    if (size <= MAX_BODY_BYTES && declared <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+    if (size <= REFUND_BODY_BYTES && declared <= REFUND_BODY_BYTES) chunks.push(chunk as Buffer);
   }
-  if (size > MAX_BODY_BYTES || declared > MAX_BODY_BYTES) throw new BodyTooLargeError();
-  return Buffer.concat(chunks);
+  if (size > REFUND_BODY_BYTES || declared > REFUND_BODY_BYTES) throw new BodyTooLargeError();
+  const body = Buffer.concat(chunks);
+  if (size > MAX_BODY_BYTES && !mayPassLargeBody(req.method ?? 'GET', pathOf(req), body))
+    throw new BodyTooLargeError();
+  return body;
+}
+
+function pathOf(req: IncomingMessage): string {
+  return (req.url ?? '/').split('?')[0];
 }
 
 function listeningOrigin(req: IncomingMessage): string {

@@ -7,6 +7,7 @@ import { shadow } from '../../scripts/artwork/scenes/parts';
 import { circle, group, rect, svgDocument, translate } from '../../scripts/artwork/svg';
 import { productImageIds, type SeedProductRow } from '../features/catalogue';
 import { foodOf } from './foodDrawings';
+import { createPngCache } from './pngCache';
 import pictures from './productPictures.json';
 
 /** What the CDN needs to know of a seeded product to find its picture. */
@@ -50,16 +51,11 @@ export function productPictureSvg(picture: string, width: number, height: number
   );
 }
 
-const cache = new Map<string, Buffer>();
+const drawnOnce = createPngCache(CACHE_LIMIT);
 
 /** The PNG of a picture at a size, drawn once and then served from memory. */
 export function drawProductPicture(picture: string, width: number, height: number): Buffer {
-  const key = `${picture}@${width}x${height}`;
-  const known = cache.get(key);
-  if (known) return known;
-  const png = svgToPng(productPictureSvg(picture, width, height));
-  // The oldest drawing makes room once the cache is full.
-  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
-  cache.set(key, png);
-  return png;
+  return drawnOnce(`${picture}@${width}x${height}`, () =>
+    svgToPng(productPictureSvg(picture, width, height)),
+  );
 }

@@ -3,6 +3,8 @@ import type { SessionServerSettings } from '../session/createSessionStore';
 
 /** The longest GraphQL batch the app may send; the endpoint refuses longer ones. */
 export const MAX_QUERY_BATCH_SIZE = 10;
+/** The card gateway's client key the app hands its script; the stand-in refuses any other. */
+export const GATEWAY_CLIENT_KEY = 'fixture-gateway-client-key';
 
 /**
  * Server settings whose every service address points back at `origin`, with a session's own
@@ -37,7 +39,7 @@ export function buildServerSettings(
     botWhatsappComplainMessage:
       'Halo Pelumora, saya ingin menyampaikan keluhan tentang pesanan saya.',
     midtransSnapUrl: `${origin}/gateway/snap`,
-    midtransClientKey: 'fixture-gateway-client-key',
+    midtransClientKey: GATEWAY_CLIENT_KEY,
     ...overrides,
   };
 }

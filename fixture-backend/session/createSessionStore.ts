@@ -55,6 +55,8 @@ export interface Session {
   viewerSessions: ViewerSessions;
   /** The users' flag and A/B overrides at the flag service. */
   flagOverrides: FlagOverrideStore;
+  /** Moves the shop's clock forward by `ms` (a stopped clock too); gives the new time. */
+  advanceClock(ms: number): Date;
   /** Back to the state the session was opened with. */
   reset(): void;
 }
@@ -69,6 +71,11 @@ export interface SessionStore {
    * id that names none (never opened, forgotten or expired).
    */
   find(id: string | null): Session | null;
+  /**
+   * The live session (or the default one) that `holds` picks, which counts as a use; null for none.
+   * A gateway that sees no cookie finds the session by what its token names.
+   */
+  findWhere(holds: (session: Session) => boolean): Session | null;
   /** Forgets one opened session. */
   remove(id: string): void;
   /** Forgets every opened session and resets the default one. */
@@ -97,7 +104,9 @@ function createSession(
   { modules, seeds, now }: SessionBase,
   options: SessionOptions,
 ): Session {
-  const clock = options.now ? fixedClock(options.now) : now;
+  const startClock = options.now ? fixedClock(options.now) : now;
+  let clockStep = 0;
+  const clock = () => new Date(startClock().getTime() + clockStep);
   const shop = createShop(modules, mergeSeeds(seeds, options.seed), clock);
   const faults = createFaultList();
   const beacons = createBeaconLog(now);
@@ -113,7 +122,12 @@ function createSession(
     beacons,
     viewerSessions,
     flagOverrides,
+    advanceClock(ms) {
+      clockStep += ms;
+      return clock();
+    },
     reset() {
+      clockStep = 0;
       shop.reset();
       faults.clear();
       beacons.clear();
@@ -162,6 +176,16 @@ export function createSessionStore(
       if (!sessions.has(id)) return null;
       markUsed(id);
       return sessions.get(id) as Session;
+    },
+    findWhere(holds) {
+      forgetIdle();
+      if (holds(defaultSession)) return defaultSession;
+      for (const [id, session] of sessions) {
+        if (!holds(session)) continue;
+        markUsed(id);
+        return session;
+      }
+      return null;
     },
     remove(id) {
       sessions.delete(id);

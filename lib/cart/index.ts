@@ -27,6 +27,8 @@ export {
   type CopyCartAnswer,
   type CopyCartVariables,
 } from '@lib/services/auth';
+export { retryCartCopy, retryCartCopyAtStart, type CartCopyRetryServices } from './retryCartCopy';
+export { useCartCopyRetry } from './useCartCopyRetry';
 export {
   MUTATION_CREATE_CHECKOUT,
   type CreateCheckoutAnswer,

@@ -489,17 +489,26 @@ describe('the variant sheet from the card', () => {
   });
 });
 
-describe('each press runs its own flow', () => {
-  it('a second press while the first is loading sends its own details query and add', async () => {
-    const { app, mutate } = await openCards([BAYAM]);
-    await cacheProducts(app, [BAYAM]);
-    const query = vi.spyOn(app.client, 'query');
-    const add = within(card(BAYAM)).getByTestId(ADD);
-    press(add);
-    press(add);
-    await waitFor(() => expect(cartChanges(mutate)).toHaveLength(2));
-    expect(query).toHaveBeenCalledTimes(2);
-  });
+describe('a press while the last one is under way', () => {
+  it.each([
+    ['this generation', false],
+    ['the first generation', true],
+  ])(
+    '%s: a second press while the first loads adds nothing more; one after it adds again',
+    async (_case, firstGeneration) => {
+      const { app, mutate } = await openCards([BAYAM], { firstGeneration });
+      await cacheProducts(app, [BAYAM]);
+      const query = vi.spyOn(app.client, 'query');
+      const add = within(card(BAYAM)).getByTestId(ADD);
+      press(add);
+      press(add);
+      await waitFor(() => expect(cartChanges(mutate)).toHaveLength(1));
+      await act(() => Promise.allSettled(mutate.mock.results.map((result) => result.value)));
+      expect(query).toHaveBeenCalledTimes(1);
+      press(add);
+      await waitFor(() => expect(cartChanges(mutate)).toHaveLength(2));
+    },
+  );
 });
 
 describe('the first-generation card', () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   FeatureFlags,
   IS_NOT_FIRST_INSTANT_ATC_POPUP,
@@ -126,6 +126,8 @@ export function useProductCardActions({
   const openVariantExclusiveForNextDay = useVariantExclusiveForNextDayModal();
 
   const [loading, setLoading] = useState(false);
+  // A press while the flow of the last one is under way (a double press) adds nothing more.
+  const flowRunning = useRef(false);
   const [sheetShown, setSheetShown] = useState(false);
   // The sheet mounts at its first showing and then stays, keeping its state between openings; a
   // hidden sheet in every card would only cost the start its hooks and queries.
@@ -258,17 +260,21 @@ export function useProductCardActions({
   };
 
   const handleAddToCart = (requested: number) => {
+    // The add button stays pressable while its product loads.
+    if (flowRunning.current) return;
+    flowRunning.current = true;
+    const done = () => {
+      flowRunning.current = false;
+    };
     if (!firstGeneration) {
-      void runAddFlow(requested);
+      void runAddFlow(requested).finally(done);
       return;
     }
     // The first generation checks the location before the flow, without a spinner.
-    checkLocation().then(
-      (shown: boolean) => {
-        if (!shown) void runAddFlow(requested);
-      },
-      () => {},
-    );
+    checkLocation().then((shown: boolean) => {
+      if (shown) done();
+      else void runAddFlow(requested).finally(done);
+    }, done);
   };
 
   const showSheet = () => {

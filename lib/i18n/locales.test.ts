@@ -23,6 +23,13 @@ describe('translation tables', () => {
     expect(differing).toEqual([]);
   });
 
+  it('hold the same Indonesian texts for the onboarding slides', () => {
+    const slideKeys = Object.keys(id).filter((key) => key.startsWith('PAGE_ONBOARDING_'));
+    expect(slideKeys).toHaveLength(8);
+    for (const key of slideKeys)
+      expect([key, en[key as keyof typeof en]]).toEqual([key, id[key as keyof typeof id]]);
+  });
+
   it.each(Object.keys(tables))(
     '%s has no empty text and no text that repeats its key',
     (language) => {

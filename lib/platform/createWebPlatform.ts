@@ -33,6 +33,7 @@ import { createWebSplashScreenModule } from './splash';
 import { createWebStartupDataModule } from './startupData';
 import { createWebStoreReviewModule } from './storeReview';
 import { createWebUpdateService } from './updateService';
+import { createWebWebViewModule } from './webView';
 import type { PlatformModuleName, PlatformServices } from './platformServices';
 
 const webModules: { [K in PlatformModuleName]: () => PlatformServices[K] } = {
@@ -65,6 +66,7 @@ const webModules: { [K in PlatformModuleName]: () => PlatformServices[K] } = {
   keyboard: () => createWebKeyboardModule(),
   imageZoom: () => createWebImageZoomModule(),
   mapView: () => createWebMapViewModule(),
+  webView: () => createWebWebViewModule(),
   refreshControl: () => createWebRefreshControlModule(),
   secureRandom: () => createWebSecureRandomModule(),
   googleSignIn: () => createWebGoogleSignIn(),

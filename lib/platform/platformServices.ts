@@ -167,6 +167,12 @@ import {
   type StoreReviewModule,
 } from './storeReview';
 import {
+  createFakeWebViewModule,
+  createWebWebViewModule,
+  type FakeWebViewModule,
+  type WebViewModule,
+} from './webView';
+import {
   createFakeUpdateService,
   createWebUpdateService,
   type UpdateServiceModule,
@@ -310,6 +316,11 @@ export const platformModules = /* @__PURE__ */ (() =>
     mapView: platformModule<MapViewModule, FakeMapViewModule>(
       createWebMapViewModule,
       createFakeMapViewModule,
+    ),
+    /** The web view: pages by address or HTML text, their navigations and messages (a component). */
+    webView: platformModule<WebViewModule, FakeWebViewModule>(
+      createWebWebViewModule,
+      createFakeWebViewModule,
     ),
     /** Pull-to-refresh for scroll views (a component). */
     refreshControl: platformModule<RefreshControlModule, FakeRefreshControlModule>(

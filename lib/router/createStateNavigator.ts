@@ -1,4 +1,5 @@
 import { type HistoryManager, type State, type StateInfo, StateNavigator } from 'navigation';
+import { catchAllNames, catchAllQueryCodecs } from './catchAllQueryKeys';
 import { createHistoryManager } from './createHistoryManager';
 import { decodeRouteValue } from './decodeRouteValue';
 import { replaceSameLastCrumb } from './replaceSameLastCrumb';
@@ -55,6 +56,8 @@ function toStateInfo(definition: StateDefinition): StateInfo<string> {
     info.crumbStyle = null;
     info.unmountStyle = null;
   }
+  const catchAll = catchAllNames(patternsOf(info));
+  if (catchAll.length > 0) Object.assign(info, catchAllQueryCodecs(catchAll));
   if (replacesItself(key)) info.truncateCrumbTrail = replaceSameLastCrumb;
   if (SHELL_STATE_KEYS.includes(key)) {
     // The shell's states have no address: a typed "/loading" falls through to the catch-all.
@@ -65,11 +68,10 @@ function toStateInfo(definition: StateDefinition): StateInfo<string> {
   return info;
 }
 
-function isCatchAll(info: StateInfo<string>): boolean {
-  const patterns: readonly string[] =
-    typeof info.route === 'string' ? [info.route] : (info.route ?? []);
-  return patterns.some((pattern) => pattern.includes('{*'));
-}
+const patternsOf = (info: StateInfo<string>): readonly string[] =>
+  typeof info.route === 'string' ? [info.route] : (info.route ?? []);
+
+const isCatchAll = (info: StateInfo<string>): boolean => catchAllNames(patternsOf(info)).length > 0;
 
 /**
  * The app's one state navigator over the given definitions in their order (the route table, then

@@ -96,6 +96,18 @@ describe('NativeLocalStore', () => {
       expect(second).toHaveBeenCalledWith('abc');
     });
 
+    it("announces what another window writes or removes, to the key's callback only", async () => {
+      const { native, store, onToken } = setup({ token: 'anonymous' });
+      const onLang = vi.fn();
+      store.onValueChange('_plmr_lang', onLang);
+      native.changeElsewhere('token', 'signed-in');
+      native.changeElsewhere('token', null);
+      native.changeElsewhere('trackingId', 't1');
+      expect(onToken.mock.calls).toEqual([['signed-in'], [undefined]]);
+      expect(onLang).not.toHaveBeenCalled();
+      expect(await store.getItem('token')).toBeNull();
+    });
+
     it('does not announce the lazy removal of an expired key', async () => {
       const { store, onToken } = setup({ token: 'abc', token_expires: '1' });
       expect(await store.getItem('token')).toBe('');

@@ -11,11 +11,14 @@ const expiresKey = (key: string) => `${key}${EXPIRES_SUFFIX}`;
 /**
  * The local store over the native LocalStore module. Expired keys are removed on their next read;
  * nothing sweeps them. A native failure rejects the operation and is not retried, and a key's
- * callback runs only once its write or removal has succeeded.
+ * callback runs only once its write or removal has succeeded. A change another window of the app
+ * made (another browser tab) is told to the key's callback as this store's own would be, so every
+ * window follows a new "token".
  */
 export class NativeLocalStore implements LocalStore {
   private readonly listener: LocalStoreListener;
   private readonly nativeModule: LocalStoreModule;
+  private hearsOtherWindows = false;
 
   constructor(listener: LocalStoreListener, nativeModule: LocalStoreModule) {
     this.listener = listener;
@@ -52,6 +55,13 @@ export class NativeLocalStore implements LocalStore {
 
   onValueChange(key: string, callback: LocalStoreChangeCallback): void {
     this.listener.onValueChange(key, callback);
+    // Other windows are heard from the first callback on, for the store's life (one store serves
+    // one run of the app); a store nobody listens to asks the module for nothing.
+    if (this.hearsOtherWindows) return;
+    this.hearsOtherWindows = true;
+    this.nativeModule.onChangeElsewhere?.((changed, value) =>
+      this.listener.trigger(changed, value ?? undefined),
+    );
   }
 
   setJSON(key: string, value: unknown): Promise<void> {

@@ -150,6 +150,19 @@ describe('AuthCompletePersonalDataPage', () => {
     ]);
   });
 
+  it('a token that does not decode ends with the failure text and stores nothing', async () => {
+    const { app } = await openPersonalData('rani.baru@example.com');
+    const anonymousToken = await app.localStore.getItem('token');
+    vi.spyOn(app.client, 'mutate').mockResolvedValueOnce({
+      data: { registerWithOTP: { tokenString: 'bukan-token', tokenExpiry: '0' } },
+    } as never);
+    await save(app, 'Rani Baru', 'Sayur123');
+    await waitFor(() => expect(app.store.getState().pageSpinnerActive).toBe(false));
+
+    expect(errorText()).toBe('Terjadi kesalahan pada sistem kami.');
+    expect(await app.localStore.getItem('token')).toBe(anonymousToken);
+  });
+
   it('the eye shows the typed password and hides it again', async () => {
     await openPersonalData('rani.baru@example.com');
     const eye = within(page()).getByTestId('AUTH_PERSONAL_DATA_PASSWORD_EYE');

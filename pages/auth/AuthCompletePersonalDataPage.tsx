@@ -78,8 +78,14 @@ export default function AuthCompletePersonalDataPage() {
       return;
     }
     trackRegisterWithOTP(tracker);
-    // The spinner stays: the token write restarts the app at the route's returnUrl.
-    await finishLogin(EMAIL_PROVIDER_TYPE, { accessToken: token }, false);
+    try {
+      // The spinner stays: the token write restarts the app at the route's returnUrl.
+      await finishLogin(EMAIL_PROVIDER_TYPE, { accessToken: token }, false);
+    } catch {
+      // A token that cannot be stored (it does not decode) restarts nothing: the sign-up ends
+      // here with the page's failure text rather than the decoder's own words.
+      handleLocalizedErrorMessage(new Error(t('STRING_GENERIC_COMMON_ERROR')));
+    }
   };
   const submit = () => void handleSubmit(handleRegisterWithOTP)();
 

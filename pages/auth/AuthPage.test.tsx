@@ -11,6 +11,7 @@ import { renderRoute, type RenderRouteOptions, type RouteHarness } from '@test/h
 // One session stands for one device: this one already holds the most accounts allowed.
 const DEVICE_AT_LIMIT = { seed: { auth: { ...defaultSeed.auth, deviceAtAccountLimit: true } } };
 const IDENTITY_FIELD = 'PMDLS-TEXTINPUT-AUTH_IDENTITY';
+const INVALID_INPUT = 'Mohon isi dengan email atau nomor telepon yang valid';
 
 const topFrame = (app: RouteHarness) =>
   screen.getByTestId(`MAIN_CONTAINER-${app.navigator.stateContext.state.key}`);
@@ -114,6 +115,8 @@ describe('AuthPage: sign-in', () => {
       returnUrl: '/cart',
     });
     expect(screen.queryByTestId(ModalTestIds.wrapper)).toBeNull();
+    // The sign-up screen starts from its own route data, not from what was typed on sign-in.
+    await waitFor(() => expect(field(app).value).toBe('lama@example.com'));
   });
 
   it.each([
@@ -203,6 +206,7 @@ describe('AuthPage: sign-up', () => {
       expect(app.navigator.stateContext.data).toEqual({ actionType: 'signin', returnUrl: '/cart' }),
     );
     expect(app.store.getState().modalActive).toBe(false);
+    await waitFor(() => expect(field(app).value).toBe(''));
   });
 });
 
@@ -218,6 +222,9 @@ describe('AuthPage: the switch line', () => {
     const link = within(topFrame(app)).queryByTestId('AUTH_SWITCH');
     if (key === null) return expect(link).toBeNull();
     expect(link?.textContent).toBe(t(key));
+    await submit(app, 'bukan identitas');
+    expect(within(topFrame(app)).getByText(INVALID_INPUT)).toBeTruthy();
+
     await act(async () => link!.click());
     await waitFor(() =>
       expect(app.navigator.stateContext.data).toMatchObject({
@@ -226,5 +233,8 @@ describe('AuthPage: the switch line', () => {
       }),
     );
     expect(app.stack()).toEqual(['home', 'auth']);
+    // The other screen shows its own prefilled identity, without the typed text and its error.
+    await waitFor(() => expect(field(app).value).toBe('a@b.co'));
+    expect(within(topFrame(app)).queryByText(INVALID_INPUT)).toBeNull();
   });
 });

@@ -31,19 +31,39 @@ interface IdentityForm {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+interface AuthRoute {
+  actionType: AuthActionType;
+  prefilledIdentity: string;
+  returnUrl: string;
+}
+
 /** Sign-in and sign-up by phone number or e-mail address, one screen chosen by `actionType`. */
 export default function AuthPage() {
+  const { data, stateNavigator } = useRouter();
+  const actionType =
+    data.actionType === AuthActionType.SIGN_UP ? AuthActionType.SIGN_UP : AuthActionType.SIGN_IN;
+  const prefilledIdentity = textOf(data.prefilledIdentity);
+  const returnUrl = returnUrlOf(data, stateNavigator);
+  // One `auth` entry replaces another in place, so the page stays mounted: the form starts anew
+  // from each entry's route data, with nothing typed or shown on the one before.
+  return (
+    <AuthForm
+      key={JSON.stringify([actionType, prefilledIdentity, returnUrl])}
+      actionType={actionType}
+      prefilledIdentity={prefilledIdentity}
+      returnUrl={returnUrl}
+    />
+  );
+}
+
+function AuthForm({ actionType, prefilledIdentity, returnUrl }: AuthRoute) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();
   const { getAssetUrl } = useManifest();
   const { registerEnabled } = useRuntimeSettings();
   const insets = useEdgeInsets();
-  const { data } = useRouter();
-  const signIn = data.actionType !== AuthActionType.SIGN_UP;
-  const actionType = signIn ? AuthActionType.SIGN_IN : AuthActionType.SIGN_UP;
-  const prefilledIdentity = textOf(data.prefilledIdentity);
-  const returnUrl = returnUrlOf(data);
+  const signIn = actionType === AuthActionType.SIGN_IN;
 
   const { control, handleSubmit, getValues, setValue, setError } = useForm<IdentityForm>({
     mode: 'onSubmit',

@@ -13,7 +13,7 @@ export default function AuthUnauthorizedPage() {
   const { t } = useTranslation();
   const { getAssetUrl } = useManifest();
   const { stateNavigator, data } = useRouter();
-  const returnUrl = returnUrlOf(data);
+  const returnUrl = returnUrlOf(data, stateNavigator);
 
   // The sign-in address is parsed, never handed to the browser: the return stays route data.
   const openSignIn = useCallback(() => {

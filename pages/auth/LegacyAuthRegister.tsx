@@ -1,10 +1,19 @@
+import { StyleSheet, View } from 'react-native';
 import { RedirectException } from '@lib/data/http';
 import { withGraphQLQuery } from '@lib/services/query';
-import { dummyQueryMap, LegacyRedirectorPage } from '@lib/shell/legacy';
+import { AppView } from '@lib/shell';
+import { dummyQueryMap } from '@lib/shell/legacy';
 
-/** The old sign-up address: its page only redirects to sign-up. */
+/**
+ * The old sign-up address: its page only redirects to sign-up. It draws an empty view in the
+ * frame, no loader: a signed-in viewer is refused the sign-up page, and the view then stays.
+ */
 function LegacyAuthRegisterPage() {
-  return <LegacyRedirectorPage />;
+  return (
+    <AppView title="...">
+      <View testID="LEGACY_AUTH_REGISTER" style={styles.fill} />
+    </AppView>
+  );
 }
 
 LegacyAuthRegisterPage.checkQueryResult = (): void => {
@@ -12,3 +21,5 @@ LegacyAuthRegisterPage.checkQueryResult = (): void => {
 };
 
 export default withGraphQLQuery(dummyQueryMap, LegacyAuthRegisterPage);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { t } from '@lib/i18n';
+import { LoadingPageTestIds } from '@lib/ui/common';
 import { renderRoute, type RouteHarness } from '@test/harness';
 
 const topFrame = (app: RouteHarness) =>
@@ -13,6 +14,13 @@ describe('AuthUnauthorizedPage', () => {
       'a returnUrl with a query of its own reaches sign-in whole',
       `/auth/unauthorized?returnUrl=${encodeURIComponent('/search?q=bayam&sortBy=price')}`,
       '/search?q=bayam&sortBy=price',
+    ],
+    [
+      'a returnUrl to an outside page in the web view reaches sign-in as "/"',
+      `/auth/unauthorized?returnUrl=${encodeURIComponent(
+        `/generic-web-view?uri=${encodeURIComponent('https://lain.example/promo')}`,
+      )}`,
+      '/',
     ],
   ])('%s', async (_name, url, returnUrl) => {
     const app = await renderRoute(url);
@@ -46,5 +54,19 @@ describe('LegacyAuthRegisterPage', () => {
     // The redirect lands a frame later; the sign-up page's frame replaces its route transition.
     await app.settle();
     expect(within(topFrame(app)).getByTestId('AUTH_PAGE')).toBeTruthy();
+  });
+
+  it('for a signed-in viewer, who is refused sign-up, the empty view stays, without a loader', async () => {
+    const app = await renderRoute('/account/register', { signedInAs: 'user-1001' });
+    await waitFor(() =>
+      expect(app.logger.fake.callsOf('warn').map(([message]) => message)).toContain(
+        'fetchInitialData::redirect',
+      ),
+    );
+    await app.settle();
+    expect(app.stack()).toEqual(['home', 'legacy-auth-register']);
+    const frame = topFrame(app);
+    expect(within(frame).getByTestId('LEGACY_AUTH_REGISTER').childElementCount).toBe(0);
+    expect(within(frame).queryByTestId(LoadingPageTestIds.container)).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import {
   DeliveryDatePicker,
   QUERY_GET_CART,
+  useCartCopyRetry,
   useCartUtils,
   useCartVariables,
   type Cart,
@@ -94,6 +95,8 @@ export default function CartPage() {
   const variables = useCartVariables();
   const { handleError, checkUnavailableStockWarning } = useCartUtils();
   const [tabIndex, setTabIndex] = useState(0);
+  // A cart a failed copy at sign-in left behind is tried again whenever the cart opens.
+  useCartCopyRetry();
 
   const cartQuery = useQuery(QUERY_GET_CART, {
     variables: variables ?? { deliveryConfigId: '', isInstantCheckout: false },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaultKind, defaultSeed } from '@fixture/index';
-import { MUTATION_UPDATE_ITEMS } from '@lib/cart';
+import { addChange, MUTATION_UPDATE_ITEMS, updateCartItemsVariables } from '@lib/cart';
 import { StaticFooterWithArticleTestIds } from '@lib/content';
 import {
   ADD_TO_CART_DEBOUNCE_MS,
@@ -195,6 +195,36 @@ describe('adding to the cart', () => {
         [{ skuCode: BAYAM_SKU, quantity: 2 }],
       ]);
       await waitFor(() => expect(shownQuantity()).toBe('5'));
+    },
+  );
+
+  it.each([
+    ['with the cart detail', FIX_ON],
+    ['with the count read', FIX_OFF],
+  ])(
+    '%s, an add from elsewhere that answers while the page is open shows its line, and the next tap adds one',
+    async (_case, flags) => {
+      const sent = await openProduct(BAYAM, { flags });
+      const { app, mutate } = sent;
+      await within(bar()).findByTestId(BUY);
+      // A card's add, sent before the page opened, answers only now.
+      const { deliveryConfigId, activeFeaturesMap } = app.store.getState();
+      await act(() =>
+        app.client.mutate({
+          mutation: MUTATION_UPDATE_ITEMS,
+          variables: updateCartItemsVariables(
+            deliveryConfigId ?? '',
+            [addChange(BAYAM_SKU, 1)],
+            activeFeaturesMap,
+          ),
+        }),
+      );
+      await waitFor(() => expect(shownQuantity()).toBe('1'));
+      await plus();
+      await settle();
+      await afterThePause(sent, 2);
+      expect(cartChanges(mutate)[1]).toEqual([{ skuCode: BAYAM_SKU, quantity: 1 }]);
+      await waitFor(() => expect(shownQuantity()).toBe('2'));
     },
   );
 

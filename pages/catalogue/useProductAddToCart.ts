@@ -1,5 +1,6 @@
+import { useFragment } from '@apollo/client/react';
 import debounce from 'lodash/debounce';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { QUERY_GET_CART, cartVariables as cartVariablesOf } from '@lib/cart';
 import {
   ADD_TO_CART_DEBOUNCE_MS,
@@ -12,6 +13,7 @@ import { FeatureFlags } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useRouter, type HistoryQueryValue } from '@lib/router';
 import { useFeatureFlag, useMutableStoreApi } from '@lib/store';
+import { FRAGMENT_VARIANT_CART_QUANTITY } from './FRAGMENT_VARIANT_CART_QUANTITY.graphql';
 import type { ProductRecord, ProductVariantRecord } from './productInfoValues';
 
 const text = (value: HistoryQueryValue | undefined) => (typeof value === 'string' ? value : '');
@@ -52,22 +54,70 @@ export function useProductAddToCart(
   const [pendingChange, setPendingChange] = useState(0);
   const [shownQuantity, setShownQuantity] = useState(0);
   const [base, setBase] = useState(0);
+  const baseRef = useRef(base);
+  useLayoutEffect(() => {
+    baseRef.current = base;
+  });
   const [waiting, setWaiting] = useState(false);
 
   const line = useCartLineQuantity(selected?.skuCode, !fixAtc);
   const cartQuantity = line.quantity;
 
+  // Only the latest count counts: a read sent before a cart answer may tell the cart before it.
+  const countSeq = useRef(0);
+  // From a tap until the add's completion has read the count again.
+  const ownChange = useRef(false);
   const readCount = useCallback(
-    (skuCode: string) =>
-      client
+    (skuCode: string) => {
+      countSeq.current += 1;
+      const seq = countSeq.current;
+      return client
         .query({
           query: QUERY_GET_CART_ITEM_QUANTITY,
           variables: { deliveryConfigId: store.getState().deliveryConfigId ?? '', skuCode },
           fetchPolicy: 'network-only',
         })
-        .then(({ data }) => data?.cartItemQuantity ?? 0),
+        .then(({ data }) => ({
+          count: data?.cartItemQuantity ?? 0,
+          latest: seq === countSeq.current,
+        }));
+    },
     [client, store],
   );
+
+  // Without the cart detail, an add from elsewhere (a card's, still on its way when the page
+  // opened) shows through the line quantity its answer writes into the variant's record.
+  const cached = useFragment({
+    fragment: FRAGMENT_VARIANT_CART_QUANTITY,
+    from: !fixAtc && selected ? { __typename: 'ProductVariant', id: selected.id } : null,
+  });
+  const cachedQuantity = cached.dataState === 'complete' ? cached.data.quantity : undefined;
+  const seenQuantity = useRef<{ id: string | undefined; quantity: number | null | undefined }>({
+    id: undefined,
+    quantity: undefined,
+  });
+  useEffect(() => {
+    const seen = seenQuantity.current;
+    seenQuantity.current = { id: selected?.id, quantity: cachedQuantity };
+    if (!selected || typeof cachedQuantity !== 'number' || ownChange.current) return;
+    if (seen.id === selected.id) {
+      if (seen.quantity === cachedQuantity) return;
+      // A cart answer while the page is open: the line as the cart now holds it.
+      countSeq.current += 1;
+      setBase(cachedQuantity);
+      setShownQuantity(cachedQuantity);
+    } else if (cachedQuantity !== baseRef.current) {
+      // The choice's count and an answer that came meanwhile disagree: ask once more.
+      readCount(selected.skuCode).then(
+        ({ count, latest }) => {
+          if (!latest) return;
+          setBase(count);
+          setShownQuantity(count);
+        },
+        () => {},
+      );
+    }
+  }, [selected, cachedQuantity, readCount]);
 
   const onCompleted = useCallback<AddToCartCompleted>(
     (answer) => {
@@ -86,10 +136,12 @@ export function useProductAddToCart(
         return;
       }
       setWaiting(false);
+      ownChange.current = false;
       const skuCode = selected?.skuCode;
       if (!skuCode) return;
       readCount(skuCode).then(
-        (count) => {
+        ({ count, latest }) => {
+          if (!latest) return;
           setBase(count);
           setShownQuantity(count);
         },
@@ -128,6 +180,7 @@ export function useProductAddToCart(
       setPendingChange(change);
       handleAddItemToCart(change);
     } else {
+      ownChange.current = true;
       setShownQuantity(total);
       handleAddItemToCart(total);
     }
@@ -140,10 +193,12 @@ export function useProductAddToCart(
     }
     setWaiting(true);
     readCount(variant.skuCode).then(
-      (count) => {
+      ({ count, latest }) => {
         select();
-        setBase(count);
-        setShownQuantity(count);
+        if (latest) {
+          setBase(count);
+          setShownQuantity(count);
+        }
         setWaiting(false);
       },
       // The previous choice stays, and the bar usable again.

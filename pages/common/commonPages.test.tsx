@@ -42,6 +42,7 @@ describe('FourOhFour', () => {
   it.each([
     ['a path no route fits', '/no/such/page?utm_source=wa'],
     ['a route whose page is not built yet', '/blog'],
+    ['a query parameter named like the path parameter', '/promo-lama/abc?x=2&x~=3'],
   ])('shows the not-found view for %s, naming its path', async (_case, url) => {
     const app = await renderRoute(url);
     const title = t('PAGE_ERROR_404_TITLE');
@@ -142,6 +143,7 @@ describe('GenericWebViewPage', () => {
   ])('shows %s', async (_case, data, title, src) => {
     const app = await renderRoute(webViewLink(data));
     expect(frameTitle(app)).toBe(title);
-    expect(document.querySelector('iframe')?.getAttribute('src') ?? null).toBe(src);
+    const [load] = app.platform.webView.loads;
+    expect(load && 'uri' in load.source ? load.source.uri : null).toBe(src);
   });
 });

@@ -304,6 +304,11 @@ describe('saving', () => {
       `returnPath=${encodeURIComponent('/search?q=%E0%A4%A')}`,
       ['home'],
     ],
+    [
+      'a returnPath to an outside page in the web view',
+      `returnPath=${encodeURIComponent(`/generic-web-view?uri=${encodeURIComponent('https://lain.example/')}`)}`,
+      ['home'],
+    ],
   ])('with %s goes there in place of the picker', async (_name, query, stack) => {
     const app = await openPicker(`/location-picker?${query}`, { initialState: AT_KEMANG });
     await dragTo(app, KELAPA_GADING);

@@ -12,6 +12,7 @@ import { useTranslation } from '@lib/i18n';
 import { DefaultLocationBottomSheet, MapView, placeName } from '@lib/location';
 import { isWeb } from '@lib/platform';
 import { useRouter, useSafeNavigateBack } from '@lib/router';
+import { appReturnAddress } from '@lib/router/links';
 import { useLocalStore } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { ModalComponentType, useFeatureFlag, useMutableStoreApi } from '@lib/store';
@@ -68,7 +69,8 @@ function LocationPickerMapPage() {
         areaName: placeName(place),
       },
       {
-        returnPath: route.returnPath,
+        // A page of the app only: the route data can come from any link.
+        returnPath: appReturnAddress(stateNavigator, route.returnPath),
         temporary: route.temporary,
         isFromSetLocationPrompt: route.isFromSetLocationPrompt,
         deliveryDate: working.deliveryDate,

@@ -21,7 +21,7 @@ import {
   type RunServices,
   type StartOverrides,
 } from './buildAppServices';
-import { createCookieJar } from './createCookieJar';
+import { createCookieJar, type CookieJar } from './createCookieJar';
 import { createTestLogger } from './createTestLogger';
 import { onHarnessCleanup } from './harnessCleanup';
 import { loadStartupData } from './loadStartupData';
@@ -52,6 +52,8 @@ export interface RenderWithAppOptions extends StartOverrides {
    * viewer context is signed in and the local store holds that "token".
    */
   signedInAs?: string;
+  /** The browser's cookies, shared with an earlier run of the same browser; else an empty jar. */
+  cookies?: CookieJar;
 }
 
 export interface CreatedAppServices {
@@ -90,7 +92,7 @@ export async function createAppServices(
     logger,
     localStore: createLocalStore(NativeLocalStore, platform.localStore),
     geolocation: new NativeGeolocation(logger, platform.geolocation),
-    cookies: createCookieJar(),
+    cookies: options.cookies ?? createCookieJar(),
   };
   const url = options.url ?? '/';
   const query = { url, os: platformSettings.os, flags: options.flags };

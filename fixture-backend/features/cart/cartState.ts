@@ -47,9 +47,17 @@ export interface CartState {
   pricedDate(viewerId: string, deliveryConfigId: string, dates?: OfferedDate[]): OfferedDate;
   /** Next-day positions (from 1) on which a config has no stock of a SKU. */
   soldOutDays(deliveryConfigId: string, skuCode: string): number[];
-  /** Records a checkout of the lines as they were sent and gives its id. */
+  /** Records a checkout of the lines as they were sent and gives its id (the keeper's). */
   createCheckout(viewerId: string, deliveryConfigId: string, lines: CheckoutLine[]): string;
   /** The checkouts a viewer started, the latest last (what the checkout page reads back). */
+  checkoutsOf(viewerId: string): StartedCheckout[];
+  /** Hands the checkouts to the module that keeps them (the cart only starts them). */
+  keepCheckoutsIn(keeper: CheckoutKeeper): void;
+}
+
+/** Keeps the checkouts the cart starts. */
+export interface CheckoutKeeper {
+  start(viewerId: string, deliveryConfigId: string, lines: CheckoutLine[]): string;
   checkoutsOf(viewerId: string): StartedCheckout[];
 }
 
@@ -72,7 +80,11 @@ export function createCartState(
   const carts = new Map<string, CartLine[]>();
   const keyOf = (viewerId: string, deliveryConfigId: string) =>
     JSON.stringify([viewerId, deliveryConfigId]);
-  const checkouts: StartedCheckout[] = [];
+  let keeper: CheckoutKeeper | null = null;
+  const requireKeeper = () => {
+    if (!keeper) throw new Error('No module keeps the checkouts');
+    return keeper;
+  };
   const variantOf: CartState['variantOf'] = (deliveryConfigId, skuCode) =>
     catalogue.variantBySku(deliveryConfigId, skuCode) ??
     offerBySku(catalogue, deliveryConfigId, skuCode);
@@ -141,20 +153,20 @@ export function createCartState(
     },
     soldOutDays: (deliveryConfigId, skuCode) =>
       data.soldOutOnDays?.[deliveryConfigId]?.[skuCode] ?? [],
-    createCheckout(viewerId, deliveryConfigId, lines) {
-      const id = `checkout-${checkouts.length + 1}`;
-      checkouts.push({
-        id,
-        viewerId,
-        deliveryConfigId,
-        lines: lines.map(({ skuCode, quantity }) => ({ skuCode, quantity })),
-      });
-      return id;
-    },
+    createCheckout: (viewerId, deliveryConfigId, lines) =>
+      requireKeeper().start(viewerId, deliveryConfigId, lines),
     checkoutsOf: (viewerId) =>
-      checkouts
-        .filter((c) => c.viewerId === viewerId)
-        .map((c) => ({ ...c, lines: c.lines.map((l) => ({ ...l })) })),
+      requireKeeper()
+        .checkoutsOf(viewerId)
+        .map(({ id, viewerId: owner, deliveryConfigId, lines }) => ({
+          id,
+          viewerId: owner,
+          deliveryConfigId,
+          lines: lines.map((l) => ({ ...l })),
+        })),
+    keepCheckoutsIn(next) {
+      keeper = next;
+    },
   };
 
   // A session's own catalogue may not sell what the seeded carts hold: such lines are left out.

@@ -21,13 +21,13 @@ export type LineView = VariantView & {
 };
 
 /** Points earned per rupiah of the ticked lines. */
-const POINTS_PER_RUPIAH = 1 / 1000;
+export const POINTS_PER_RUPIAH = 1 / 1000;
 
 /**
  * Stock of a variant on an offered date: same-day stock only for instant products, next-day none
  * for instant-only ones, and none on the next-day dates the seed sells it out.
  */
-function stockOn(
+export function stockOn(
   view: VariantView,
   date: OfferedDate,
   soldOutDays: readonly number[] = [],

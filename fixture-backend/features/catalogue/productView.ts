@@ -9,6 +9,12 @@ const percentText = (percent: number) => (percent > 0 ? `${percent}%` : null);
 
 const imageSizes = { lg: 600, md: 300, sm: 120 } as const;
 
+/** The sized addresses of a picture on the image CDN. */
+export const imagesOf = (picture: string) =>
+  Object.fromEntries(
+    Object.entries(imageSizes).map(([size, px]) => [size, `${picture}?tr=w-${px},h-${px}`]),
+  ) as Record<keyof typeof imageSizes, string>;
+
 /**
  * A variant record: the same object serves product lists and cart lines (the cart adds its own
  * fields through resolvers), so both land in one cached record.
@@ -35,9 +41,7 @@ export function toVariantView(product: SeedProduct, variant: SeedVariant, imageC
     labelName: variant.labelName ?? null,
     imageURL: picture,
     imageID,
-    image: Object.fromEntries(
-      Object.entries(imageSizes).map(([size, px]) => [size, `${picture}?tr=w-${px},h-${px}`]),
-    ) as Record<keyof typeof imageSizes, string>,
+    image: imagesOf(picture),
     imageIds,
   };
 }

@@ -1,15 +1,19 @@
-// Checkout: reads back the checkout the cart's createCheckout started (the cart keeps its lines).
+// Checkout: one per viewer and delivery config, started by the cart's createCheckout, then given a
+// time slot, a voucher and the customer data before the order is made of it.
 import { defineFeature } from '../defineFeature';
 import { readTypeDefs } from '../featureModule';
+import { createCheckoutState } from './checkoutState';
 import { checkoutResolvers } from './resolvers';
-
-/** Nothing seeded and nothing kept: the started checkouts live in the cart's state. */
-export type CheckoutSeed = Record<string, never>;
+import checkout from './seed/checkout.json';
+import type { CheckoutSeed } from './seedTypes';
 
 export const checkoutFeature = defineFeature({
   name: 'checkout',
   typeDefs: readTypeDefs(import.meta.url),
   resolvers: checkoutResolvers,
-  seed: {} as CheckoutSeed,
-  createState: () => ({}),
+  seed: checkout satisfies CheckoutSeed as CheckoutSeed,
+  createState: createCheckoutState,
 });
+
+export type { CheckoutState, CheckoutRecord, PricedCheckout } from './checkoutState';
+export type * from './seedTypes';

@@ -1,11 +1,10 @@
 import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
-import type { StartedCheckout } from '../cart/cartState';
 import { toLineView } from '../cart/cartView';
+import type { CheckoutRecord, CustomerDataInput } from './checkoutState';
 
-/** The viewer's checkout of that id (createCheckout answers with the id alone). */
-function checkoutOf({ shop, viewer }: GraphQLContext, id: string): StartedCheckout | undefined {
-  return shop.cart.checkoutsOf(viewer.id).find((checkout) => checkout.id === id);
+interface ConfigArgs {
+  deliveryConfigId: string;
 }
 
 // Typed as the map, not inferred: the shop type is derived from the modules that hold these.
@@ -13,35 +12,104 @@ export const checkoutResolvers: ResolverMap = {
   Query: {
     getCheckout: (
       _root: unknown,
-      { deliveryConfigId }: { deliveryConfigId: string },
+      { deliveryConfigId }: ConfigArgs,
       { shop, viewer }: GraphQLContext,
     ) => {
       shop.core.requireDeliveryConfig(deliveryConfigId);
-      const started = shop.cart
-        .checkoutsOf(viewer.id)
-        .filter((checkout) => checkout.deliveryConfigId === deliveryConfigId);
-      const latest = started.at(-1);
-      return latest ? { id: latest.id } : null;
+      return shop.checkout.find(viewer.id, deliveryConfigId) ?? null;
+    },
+    timeslots: (
+      _root: unknown,
+      { deliveryConfigId, source }: ConfigArgs & { source: string },
+      { shop }: GraphQLContext,
+    ) => {
+      shop.core.requireDeliveryConfig(deliveryConfigId);
+      return shop.checkout.timeslots(source).map((slot) => ({
+        ...slot,
+        deliveryFee: shop.checkout.data.deliveryFee,
+        actualExtraFee: slot.extraFee,
+      }));
     },
   },
+  Mutation: {
+    updateCheckoutTimeslot: (
+      _root: unknown,
+      { deliveryConfigId, timeslotName }: ConfigArgs & { timeslotName: string },
+      { shop, viewer }: GraphQLContext,
+    ) => shop.checkout.setTimeslot(viewer.id, deliveryConfigId, timeslotName),
+    updateCheckoutVoucher: (
+      _root: unknown,
+      { deliveryConfigId, voucherCode }: ConfigArgs & { voucherCode?: string | null },
+      { shop, viewer }: GraphQLContext,
+    ) => shop.checkout.setVoucher(viewer.id, deliveryConfigId, voucherCode ?? null),
+    continuePayment: (
+      _root: unknown,
+      { deliveryConfigId, customerData }: ConfigArgs & { customerData: CustomerDataInput },
+      { shop, viewer }: GraphQLContext,
+    ) => shop.checkout.continuePayment(viewer.id, deliveryConfigId, customerData),
+  },
+  Voucher: {
+    isFreeDelivery: (voucher: { isFreeDelivery?: boolean }) => voucher.isFreeDelivery ?? false,
+  },
   CheckoutType: {
-    items: ({ id }: { id: string }, _args: unknown, context: GraphQLContext) => {
-      const checkout = checkoutOf(context, id);
-      if (!checkout) return [];
-      return checkout.lines.flatMap((line) => {
+    orderNo: (checkout: CheckoutRecord) => checkout.orderNo,
+    timestamp: (checkout: CheckoutRecord) => checkout.timestamp,
+    ...Object.fromEntries(
+      (
+        [
+          'deliveryFee',
+          'actualDeliveryFee',
+          'extraFee',
+          'isFreeDelivery',
+          'discountAmount',
+          'deliveryFeeDiscountAmount',
+          'totalPrice',
+          'subTotalPrice',
+          'loyaltyPoint',
+        ] as const
+      ).map((field) => [
+        field,
+        (checkout: CheckoutRecord, _args: unknown, { shop }: GraphQLContext) =>
+          shop.checkout.priced(checkout)[field],
+      ]),
+    ),
+    deliveryConfig: (checkout: CheckoutRecord, _args: unknown, { shop }: GraphQLContext) => {
+      const priced = shop.checkout.priced(checkout);
+      return {
+        id: checkout.deliveryConfigId,
+        deliveryDate: priced.deliveryDate,
+        isDeliveryDateSameDay: priced.isDeliveryDateSameDay,
+      };
+    },
+    timeslot: (checkout: CheckoutRecord, _args: unknown, { shop }: GraphQLContext) => {
+      const { timeslot } = shop.checkout.priced(checkout);
+      return timeslot
+        ? {
+            ...timeslot,
+            uuid: timeslot.id,
+            deliveryFee: shop.checkout.data.deliveryFee,
+            actualExtraFee: timeslot.extraFee,
+          }
+        : null;
+    },
+    voucher: (checkout: CheckoutRecord, _args: unknown, { shop }: GraphQLContext) => {
+      const { voucher } = shop.checkout.priced(checkout);
+      return voucher;
+    },
+    items: (checkout: CheckoutRecord, _args: unknown, context: GraphQLContext) => {
+      const priced = context.shop.checkout.priced(checkout);
+      return priced.lines.flatMap((line) => {
         const view = toLineView(context, checkout.deliveryConfigId, { ...line, isActive: true });
         if (!view) return [];
+        // Its own id: the cart line of the same variant keeps its own quantity in the cache.
         return [
           {
+            ...view,
             id: `${checkout.id}-${line.skuCode}`,
-            skuCode: line.skuCode,
-            name: view.name,
-            displayName: view.displayName,
-            shortDesc: view.shortDesc,
-            quantity: line.quantity,
-            price: view.price,
-            availableForSelectedDelivery: view.availableForSelectedDelivery,
-            image: view.image,
+            packDesc: line.packDesc,
+            subTotal: line.price * line.quantity,
+            availableForSelectedDelivery: line.availableForSelectedDelivery,
+            availability: view.stockByDate.get(priced.deliveryDate) ?? 0,
           },
         ];
       });

@@ -58,6 +58,10 @@ export interface CoreState {
   accountById(userId: string): SeedAccount | undefined;
   /** The account of `userId` when it may be signed in (active), else undefined. */
   activeAccount(userId: string): SeedAccount | undefined;
+  /** Whether the shopper has had an order delivered: the orders' answer, else the account's mark. */
+  orderHasDelivered(userId: string): boolean;
+  /** Lets the module that keeps the orders answer `orderHasDelivered`. */
+  readOrderHasDeliveredFrom(reader: (userId: string) => boolean): void;
 }
 
 const EARTH_RADIUS_KM = 6371;
@@ -82,10 +86,16 @@ export function createCoreState(data: CoreSeed, { now }: StateContext): CoreStat
   const today = () => toJakartaDate(now());
   const accounts = buildAccounts(data.accounts, data.places);
   const accountById = (userId: string) => accounts.find((account) => account.userId === userId);
+  let deliveredReader: ((userId: string) => boolean) | null = null;
   const chosenDates = new Map<string, string>();
   const choiceKey = (viewerId: string, deliveryConfigId: string) =>
     JSON.stringify([viewerId, deliveryConfigId]);
   return {
+    orderHasDelivered: (userId) =>
+      deliveredReader ? deliveredReader(userId) : (accountById(userId)?.orderHasDelivered ?? false),
+    readOrderHasDeliveredFrom(reader) {
+      deliveredReader = reader;
+    },
     data,
     accounts,
     deliveryConfigById,

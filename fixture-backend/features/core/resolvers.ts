@@ -49,8 +49,8 @@ export const coreResolvers: ResolverMap = {
       }
       return locationDetailOf(shop.core, { latitude, longitude }, args.id, args.prioritizeId);
     },
-    orderHasDelivered: (_root: unknown, _args: unknown, { viewer }: GraphQLContext) =>
-      !viewer.anonymous && viewer.account.orderHasDelivered,
+    orderHasDelivered: (_root: unknown, _args: unknown, { shop, viewer }: GraphQLContext) =>
+      !viewer.anonymous && shop.core.orderHasDelivered(viewer.id),
     deliveryDateCutoffTime: (
       _root: unknown,
       { deliveryConfigId }: { deliveryConfigId: string },

@@ -1,14 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getInitialUrl } from './getInitialUrl';
-import { createLinkTestServices, ONELINK_HOST } from './linkTestServices.fixture';
+import { ONELINK_HOST } from './linkTestServices.fixture';
 
-function run(launchUrl: string | null, onBoardingShown: string | null, openURL = vi.fn()) {
+function run(launchUrl: string | null, onBoardingShown: string | null) {
   return getInitialUrl({
     platformSettings: { appsflyerOnelinkHost: ONELINK_HOST },
     getLaunchUrl: () => Promise.resolve(launchUrl),
     localStore: { getItem: () => Promise.resolve(onBoardingShown) },
-    navigator: createLinkTestServices().navigator,
-    openURL,
   });
 }
 
@@ -45,23 +43,12 @@ describe('getInitialUrl and the web view', () => {
   const webView = (uri: string) => `plmr://generic-web-view?uri=${encodeURIComponent(uri)}`;
 
   it.each([
-    ['onboarding shown', '1', '/'],
-    ['before onboarding', null, '/onboarding?returnUrl=%2F'],
-  ])(
-    'opens an outside page in the system browser and starts at home, %s',
-    async (_c, shown, url) => {
-      const openURL = vi.fn();
-      expect(await run(webView('https://lain.example/promo'), shown, openURL)).toBe(url);
-      expect(openURL.mock.calls).toEqual([['https://lain.example/promo']]);
-    },
-  );
-
-  it('keeps a partner’s page in the app', async () => {
-    const openURL = vi.fn();
-    const launch = webView('https://bantuan.mitra-dompet.example/top-up');
-    expect(await run(launch, '1', openURL)).toBe(
-      '/generic-web-view?uri=https%3A%2F%2Fbantuan.mitra-dompet.example%2Ftop-up',
+    ['an outside page', 'https://lain.example/promo'],
+    ['a partner’s page', 'https://bantuan.mitra-dompet.example/top-up'],
+  ])('opens %s in the app’s web view, as any launch link opens its page', async (_c, uri) => {
+    expect(await run(webView(uri), '1')).toBe(`/generic-web-view?uri=${encodeURIComponent(uri)}`);
+    expect(await run(webView(uri), null)).toBe(
+      `/onboarding?returnUrl=${encodeURIComponent(`/generic-web-view?uri=${encodeURIComponent(uri)}`)}`,
     );
-    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,7 @@
 import type { LocalStore } from '@lib/storage';
 import { getCleanPath } from '@lib/router/links';
-import { getOutsideWebViewAddress } from './getOutsideWebViewAddress';
 import { isAttributionShortLink } from './isAttributionShortLink';
-import type { AttributionHosts, LinkNavigator } from './LinkServices';
+import type { AttributionHosts } from './LinkServices';
 
 export const ONBOARDING_SHOWN_KEY = 'onBoardingShown';
 
@@ -14,24 +13,6 @@ export interface InitialUrlServices {
   /** The URL that launched the app, if any. */
   getLaunchUrl(): Promise<string | null | undefined>;
   localStore: Pick<LocalStore, 'getItem'>;
-  navigator: Pick<LinkNavigator, 'parseLink'>;
-  /** Hands a web address to the system browser. */
-  openURL(url: string): void;
-}
-
-// A launch link that would load an outside page in the app's web view opens it in the system
-// browser instead, and the app starts at home. A link the router refuses is not one: start-up
-// sends it to the broken-link page.
-function opensOutside({ navigator, openURL }: InitialUrlServices, path: string): boolean {
-  let outsideAddress: string | null;
-  try {
-    const { state, data } = navigator.parseLink(path);
-    outsideAddress = getOutsideWebViewAddress({ key: state.key, data });
-  } catch {
-    return false;
-  }
-  if (outsideAddress !== null) openURL(outsideAddress);
-  return outsideAddress !== null;
 }
 
 // Attribution parameters trail a deep_link_value; the value and those parameters are not app data.
@@ -47,8 +28,8 @@ function dropDeepLinkValue(url: string): string {
 export async function getInitialUrl(services: InitialUrlServices): Promise<string> {
   const launchUrl = await services.getLaunchUrl();
   if (launchUrl && isAttributionShortLink(launchUrl, services.platformSettings)) return '/';
-  let cleanPath = getCleanPath(dropDeepLinkValue(launchUrl || '/'));
-  if (launchUrl && opensOutside(services, cleanPath)) cleanPath = '/';
+  // A launch link opens its page, the web view of an outside address too: nothing opens on its own.
+  const cleanPath = getCleanPath(dropDeepLinkValue(launchUrl || '/'));
   const onBoardingShown = await services.localStore.getItem(ONBOARDING_SHOWN_KEY);
   if (onBoardingShown !== '1') {
     return `/onboarding?returnUrl=${encodeURIComponent(cleanPath || '/')}`;

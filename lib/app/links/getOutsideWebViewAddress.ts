@@ -1,7 +1,6 @@
 import { WEB_VIEW_PARTNER_HOSTS, WWW_HOST_NAMES } from '@lib/constants';
+import { GENERIC_WEB_VIEW_ROUTE } from '@lib/router/links';
 import type { LinkTarget } from './startLinkPoll';
-
-const WEB_VIEW_KEY = 'generic-web-view';
 
 // The authority of a web address. A backslash ends it too: browsers read "\" as "/" there, so
 // "https://other.example\@pelumora.example" is a page of other.example.
@@ -26,7 +25,7 @@ const isTrustedHost = (host: string): boolean =>
  * refuses it.
  */
 export function getOutsideWebViewAddress(target: LinkTarget): string | null {
-  if (target.key !== WEB_VIEW_KEY) return null;
+  if (target.key !== GENERIC_WEB_VIEW_ROUTE) return null;
   const { uri } = target.data;
   if (typeof uri !== 'string') return null;
   const authority = WEB_ADDRESS_AUTHORITY.exec(uri)?.[1];

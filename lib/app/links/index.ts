@@ -11,6 +11,7 @@ export { getInitialUrl, ONBOARDING_SHOWN_KEY, type InitialUrlServices } from './
 export { getRefereeInvitedPath } from './getRefereeInvitedPath';
 export { isAttributionShortLink } from './isAttributionShortLink';
 export { parseLinkTarget, type ParsedLink } from './parseLinkTarget';
+export { sanitizerForLink } from './sanitizerForLink';
 export type { AttributionHosts, LinkNavigator, LinkServices } from './LinkServices';
 export {
   LINK_POLL_INTERVAL_MS,

@@ -29,7 +29,8 @@ import { createFixture } from '@fixture/index';
 import { issueUserToken } from '@fixture/session/issueUserToken';
 import { DevelopmentLogger } from '@lib/logger';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS } from '@lib/router';
-import { loadStartupData } from '@test/harness';
+import { createAppServices, loadStartupData } from '@test/harness';
+import { MUTATION_UPDATE_ITEMS, updateCartItemsVariables } from '@lib/cart';
 import { routes } from '@pages/routes';
 import { Pelumora } from './Pelumora';
 
@@ -140,6 +141,65 @@ describe('Pelumora start-up', () => {
     expect(server.sent.length).toBeGreaterThan(prefetches);
     await waitFor(() => expect(stack()).toEqual(['home']));
   });
+
+  it('a "token" another tab wrote starts again as the viewer it names', async () => {
+    stubPrefetchServer(createFixture().fetch);
+    const { root, platform, stack } = launch();
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    expect(root.current!.state.viewerContext?.anonymous).toBe(true);
+
+    act(() => platform.localStore.changeElsewhere('token', issueUserToken('user-1001')));
+    await waitFor(() => expect(root.current!.state.viewerContext?.userId).toBe('user-1001'));
+    await waitFor(() => expect(stack()).toEqual(['home']));
+  });
+
+  it('a signed-in start moves the cart a failed copy at sign-in left behind', async () => {
+    const fixture = createFixture();
+    // The anonymous cart was filled in this browser, which holds the fixture's proof of that viewer.
+    const browser = await createAppServices({ fixture });
+    const anonymous = browser.services;
+    await anonymous.client.mutate({
+      mutation: MUTATION_UPDATE_ITEMS,
+      variables: updateCartItemsVariables('10', [{ skuCode: 'PLM-1007-1', quantity: 2 }], {}),
+    });
+    stubPrefetchServer(browser.run.cookies.around(fixture.fetch));
+    const token = issueUserToken('user-1004');
+    const { platform, stack } = launch({
+      stored: { ...ONBOARDED, token, pendingCartCopy: anonymous.viewerContext.userId },
+    });
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    await waitFor(() => expect(platform.localStore.values.has('pendingCartCopy')).toBe(false));
+    const response = await fixture.fetch('http://127.0.0.1/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token },
+      body: JSON.stringify({ query: '{ cart(deliveryConfigId: "10") { count } }' }),
+    });
+    expect(await response.json()).toEqual({ data: { cart: { count: 1 } } });
+  });
+
+  it.each([
+    ['a page of the app', '/cart', ['home', 'cart']],
+    [
+      'an outside page in the web view',
+      `/generic-web-view?uri=${encodeURIComponent('https://lain.example/promo')}`,
+      ['home'],
+    ],
+    ['an address of another site', 'https://lain.example/promo', ['home']],
+  ])(
+    'a write of "token" on a page whose returnUrl is %s starts again there, or at home',
+    async (_case, returnUrl, expected) => {
+      stubPrefetchServer(createFixture().fetch);
+      const launchUrl = `/auth/signin?returnUrl=${encodeURIComponent(returnUrl)}`;
+      const { root, stack } = launch({ launchUrl });
+      await waitFor(() => expect(stack()).toEqual(['home', 'auth']));
+      const firstStore = root.current!.state.mutableStore;
+      const token = await root.current!.localStore.getItem('token');
+
+      await act(() => root.current!.localStore.setItem('token', token ?? ''));
+      await waitFor(() => expect(root.current!.state.mutableStore).not.toBe(firstStore));
+      await waitFor(() => expect(stack()).toEqual(expected));
+    },
+  );
 
   it.each([
     ['android', '2.30.0', 'Play Store'],
@@ -727,24 +787,21 @@ describe('Pelumora links during start-up', () => {
 describe('Pelumora links to outside pages', () => {
   const webView = (uri: string) => `plmr://generic-web-view?uri=${encodeURIComponent(uri)}`;
 
-  it('opens an outside page of a launch link or an incoming link in the system browser, over home', async () => {
+  it('opens the web view page of a launch link without opening the browser; an incoming link goes to the system browser', async () => {
     stubPrefetchServer(createFixture().fetch);
     const { platform, stack } = launch({ launchUrl: webView('https://lain.example/promo') });
-    await waitFor(() => expect(stack()).toEqual(['home']));
-    expect(platform.linking.fake.callsOf('openURL')).toEqual([['https://lain.example/promo']]);
+    await waitFor(() => expect(stack()).toEqual(['home', 'generic-web-view']));
+    expect(platform.linking.fake.callsOf('openURL')).toEqual([]);
 
     act(() => platform.incomingUrl.emit(webView('https://lain.example/lagi')));
     await waitFor(() =>
-      expect(platform.linking.fake.callsOf('openURL')).toEqual([
-        ['https://lain.example/promo'],
-        ['https://lain.example/lagi'],
-      ]),
+      expect(platform.linking.fake.callsOf('openURL')).toEqual([['https://lain.example/lagi']]),
     );
     expect(stack()).toEqual(['home']);
 
     // A partner's page still opens in the app's web view.
     act(() => platform.incomingUrl.emit(webView('https://bantuan.mitra-dompet.example/top-up')));
     await waitFor(() => expect(stack()).toEqual(['home', 'generic-web-view']));
-    expect(platform.linking.fake.callsOf('openURL')).toHaveLength(2);
+    expect(platform.linking.fake.callsOf('openURL')).toHaveLength(1);
   });
 });

@@ -14,9 +14,11 @@ import {
   createAttributionHandlers,
   createUrlHandler,
   getInitialUrl,
+  sanitizerForLink,
   type LinkServices,
   type UrlHandler,
 } from '@lib/app/links';
+import { retryCartCopyAtStart } from '@lib/cart';
 import { createLocalStore, NativeLocalStore } from '@lib/storage';
 import {
   createOnBeforeNavigate,
@@ -51,6 +53,7 @@ import {
   ShellStateKey,
   type StateDefinition,
 } from '@lib/router';
+import { appReturnAddress } from '@lib/router/links';
 import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppStack } from '@lib/shell/appView';
 import { ContentDrawnContext, PageShownContext } from '@lib/shell/routing';
@@ -208,8 +211,6 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       platformSettings,
       getLaunchUrl: () => this.props.platform.incomingUrl.getInitialURL(),
       localStore: this.localStore,
-      navigator: this.stateNavigator,
-      openURL: this.openInBrowser,
     }).then(
       (initialUrl) => {
         if (this.unmounted) return;
@@ -228,8 +229,9 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     const { subscriptions, localStore } = this;
     subscriptions.add('token', () => {
       localStore.onValueChange('token', () => {
+        // Only a page of the app: route data any link sets must not restart into an outside page.
         const returnUrl = this.stateNavigator.stateContext.data?.returnUrl;
-        this.reload(typeof returnUrl === 'string' && returnUrl ? returnUrl : '/', platformSettings);
+        this.reload(appReturnAddress(this.stateNavigator, returnUrl) ?? '/', platformSettings);
       });
       // The store keeps one callback per key: an empty one ends this one.
       return () => localStore.onValueChange('token', () => undefined);
@@ -266,13 +268,15 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
     if (!logger || !geolocation) return;
     const { platform } = this.props;
     try {
-      // The first page draws with its texts: the default table comes in beside the data.
+      // The first page draws with its texts: the default table comes in beside the data, and so
+      // does the sanitiser when the first page's route values carry markup.
       const [startupData] = await Promise.all([
         this.loadStartupData(initialUrl, isReload, platformSettings, logger).then((data) => {
           preloadFirstBanner(data, platformSettings);
           return data;
         }),
         loadDefaultTable(),
+        sanitizerForLink(initialUrl),
       ]);
       if (this.unmounted) return;
       const services = buildStartServices({
@@ -303,6 +307,8 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
         this.startTrackingData = startupData.pageTrackingData;
         this.firstPageOpened = true;
         navigateToFirstPage(this.stateNavigator, firstPage, isReload);
+        // A cart that a failed copy at sign-in left behind moves now, or the shopper is told.
+        void retryCartCopyAtStart(services, firstPage.state.key);
         this.urlHandler?.flushPending();
       });
     } catch (error) {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { isWebAddress, WebView, type WebViewSource } from '@lib/platform/webView';
+import { isWebAddress, WebFrameView, type WebViewSource } from '@lib/platform/webView';
 
 export type EmbedWebViewProps = { height: number; testID?: string } & (
   | { src: string }
@@ -22,7 +22,7 @@ export function EmbedWebView(props: EmbedWebViewProps) {
   if (!source) return null;
   return (
     <View style={{ height: props.height }} testID={props.testID}>
-      <WebView source={source} style={styles.frame} />
+      <WebFrameView source={source} style={styles.frame} />
     </View>
   );
 }

@@ -60,4 +60,22 @@ describe('createWebLocalStoreModule', () => {
     expect(await module.getItem('token')).toBe('tok-1');
     expect(await module.getItem('searchedKeywords')).toBe('["bayam"]');
   });
+
+  it("tells another tab's changes of localStorage, not those of other storages, until unsubscribed", () => {
+    const module = createWebLocalStoreModule();
+    const listener = vi.fn();
+    const off = module.onChangeElsewhere!(listener);
+    const storageEvent = (init: StorageEventInit) =>
+      window.dispatchEvent(new StorageEvent('storage', init));
+    storageEvent({ key: 'token', newValue: 'signed-in', storageArea: window.localStorage });
+    storageEvent({ key: 'token', newValue: null, storageArea: window.localStorage });
+    storageEvent({ key: 'token', newValue: 'other', storageArea: window.sessionStorage });
+    storageEvent({ key: null, storageArea: window.localStorage });
+    off();
+    storageEvent({ key: 'token', newValue: 'late', storageArea: window.localStorage });
+    expect(listener.mock.calls).toEqual([
+      ['token', 'signed-in'],
+      ['token', null],
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import type { LocalStoreModule } from './contract';
+import type { LocalStoreChangeElsewhere, LocalStoreModule } from './contract';
 
 export const MEMORY_FALLBACK_WARNING =
   'localStore: site storage is unavailable, keeping values in memory for this run';
@@ -64,5 +64,19 @@ export function createWebLocalStoreModule(
         (storage) => storage.removeItem(key),
         (values) => void values.delete(key),
       ),
+    onChangeElsewhere(listener: LocalStoreChangeElsewhere) {
+      const onStorage = (event: StorageEvent) => {
+        // A run kept in memory no longer shares the storage; a clear() names no key.
+        if (memory || event.key === null) return;
+        try {
+          if (event.storageArea !== getStorage()) return;
+        } catch {
+          return;
+        }
+        listener(event.key, event.newValue);
+      };
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
+    },
   };
 }

@@ -1,7 +1,8 @@
 import { useEffect, useId, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WEB_VIEW_BRIDGE_NAME, type WebViewNavigation, type WebViewProps } from './contract';
+import { WEB_VIEW_BRIDGE_NAME, type WebViewProps } from './contract';
 import { frameDocument } from './frameDocument';
+import { navigationState } from './navigationState';
 
 /** A readable page of the frame (same origin), or null for another origin's page. */
 function readPage(frame: HTMLIFrameElement | null): { url: string; title: string } | null {
@@ -13,14 +14,6 @@ function readPage(frame: HTMLIFrameElement | null): { url: string; title: string
     return null;
   }
 }
-
-const navigation = (url: string, loading: boolean, title = ''): WebViewNavigation => ({
-  url,
-  loading,
-  title,
-  canGoBack: false,
-  canGoForward: false,
-});
 
 /** Gives a page of the app's own origin the bridge object its scripts post messages through. */
 function installBridge(win: Window, post: (data: string) => void) {
@@ -102,7 +95,7 @@ export function WebFrameView({
 
   useEffect(() => {
     callbacks.current.onNavigationStateChange?.(
-      navigation(uri ?? (isHtml ? 'about:srcdoc' : 'about:blank'), true),
+      navigationState(uri ?? (isHtml ? 'about:srcdoc' : 'about:blank'), true),
     );
     if (posted && uri !== null) postInto(frameName, uri, body);
   }, [sourceKey, uri, isHtml, posted, body, frameName]);
@@ -158,7 +151,7 @@ export function WebFrameView({
     }
     const script = callbacks.current.injectedJavaScript;
     if (script) runInPage(script);
-    callbacks.current.onNavigationStateChange?.(navigation(page.url, false, page.title));
+    callbacks.current.onNavigationStateChange?.(navigationState(page.url, false, page.title));
   };
 
   const showLoading = startInLoadingState && renderLoading && loadedKey !== sourceKey;

@@ -59,3 +59,8 @@ export interface WebViewProps {
 }
 
 export type WebViewComponent = ComponentType<WebViewProps>;
+
+/** The web view as a platform module: the component the app draws pages in. */
+export interface WebViewModule {
+  WebView: WebViewComponent;
+}

@@ -1,8 +1,3 @@
-import type { WebViewComponent } from './contract';
-import { WebFrameView } from './WebFrameView';
-
-export const WebView = WebFrameView satisfies WebViewComponent;
-
 export { frameDocument } from './frameDocument';
 export {
   WEB_VIEW_BRIDGE_NAME,
@@ -10,9 +5,18 @@ export {
   type WebViewHandle,
   type WebViewHtmlSource,
   type WebViewMessageEvent,
+  type WebViewModule,
   type WebViewNavigation,
   type WebViewProps,
   type WebViewSource,
   type WebViewUriSource,
 } from './contract';
 export { isWebAddress } from './isWebAddress';
+export { WebFrameView } from './WebFrameView';
+export { createWebWebViewModule } from './web';
+export {
+  createFakeWebViewModule,
+  type FakeWebViewModule,
+  type WebViewHandleCall,
+  type WebViewLoad,
+} from './fake';

@@ -1,3 +1,4 @@
+export { appReturnAddress, GENERIC_WEB_VIEW_ROUTE } from './appReturnAddress';
 export { getCleanPath } from './getCleanPath';
 export { getImageKitUrl } from './getImageKitUrl';
 export { safelyDecodeURIWithFallback } from './safelyDecodeURIWithFallback';

@@ -58,7 +58,11 @@ async function start(
   } = {},
 ) {
   const { fixture, sent, order } = recordingFixture(options.copyCart);
-  const { services, run } = await createAppServices({
+  const {
+    services,
+    run,
+    start: restart,
+  } = await createAppServices({
     fixture,
     os: options.os,
     flags: options.flags,
@@ -75,8 +79,37 @@ async function start(
     if (state.pageSpinnerActive !== previous.pageSpinnerActive)
       spinner.push(state.pageSpinnerActive);
   });
-  return { services, run, fixture, sent, order, stored, changes, spinner };
+  return { services, run, restart, fixture, sent, order, stored, changes, spinner };
 }
+
+/** One GraphQL operation straight to the fixture under `authorization`. */
+async function ask(fixture: Fixture, query: string, variables: object, authorization: string) {
+  const response = await fixture.fetch('http://127.0.0.1/graphql', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization },
+    body: JSON.stringify([{ query, variables }]),
+  });
+  return ((await response.json()) as { data: Record<string, unknown> }[])[0].data;
+}
+
+/** The lines of the cart of config 10 of the viewer `authorization` names. */
+async function cartOf(fixture: Fixture, authorization: string) {
+  const data = await ask(
+    fixture,
+    'query c($id: ID!) { cart(deliveryConfigId: $id) { items { skuCode quantity } } }',
+    { id: '10' },
+    authorization,
+  );
+  return (data.cart as { items: unknown[] }).items;
+}
+
+const addTwoOnions = (fixture: Fixture, authorization: string) =>
+  ask(
+    fixture,
+    'mutation u($id: ID!, $products: [ProductConfigInputType!]!) { updateCartItems(deliveryConfigId: $id, products: $products) { id } }',
+    { id: '10', products: [{ skuCode: 'PLM-1007-1', quantity: 2 }] },
+    authorization,
+  );
 
 const loginEvents = (tracker: Awaited<ReturnType<typeof start>>['services']['tracker']) => [
   ...tracker.fake.callsOf('legacyLogSubmitFormEvent'),
@@ -110,27 +143,7 @@ describe('performLogin with a token the page holds ("email")', () => {
 
   it('moves the anonymous cart into the account the new token names', async () => {
     const { services, fixture, stored } = await start({ copyCart: 'fixture' });
-    const ask = async (query: string, variables: object, authorization: string) => {
-      const response = await fixture.fetch('http://127.0.0.1/graphql', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization },
-        body: JSON.stringify([{ query, variables }]),
-      });
-      return ((await response.json()) as { data: Record<string, unknown> }[])[0].data;
-    };
-    const cartOf = async (authorization: string) => {
-      const data = await ask(
-        'query c($id: ID!) { cart(deliveryConfigId: $id) { items { skuCode quantity } } }',
-        { id: '10' },
-        authorization,
-      );
-      return (data.cart as { items: unknown[] }).items;
-    };
-    await ask(
-      'mutation u($id: ID!, $products: [ProductConfigInputType!]!) { updateCartItems(deliveryConfigId: $id, products: $products) { id } }',
-      { id: '10', products: [{ skuCode: 'PLM-1007-1', quantity: 2 }] },
-      services.viewerContext.tokenString,
-    );
+    await addTwoOnions(fixture, services.viewerContext.tokenString);
     const token = fixture.issueUserToken('user-1004');
     await services.auth.performLogin(
       'email',
@@ -139,8 +152,9 @@ describe('performLogin with a token the page holds ("email")', () => {
       services.viewerContext.userId,
     );
     await vi.waitFor(() => expect(stored.get('token')).toBe(token));
-    expect(await cartOf(token)).toEqual([{ skuCode: 'PLM-1007-1', quantity: 2 }]);
-    expect(await cartOf(services.viewerContext.tokenString)).toEqual([]);
+    expect(await cartOf(fixture, token)).toEqual([{ skuCode: 'PLM-1007-1', quantity: 2 }]);
+    expect(await cartOf(fixture, services.viewerContext.tokenString)).toEqual([]);
+    expect(stored.has('pendingCartCopy')).toBe(false);
   });
 
   it.each(['fail', 'offline'] as const)(
@@ -151,8 +165,29 @@ describe('performLogin with a token the page holds ("email")', () => {
       await services.auth.performLogin('email', '/', { accessToken: token }, 'anon-1');
       await vi.waitFor(() => expect(stored.get('token')).toBe(token));
       expect(changes).toEqual([token]);
+      // The anonymous cart is not given up: its id waits for the next try.
+      expect(stored.get('pendingCartCopy')).toBe('anon-1');
     },
   );
+
+  it('tries a failed copy again at each call of a signed-in start until one succeeds', async () => {
+    const { services, restart, fixture, stored } = await start({ copyCart: 'fixture' });
+    const anonymousId = services.viewerContext.userId;
+    await addTwoOnions(fixture, services.viewerContext.tokenString);
+    fixture.faults.add({ operationName: 'copyCart', kind: 'graphql-error', times: 2 });
+    const token = fixture.issueUserToken('user-1004');
+    await services.auth.performLogin('email', '/', { accessToken: token }, anonymousId);
+    await vi.waitFor(() => expect(stored.get('token')).toBe(token));
+    expect(await cartOf(fixture, token)).toEqual([]);
+
+    const signedIn = await restart(token);
+    expect(await signedIn.auth.retryCartCopy()).toBe('failed');
+    expect(stored.get('pendingCartCopy')).toBe(anonymousId);
+    expect(await signedIn.auth.retryCartCopy()).toBe('copied');
+    expect(stored.has('pendingCartCopy')).toBe(false);
+    expect(await cartOf(fixture, token)).toEqual([{ skuCode: 'PLM-1007-1', quantity: 2 }]);
+    expect(await signedIn.auth.retryCartCopy()).toBe('none');
+  });
 
   it('stores an expired token so that the next read finds none', async () => {
     const { services, fixture, stored } = await start();
@@ -435,6 +470,7 @@ describe('performLogout', () => {
     async (_case, copyCart) => {
       const setup = await start({ copyCart });
       const { services, run, stored, changes, spinner } = setup;
+      await services.localStore.setItem('pendingCartCopy', 'anon-1');
       run.platform.googleSignIn.fake.delayNext('signOut', 60);
       const unlink = vi.spyOn(services.wallet, 'unlinkOnLogout');
       services.auth.performLogout();
@@ -444,6 +480,8 @@ describe('performLogout', () => {
       expect(stored.has('token')).toBe(true);
       await vi.waitFor(() => expect(stored.has('token')).toBe(false));
       expect(changes).toEqual([undefined]);
+      // A cart still waiting to move was the leaving account's.
+      expect(stored.has('pendingCartCopy')).toBe(false);
       expect(spinner).toEqual([true, false]);
       expect(unlink).toHaveBeenCalledTimes(1);
       expect(setup.sent.some((batch) => batch.operations.includes('logout'))).toBe(true);

@@ -39,6 +39,14 @@ export interface AuthKits {
 
 export type SocialAuthCallback = (result: SocialAuthResult) => void;
 
+/**
+ * The anonymous viewer whose cart a failed copy at sign-in left behind, kept until a copy succeeds.
+ */
+export const PENDING_CART_COPY_STORE_KEY = 'pendingCartCopy';
+
+/** What a new try of a waiting cart copy came to: none waited, the cart moved, or it still waits. */
+export type CartCopyRetry = 'none' | 'copied' | 'failed';
+
 /** Bytes of each Apple nonce and state: 128 bits, so neither can be guessed or replayed. */
 const APPLE_RANDOM_BYTES = 16;
 const APPLE_NATIVE_CANCELED = '1001';
@@ -51,6 +59,18 @@ const messageOf = (error: unknown) => {
   return typeof message === 'string' ? message : '';
 };
 const ignore = () => undefined;
+
+/**
+ * The whole seconds until the token's `exp` (no signature check: the back end checks it), -1 when
+ * less than one is left (0 would mean no lifetime at all); null without `exp`. Throws for a token
+ * that cannot be decoded.
+ */
+function tokenLifetime(token: string): number | null {
+  const { exp } = jwtDecode<{ exp?: unknown }>(token);
+  if (typeof exp !== 'number' || !Number.isFinite(exp)) return null;
+  const seconds = Math.floor(exp - Date.now() / 1000);
+  return seconds === 0 ? -1 : seconds;
+}
 
 /**
  * The sign-in service of one start: social sign-in through the kits, login completion (the cart
@@ -235,36 +255,63 @@ export class NativeAuth {
       this.client.mutate({ mutation: MUTATION_LOGOUT }),
       Promise.resolve().then(() => this.wallet.unlinkOnLogout()),
     ])
-      .then(() => {
+      .then(async () => {
         this.mutableStore.getState().hidePageSpinner();
+        // A cart still waiting to move was meant for the account that leaves.
+        await this.localStore.removeItem(PENDING_CART_COPY_STORE_KEY, true).catch(ignore);
         return this.localStore.removeItem(TOKEN_STORE_KEY);
       })
       .catch(ignore);
   }
 
-  /** The cart moves into the account under the new token; then the token is stored. */
+  /**
+   * Tries again to move the cart that a failed copy at sign-in left behind, under the signed-in
+   * viewer's own token; the anonymous id is forgotten only once a copy succeeds. For a signed-in
+   * start only.
+   */
+  async retryCartCopy(): Promise<CartCopyRetry> {
+    const anonymousId = await this.localStore
+      .getItem(PENDING_CART_COPY_STORE_KEY)
+      .catch(() => null);
+    if (!anonymousId) return 'none';
+    try {
+      await this.client.mutate({ mutation: MUTATION_COPY_CART, variables: { anonymousId } });
+    } catch {
+      return 'failed';
+    }
+    await this.localStore.removeItem(PENDING_CART_COPY_STORE_KEY, true).catch(ignore);
+    return 'copied';
+  }
+
+  /**
+   * The cart moves into the account under the new token; then the token is stored. A failed copy
+   * leaves the anonymous id behind for the next tries; the sign-in goes on all the same.
+   */
   private async loginFlow(token: string, anonymousId: string): Promise<void> {
-    await this.client
+    const copied = await this.client
       .mutate({
         mutation: MUTATION_COPY_CART,
         ...copyCartOptions(anonymousId, token),
       })
-      .catch(ignore);
-    await this.setClientToken(token);
+      .then(
+        () => true,
+        () => false,
+      );
+    const lifetime = tokenLifetime(token);
+    if (!copied && anonymousId) {
+      // Written before the token, whose write restarts the app.
+      await this.localStore.setItem(PENDING_CART_COPY_STORE_KEY, anonymousId).catch(ignore);
+    }
+    this.setClientToken(token, lifetime);
   }
 
   /**
-   * Stores the token for the whole seconds until its `exp` (no signature check: the back end
-   * checks it); without `exp`, without expiry. Throws, storing nothing, for a token that cannot be
-   * decoded. The write itself is not waited for.
+   * Stores the token for its lifetime (none: without expiry). The write itself is not waited for.
    */
-  private async setClientToken(token: string): Promise<void> {
-    const { exp } = jwtDecode<{ exp?: unknown }>(token);
+  private setClientToken(token: string, seconds: number | null): void {
     let write: Promise<void>;
-    if (typeof exp === 'number' && Number.isFinite(exp)) {
-      // Less than a second left counts as expired: a lifetime of 0 would mean none at all.
-      const seconds = Math.floor(exp - Date.now() / 1000);
-      write = this.localStore.setItem(TOKEN_STORE_KEY, token, seconds === 0 ? -1 : seconds);
+    if (seconds !== null) {
+      write = this.localStore.setItem(TOKEN_STORE_KEY, token, seconds);
     } else {
       // A bare write keeps the lifetime of the token before; drop that one first.
       write = this.localStore

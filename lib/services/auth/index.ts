@@ -1,5 +1,11 @@
 export { AuthFlow } from './AuthFlow';
-export { NativeAuth, type AuthKits, type SocialAuthCallback } from './NativeAuth';
+export {
+  NativeAuth,
+  PENDING_CART_COPY_STORE_KEY,
+  type AuthKits,
+  type CartCopyRetry,
+  type SocialAuthCallback,
+} from './NativeAuth';
 export {
   AUTH_SOCIAL_COMMON_ERROR_MESSAGE,
   type SocialAuthCredentials,

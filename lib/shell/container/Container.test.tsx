@@ -5,11 +5,12 @@ import { renderWithApp } from '@test/harness';
 import { Container } from './Container';
 
 describe('Container', () => {
+  // A desktop viewer's window may be narrower than the column: no minimum width pushes it out.
   it.each([
-    { viewer: 'a desktop viewer', deviceInfo: { is_mobile: false }, minWidth: '944px' },
-    { viewer: 'a mobile viewer', deviceInfo: { is_mobile: true }, minWidth: '0px' },
-    { viewer: 'a viewer without the field', deviceInfo: {}, minWidth: '0px' },
-  ])('gives $viewer a minimum width of $minWidth', async ({ deviceInfo, minWidth }) => {
+    { viewer: 'a desktop viewer', deviceInfo: { is_mobile: false } },
+    { viewer: 'a mobile viewer', deviceInfo: { is_mobile: true } },
+    { viewer: 'a viewer without the field', deviceInfo: {} },
+  ])('gives $viewer a column of at most 944 and no minimum width', async ({ deviceInfo }) => {
     await renderWithApp(
       <Container testID="column" style={{ backgroundColor: 'red' }}>
         <Text>isi</Text>
@@ -18,7 +19,7 @@ describe('Container', () => {
     );
 
     const style = getComputedStyle(screen.getByTestId('column'));
-    expect(style.minWidth).toBe(minWidth);
+    expect(style.minWidth).toBe('0px');
     expect(style.maxWidth).toBe('944px');
     // Its own style replaces the caller's.
     expect(style.backgroundColor).toBe('rgba(0, 0, 0, 0)');

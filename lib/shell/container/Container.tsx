@@ -1,15 +1,14 @@
-import { forwardRef, useMemo } from 'react';
+import { forwardRef } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
-import { useViewerContext } from '@lib/services/context';
-
-import { isMobileViewer } from '@lib/ui/screen/isMobileViewer';
 import { NAV_WIDTH } from './navWidth';
 import { ViewPort } from '@lib/constants';
 
 /** The content column plus a navigation column on each side. */
 const CONTAINER_MAX_WIDTH = ViewPort.desktop + 2 * NAV_WIDTH;
 
-const BASE: ViewStyle = {
+// No minimum width, for desktop viewers neither: a browser window narrower than the column would
+// push the centred column out of view on both sides.
+const STYLE: ViewStyle = {
   position: 'relative',
   maxWidth: CONTAINER_MAX_WIDTH,
   width: '100%',
@@ -19,12 +18,7 @@ const BASE: ViewStyle = {
   flexGrow: 1,
 };
 
-const DESKTOP: ViewStyle = { ...BASE, minWidth: CONTAINER_MAX_WIDTH };
-
 /** The centred page column of both frames. Its own style replaces any `style` given. */
 export const Container = forwardRef<View, ViewProps>(function Container(props, ref) {
-  const { deviceInfo } = useViewerContext();
-  const mobile = isMobileViewer(deviceInfo);
-  const style = useMemo(() => (mobile ? BASE : DESKTOP), [mobile]);
-  return <View {...props} ref={ref} style={style} />;
+  return <View {...props} ref={ref} style={STYLE} />;
 });

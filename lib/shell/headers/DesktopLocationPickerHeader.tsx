@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { ViewPort } from '@lib/constants';
 import { useManifest } from '@lib/services/context';
 import { SelectedLocationWidget } from '@lib/location';
 import { useRouter } from '@lib/router';
@@ -15,28 +16,35 @@ const LOGO_HEIGHT = 32;
 const SEARCH_ICON = 'images/icons/mono/ic-search.png';
 const SEARCH_SOURCE_SUFFIX = '_desktop_location_picker_header_ic_search';
 
-/** The home page's header on desktop browsers: logo, location bar, search and inbox. */
+/**
+ * The home page's header on desktop browsers: logo, location bar, search and inbox. A window
+ * narrower than the header's column leaves the logo out, so the location bar keeps room for its
+ * address.
+ */
 export function DesktopLocationPickerHeader() {
   const { getAssetUrl } = useManifest();
   const { colors } = useTheme();
   const routeKey = useRouter().state?.key ?? '';
+  const showsLogo = useWindowDimensions().width >= ViewPort.desktop;
   return (
     <BaseHeader>
       <StackContainer layout={StackContainerLayout.fill_parent}>
         <HStack alignment={StackAlignment.center}>
-          <Link
-            dangerouslyForceBlockLayout
-            routeKey="home"
-            routeParam={{ ref: 'logo' }}
-            style={styles.logoLink}
-          >
-            <ImagePrimitive
-              src={getAssetUrl(LOGO)}
-              width={LOGO_WIDTH}
-              height={LOGO_HEIGHT}
-              initialMetrics={[LOGO_WIDTH, LOGO_HEIGHT]}
-            />
-          </Link>
+          {showsLogo ? (
+            <Link
+              dangerouslyForceBlockLayout
+              routeKey="home"
+              routeParam={{ ref: 'logo' }}
+              style={styles.logoLink}
+            >
+              <ImagePrimitive
+                src={getAssetUrl(LOGO)}
+                width={LOGO_WIDTH}
+                height={LOGO_HEIGHT}
+                initialMetrics={[LOGO_WIDTH, LOGO_HEIGHT]}
+              />
+            </Link>
+          ) : null}
           <ViewPrimitive style={styles.location}>
             <SelectedLocationWidget />
           </ViewPrimitive>

@@ -11,6 +11,7 @@ import { RefreshControlContext } from './PullToRefresh';
 import { KeyboardContext } from './useKeyboardModule';
 import { ImageZoomContext } from './ImageZoom';
 import { MapViewContext } from './useMapViewModule';
+import { WebViewContext } from './useWebViewModule';
 
 export interface PlatformProviderProps {
   platform: Pick<
@@ -26,13 +27,14 @@ export interface PlatformProviderProps {
     | 'keyboard'
     | 'imageZoom'
     | 'mapView'
+    | 'webView'
   >;
   children?: ReactNode;
 }
 
 /**
  * Hands the platform modules that components reach (links, the system alert, network state, pickers,
- * pull-to-refresh, the keyboard, the image zoom viewer, the map) to the tree, so the root screen passes the web
+ * pull-to-refresh, the keyboard, the image zoom viewer, the map, the web view) to the tree, so the root screen passes the web
  * set and tests the fakes, with no module singletons.
  */
 export function PlatformProvider({ platform, children }: PlatformProviderProps) {
@@ -48,7 +50,9 @@ export function PlatformProvider({ platform, children }: PlatformProviderProps) 
                   <KeyboardContext.Provider value={platform.keyboard}>
                     <ImageZoomContext.Provider value={platform.imageZoom.ImageZoom}>
                       <MapViewContext.Provider value={platform.mapView}>
-                        {children}
+                        <WebViewContext.Provider value={platform.webView.WebView}>
+                          {children}
+                        </WebViewContext.Provider>
                       </MapViewContext.Provider>
                     </ImageZoomContext.Provider>
                   </KeyboardContext.Provider>

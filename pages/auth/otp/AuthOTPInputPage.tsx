@@ -104,7 +104,7 @@ export default function AuthOTPInputPage() {
               otpCode,
               otpId,
               identity,
-              ...(register ? returnUrlParam(routeData) : {}),
+              ...(register ? returnUrlParam(routeData, stateNavigator) : {}),
             },
           );
           hidePageSpinner();

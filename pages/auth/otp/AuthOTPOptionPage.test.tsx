@@ -115,13 +115,30 @@ describe('AuthOTPOptionPage', () => {
     expect(screen.queryByTestId(ModalTestIds.wrapper)).toBeNull();
   });
 
-  it('a failed status shows the common sign-in text in place of the list', async () => {
-    await openOptions({ phoneNumber: '081234567890', flow: 'login' }, (fixture) =>
-      fixture.faults.add({ operationName: 'GetOTPStatus', kind: 'graphql-error', times: 3 }),
-    );
-    expect(within(page()).getByText('Terjadi kesalahan saat mengecek akun anda.')).toBeTruthy();
-    expect(rowTitles()).toEqual([]);
-  });
+  it.each([
+    ['opened as the first page', true],
+    ['opened from the sign-in page', false],
+  ])(
+    'a failed status, %s, shows the common sign-in text in place of the list, asked once',
+    async (_case, first) => {
+      const route = { phoneNumber: '081234567890', flow: 'login' };
+      const failOnce = (fixture: Fixture) =>
+        fixture.faults.add({ operationName: 'GetOTPStatus', kind: 'graphql-error', times: 1 });
+      let harness: OTPPageHarness;
+      if (first) {
+        harness = await openOptions(route, failOnce);
+      } else {
+        harness = await openOTPPage('/auth/signin', { prepare: failOnce });
+        await harness.app.navigate('auth-otp-option', route);
+      }
+      await waitFor(() =>
+        expect(within(page()).getByText('Terjadi kesalahan saat mengecek akun anda.')).toBeTruthy(),
+      );
+      await harness.app.settle();
+      expect(harness.sent('GetOTPStatus')).toEqual([{ identity: '081234567890' }]);
+      expect(rowTitles()).toEqual([]);
+    },
+  );
 
   it('without a phone number sends nothing and shows no row', async () => {
     const harness = await openOptions({ flow: 'login' });

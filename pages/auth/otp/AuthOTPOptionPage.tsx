@@ -1,13 +1,12 @@
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { authErrorMap, MUTATION_GENERATE_OTP, useLocalizedErrorUtils } from '@lib/auth';
 import { ViewPort } from '@lib/constants';
-import type { QueryOptionArgs } from '@lib/data/page';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
 import { useTracker } from '@lib/services/context';
-import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { AppView } from '@lib/shell';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
@@ -18,15 +17,11 @@ import { Font, Spacing } from '@lib/ui/tokens';
 import { P } from '@lib/ui/typography';
 import { addPhoneIndArea, hidePhoneNumber, spacePhoneNumber } from '@lib/utils/format';
 import { AuthOTPOptionItem } from './AuthOTPOptionItem';
-import { QUERY_GET_OTP_STATUS, type GetOTPStatusAnswer } from './QUERY_GET_OTP_STATUS.graphql';
+import { QUERY_GET_OTP_STATUS } from './QUERY_GET_OTP_STATUS.graphql';
 import { returnUrlParam, routeText } from './routeText';
 
-interface AuthOTPOptionPageProps {
-  otpStatus: GraphQLQueryProp<GetOTPStatusAnswer>;
-}
-
 /** The channels a phone number's one-time code can go over; a press sends the code. */
-function AuthOTPOptionPage({ otpStatus }: AuthOTPOptionPageProps) {
+export default function AuthOTPOptionPage() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const client = useGraphQLClient();
@@ -36,6 +31,14 @@ function AuthOTPOptionPage({ otpStatus }: AuthOTPOptionPageProps) {
   const phoneNumber = routeText(routeData, 'phoneNumber');
   const flow = routeText(routeData, 'flow');
   const identity = phoneNumber ? addPhoneIndArea(phoneNumber) : '';
+  // Asked once as the page opens, with the number as typed (the back end reads any local form).
+  // The page's own query, not a preloaded one: a preload's failure is not cached, so the page
+  // would ask again at once, and a failed status is shown without a retry.
+  const otpStatus = useQuery(QUERY_GET_OTP_STATUS, {
+    variables: { identity: phoneNumber },
+    skip: !phoneNumber,
+    fetchPolicy: 'cache-first',
+  });
 
   const { handleLocalizedErrorMessage } = useLocalizedErrorUtils(
     'STRING_AUTH_GENERATE_OTP_ERROR',
@@ -55,9 +58,8 @@ function AuthOTPOptionPage({ otpStatus }: AuthOTPOptionPageProps) {
     },
   );
 
-  const answer = 'data' in otpStatus ? otpStatus.data : undefined;
-  const failed = 'error' in otpStatus && Boolean(otpStatus.error);
-  const services = (answer as GetOTPStatusAnswer | undefined)?.OTPStatus?.services;
+  const failed = Boolean(otpStatus.error);
+  const services = otpStatus.data?.OTPStatus?.services;
 
   // Each new answer with no channel at all says so once.
   useEffect(() => {
@@ -88,7 +90,7 @@ function AuthOTPOptionPage({ otpStatus }: AuthOTPOptionPageProps) {
           identity,
           otpId: data?.generateOTP.id ?? '',
           flow,
-          ...returnUrlParam(routeData),
+          ...returnUrlParam(routeData, stateNavigator),
         });
         hidePageSpinner();
       } catch (error) {
@@ -146,22 +148,6 @@ function AuthOTPOptionPage({ otpStatus }: AuthOTPOptionPageProps) {
 }
 
 AuthOTPOptionPage.getTrackingData = () => ({});
-
-const phoneNumberOf = ([historyEntry]: QueryOptionArgs) =>
-  routeText(historyEntry.navigationData, 'phoneNumber');
-
-export default withGraphQLQuery(
-  {
-    otpStatus: {
-      query: QUERY_GET_OTP_STATUS,
-      // The number as typed: the back end reads any local form.
-      variables: (...args) => ({ identity: phoneNumberOf(args) }),
-      skip: (...args) => !phoneNumberOf(args),
-      fetchPolicy: 'cache-first',
-    },
-  },
-  AuthOTPOptionPage,
-);
 
 const styles = StyleSheet.create({
   content: {

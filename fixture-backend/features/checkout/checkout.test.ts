@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { createFixture } from '../../createFixture';
+import {
+  CONTINUE_PAYMENT,
+  CREATE_CHECKOUT,
+  GET_CHECKOUT,
+  GET_TIMESLOTS,
+  KEMANG_CUSTOMER,
+  shopperOf,
+  UPDATE_TIMESLOT,
+  UPDATE_VOUCHER,
+} from '../../testing/orderDocuments';
+
+interface Checkout {
+  id: string;
+  orderNo: string;
+  totalPrice: number;
+  subTotalPrice: number;
+  extraFee: number;
+  discountAmount: number;
+  actualDeliveryFee: number;
+  timeslot: { name: string } | null;
+  voucher: { code: string } | null;
+  items: { id: string; skuCode: string; quantity: number; subTotal: number }[];
+}
+
+const LINES = [
+  { skuCode: 'PLM-1003-1', quantity: 4 },
+  { skuCode: 'PLM-1015-1', quantity: 1 },
+];
+
+async function started(userId = 'user-1001') {
+  const fixture = createFixture();
+  const ask = shopperOf(fixture, userId);
+  const answer = await ask<{ createCheckout: { id: string } }>(CREATE_CHECKOUT, {
+    deliveryConfigId: '10',
+    products: LINES,
+  });
+  return { fixture, ask, id: answer.data!.createCheckout.id };
+}
+
+describe('a checkout', () => {
+  it('keeps one id over createCheckout and its mutations, and getCheckout answers it after continuePayment', async () => {
+    const { ask, id } = await started();
+    const slot = await ask<{ updateCheckoutTimeslot: Checkout }>(UPDATE_TIMESLOT, {
+      deliveryConfigId: '10',
+      timeslotName: 'EKSPRES',
+    });
+    const voucher = await ask<{ updateCheckoutVoucher: Checkout }>(UPDATE_VOUCHER, {
+      deliveryConfigId: '10',
+      voucherCode: 'ONGKIR15',
+    });
+    const continued = await ask<{ continuePayment: Checkout }>(CONTINUE_PAYMENT, {
+      deliveryConfig: '10',
+      customerData: { ...KEMANG_CUSTOMER, timeslot: 'EKSPRES', voucherCode: 'ONGKIR15' },
+    });
+    const read = await ask<{ getCheckout: Checkout }>(GET_CHECKOUT, { deliveryConfigId: '10' });
+
+    const answers = [
+      slot.data?.updateCheckoutTimeslot,
+      voucher.data?.updateCheckoutVoucher,
+      continued.data?.continuePayment,
+      read.data?.getCheckout,
+    ];
+    expect(answers.map((answer) => answer?.id)).toEqual([id, id, id, id]);
+    // 4 × 9.900 + 78.500: the express slot's fee on top, the voucher's 15.000 off, delivery paid (the slot is free from 250.000).
+    expect(read.data?.getCheckout).toMatchObject({
+      subTotalPrice: 118100,
+      extraFee: 10000,
+      discountAmount: 15000,
+      actualDeliveryFee: 15000,
+      totalPrice: 118100 - 15000 + 15000 + 10000,
+      timeslot: { name: 'EKSPRES' },
+      voucher: { code: 'ONGKIR15' },
+    });
+    const items = read.data!.getCheckout.items;
+    expect(items.map((item) => [item.skuCode, item.quantity, item.subTotal])).toEqual([
+      ['PLM-1003-1', 4, 39600],
+      ['PLM-1015-1', 1, 78500],
+    ]);
+    // Lines of their own: never the cart's variant record of the same SKU.
+    expect(items.map((item) => item.id)).not.toContain('10-PLM-1003-1');
+  });
+
+  it('is each viewer’s own: another shopper has none under the config', async () => {
+    const { fixture } = await started();
+    const other = shopperOf(fixture, 'user-1002');
+    const answer = await other<{ getCheckout: Checkout | null }>(GET_CHECKOUT, {
+      deliveryConfigId: '10',
+    });
+    expect(answer.data?.getCheckout).toBeNull();
+  });
+
+  it.each([
+    ['a slot that is full', UPDATE_TIMESLOT, { timeslotName: 'SIANG' }, /full/],
+    ['a slot not offered', UPDATE_TIMESLOT, { timeslotName: 'MALAM' }, /not offered/],
+    [
+      'a voucher the shopper lacks',
+      UPDATE_VOUCHER,
+      { voucherCode: 'GRATIS99' },
+      /not one of yours/,
+    ],
+  ])(
+    'refuses %s with a coded error and keeps the checkout',
+    async (_case, query, args, message) => {
+      const { ask } = await started();
+      const answer = await ask(query, { deliveryConfigId: '10', ...args });
+      expect(answer.errors?.[0]).toMatchObject({
+        message: expect.stringMatching(message),
+        extensions: { code: 'BAD_USER_INPUT' },
+      });
+      const read = await ask<{ getCheckout: Checkout }>(GET_CHECKOUT, { deliveryConfigId: '10' });
+      expect(read.data?.getCheckout).toMatchObject({ timeslot: null, voucher: null });
+    },
+  );
+
+  it('refuses a voucher below its minimum, and an empty code takes a voucher off', async () => {
+    const fixture = createFixture();
+    const ask = shopperOf(fixture, 'user-1001');
+    await ask(CREATE_CHECKOUT, { deliveryConfigId: '10', products: [LINES[0]] });
+    const below = await ask(UPDATE_VOUCHER, { deliveryConfigId: '10', voucherCode: 'HEMAT10' });
+    expect(below.errors?.[0].message).toMatch(/at least 100000/);
+
+    await ask(UPDATE_VOUCHER, { deliveryConfigId: '10', voucherCode: 'ONGKIR15' });
+    const off = await ask<{ updateCheckoutVoucher: Checkout }>(UPDATE_VOUCHER, {
+      deliveryConfigId: '10',
+      voucherCode: '',
+    });
+    expect(off.data?.updateCheckoutVoucher).toMatchObject({ voucher: null, discountAmount: 0 });
+  });
+
+  it('refuses continuePayment without the recipient or a slot', async () => {
+    const { ask } = await started();
+    for (const customerData of [
+      { ...KEMANG_CUSTOMER, phone: '' },
+      { ...KEMANG_CUSTOMER, timeslot: null },
+    ]) {
+      const answer = await ask(CONTINUE_PAYMENT, { deliveryConfig: '10', customerData });
+      expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    }
+  });
+});
+
+describe('timeslots', () => {
+  it('lists the slots of a source: a default, a full one and one with a fee', async () => {
+    const ask = shopperOf(createFixture(), 'user-1001');
+    const answer = await ask<{
+      timeslots: { name: string; isDefault: boolean; isAvailable: boolean; extraFee: number }[];
+    }>(GET_TIMESLOTS, { deliveryConfigId: '10', source: 'pelumora' });
+    expect(
+      answer.data?.timeslots.map((s) => [s.name, s.isDefault, s.isAvailable, s.extraFee]),
+    ).toEqual([
+      ['PAGI', true, true, 0],
+      ['SIANG', false, false, 0],
+      ['SORE', false, true, 0],
+      ['EKSPRES', false, true, 10000],
+    ]);
+    const other = await ask<{ timeslots: { name: string }[] }>(GET_TIMESLOTS, {
+      deliveryConfigId: '10',
+      source: 'b2b',
+    });
+    expect(other.data?.timeslots.map((s) => s.name)).toEqual(['PAGI', 'SORE']);
+    const unknown = await ask(GET_TIMESLOTS, { deliveryConfigId: '10', source: 'elsewhere' });
+    expect(unknown.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+  });
+});

@@ -1,0 +1,313 @@
+// The checkouts of one session's shop: one per viewer and delivery config, under one id whatever
+// is sent to it (the checkout page's cache merges every answer into that record). Each start from
+// the cart begins a new round of it: new lines and order number, no slot, voucher or customer.
+import { GraphQLError } from 'graphql';
+import type { CartState, CheckoutLine } from '../cart/cartState';
+import { POINTS_PER_RUPIAH, stockOn } from '../cart/cartView';
+import { toVariantView } from '../catalogue/productView';
+import type { CoreState } from '../core';
+import type { StateContext } from '../featureModule';
+import type { OrderCustomer } from '../orders/orderRecord';
+import type { VoucherRecord, VouchersState } from '../vouchers';
+import type { CheckoutSeed, SeedTimeslot } from './seedTypes';
+import { toSoldLine, type CheckoutAmounts, type SoldLine } from './soldLine';
+
+export interface CheckoutRecord {
+  id: string;
+  viewerId: string;
+  deliveryConfigId: string;
+  /** Names this round of the checkout: the order made of it is made once. */
+  roundId: string;
+  lines: CheckoutLine[];
+  /** The order number the round's order gets. */
+  orderNo: string;
+  /** When the round started, epoch milliseconds. */
+  timestamp: number;
+  timeslotName: string | null;
+  voucherCode: string | null;
+  /** Set by continuePayment. */
+  customerData: OrderCustomer | null;
+  /** Order of continuation among all checkouts (0: not continued). */
+  continuedSeq: number;
+  /** An order was made of this round. */
+  ordered: boolean;
+}
+
+/** A checkout line priced under its config for the checkout's date. */
+export interface PricedLine extends SoldLine {
+  availableForSelectedDelivery: boolean;
+}
+
+export interface PricedCheckout extends CheckoutAmounts {
+  lines: PricedLine[];
+  deliveryCode: string;
+  deliveryDate: string;
+  isDeliveryDateSameDay: boolean;
+  timeslot: SeedTimeslot | null;
+  voucher: VoucherRecord | null;
+  loyaltyPoint: number;
+}
+
+/** The customer data continuePayment sends. */
+export interface CustomerDataInput {
+  address?: string | null;
+  city?: string | null;
+  district?: string | null;
+  email?: string | null;
+  geometry?: { lat?: number | null; lng?: number | null } | null;
+  name?: string | null;
+  note?: string | null;
+  phone?: string | null;
+  placeId?: string | null;
+  province?: string | null;
+  street?: string | null;
+  customerNotes?: string | null;
+  timeslot?: string | null;
+  isNoPlastic?: boolean | null;
+  orderOption?: string | null;
+  source?: string | null;
+  voucherCode?: string | null;
+  postalCode?: string | null;
+}
+
+export interface CheckoutState {
+  readonly data: CheckoutSeed;
+  /** Starts a new round of the viewer's checkout under the config; gives the checkout's id. */
+  start(viewerId: string, deliveryConfigId: string, lines: CheckoutLine[]): string;
+  /** The viewer's checkout under the config (undefined before the cart started one). */
+  find(viewerId: string, deliveryConfigId: string): CheckoutRecord | undefined;
+  /** The viewer's checkouts, the latest started last. */
+  checkoutsOf(viewerId: string): CheckoutRecord[];
+  /** The slots a source offers; an unknown source is a GraphQL error. */
+  timeslots(source: string): SeedTimeslot[];
+  setTimeslot(viewerId: string, deliveryConfigId: string, name: string): CheckoutRecord;
+  /** "" (or null) takes the voucher off. */
+  setVoucher(viewerId: string, deliveryConfigId: string, code: string | null): CheckoutRecord;
+  continuePayment(
+    viewerId: string,
+    deliveryConfigId: string,
+    customer: CustomerDataInput,
+  ): CheckoutRecord;
+  /** The viewer's most recently continued checkout. */
+  latestContinued(viewerId: string): CheckoutRecord | undefined;
+  /** Closes the round: the checkout's lines and price stay readable, changes are refused. */
+  markOrdered(roundId: string): void;
+  priced(checkout: CheckoutRecord): PricedCheckout;
+}
+
+const badInput = (message: string) =>
+  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+const required = (value: string | null | undefined) => (value ?? '').trim();
+
+export function createCheckoutState(
+  data: CheckoutSeed,
+  context: StateContext & {
+    core: CoreState;
+    cart: CartState;
+    vouchers: VouchersState;
+  },
+): CheckoutState {
+  const { now, core, cart, vouchers } = context;
+  const checkouts: CheckoutRecord[] = [];
+  let rounds = 0;
+  let continuations = 0;
+
+  const find = (viewerId: string, deliveryConfigId: string) =>
+    checkouts.find((c) => c.viewerId === viewerId && c.deliveryConfigId === deliveryConfigId);
+  const requireOpen = (viewerId: string, deliveryConfigId: string) => {
+    core.requireDeliveryConfig(deliveryConfigId);
+    const checkout = find(viewerId, deliveryConfigId);
+    if (!checkout) {
+      throw new GraphQLError(`No checkout under delivery config ${deliveryConfigId}`, {
+        extensions: { code: 'NOT_FOUND' },
+      });
+    }
+    if (checkout.ordered) {
+      throw new GraphQLError('An order was made of this checkout already', {
+        extensions: { code: 'ORDER_STATE_CONFLICT' },
+      });
+    }
+    return checkout;
+  };
+  const slotByName = (name: string) => data.timeslots.find((slot) => slot.name === name);
+  const voucherOf = (viewerId: string, code: string) =>
+    vouchers.vouchersOf(viewerId).find((v) => v.code.toUpperCase() === code.toUpperCase());
+
+  const priced = (checkout: CheckoutRecord): PricedCheckout => {
+    const config = core.requireDeliveryConfig(checkout.deliveryConfigId);
+    // Priced for the date the viewer's cart is priced for.
+    const date = cart.pricedDate(checkout.viewerId, checkout.deliveryConfigId);
+    const lines = checkout.lines.flatMap((line): PricedLine[] => {
+      const found = cart.variantOf(checkout.deliveryConfigId, line.skuCode);
+      if (!found) return [];
+      const view = toVariantView(found.product, found.variant, '');
+      const soldOut = cart.soldOutDays(checkout.deliveryConfigId, line.skuCode);
+      const stock = stockOn(view, date, soldOut);
+      return [
+        {
+          ...toSoldLine(view, line.quantity),
+          availableForSelectedDelivery: stock >= line.quantity,
+        },
+      ];
+    });
+    const subTotalPrice = lines
+      .filter((line) => line.availableForSelectedDelivery)
+      .reduce((sum, line) => sum + line.price * line.quantity, 0);
+    const timeslot = checkout.timeslotName ? (slotByName(checkout.timeslotName) ?? null) : null;
+    const voucher = checkout.voucherCode
+      ? (voucherOf(checkout.viewerId, checkout.voucherCode) ?? null)
+      : null;
+    const minimumFree = timeslot?.minimumFreeDelivery ?? cart.minimumFreeDelivery(config.id);
+    const isFreeDelivery = subTotalPrice >= minimumFree;
+    const actualDeliveryFee = isFreeDelivery ? 0 : data.deliveryFee;
+    const discountAmount = voucher ? voucherDiscount(voucher, subTotalPrice) : 0;
+    const extraFee = timeslot?.extraFee ?? 0;
+    return {
+      lines,
+      deliveryCode: config.deliveryCode,
+      deliveryDate: date.deliveryDate,
+      isDeliveryDateSameDay: date.isSameDay,
+      timeslot,
+      voucher,
+      subTotalPrice,
+      deliveryFee: data.deliveryFee,
+      actualDeliveryFee,
+      deliveryFeeDiscountAmount: 0,
+      discountAmount,
+      extraFee,
+      isFreeDelivery,
+      totalPrice: subTotalPrice - discountAmount + actualDeliveryFee + extraFee,
+      loyaltyPoint: Math.floor((subTotalPrice - discountAmount) * POINTS_PER_RUPIAH),
+    };
+  };
+
+  const applyVoucher = (checkout: CheckoutRecord, code: string | null) => {
+    if (!code) {
+      checkout.voucherCode = null;
+      return;
+    }
+    const voucher = voucherOf(checkout.viewerId, code);
+    if (!voucher) throw badInput(`Voucher ${code} is not one of yours`);
+    const { subTotalPrice } = priced({ ...checkout, voucherCode: null });
+    if (voucher.isMinimumTransaction && subTotalPrice < voucher.minimumTransaction) {
+      throw badInput(
+        `Voucher ${voucher.code} needs an order of at least ${voucher.minimumTransaction}`,
+      );
+    }
+    checkout.voucherCode = voucher.code;
+  };
+
+  const applySlot = (checkout: CheckoutRecord, name: string) => {
+    const slot = slotByName(name);
+    if (!slot) throw badInput(`Time slot ${name} is not offered`);
+    if (!slot.isAvailable) throw badInput(`Time slot ${slot.displayName} is full`);
+    checkout.timeslotName = slot.name;
+  };
+
+  const state: CheckoutState = {
+    data,
+    start(viewerId, deliveryConfigId, lines) {
+      rounds += 1;
+      const existing = find(viewerId, deliveryConfigId);
+      const checkout: CheckoutRecord = existing ?? {
+        id: `checkout-${deliveryConfigId}-${viewerId}`,
+        viewerId,
+        deliveryConfigId,
+        roundId: '',
+        lines: [],
+        orderNo: '',
+        timestamp: 0,
+        timeslotName: null,
+        voucherCode: null,
+        customerData: null,
+        continuedSeq: 0,
+        ordered: false,
+      };
+      Object.assign(checkout, {
+        roundId: `${checkout.id}#${rounds}`,
+        lines: lines.map(({ skuCode, quantity }) => ({ skuCode, quantity })),
+        orderNo: `PLM${core.today().replaceAll('-', '').slice(2)}${String(rounds).padStart(5, '0')}`,
+        timestamp: now().getTime(),
+        timeslotName: null,
+        voucherCode: null,
+        customerData: null,
+        continuedSeq: 0,
+        ordered: false,
+      });
+      if (!existing) checkouts.push(checkout);
+      return checkout.id;
+    },
+    find,
+    checkoutsOf: (viewerId) => checkouts.filter((c) => c.viewerId === viewerId),
+    timeslots(source) {
+      const slots = data.timeslots.filter((slot) => slot.sources.includes(source));
+      if (slots.length === 0) throw badInput(`No time slots for source ${source}`);
+      return slots;
+    },
+    setTimeslot(viewerId, deliveryConfigId, name) {
+      const checkout = requireOpen(viewerId, deliveryConfigId);
+      applySlot(checkout, name);
+      return checkout;
+    },
+    setVoucher(viewerId, deliveryConfigId, code) {
+      const checkout = requireOpen(viewerId, deliveryConfigId);
+      applyVoucher(checkout, code);
+      return checkout;
+    },
+    continuePayment(viewerId, deliveryConfigId, input) {
+      core.requireDeliveryConfig(deliveryConfigId);
+      const existing = find(viewerId, deliveryConfigId);
+      // Pressed again after the order was made: the same checkout, and so the same order.
+      if (existing?.ordered) return existing;
+      const checkout = requireOpen(viewerId, deliveryConfigId);
+      const missing = (['name', 'phone', 'address'] as const).filter((f) => !required(input[f]));
+      if (missing.length > 0) throw badInput(`Customer data lacks ${missing.join(', ')}`);
+      if (!required(input.timeslot)) throw badInput('Choose a delivery time slot');
+      if (!priced(checkout).lines.some((line) => line.availableForSelectedDelivery)) {
+        throw badInput('None of the checkout lines can be delivered');
+      }
+      applySlot(checkout, required(input.timeslot));
+      applyVoucher(checkout, required(input.voucherCode) || checkout.voucherCode);
+      const point = (value: number | null | undefined) => (value ? value : null);
+      checkout.customerData = {
+        recipientName: required(input.name),
+        recipientPhone: required(input.phone),
+        recipientEmail: required(input.email),
+        address: required(input.address),
+        district: input.district ?? null,
+        city: input.city ?? null,
+        province: input.province ?? null,
+        postalCode: input.postalCode ?? null,
+        note: input.note ?? null,
+        customerNotes: input.customerNotes ?? null,
+        lat: point(input.geometry?.lat),
+        lng: point(input.geometry?.lng),
+        isNoPlastic: input.isNoPlastic ?? false,
+      };
+      continuations += 1;
+      checkout.continuedSeq = continuations;
+      return checkout;
+    },
+    latestContinued(viewerId) {
+      const continued = checkouts.filter((c) => c.viewerId === viewerId && c.continuedSeq > 0);
+      return continued.sort((a, b) => b.continuedSeq - a.continuedSeq)[0];
+    },
+    markOrdered(roundId) {
+      const checkout = checkouts.find((c) => c.roundId === roundId);
+      if (checkout) checkout.ordered = true;
+    },
+    priced,
+  };
+  cart.keepCheckoutsIn(state);
+  return state;
+}
+
+/** What a voucher takes off the subtotal (a cashback voucher pays back later: nothing). */
+function voucherDiscount(voucher: VoucherRecord, subTotal: number): number {
+  if (voucher.typeVoucher.toLowerCase() === 'cashback') return 0;
+  if (voucher.discountType === 'PERCENTAGE') {
+    const discount = Math.floor((subTotal * voucher.discountPercentage) / 100);
+    return voucher.maximumDiscount > 0 ? Math.min(discount, voucher.maximumDiscount) : discount;
+  }
+  return Math.min(voucher.discountAmount, subTotal);
+}

@@ -1,0 +1,26 @@
+// The checkout module's starting data: the delivery time slots each source offers and the fees.
+
+export interface SeedTimeslot {
+  id: string;
+  /** The slot's identifier, sent back by the checkout page. */
+  name: string;
+  key: string;
+  displayName: string;
+  description: string;
+  type: string;
+  prefix: string;
+  /** The sources (tenants) offering the slot. */
+  sources: string[];
+  isAvailable: boolean;
+  isDefault: boolean;
+  /** Order value from which the slot's delivery is free. */
+  minimumFreeDelivery: number;
+  /** Fee the slot adds to the order. */
+  extraFee: number;
+}
+
+export interface CheckoutSeed {
+  timeslots: SeedTimeslot[];
+  /** Delivery fee of an order below its slot's free-delivery value. */
+  deliveryFee: number;
+}

@@ -1,0 +1,48 @@
+// The payment module's starting data: the methods, the shoppers' linked e-wallets and the ways to
+// top one up.
+
+/** One payment method as the shop offers it. */
+export interface PaymentMethodRow {
+  /** The method code (a PaymentMethod value). */
+  key: string;
+  title: string;
+  name: string;
+  /** Image-CDN id of its logo. */
+  imageId: string;
+  description: string;
+  /** Switched on at the shop. */
+  active: boolean;
+  group: string;
+  category: string;
+  paymentGatewayType: string;
+  minimumTransaction: number;
+  extraFee: number;
+}
+
+/** A shopper's account at an e-wallet the shop has linked. */
+export interface WalletSeed {
+  userId: string;
+  /** The method code of the wallet ("ovo_wallet", "shopee_pay", "astra_pay"). */
+  provider: string;
+  /** The phone number the account is linked under. */
+  identifier: string;
+  cash: number;
+  point: number;
+  /** The shop's authorisation at the wallet has lapsed: the next payment re-authorises first. */
+  authorisationExpired?: boolean;
+}
+
+export interface TopUpWay {
+  /** The last part of its page's address. */
+  way: string;
+  displayText: string;
+  /** Image-CDN id of its picture. */
+  icon: string;
+}
+
+export interface PaymentSeed {
+  methods: PaymentMethodRow[];
+  wallets: WalletSeed[];
+  /** By wallet method code. */
+  topUpInstructions: Record<string, TopUpWay[]>;
+}
