@@ -31,7 +31,7 @@ import { CatalogueSectionTypeEnum, FeatureFlags } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useNavigating, useRouter } from '@lib/router';
 import { useLogger, useManifest, useTracker } from '@lib/services/context';
-import { AppView, DeferRender } from '@lib/shell';
+import { AppView } from '@lib/shell';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
 import { DSLIcon, TextPrimitive } from '@lib/ui/primitives';
@@ -326,13 +326,9 @@ export default function CartPage() {
           {recommendations.loading || cartLoading ? (
             <SectionLoading hideBanner />
           ) : (
-            // Drawn after the lines and the summary have been painted: they are what the
-            // shopper came for.
-            <DeferRender placeholder={<SectionLoading hideBanner />}>
-              {sections.map(({ node }, index) => (
-                <CatalogSection key={node.id} data={node} index={index} />
-              ))}
-            </DeferRender>
+            sections.map(({ node }, index) => (
+              <CatalogSection key={node.id} data={node} index={index} />
+            ))
           )}
         </View>
       ),
