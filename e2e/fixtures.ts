@@ -43,14 +43,17 @@ export const test = base.extend<AppOptions & AppFixtures>({
   onboarded: [true, { option: true }],
 
   session: [
-    async ({ page, sessionOptions, onboarded, baseURL }, provide) => {
+    async ({ page, sessionOptions, onboarded, permissions }, provide) => {
       const sessionId = await openSession(page, sessionOptions);
       // A sandboxed frame (the card gateway's page) has no origin of its own, so the browser asks
-      // before it reaches the fixture on the loopback address; the shopper allows it.
-      await page.context().grantPermissions(['local-network-access'], { origin: baseURL });
-      // The page's clock reads the shop's (its timers still run), so a countdown in the app and a
-      // deadline at the fixture agree.
-      if (sessionOptions.now) await page.clock.setFixedTime(sessionOptions.now);
+      // before it reaches the fixture on the loopback address; the shopper allows it. Granted for
+      // every origin, as the test's own grants (geolocation) are: a grant for one origin would
+      // stand over a test's later grant for all.
+      await page.context().grantPermissions(['local-network-access', ...(permissions ?? [])]);
+      // The page's clock starts at the shop's and runs on, so a countdown in the app and a deadline
+      // at the fixture agree; a clock held still would stop every wait that reads the time (the
+      // debounces among them).
+      if (sessionOptions.now) await page.clock.install({ time: sessionOptions.now });
       // Init scripts run in every frame; only the app's own window is the app.
       if (onboarded) {
         await page.addInitScript(() => {
