@@ -60,10 +60,9 @@ describe('serving the app', () => {
   it('sends the page compressed to a client that takes brotli or gzip, as it is to one that takes neither', async () => {
     const root = builtApp();
     const filler = `<!-- ${'x'.repeat(4000)} -->`;
-    writeFileSync(
-      join(root, 'dist/index.html'),
-      `<html><head></head><body>${filler}</body></html>`,
-    );
+    // An inline script of its own, which the page's policy must name.
+    const page = `<html><head><script>boot()</script></head><body>${filler}</body></html>`;
+    writeFileSync(join(root, 'dist/index.html'), page);
     const fixture = createFixture({ rootDir: root });
     for (const [accepted, encoding] of [
       ['br, gzip', 'br'],
