@@ -61,8 +61,9 @@ test('the lost-lines sheet lists each line as a small picture beside its name, i
     const button = page.getByTestId('MAIN_CONTAINER-home').getByText(label, { exact: true });
     await expect
       .poll(async () => {
-        const { y, height } = (await button.boundingBox())!;
-        return y + height;
+        // No box while the sheet is being drawn again: not yet in view.
+        const box = await button.boundingBox();
+        return box ? box.y + box.height : Number.POSITIVE_INFINITY;
       })
       .toBeLessThanOrEqual(PHONE.height);
   }

@@ -3,7 +3,7 @@ import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import { fetchInitialData, type LoadablePageHandler, type PageHandler } from '@lib/data/page';
 import { createStateNavigator, parseToHistoryEntry, SHELL_STATE_DEFINITIONS } from '@lib/router';
 import { act, screen, waitFor } from '@testing-library/react';
-import { createAppServices, renderRoute } from '@test/harness';
+import { createAppServices, pageContextOf, renderRoute } from '@test/harness';
 import { HTML5HistoryManager } from 'navigation';
 import { describe, expect, it } from 'vitest';
 import { LoadingPageTestIds } from '@lib/ui/common';
@@ -34,17 +34,10 @@ async function open(url: string) {
   const { state, data } = navigator.parseLink(url);
   const route = routes.find(({ key }) => key === state.key);
   if (!route) throw new Error(`no route for ${url}`);
+  const historyEntry = parseToHistoryEntry(url, state, data);
   const step = fetchInitialData(
-    state.key,
-    client,
+    pageContextOf({ ...services, routeKey: state.key, client, historyEntry }),
     route.handler,
-    parseToHistoryEntry(url, state, data),
-    services.viewerContext,
-    services.store,
-    services.runtimeSettings,
-    services.manifest,
-    services.runStage,
-    services.logger,
   );
   const outcome = await step.then(
     () => null,

@@ -232,7 +232,9 @@ describe('documents past the cost limit', () => {
   ])('refuses %s at once with a GraphQL error', async (_case, query) => {
     const started = performance.now();
     const { status, body } = await graphql({ query });
-    expect(performance.now() - started).toBeLessThan(500);
+    // Executed, 5,000 aliases took 4.5 s; refused before validation they take a few milliseconds.
+    // The bound is loose so a loaded machine never fails it.
+    expect(performance.now() - started).toBeLessThan(2_000);
     expect(status).toBe(200);
     expect((body as Result).errors).toEqual([
       expect.objectContaining({

@@ -7,7 +7,8 @@ import { Observable } from 'rxjs';
 import { getOperationAST, type GraphQLSchema } from 'graphql';
 import { WWWRunStage } from '../../lib/constants/runStage';
 import { createCache } from '../../lib/data/graphql/createCache';
-import type { QueryMap, QueryOptionArgs } from '../../lib/data/page/GraphQLQueryOptions';
+import type { QueryMap } from '../../lib/data/page/GraphQLQueryOptions';
+import type { QueryRuleContext } from '../../lib/data/page/PageContext';
 import { resolveQueryOption } from '../../lib/data/page/resolveQueryOption';
 import { ManifestWrapper } from '../../lib/manifest/ManifestWrapper';
 import type {
@@ -101,22 +102,24 @@ export async function buildGraphQLState(input: FirstPageInput): Promise<Record<s
     runtimeSettings,
     input.initialMutableState,
   ).getState();
-  const args: QueryOptionArgs = [
+  const ruleContext: QueryRuleContext = {
     historyEntry,
-    input.viewerContext,
+    viewerContext: input.viewerContext,
     state,
     runtimeSettings,
     manifest,
-    WWWRunStage.PREFETCH,
-  ];
+    runStage: WWWRunStage.PREFETCH,
+  };
 
   const planned: { query: ApolloClient.QueryOptions['query']; variables?: OperationVariables }[] =
     [];
   try {
     for (const entry of Object.values(page.queries)) {
-      if (entry.skip !== undefined && resolveQueryOption(entry.skip, args)) continue;
+      if (entry.skip !== undefined && resolveQueryOption(entry.skip, ruleContext)) continue;
       const variables =
-        entry.variables === undefined ? undefined : resolveQueryOption(entry.variables, args);
+        entry.variables === undefined
+          ? undefined
+          : resolveQueryOption(entry.variables, ruleContext);
       planned.push({ query: entry.query, variables });
     }
   } catch {

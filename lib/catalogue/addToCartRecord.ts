@@ -2,6 +2,7 @@ import type { HistoryEntry, HistoryQueryValue } from '@lib/router';
 import { utmParamToString } from '@lib/router/links';
 import { getWarehouseCode, type WarehouseCodeFields } from '@lib/tracking';
 import { convertDateToString } from '@lib/utils/date';
+import { routeText } from '@lib/data/page';
 
 export interface AddToCartProduct {
   displayName?: string | null;
@@ -32,7 +33,6 @@ export function selectedDate(deliveryDate: string | null): string {
   return convertDateToString(new Date(deliveryDate ?? ''));
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const list = (value: HistoryQueryValue | undefined) =>
   value === undefined || value === null ? [] : value;
 
@@ -40,12 +40,12 @@ const list = (value: HistoryQueryValue | undefined) =>
 export function addToCartTouchPoint(entry: HistoryEntry): string {
   const { key, navigationData, query } = entry;
   if (key === 'category') {
-    const subCategory = text(navigationData.selectedSubCategory);
+    const subCategory = routeText(navigationData.selectedSubCategory);
     return subCategory
       ? `sub_category_page_${subCategory}`
-      : `category_page_${text(navigationData.selectedCategory)}`;
+      : `category_page_${routeText(navigationData.selectedCategory)}`;
   }
-  if (key === 'eldp-detail') return `eldp_${text(query.eldp_type)}`;
+  if (key === 'eldp-detail') return `eldp_${routeText(query.eldp_type)}`;
   return key;
 }
 
@@ -106,10 +106,10 @@ export function buildAddToCartRecord(input: {
     product_id: product.uuid,
     product_variant: variant.variantName,
     product_builder: productBuilder ?? '',
-    keyword: text(query.q),
+    keyword: routeText(query.q),
     sku_code: variant.skuCode,
-    search_referrer_page: text(query.search_referrer_page),
-    item_category: text(navigationData.selectedCategoryName),
+    search_referrer_page: routeText(query.search_referrer_page),
+    item_category: routeText(navigationData.selectedCategoryName),
   };
 }
 

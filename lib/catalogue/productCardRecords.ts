@@ -1,5 +1,6 @@
 import type { HistoryEntry } from '@lib/router';
 import { getWarehouseCode, type WarehouseCodeFields } from '@lib/tracking';
+import { routeText } from '@lib/data/page';
 import { addToCartTouchPoint, selectedDate } from './addToCartRecord';
 
 /** What the card's events read beside the product: the page, the store and the bundle. */
@@ -23,8 +24,6 @@ export interface ProductCardDetails {
   isInstant?: boolean | null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The card's touch point: the route key, or the category page and its (sub-)category. */
 export function productCardTouchPoint(entry: HistoryEntry): string {
   // The add path names a landing page by its type; the card keeps the route key.
@@ -45,16 +44,16 @@ export function buildAddVariantRecord(
   const outOfStock = variants.filter((variant) => !hasStock(variant));
   return {
     is_success: true,
-    item_price: Number.parseFloat(text(details.priceRanges).split('-')[0]),
+    item_price: Number.parseFloat(routeText(details.priceRanges).split('-')[0]),
     item_name: details.displayName,
     sku_stok_tersedia: inStock.map((variant) => variant.skuCode).join(','),
     sku_stok_tidak_ada: outOfStock.map((variant) => variant.skuCode).join(','),
     is_instant_available: details.isInstant,
     touch_point: productCardTouchPoint(entry),
-    keyword: text(entry.query.q),
+    keyword: routeText(entry.query.q),
     wh_code: getWarehouseCode(state),
     selected_date: selectedDate(state.deliveryDate),
-    search_referrer_page: text(entry.query.search_referrer_page),
+    search_referrer_page: routeText(entry.query.search_referrer_page),
     bundleVersion,
     bundleRevision,
     product_variant: variants.map((variant) => variant.variantName).join(','),

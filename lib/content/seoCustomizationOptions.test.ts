@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import type { QueryOptionArgs } from '@lib/data/page';
+import type { QueryRuleContext } from '@lib/data/page';
 import { resolveQueryOption } from '@lib/data/page/resolveQueryOption';
 import type { HistoryEntry } from '@lib/router';
 import { SeoCustomSsrCategoryOrSubCategory } from './seoCustomizationOptions';
 
-const args = (navigationData: HistoryEntry['navigationData'], isApp = false): QueryOptionArgs =>
-  [
-    { key: 'category', path: '/', pathname: '/', navigationData, query: {} },
-    { deviceInfo: { is_app: isApp } },
-    {},
-    { defaultCategorySlug: 'sayur' },
-    {},
-    'client',
-  ] as unknown as QueryOptionArgs;
+const args = (navigationData: HistoryEntry['navigationData'], isApp = false): QueryRuleContext =>
+  ({
+    historyEntry: { key: 'category', path: '/', pathname: '/', navigationData, query: {} },
+    viewerContext: { deviceInfo: { is_app: isApp } },
+    state: {},
+    runtimeSettings: { defaultCategorySlug: 'sayur' },
+    manifest: {},
+    runStage: 'client',
+  }) as unknown as QueryRuleContext;
 
 describe('SeoCustomSsrCategoryOrSubCategory', () => {
   it.each([

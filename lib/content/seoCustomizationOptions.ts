@@ -1,18 +1,13 @@
-import type { GraphQLQueryOptions } from '@lib/data/page';
-import type { HistoryEntry } from '@lib/router';
-import type { ViewerContext } from '@lib/platform/startupData';
+import { routeText, type GraphQLQueryOptions, type QueryRuleContext } from '@lib/data/page';
 import { QUERY_SEO_CUSTOMIZATION } from './QUERY_SEO_CUSTOMIZATION.graphql';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Search-engine texts serve only the web build: the app never asks for them. */
-const skipInApp = (_entry: HistoryEntry, viewerContext: ViewerContext) =>
-  !!viewerContext?.deviceInfo?.is_app;
+const skipInApp = ({ viewerContext }: QueryRuleContext) => !!viewerContext?.deviceInfo?.is_app;
 
 /** The SEO texts of the product page, by the route's `slug`. */
 export const SeoCustomSsrProductDetail: GraphQLQueryOptions = {
   query: QUERY_SEO_CUSTOMIZATION,
-  variables: ({ navigationData }) => ({ slug: textOf(navigationData.slug) }),
+  variables: ({ historyEntry: { navigationData } }) => ({ slug: routeText(navigationData.slug) }),
   fetchPolicy: 'cache-first',
   errorPolicy: 'ignore',
   skip: skipInApp,
@@ -24,10 +19,10 @@ export const SeoCustomSsrExclusive: GraphQLQueryOptions = { ...SeoCustomSsrProdu
 /** The SEO texts of a category page: its sub-category's, else its category's, else the default category's. */
 export const SeoCustomSsrCategoryOrSubCategory: GraphQLQueryOptions = {
   query: QUERY_SEO_CUSTOMIZATION,
-  variables: ({ navigationData }, _viewerContext, _state, runtimeSettings) => ({
+  variables: ({ historyEntry: { navigationData }, runtimeSettings }) => ({
     slug:
-      textOf(navigationData.selectedSubCategory) ||
-      textOf(navigationData.selectedCategory) ||
+      routeText(navigationData.selectedSubCategory) ||
+      routeText(navigationData.selectedCategory) ||
       (runtimeSettings.defaultCategorySlug ?? ''),
   }),
   fetchPolicy: 'cache-first',
@@ -38,5 +33,7 @@ export const SeoCustomSsrCategoryOrSubCategory: GraphQLQueryOptions = {
 /** The SEO texts of an editor selection, by the route's `aliasQuery`. */
 export const SeoCustomSsrEditorSelection: GraphQLQueryOptions = {
   ...SeoCustomSsrProductDetail,
-  variables: ({ navigationData }) => ({ slug: textOf(navigationData.aliasQuery) }),
+  variables: ({ historyEntry: { navigationData } }) => ({
+    slug: routeText(navigationData.aliasQuery),
+  }),
 };

@@ -16,6 +16,7 @@ import { useTheme } from '@lib/ui/theme';
 import { Spacing } from '@lib/ui/tokens';
 import { P } from '@lib/ui/typography';
 import { errorMessage } from '@lib/utils/format';
+import { routeText } from '@lib/data/page';
 import { AuthFormHeader, authFormStyles } from './AuthFormHeader';
 import { MUTATION_REGISTER_WITH_OTP } from './MUTATION_REGISTER_WITH_OTP.graphql';
 import { NewPasswordField, type NewPasswordForm } from './NewPasswordField';
@@ -23,8 +24,6 @@ import { NewPasswordField, type NewPasswordForm } from './NewPasswordField';
 interface PersonalDataForm extends NewPasswordForm {
   name: string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The registration events of a sign-up with a one-time code. The provider is "email" whichever
@@ -67,7 +66,12 @@ export default function AuthCompletePersonalDataPage() {
     try {
       const { data: answer } = await client.mutate({
         mutation: MUTATION_REGISTER_WITH_OTP,
-        variables: { name, password, otpCode: textOf(data.otpCode), otpId: textOf(data.otpId) },
+        variables: {
+          name,
+          password,
+          otpCode: routeText(data.otpCode),
+          otpId: routeText(data.otpId),
+        },
       });
       const tokenString = answer?.registerWithOTP?.tokenString;
       if (!tokenString) throw new Error(t('STRING_GENERIC_COMMON_ERROR'));

@@ -3,10 +3,9 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { authErrorMap, useLocalizedErrorUtils } from '@lib/auth';
 import { EMAIL_PROVIDER_TYPE, ViewPort } from '@lib/constants';
-import type { PageMetadata } from '@lib/data/page';
+import { type PageContext, type PageMetadata, routeText } from '@lib/data/page';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
-import type { RuntimeSettings } from '@lib/platform/startupData';
 import { useRouter } from '@lib/router';
 import { useAuth, useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
@@ -42,7 +41,7 @@ export default function AuthEmailPage() {
   const tracker = useTracker();
   const { finishLogin } = useAuth();
   const { data } = useRouter();
-  const identity = typeof data.identity === 'string' ? data.identity : '';
+  const identity = routeText(data.identity);
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
 
@@ -163,12 +162,8 @@ export default function AuthEmailPage() {
   );
 }
 
-AuthEmailPage.getMetadata = (
-  _historyEntry: unknown,
-  _viewerContext: unknown,
-  _state: unknown,
-  runtimeSettings: RuntimeSettings,
-): PageMetadata => authMetadata(runtimeSettings);
+AuthEmailPage.getMetadata = ({ runtimeSettings }: PageContext): PageMetadata =>
+  authMetadata(runtimeSettings);
 
 const styles = StyleSheet.create({
   content: {

@@ -8,10 +8,9 @@ import {
 } from '@lib/auth';
 import { OTP_AGENDA, phoneRegex } from '@lib/constants';
 import { getDefaultLdSchemas } from '@lib/content';
-import type { PageMetadata } from '@lib/data/page';
+import { type PageContext, type PageMetadata, routeText } from '@lib/data/page';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation, type TranslateOptions } from '@lib/i18n';
-import type { RuntimeSettings } from '@lib/platform/startupData';
 import { useRouter } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
@@ -33,7 +32,7 @@ export default function AuthForgotPasswordPage() {
   const store = useMutableStoreApi();
   const tracker = useTracker();
   const { data, stateNavigator } = useRouter();
-  const prefilled = typeof data.identity === 'string' ? data.identity : '';
+  const prefilled = routeText(data.identity);
 
   const { control, handleSubmit, setError } = useForm<ForgotPasswordForm>();
   const { handleLocalizedErrorMessage } = useLocalizedErrorUtils(
@@ -153,12 +152,7 @@ export default function AuthForgotPasswordPage() {
 }
 
 AuthForgotPasswordPage.getTrackingData = () => ({});
-AuthForgotPasswordPage.getMetadata = (
-  _historyEntry: unknown,
-  _viewerContext: unknown,
-  _state: unknown,
-  runtimeSettings: RuntimeSettings,
-): PageMetadata => ({
+AuthForgotPasswordPage.getMetadata = ({ runtimeSettings }: PageContext): PageMetadata => ({
   title: 'Lupa Kata Sandi / Reset Password',
   description:
     'Lupa password akun pelumora? Masukkan email atau nomor HP yang terdaftar. Kami akan mengirimkan kode verifikasi untuk reset kata sandi.',

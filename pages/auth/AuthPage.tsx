@@ -2,9 +2,8 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AuthActionType, emailRegex, phoneRegex, ViewPort } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
-import type { PageMetadata } from '@lib/data/page';
-import type { RuntimeSettings } from '@lib/platform/startupData';
-import { useRouter, type HistoryEntry } from '@lib/router';
+import { type PageContext, type PageMetadata, routeText } from '@lib/data/page';
+import { useRouter } from '@lib/router';
 import { useManifest, useRuntimeSettings } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { Button, DLSButtonVariant } from '@lib/ui/button';
@@ -29,8 +28,6 @@ interface IdentityForm {
   identity: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 interface AuthRoute {
   actionType: AuthActionType;
   prefilledIdentity: string;
@@ -42,7 +39,7 @@ export default function AuthPage() {
   const { data, stateNavigator } = useRouter();
   const actionType =
     data.actionType === AuthActionType.SIGN_UP ? AuthActionType.SIGN_UP : AuthActionType.SIGN_IN;
-  const prefilledIdentity = textOf(data.prefilledIdentity);
+  const prefilledIdentity = routeText(data.prefilledIdentity);
   const returnUrl = returnUrlOf(data, stateNavigator);
   // One `auth` entry replaces another in place, so the page stays mounted: the form starts anew
   // from each entry's route data, with nothing typed or shown on the one before.
@@ -73,7 +70,7 @@ function AuthForm({ actionType, prefilledIdentity, returnUrl }: AuthRoute) {
     setError('identity', { type: 'manual', message }),
   );
   const submit = () => {
-    setValue('identity', textOf(getValues('identity')).trim());
+    setValue('identity', routeText(getValues('identity')).trim());
     void handleSubmit(({ identity }) => checkIdentity(identity))();
   };
 
@@ -168,12 +165,8 @@ function AuthForm({ actionType, prefilledIdentity, returnUrl }: AuthRoute) {
 }
 
 AuthPage.getTrackingData = () => ({});
-AuthPage.getMetadata = (
-  historyEntry: HistoryEntry,
-  _viewerContext: unknown,
-  _state: unknown,
-  runtimeSettings: RuntimeSettings,
-): PageMetadata => authMetadata(runtimeSettings, historyEntry.navigationData.actionType);
+AuthPage.getMetadata = ({ historyEntry, runtimeSettings }: PageContext): PageMetadata =>
+  authMetadata(runtimeSettings, historyEntry.navigationData.actionType);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

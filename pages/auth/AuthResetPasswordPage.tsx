@@ -9,12 +9,11 @@ import { useRouter } from '@lib/router';
 import { AppView } from '@lib/shell';
 import { useMutableStoreApi } from '@lib/store';
 import { Button, DLSButtonVariant } from '@lib/ui/button';
+import { routeText } from '@lib/data/page';
 import { AuthFormHeader, authFormStyles } from './AuthFormHeader';
 import { identityTypeText, maskIdentity } from './identityKind';
 import { MUTATION_RESET_PASSWORD } from './MUTATION_RESET_PASSWORD.graphql';
 import { NewPasswordField, type NewPasswordForm } from './NewPasswordField';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The last step of a password reset: the new password, sent with the confirmed one-time code. */
 export default function AuthResetPasswordPage() {
@@ -22,7 +21,7 @@ export default function AuthResetPasswordPage() {
   const client = useGraphQLClient();
   const store = useMutableStoreApi();
   const { data, stateNavigator } = useRouter();
-  const identity = textOf(data.identity);
+  const identity = routeText(data.identity);
   const [succeeded, setSucceeded] = useState(false);
 
   const { control, handleSubmit, setError } = useForm<NewPasswordForm>();
@@ -44,7 +43,7 @@ export default function AuthResetPasswordPage() {
     try {
       const { data: answer } = await client.mutate({
         mutation: MUTATION_RESET_PASSWORD,
-        variables: { password, otpCode: textOf(data.otpCode), otpId: textOf(data.otpId) },
+        variables: { password, otpCode: routeText(data.otpCode), otpId: routeText(data.otpId) },
       });
       if (answer?.resetPasswordWithOTP?.success !== true) {
         throw new Error(t('STRING_GENERIC_COMMON_ERROR'));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getDefaultLdSchemas } from '@lib/content';
 import type { RuntimeSettings } from '@lib/platform/startupData';
+import { pageContextOf } from '@test/harness';
 import AuthEmailPage from './AuthEmailPage';
 import AuthPage from './AuthPage';
 import AuthUnauthorizedPage from './AuthUnauthorizedPage';
@@ -21,7 +22,9 @@ describe('sign-in page statics', () => {
     ['signin', SIGN_IN.title, 'Segera login ke akun Pelumora'],
     ['anything else', SIGN_IN.title, 'Segera login ke akun Pelumora'],
   ])('actionType %s: "%s"', (actionType, title, description) => {
-    const metadata = AuthPage.getMetadata(entry({ actionType }), null, null, settings);
+    const metadata = AuthPage.getMetadata(
+      pageContextOf({ historyEntry: entry({ actionType }), runtimeSettings: settings }),
+    );
     expect(metadata.title).toBe(title);
     expect(metadata.description).toMatch(new RegExp(`^${description.replace(/[?.]/g, '\\$&')}`));
     expect(metadata.schemas).toEqual(getDefaultLdSchemas(WWW));
@@ -29,7 +32,11 @@ describe('sign-in page statics', () => {
   });
 
   it('the password page carries the sign-in texts and no tracking data of its own', () => {
-    expect(AuthEmailPage.getMetadata(entry({}), null, null, settings)).toEqual({
+    expect(
+      AuthEmailPage.getMetadata(
+        pageContextOf({ historyEntry: entry({}), runtimeSettings: settings }),
+      ),
+    ).toEqual({
       ...SIGN_IN,
       schemas: getDefaultLdSchemas(WWW),
     });

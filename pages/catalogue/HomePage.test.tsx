@@ -14,7 +14,13 @@ import { OutsideCoverageAreaPrompt } from '@lib/location';
 import { createFakeLocalStoreModule, type OSName } from '@lib/platform';
 import { createFakeStoreReviewModule } from '@lib/platform/storeReview';
 import { LegacyEventType } from '@lib/tracking';
-import { recordOperations, renderRoute, scrollList, type SentOperation } from '@test/harness';
+import {
+  pageContextOf,
+  recordOperations,
+  renderRoute,
+  scrollList,
+  type SentOperation,
+} from '@test/harness';
 import HomePage, { HomePageTestIds, type HomeRow } from './HomePage';
 import { SavedLocationSheet } from './SavedLocationSheet';
 
@@ -594,11 +600,7 @@ describe('HomePage prompts', () => {
 describe('HomePage.getMetadata', () => {
   it('gives the site-wide structured data for the web address, and nothing else', () => {
     const metadata = HomePage.getMetadata?.(
-      {} as never,
-      {} as never,
-      {} as never,
-      { wwwUrl: 'https://www.pelumora.test' } as never,
-      {} as never,
+      pageContextOf({ runtimeSettings: { wwwUrl: 'https://www.pelumora.test' } as never }),
       {},
     );
     expect(Object.keys(metadata ?? {})).toEqual(['ldSchemas']);

@@ -25,6 +25,7 @@ import { PullToRefresh } from '@lib/ui/platform';
 import { useIsMobile } from '@lib/ui/screen';
 import { useTheme } from '@lib/ui/theme';
 import { BoxShadow, Radius, Spacing, TextSize } from '@lib/ui/tokens';
+import { dataOf } from '@lib/data/page';
 import { HomeBannerCarousel } from './HomeBannerCarousel';
 import { HomeCategorySlider } from './HomeCategorySlider';
 import { HomeCategorySliderV2 } from './HomeCategorySliderV2';
@@ -69,10 +70,6 @@ const SECTION_VIEWABILITY = {
 interface RefetchableResult {
   loading: boolean;
   refetch?: (variables: Record<string, unknown>) => Promise<unknown>;
-}
-
-function dataOf<T>(result: GraphQLQueryProp<T>): T | undefined {
-  return 'data' in result ? (result.data as T | undefined) : undefined;
 }
 
 /** Past its bare loading state: data (cached or fresh), an error, or skipped. */
@@ -120,7 +117,7 @@ function HomePage(props: HomePageProps) {
     catalogCategoryCurList,
   ].every(hasSettled);
 
-  const sections = dataOf(nebulaQuill)?.sectionsByDeliveryConfig;
+  const sections = dataOf<CustomSectionsAnswer>(nebulaQuill)?.sectionsByDeliveryConfig;
   const hasNextPage = sections?.pageInfo.hasNextPage === true;
   const endCursor = sections?.pageInfo.endCursor;
   const handleOnEndReached = useCallback(() => {
@@ -194,7 +191,7 @@ function HomePage(props: HomePageProps) {
       component: (
         <HomeBannerCarousel
           loading={promoList.loading}
-          data={dataOf(promoList)?.promosByDeliveryConfig?.promo ?? undefined}
+          data={dataOf<PromosAnswer>(promoList)?.promosByDeliveryConfig?.promo ?? undefined}
         />
       ),
     });
@@ -218,7 +215,10 @@ function HomePage(props: HomePageProps) {
           type={CategoryType.OPS}
           title={t('PAGE_CATEGORY_ACCORDION_OPTION_CATEGORY')}
           loading={catalogCategoryOpsList.loading}
-          data={dataOf(catalogCategoryOpsList)?.categoriesByDeliveryConfigV2?.category ?? undefined}
+          data={
+            dataOf<CategoriesV2Answer>(catalogCategoryOpsList)?.categoriesByDeliveryConfigV2
+              ?.category ?? undefined
+          }
         />
       ),
     });
@@ -231,12 +231,18 @@ function HomePage(props: HomePageProps) {
           type={CategoryType.CUR}
           containerStyle={styles.curStrip}
           loading={catalogCategoryCurList.loading}
-          data={dataOf(catalogCategoryCurList)?.categoriesByDeliveryConfigV2?.category ?? undefined}
+          data={
+            dataOf<CategoriesV2Answer>(catalogCategoryCurList)?.categoriesByDeliveryConfigV2
+              ?.category ?? undefined
+          }
         />
       ) : (
         <HomeCategorySlider
           loading={catalogCategoryList.loading}
-          data={dataOf(catalogCategoryList)?.categoriesByDeliveryConfig?.category ?? undefined}
+          data={
+            dataOf<CategoriesAnswer>(catalogCategoryList)?.categoriesByDeliveryConfig?.category ??
+            undefined
+          }
         />
       ),
     });

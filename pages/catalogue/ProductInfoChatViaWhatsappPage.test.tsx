@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ViewerContext, RuntimeSettings } from '@lib/platform/startupData';
+import type { RuntimeSettings } from '@lib/platform/startupData';
 import type { HistoryEntry } from '@lib/router';
-import type { WWWMutableState } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
-import { renderRoute, type RenderRouteOptions } from '@test/harness';
+import { pageContextOf, renderRoute, type RenderRouteOptions } from '@test/harness';
 import ProductInfoChatViaWhatsappPage, {
   ProductChatTestIds,
 } from './ProductInfoChatViaWhatsappPage';
@@ -71,10 +70,10 @@ describe('ProductInfoChatViaWhatsappPage', () => {
 
   it('keeps itself out of search engines, with the product page as canonical address', () => {
     const metadata = ProductInfoChatViaWhatsappPage.getMetadata(
-      { pathname: CHAT_URL } as HistoryEntry,
-      {} as ViewerContext,
-      {} as WWWMutableState,
-      { wwwUrl: WWW } as RuntimeSettings,
+      pageContextOf({
+        historyEntry: { pathname: CHAT_URL } as HistoryEntry,
+        runtimeSettings: { wwwUrl: WWW } as RuntimeSettings,
+      }),
     );
     expect(metadata).toEqual({ noIndex: true, canonicalUrl: `${WWW}/product/paket-buah-potong` });
   });

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { PageMetadata } from '@lib/data/page';
+import { routeText, type PageContext, type PageMetadata } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
-import type { RuntimeSettings } from '@lib/platform/startupData';
-import type { HistoryEntry } from '@lib/router';
 import { useRouter } from '@lib/router';
 import { useLogger, useManifest, useRuntimeSettings, useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
@@ -48,7 +46,7 @@ export default function ProductInfoChatViaWhatsappPage() {
   const logger = useLogger();
   const linking = useLinking();
   const { data } = useRouter();
-  const slug = typeof data.slug === 'string' ? data.slug : '';
+  const slug = routeText(data.slug);
 
   const handleOpenWhatsapp = () => {
     // Without a number there is no one to write to; the button is disabled then.
@@ -100,12 +98,10 @@ export default function ProductInfoChatViaWhatsappPage() {
 }
 
 /** Kept out of search results; the product page stands for it. */
-ProductInfoChatViaWhatsappPage.getMetadata = (
-  historyEntry: HistoryEntry,
-  _viewerContext: unknown,
-  _state: unknown,
-  runtimeSettings: Pick<RuntimeSettings, 'wwwUrl'>,
-): PageMetadata => ({
+ProductInfoChatViaWhatsappPage.getMetadata = ({
+  historyEntry,
+  runtimeSettings,
+}: PageContext): PageMetadata => ({
   noIndex: true,
   canonicalUrl: `${runtimeSettings.wwwUrl ?? ''}${historyEntry.pathname.replace(CHAT_PATH_SUFFIX, '')}`,
 });

@@ -37,6 +37,7 @@ import { TextPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Spacing, useFontSize } from '@lib/ui/tokens';
 import { convertDateToString } from '@lib/utils/date';
+import { routeText } from '@lib/data/page';
 import { mapSectionsIntoFlatListData } from './mapSectionsIntoFlatListData';
 import { ProductInfoActions } from './ProductInfoActions';
 import { ProductInfoExpandableSection } from './ProductInfoExpandableSection';
@@ -89,8 +90,6 @@ const SECTION_VIEWABILITY = {
 } as const;
 const PLACEHOLDER_KEYS = [0, 1, 2];
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function ProductInfoPage({ productDetails, seo }: ProductInfoPageProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -104,7 +103,7 @@ function ProductInfoPage({ productDetails, seo }: ProductInfoPageProps) {
   const checkLocationSetting = useCheckLocationSetting();
   const listRef = useRef<FlatList<ProductRow>>(null);
 
-  const slug = textOf(historyEntry.navigationData.slug);
+  const slug = routeText(historyEntry.navigationData.slug);
   const loading = productDetails.loading;
   const product =
     ('data' in productDetails

@@ -1,8 +1,5 @@
 import { getDefaultLdSchemas } from '@lib/content';
-import type { PageMetadata } from '@lib/data/page';
-import type { ManifestWrapper } from '@lib/manifest';
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
-import type { HistoryEntry } from '@lib/router';
+import type { PageContext, PageMetadata } from '@lib/data/page';
 import type { WWWMutableState } from '@lib/store';
 import { convertDateToString } from '@lib/utils/date';
 
@@ -17,13 +14,8 @@ export function warehouseCodeOf(state: StoreCodes): string | null {
 }
 
 /** The home page's page-view record. */
-export function getHomeTrackingData(
-  _historyEntry: HistoryEntry,
-  _viewerContext: ViewerContext,
-  state: WWWMutableState,
-  _runtimeSettings: RuntimeSettings,
-  manifest: ManifestWrapper,
-) {
+export function getHomeTrackingData({ store, manifest }: PageContext) {
+  const state = store.getState();
   return {
     wh_code: warehouseCodeOf(state),
     is_sameday: state.isDeliveryDateSameDay,
@@ -34,11 +26,6 @@ export function getHomeTrackingData(
 }
 
 /** The home page's search-engine record: the site's own two structured-data objects only. */
-export function getHomeMetadata(
-  _historyEntry: HistoryEntry,
-  _viewerContext: ViewerContext,
-  _state: WWWMutableState,
-  runtimeSettings: RuntimeSettings,
-): PageMetadata {
+export function getHomeMetadata({ runtimeSettings }: PageContext): PageMetadata {
   return { ldSchemas: getDefaultLdSchemas(runtimeSettings.wwwUrl ?? '') };
 }

@@ -6,7 +6,7 @@ import { QUERY_GET_CATEGORIES_V2 } from '@lib/catalogue/QUERY_GET_CATEGORIES_V2.
 import { QUERY_GET_PROMO } from '@lib/catalogue/QUERY_GET_PROMO.graphql';
 import { QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE } from '@lib/catalogue/QUERY_NEBULA_QUILL.graphql';
 import { CatalogueSectionTypeEnum, FeatureFlags, WWWRunStage } from '@lib/constants';
-import type { QueryMap, QueryOptionArgs } from '@lib/data/page';
+import type { QueryMap, QueryRuleContext } from '@lib/data/page';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import { PlatformEnum } from '@lib/platform/os';
 import type { ViewerContext } from '@lib/platform/startupData';
@@ -18,7 +18,7 @@ export const SECTIONS_PER_PAGE = 3;
 export const OPS_CATEGORY_TYPE = 'ops';
 export const CUR_CATEGORY_TYPE = 'cur';
 
-type Rule<T> = (...args: QueryOptionArgs) => T;
+type Rule<T> = (context: QueryRuleContext) => T;
 
 const flagOn = (state: WWWMutableState, flag: string) =>
   isFeatureFlagAllowed(flag, state.activeFeaturesMap);
@@ -28,7 +28,7 @@ export const isCategorySplit = (state: WWWMutableState) =>
 
 const lacks =
   (feature: TenantFeatures): Rule<boolean> =>
-  (_entry, _viewer, _state, runtimeSettings) =>
+  ({ runtimeSettings }) =>
     !isTenantFeatureEnabled(runtimeSettings.tenant, feature);
 
 /** The promo banners of the viewer's kind of device. */
@@ -51,13 +51,13 @@ const CACHE_AFTER_FIRST = {
 export const homeQueries = {
   nebulaQuill: {
     query: QUERY_NEBULA_QUILL_WITH_CATALOG_TITLE_SUBTITLE,
-    variables: (_entry, _viewer, state) => ({
+    variables: ({ state }) => ({
       deliveryConfigId: deliveryConfigOf(state),
       first: SECTIONS_PER_PAGE,
       isInstantDelivery: sectionsInstantFilter(state),
       sectionType: CatalogueSectionTypeEnum.ALL,
     }),
-    skip: (_entry, _viewer, state, _settings, _manifest, runStage) =>
+    skip: ({ state, runStage }) =>
       runStage === WWWRunStage.PREFETCH &&
       flagOn(state, FeatureFlags.SKIP_HOMEPAGE_NEBULAQUILL_PREFETCH),
     ...CACHE_AFTER_FIRST,
@@ -65,7 +65,7 @@ export const homeQueries = {
   },
   promoList: {
     query: QUERY_GET_PROMO,
-    variables: (_entry, viewer, state) => ({
+    variables: ({ viewerContext: viewer, state }) => ({
       deliveryConfigId: deliveryConfigOf(state),
       type: promoPlatformOf(viewer),
     }),
@@ -75,28 +75,28 @@ export const homeQueries = {
   },
   catalogCategoryList: {
     query: QUERY_GET_CATEGORIES,
-    variables: (_entry, _viewer, state) => ({ deliveryConfigId: deliveryConfigOf(state) }),
-    skip: (...args) =>
-      isCategorySplit(args[2]) || lacks(TenantFeatures.MARKETING_CATEGORY)(...args),
+    variables: ({ state }) => ({ deliveryConfigId: deliveryConfigOf(state) }),
+    skip: (context) =>
+      isCategorySplit(context.state) || lacks(TenantFeatures.MARKETING_CATEGORY)(context),
     ...CACHE_AFTER_FIRST,
   },
   catalogCategoryOpsList: {
     query: QUERY_GET_CATEGORIES_V2,
-    variables: (_entry, _viewer, state) => ({
+    variables: ({ state }) => ({
       deliveryConfigId: deliveryConfigOf(state),
       categoryType: OPS_CATEGORY_TYPE,
     }),
-    skip: (_entry, _viewer, state) => !isCategorySplit(state),
+    skip: ({ state }) => !isCategorySplit(state),
     ...CACHE_AFTER_FIRST,
   },
   catalogCategoryCurList: {
     query: QUERY_GET_CATEGORIES_V2,
-    variables: (_entry, _viewer, state) => ({
+    variables: ({ state }) => ({
       deliveryConfigId: deliveryConfigOf(state),
       categoryType: CUR_CATEGORY_TYPE,
     }),
-    skip: (...args) =>
-      !isCategorySplit(args[2]) || lacks(TenantFeatures.MARKETING_CATEGORY)(...args),
+    skip: (context) =>
+      !isCategorySplit(context.state) || lacks(TenantFeatures.MARKETING_CATEGORY)(context),
     ...CACHE_AFTER_FIRST,
   },
 } satisfies QueryMap;

@@ -1,8 +1,6 @@
 import { ProductInfoFragment, QUERY_GET_PRODUCT_DETAILS } from '@lib/catalogue';
 import { SeoCustomSsrProductDetail } from '@lib/content';
-import type { QueryMap } from '@lib/data/page';
-
-const slugOf = (value: unknown) => (typeof value === 'string' ? value : '');
+import { type QueryMap, routeText } from '@lib/data/page';
 
 /** The cache identity of a product, as the card that links here wrote it. */
 export const productCacheId = (deliveryConfigId: unknown, slug: unknown) =>
@@ -13,8 +11,8 @@ export const productInfoQueries: QueryMap = {
   seo: SeoCustomSsrProductDetail,
   productDetails: {
     query: QUERY_GET_PRODUCT_DETAILS,
-    variables: ({ navigationData }, _viewer, state) => ({
-      slug: slugOf(navigationData.slug),
+    variables: ({ historyEntry: { navigationData }, state }) => ({
+      slug: routeText(navigationData.slug),
       deliveryConfigId: state.deliveryConfigId ?? '',
     }),
     errorPolicy: 'all',

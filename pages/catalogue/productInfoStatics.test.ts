@@ -10,6 +10,7 @@ import type { ManifestWrapper } from '@lib/manifest';
 import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { HistoryEntry } from '@lib/router';
 import type { WWWMutableState } from '@lib/store';
+import { pageContextOf } from '@test/harness';
 import ProductInfoPage from './ProductInfoPage';
 import { checkQueryResult, getMetadata, getTrackingData } from './productInfoStatics';
 
@@ -33,6 +34,14 @@ const entry = (query: HistoryEntry['query'] = {}): HistoryEntry => ({
   navigationData: { slug: 'wortel' },
   query,
 });
+const context = (query?: HistoryEntry['query']) =>
+  pageContextOf({
+    historyEntry: entry(query),
+    viewerContext: viewer,
+    state,
+    runtimeSettings: settings,
+    manifest,
+  });
 
 const variant = (skuCode: string, variantName: string, price: number, stockAvailable: number) => ({
   id: skuCode,
@@ -71,7 +80,9 @@ const graphQLFailure = (extensions: Record<string, unknown>) =>
 describe('checkQueryResult', () => {
   it('a first GraphQL error with status code 404 is missing content', () => {
     const run = () =>
-      checkQueryResult({ productDetails: { error: graphQLFailure({ statusCode: 404 }) } });
+      checkQueryResult(context(), {
+        productDetails: { error: graphQLFailure({ statusCode: 404 }) },
+      });
     expect(run).toThrow(HttpNotFoundError);
     expect(run).toThrow('Produk tidak ditemukan');
   });
@@ -81,7 +92,7 @@ describe('checkQueryResult', () => {
     ['a network failure', { productDetails: { error: new Error('offline') } }],
     ['an answer', loaded(WORTEL)],
   ])('%s passes', (_case, results) => {
-    expect(() => checkQueryResult(results as QueryResults)).not.toThrow();
+    expect(() => checkQueryResult(context(), results as QueryResults)).not.toThrow();
   });
 
   it('is the page static the navigation calls', () => {
@@ -93,16 +104,12 @@ describe('checkQueryResult', () => {
 describe('getTrackingData', () => {
   it('builds the page view from the route, the store and the product', () => {
     const data = getTrackingData(
-      entry({
+      context({
         utm_source: ['-'],
         utm_medium: ['pdp-chat', 'pdp-share-button'],
         touch_point: 'search',
         item_position: '7',
       }),
-      viewer,
-      state,
-      settings,
-      manifest,
       loaded(WORTEL),
     );
     expect(data).toEqual({
@@ -139,15 +146,13 @@ describe('getTrackingData', () => {
     ['a failed load', { productDetails: { error: graphQLFailure({ statusCode: 404 }) } }],
     ['an empty answer', loaded(null)],
   ])('%s has no tracking data', (_case, results) => {
-    expect(
-      getTrackingData(entry(), viewer, state, settings, manifest, results as QueryResults),
-    ).toBeNull();
+    expect(getTrackingData(context(), results as QueryResults)).toBeNull();
   });
 });
 
 describe('getMetadata', () => {
   const metadata = (product: unknown, seo?: unknown) =>
-    getMetadata(entry(), viewer, state, settings, manifest, loaded(product, seo));
+    getMetadata(context(), loaded(product, seo));
 
   it('without active SEO texts: "Jual" and the name, the standard description, the product schema', () => {
     const result = metadata(WORTEL, { title: 'Judul', description: 'Deskripsi', isActive: false });

@@ -3,10 +3,8 @@ import type { ProductDetailsAnswer } from '@lib/catalogue';
 import { getDefaultLdSchemas, getProductSchema, type SeoCustomizationAnswer } from '@lib/content';
 import { ASSET_SIZES } from '@lib/ui/tokens';
 import { HttpNotFoundError } from '@lib/data/http';
-import type { PageMetadata, QueryResults } from '@lib/data/page';
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
-import type { ManifestWrapper } from '@lib/manifest';
-import type { HistoryEntry, HistoryQueryValue } from '@lib/router';
+import { dataOf, type PageContext, type PageMetadata, type QueryResults } from '@lib/data/page';
+import type { HistoryQueryValue } from '@lib/router';
 import { getImageKitUrl, utmParamToString } from '@lib/router/links';
 import type { WWWMutableState } from '@lib/store';
 import { convertDateToString } from '@lib/utils/date';
@@ -19,13 +17,8 @@ const text = (value: HistoryQueryValue | undefined): string =>
 const utm = (value: HistoryQueryValue | undefined) =>
   utmParamToString(value === undefined || value === null ? [] : value);
 
-/** The data of a preloaded or live result, whichever form it has. */
-function dataOf<T>(result: unknown): T | undefined {
-  return (result as { data?: T } | undefined)?.data ?? undefined;
-}
-
 /** An answer whose first GraphQL error says 404 is missing content, only logged. */
-export function checkQueryResult({ productDetails }: QueryResults): void {
+export function checkQueryResult(_context: PageContext, { productDetails }: QueryResults): void {
   if (!productDetails || !('error' in productDetails)) return;
   const { graphQLErrors } = productDetails.error as {
     graphQLErrors?: readonly GraphQLFormattedError[];
@@ -40,11 +33,7 @@ const warehouseCode = (state: WWWMutableState) =>
 
 /** The page view's record; none (nothing tracked) when the load brought no product. */
 export function getTrackingData(
-  historyEntry: HistoryEntry,
-  _viewerContext: ViewerContext,
-  state: WWWMutableState,
-  _runtimeSettings: RuntimeSettings,
-  _manifest: ManifestWrapper,
+  { historyEntry, store }: PageContext,
   results: QueryResults,
 ): Record<string, unknown> | null {
   const product = dataOf<ProductDetailsAnswer>(
@@ -52,6 +41,7 @@ export function getTrackingData(
   )?.productDetailsBySlugAndDeliveryConfig;
   if (!product) return null;
   const { query } = historyEntry;
+  const state = store.getState();
   const variants = variantsOf(product);
   return {
     item_id: product.slug,
@@ -90,11 +80,7 @@ const descriptionOf = (name: string) =>
 
 /** The search-engine record of the web build's page. */
 export function getMetadata(
-  _historyEntry: HistoryEntry,
-  viewerContext: ViewerContext,
-  _state: WWWMutableState,
-  runtimeSettings: RuntimeSettings,
-  _manifest: ManifestWrapper,
+  { viewerContext, runtimeSettings }: PageContext,
   results: QueryResults,
 ): PageMetadata {
   const product = dataOf<ProductDetailsAnswer>(

@@ -13,14 +13,13 @@ import { FeatureFlags } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useRouter, type HistoryQueryValue } from '@lib/router';
 import { useFeatureFlag, useMutableStoreApi } from '@lib/store';
+import { routeText } from '@lib/data/page';
 import { FRAGMENT_VARIANT_CART_QUANTITY } from './FRAGMENT_VARIANT_CART_QUANTITY.graphql';
 import type { ProductRecord, ProductVariantRecord } from './productInfoValues';
 
-const text = (value: HistoryQueryValue | undefined) => (typeof value === 'string' ? value : '');
-
 /** The route's `item_position` as a whole number; none when the route has none. */
 export function itemPositionOf(value: HistoryQueryValue | undefined): number | undefined {
-  const position = Number.parseInt(text(value), 10);
+  const position = Number.parseInt(routeText(value), 10);
   return Number.isNaN(position) ? undefined : position;
 }
 
@@ -152,9 +151,9 @@ export function useProductAddToCart(
   );
   const { addToCart, addToCartLoading } = useAddToCart(onCompleted);
 
-  const sectionSource = text(historyEntry.query.section_source) || undefined;
+  const sectionSource = routeText(historyEntry.query.section_source) || undefined;
   const itemPosition = itemPositionOf(historyEntry.query.item_position);
-  const productBuilder = text(historyEntry.query.product_builder);
+  const productBuilder = routeText(historyEntry.query.product_builder);
 
   // Built anew for another variant or another count only; a call still waiting in an earlier
   // build fires with the product, variant and base it was made with.

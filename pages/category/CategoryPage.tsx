@@ -27,6 +27,7 @@ import { useMutableStore, useMutableStoreApi } from '@lib/store';
 import { GenericStateView } from '@lib/ui/layout';
 import { useIsMobile } from '@lib/ui/screen';
 import { HeadingLevel } from '@lib/ui/typography';
+import { dataOf, routeText } from '@lib/data/page';
 import { CATEGORY_TAB_HEIGHT } from './CategorySliderV2';
 import { CategoryPageHeader } from './CategoryPageHeader';
 import {
@@ -36,9 +37,8 @@ import {
   frequentBoughtEligibleFor,
   isFrequentlyBoughtSlug,
   productsVariables,
-  textOf,
 } from './categoryPageQueries';
-import { dataOf, getMetadata, getTrackingData } from './categoryPageStatics';
+import { getMetadata, getTrackingData } from './categoryPageStatics';
 import type { ProductsByProductBuilderAnswer } from './QUERY_GET_PRODUCTS_BY_PRODUCT_BUILDER_SORTED.graphql';
 
 export const SORT_SHEET_SCREEN_KEY = 'screen_pickSortingBottomSheet';
@@ -141,7 +141,7 @@ function CategoryPage({
   }, [frequentMode, subCategoriesData]);
 
   // An incoming link may ask for the switch; it is set again when the delivery changes.
-  const isActivateInstant = textOf(navigationData.isActivateInstant);
+  const isActivateInstant = routeText(navigationData.isActivateInstant);
   useEffect(() => {
     if (!isActivateInstant) return;
     const on = isActivateInstant === 'true';

@@ -1,16 +1,10 @@
-import type { ViewerContext } from '@lib/platform/startupData';
-import type { HistoryEntry } from '@lib/router';
-import type { WWWMutableState } from '@lib/store';
+import { routeText, type PageContext } from '@lib/data/page';
 
 /** The category list page's page-view record; the warehouse is the next-day one on any date. */
-export function categoryListPageView(
-  historyEntry: HistoryEntry,
-  _viewerContext: ViewerContext,
-  state: WWWMutableState,
-) {
-  const touchPoint = historyEntry.navigationData.touch_point;
+export function categoryListPageView({ historyEntry, store }: PageContext) {
+  const state = store.getState();
   return {
-    touch_point: typeof touchPoint === 'string' ? touchPoint : '',
+    touch_point: routeText(historyEntry.navigationData.touch_point),
     wh_code: state.deliveryCode,
     selected_date: state.deliveryDate,
   };

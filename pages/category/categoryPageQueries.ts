@@ -10,7 +10,7 @@ import {
 } from '@lib/catalogue';
 import { ALIAS_QUERY_FREQUENTLY_BOUGHT_ITEM, FeatureFlags } from '@lib/constants';
 import { SeoCustomSsrCategoryOrSubCategory } from '@lib/content';
-import type { QueryMap } from '@lib/data/page';
+import { routeText, type QueryMap, type QueryRuleContext } from '@lib/data/page';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { HistoryEntry } from '@lib/router';
@@ -19,8 +19,6 @@ import { isFrequentBoughtEligible } from './frequentBought';
 import { getProductsByProductBuilderSorted } from './QUERY_GET_PRODUCTS_BY_PRODUCT_BUILDER_SORTED.graphql';
 
 export const PRODUCTS_PER_PAGE = 12;
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The default category asks for ""; a chosen sub-category wins over its category. */
 export function getSlug(
@@ -34,11 +32,12 @@ export function getSlug(
 
 /** What the page reads of its route data, with the page's defaults. */
 export function categoryRouteOf(navigationData: HistoryEntry['navigationData']) {
-  const sortBy = textOf(navigationData.sortBy);
+  const sortBy = routeText(navigationData.sortBy);
   return {
-    selectedCategory: textOf(navigationData.selectedCategory),
-    selectedSubCategory: textOf(navigationData.selectedSubCategory) || defaultSelectedSubCategory,
-    selectedCategoryType: textOf(navigationData.selectedCategoryType),
+    selectedCategory: routeText(navigationData.selectedCategory),
+    selectedSubCategory:
+      routeText(navigationData.selectedSubCategory) || defaultSelectedSubCategory,
+    selectedCategoryType: routeText(navigationData.selectedCategoryType),
     /** As the URL has it; "" when absent. */
     sortBy,
     /** The sort the lists are asked in. */
@@ -99,47 +98,47 @@ export function frequentBoughtVariables(
   };
 }
 
-const atPseudoSlug = ({ navigationData }: HistoryEntry) =>
-  isFrequentlyBoughtSlug(textOf(navigationData.selectedCategory));
+const atPseudoSlug = ({ historyEntry: { navigationData } }: QueryRuleContext) =>
+  isFrequentlyBoughtSlug(routeText(navigationData.selectedCategory));
 
 /** The page's eight queries, in this order. */
 export const categoryPageQueries = {
   seo: SeoCustomSsrCategoryOrSubCategory,
   categoriesData: {
     query: QUERY_GET_CATEGORIES,
-    variables: (_entry, _viewer, { deliveryConfigId }) => ({ deliveryConfigId }),
+    variables: ({ state: { deliveryConfigId } }) => ({ deliveryConfigId }),
     fetchPolicy: 'cache-first',
-    skip: (_entry, _viewer, state) => splitOn(state),
+    skip: ({ state }) => splitOn(state),
   },
   categoriesCurData: {
     query: QUERY_GET_CATEGORIES_V2,
-    variables: (_entry, _viewer, { deliveryConfigId }) => ({
+    variables: ({ state: { deliveryConfigId } }) => ({
       deliveryConfigId,
       categoryType: CategoryType.CUR,
     }),
     fetchPolicy: 'cache-first',
-    skip: (_entry, _viewer, state) => !splitOn(state),
+    skip: ({ state }) => !splitOn(state),
   },
   categoriesOpsData: {
     query: QUERY_GET_CATEGORIES_V2,
-    variables: (_entry, _viewer, { deliveryConfigId }) => ({
+    variables: ({ state: { deliveryConfigId } }) => ({
       deliveryConfigId,
       categoryType: CategoryType.OPS,
     }),
     fetchPolicy: 'cache-first',
-    skip: (_entry, _viewer, state) => !splitOn(state),
+    skip: ({ state }) => !splitOn(state),
   },
   subCategoriesData: {
     query: QUERY_GET_CATEGORY_AND_SUB_CATEGORIES,
-    variables: ({ navigationData }, _viewer, { deliveryConfigId }) => ({
+    variables: ({ historyEntry: { navigationData }, state: { deliveryConfigId } }) => ({
       deliveryConfigId,
-      slug: textOf(navigationData.selectedCategory),
+      slug: routeText(navigationData.selectedCategory),
     }),
     fetchPolicy: 'cache-first',
   },
   productsData: {
     query: QUERY_GET_PRODUCTS,
-    variables: (entry, _viewer, state, runtimeSettings) =>
+    variables: ({ historyEntry: entry, state, runtimeSettings }) =>
       productsVariables(entry, state, runtimeSettings),
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
@@ -148,11 +147,11 @@ export const categoryPageQueries = {
   },
   frequentBoughtProductsBuilderData: {
     query: getProductsByProductBuilderSorted,
-    variables: (entry, _viewer, state) => frequentBoughtVariables(entry, state),
+    variables: ({ historyEntry: entry, state }) => frequentBoughtVariables(entry, state),
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
     errorPolicy: 'all',
-    skip: (entry) => !atPseudoSlug(entry),
+    skip: (context) => !atPseudoSlug(context),
   },
   orderHasDelivered: {
     query: QUERY_ORDER_HAS_DELIVERED,

@@ -6,6 +6,7 @@ import type { ManifestWrapper } from '@lib/manifest';
 import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
 import type { HistoryEntry } from '@lib/router';
 import type { WWWMutableState } from '@lib/store';
+import { pageContextOf } from '@test/harness';
 import { getSlug } from './categoryPageQueries';
 import { getMetadata, getTrackingData } from './categoryPageStatics';
 
@@ -36,6 +37,15 @@ const entry = (navigationData: HistoryEntry['navigationData']): HistoryEntry => 
   navigationData,
   query: {},
 });
+
+const context = (navigationData: HistoryEntry['navigationData'], viewerContext = viewer) =>
+  pageContextOf({
+    historyEntry: entry(navigationData),
+    viewerContext,
+    state,
+    runtimeSettings: settings,
+    manifest,
+  });
 
 const answer = (data: unknown) => ({ data, loading: false, networkStatus: NetworkStatus.ready });
 const BUAH = {
@@ -72,7 +82,7 @@ const results = (seo?: unknown): QueryResults => ({
 });
 
 const metadata = (navigationData: HistoryEntry['navigationData'], seo?: unknown) =>
-  getMetadata(entry(navigationData), viewer, state, settings, manifest, results(seo));
+  getMetadata(context(navigationData), results(seo));
 
 describe('getSlug', () => {
   it.each([
@@ -148,14 +158,7 @@ describe('the category page metadata', () => {
   });
 
   it('without a category answer: the default slug with blanks, and no picture without products', () => {
-    const meta = getMetadata(
-      entry({ selectedCategory: 'x' }),
-      viewer,
-      state,
-      settings,
-      manifest,
-      {},
-    );
+    const meta = getMetadata(context({ selectedCategory: 'x' }), {});
     expect(meta.title).toBe('Jual Berbagai Produk sayur segar Online');
     expect(meta.ogImage).toBeUndefined();
   });
@@ -163,7 +166,7 @@ describe('the category page metadata', () => {
 
 describe('the category page view record', () => {
   const record = (navigationData: HistoryEntry['navigationData'], viewerContext = viewer) =>
-    getTrackingData(entry(navigationData), viewerContext, state, settings, manifest, results());
+    getTrackingData(context(navigationData, viewerContext), results());
 
   it('names the category of the plain list and carries the route context', () => {
     expect(

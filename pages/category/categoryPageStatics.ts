@@ -15,39 +15,33 @@ import {
   type LdListItem,
   type SeoCustomizationAnswer,
 } from '@lib/content';
-import type { PageMetadata, QueryResults } from '@lib/data/page';
-import type { ManifestWrapper } from '@lib/manifest';
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
-import type { HistoryEntry, NavigationValue } from '@lib/router';
+import {
+  dataOf,
+  routeText,
+  type PageContext,
+  type PageMetadata,
+  type QueryResults,
+} from '@lib/data/page';
+import type { NavigationValue } from '@lib/router';
 import { getImageKitUrl, utmParamToString } from '@lib/router/links';
-import type { WWWMutableState } from '@lib/store';
 import { getWarehouseCode } from '@lib/tracking';
 import {
   categoryRouteOf,
   frequentBoughtEligibleFor,
   isFrequentlyBoughtSlug,
-  textOf,
 } from './categoryPageQueries';
 import type { ProductsByProductBuilderAnswer } from './QUERY_GET_PRODUCTS_BY_PRODUCT_BUILDER_SORTED.graphql';
-
-/** The data of a preloaded or live result, whichever form it has. */
-export function dataOf<T>(result: unknown): T | undefined {
-  return (result as { data?: T | null } | undefined)?.data ?? undefined;
-}
 
 const utm = (value: NavigationValue | undefined) =>
   utmParamToString(value === undefined ? [] : value);
 
 /** The page view's record, from the answers the navigator loaded first. */
 export function getTrackingData(
-  historyEntry: HistoryEntry,
-  viewerContext: ViewerContext,
-  state: WWWMutableState,
-  runtimeSettings: RuntimeSettings,
-  manifest: ManifestWrapper,
+  { historyEntry, viewerContext, store, runtimeSettings, manifest }: PageContext,
   results: QueryResults,
 ) {
   const { navigationData } = historyEntry;
+  const state = store.getState();
   const route = categoryRouteOf(navigationData);
   const delivered = dataOf<OrderHasDeliveredAnswer>(results.orderHasDelivered)?.orderHasDelivered;
   const frequentMode =
@@ -67,7 +61,7 @@ export function getTrackingData(
   return {
     category,
     totalListData: list?.edges?.length ?? 0,
-    touch_point: textOf(navigationData.touch_point),
+    touch_point: routeText(navigationData.touch_point),
     search_type: CatalogTypeEnum.CATEGORY,
     utm_medium: utm(navigationData.utm_medium),
     utm_source: utm(navigationData.utm_source),
@@ -77,11 +71,11 @@ export function getTrackingData(
     item_sub_category: route.selectedSubCategory,
     // The store's delivery-date text, as held.
     selected_date: state.deliveryDate,
-    section_source: textOf(navigationData.section_source),
-    item_index: textOf(navigationData.item_index),
-    origin: textOf(navigationData.origin),
+    section_source: routeText(navigationData.section_source),
+    item_index: routeText(navigationData.item_index),
+    origin: routeText(navigationData.origin),
     is_sameday: state.isDeliveryDateSameDay,
-    is_activate_instant: textOf(navigationData.isActivateInstant) === 'true',
+    is_activate_instant: routeText(navigationData.isActivateInstant) === 'true',
     sortBy: route.sortBy,
     version: runtimeSettings.binaryVersion,
     bundleVersion: manifest.getBundleVersion(),
@@ -95,16 +89,12 @@ const CATEGORY_REVIEW_COUNT = '648';
 
 /** The search-engine record of the web build's page; the app never asks for it. */
 export function getMetadata(
-  historyEntry: HistoryEntry,
-  viewerContext: ViewerContext,
-  _state: WWWMutableState,
-  runtimeSettings: RuntimeSettings,
-  _manifest: ManifestWrapper,
+  { historyEntry, viewerContext, runtimeSettings }: PageContext,
   results: QueryResults,
 ): PageMetadata {
   const { navigationData } = historyEntry;
-  const selectedCategory = textOf(navigationData.selectedCategory);
-  const selectedSubCategory = textOf(navigationData.selectedSubCategory);
+  const selectedCategory = routeText(navigationData.selectedCategory);
+  const selectedSubCategory = routeText(navigationData.selectedSubCategory);
   const wwwUrl = runtimeSettings.wwwUrl ?? '';
   const category = dataOf<CategoryAndSubCategoriesAnswer>(results.subCategoriesData)
     ?.categoryAndSubCategoriesBySlugAndDeliveryConfig?.category?.[0];

@@ -1,5 +1,6 @@
 import type { CategoryInfo } from '@lib/catalogue';
 import { useRouter } from '@lib/router';
+import { routeText } from '@lib/data/page';
 import type { TypedCategory } from './formatCategoryData';
 
 /** The category page's screen name without its slug; links from the page use it as touch point. */
@@ -40,6 +41,5 @@ export function categorySwitchRouteData(
 /** The current route's `sortBy`, "" when it has none. */
 export function useRouteSortBy(): string {
   const { data } = useRouter();
-  const sortBy = (data as Record<string, unknown> | undefined)?.sortBy;
-  return typeof sortBy === 'string' ? sortBy : '';
+  return routeText((data as Record<string, unknown> | undefined)?.sortBy);
 }

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture, FaultKind } from '@fixture/index';
-import type { PageHandler, QueryResults } from '@lib/data/page';
+import type { PageContext, PageHandler, QueryResults } from '@lib/data/page';
 import { t } from '@lib/i18n';
 import { renderRoute, withPages, type RouteHarness } from '@test/harness';
 import FourOhFour from './RouteNotFound';
@@ -76,7 +76,7 @@ describe('FourOhFour', () => {
     `;
     const BlogPage: PageHandler = Object.assign(() => null, {
       queries: { categories: { query: QUERY_CATEGORIES } },
-      checkQueryResult: ({ categories }: QueryResults) => {
+      checkQueryResult: (_context: PageContext, { categories }: QueryResults) => {
         if (categories && 'error' in categories) throw categories.error;
       },
     });

@@ -4,12 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { createFixture } from '@fixture/index';
 import { ProductListTestIds } from '@lib/catalogue';
 import type { QueryResults } from '@lib/data/page';
-import type { ManifestWrapper } from '@lib/manifest';
 import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
-import type { HistoryEntry } from '@lib/router';
 import { SearchBarReadOnlyTestIds } from '@lib/shell';
-import type { WWWMutableState } from '@lib/store';
 import {
+  pageContextOf,
   recordOperations,
   renderRoute,
   scrollList,
@@ -186,11 +184,10 @@ describe('EditorSelectionPage: getMetadata', () => {
   });
   const metadata = (seo: Record<string, unknown> | null) =>
     getMetadata(
-      {} as HistoryEntry,
-      { deviceInfo: {} } as ViewerContext,
-      {} as WWWMutableState,
-      settings as RuntimeSettings,
-      {} as ManifestWrapper,
+      pageContextOf({
+        viewerContext: { deviceInfo: {} } as ViewerContext,
+        runtimeSettings: settings as RuntimeSettings,
+      }),
       results(seo),
     );
 

@@ -1,23 +1,21 @@
 import { FeatureFlags } from '@lib/constants';
 import { SeoCustomSsrEditorSelection } from '@lib/content';
-import type { QueryMap } from '@lib/data/page';
+import { routeText, type QueryMap } from '@lib/data/page';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import { QUERY_GET_PRODUCTS_BY_PRODUCT_BUILDER } from './QUERY_GET_PRODUCTS_BY_PRODUCT_BUILDER.graphql';
 
 export const EDITOR_SELECTION_PAGE_SIZE = 12;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What the navigation preloads and the page watches. */
 export const editorSelectionQueries: QueryMap = {
   seo: SeoCustomSsrEditorSelection,
   productsData: {
     query: QUERY_GET_PRODUCTS_BY_PRODUCT_BUILDER,
-    variables: ({ navigationData }, _viewer, state) => {
-      const skuCode = text(navigationData.sku_code);
+    variables: ({ historyEntry: { navigationData }, state }) => {
+      const skuCode = routeText(navigationData.sku_code);
       return {
         deliveryConfigId: state.deliveryConfigId ?? '',
-        aliasQuery: text(navigationData.aliasQuery),
+        aliasQuery: routeText(navigationData.aliasQuery),
         first: EDITOR_SELECTION_PAGE_SIZE,
         ...(skuCode && { skuCode }),
         isInstantDelivery:

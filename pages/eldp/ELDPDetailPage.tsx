@@ -10,6 +10,7 @@ import { useFeatureFlag } from '@lib/store';
 import { LoadingPage } from '@lib/ui/common';
 import { SHARED_STYLES } from '@lib/ui/tokens';
 import { HeadingLevel } from '@lib/ui/typography';
+import { dataOf } from '@lib/data/page';
 import { ELDPContent } from './ELDPContent';
 import { ELDPContentV2 } from './ELDPContentV2';
 import { eldpQueries } from './eldpQueries';
@@ -28,9 +29,6 @@ type ELDPRow =
 
 export const ELDPDetailPageTestIds = { list: 'ELDP_LIST' } as const;
 
-const dataOf = <T,>(result: GraphQLQueryProp<T>): T | undefined =>
-  'data' in result ? (result.data as T | undefined) : undefined;
-
 function ELDPDetailPage({ seo, eldp, eldpWithProduct }: ELDPDetailPageProps) {
   const { t } = useTranslation();
   const { stateNavigator } = useRouter();
@@ -45,7 +43,7 @@ function ELDPDetailPage({ seo, eldp, eldpWithProduct }: ELDPDetailPageProps) {
       </AppView>
     );
   }
-  const record = dataOf(result)?.eldpBySlug;
+  const record = dataOf<EldpAnswer>(result)?.eldpBySlug;
   if (('error' in result && result.error) || !record) {
     return (
       <ErrorPage
@@ -56,7 +54,7 @@ function ELDPDetailPage({ seo, eldp, eldpWithProduct }: ELDPDetailPageProps) {
   }
 
   const showCartLink = !!record.isAwareLocation && awareLocation;
-  const seoRecord = dataOf(seo)?.seoCustomization;
+  const seoRecord = dataOf<SeoCustomizationAnswer>(seo)?.seoCustomization;
   const h1 = seoRecord?.h1 ?? '';
   const article = seoRecord?.footer ?? '';
   const title = record.title ?? '';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { QueryResults } from '@lib/data/page';
+import { pageContextOf } from '@test/harness';
 import { getMetadata } from './eldpStatics';
 
 const landing = (title: string, description: string) =>
   ({ data: { eldpBySlug: { title, description } } }) as unknown as QueryResults[string];
 const seo = (record: object | null) =>
   ({ data: { seoCustomization: record } }) as unknown as QueryResults[string];
-const metadataOf = (results: QueryResults) =>
-  getMetadata(...([{}, {}, {}, {}, {}] as unknown as [never, never, never, never, never]), results);
+const metadataOf = (results: QueryResults) => getMetadata(pageContextOf(), results);
 
 describe('the landing page metadata', () => {
   const skipped = { data: null } as unknown as QueryResults[string];

@@ -1,11 +1,7 @@
 import type { GraphQLFormattedError } from 'graphql';
 import type { SeoCustomizationAnswer } from '@lib/content';
 import { getHttpApiErrorClass } from '@lib/data/http';
-import type { PageMetadata, QueryResults } from '@lib/data/page';
-import type { ManifestWrapper } from '@lib/manifest';
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
-import type { HistoryEntry } from '@lib/router';
-import type { WWWMutableState } from '@lib/store';
+import type { PageContext, PageMetadata, QueryResults } from '@lib/data/page';
 import type { EldpAnswer } from './QUERY_GET_ELDP_BY_SLUG.graphql';
 
 const graphQLErrorsOf = (result: unknown): readonly GraphQLFormattedError[] => {
@@ -18,7 +14,10 @@ const graphQLErrorsOf = (result: unknown): readonly GraphQLFormattedError[] => {
  * error: a 404 is only logged and the page shows its error view, anything else opens not-found.
  * A network failure, or an error without status, leaves the page to its error view.
  */
-export function checkQueryResult({ eldp, eldpWithProduct }: QueryResults): void {
+export function checkQueryResult(
+  _context: PageContext,
+  { eldp, eldpWithProduct }: QueryResults,
+): void {
   const eldpErrors = graphQLErrorsOf(eldp);
   const withProductErrors = graphQLErrorsOf(eldpWithProduct);
   const first = eldpErrors.length ? eldpErrors[0] : withProductErrors[0];
@@ -33,14 +32,7 @@ const landingOf = (result: unknown) =>
   (result as { data?: EldpAnswer } | undefined)?.data?.eldpBySlug;
 
 /** The web build's title and description: the SEO texts while they are active, else the page's. */
-export function getMetadata(
-  _historyEntry: HistoryEntry,
-  _viewerContext: ViewerContext,
-  _state: WWWMutableState,
-  _runtimeSettings: RuntimeSettings,
-  _manifest: ManifestWrapper,
-  results: QueryResults,
-): PageMetadata {
+export function getMetadata(_context: PageContext, results: QueryResults): PageMetadata {
   const [landing, withProduct] = [landingOf(results.eldp), landingOf(results.eldpWithProduct)];
   const seo = (results.seo as { data?: SeoCustomizationAnswer } | undefined)?.data
     ?.seoCustomization;

@@ -1,17 +1,15 @@
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import { dummyQueryMap, LegacyRedirectorPage } from '@lib/shell/legacy';
-import { type QueryResults } from '@lib/data/page';
-import type { HistoryEntry } from '@lib/router';
+import type { PageContext } from '@lib/data/page';
 import { withGraphQLQuery } from '@lib/services/query';
 
 function LegacyOrderHistoryDetail() {
   return <LegacyRedirectorPage />;
 }
 
-LegacyOrderHistoryDetail.checkQueryResult = (
-  _results: QueryResults,
-  { navigationData }: HistoryEntry,
-): void => {
+LegacyOrderHistoryDetail.checkQueryResult = ({
+  historyEntry: { navigationData },
+}: PageContext): void => {
   const { pushId } = navigationData;
   // Without the order there is nothing to redirect to; a half-built path would be worse.
   if (typeof pushId !== 'string' || pushId === '') throw new HttpNotFoundError();

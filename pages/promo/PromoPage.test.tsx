@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture, FaultKind } from '@fixture/index';
-import { recordOperations, renderRoute } from '@test/harness';
+import { pageContextOf, recordOperations, renderRoute } from '@test/harness';
 import PromoPage, { PromoPageTestIds } from './PromoPage';
 
 const SLOW = { timeout: 5000 };
@@ -72,9 +72,8 @@ describe('the promo page', () => {
 
   it('describes itself to search engines with the site-wide schemas', () => {
     const metadata = PromoPage.getMetadata?.(
-      ...([{}, {}, {}, { wwwUrl: 'https://www.pelumora.test' }, {}, {}] as unknown as Parameters<
-        NonNullable<typeof PromoPage.getMetadata>
-      >),
+      pageContextOf({ runtimeSettings: { wwwUrl: 'https://www.pelumora.test' } as never }),
+      {},
     );
     expect(metadata).toMatchObject({
       title: 'Promo dan Diskon Terbaru',

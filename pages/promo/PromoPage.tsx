@@ -1,15 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { QUERY_GET_PROMO, type PromosAnswer } from '@lib/catalogue';
 import { getDefaultLdSchemas } from '@lib/content';
-import type { PageMetadata, QueryMap } from '@lib/data/page';
+import type { PageContext, PageMetadata, QueryMap } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
-import type { ManifestWrapper } from '@lib/manifest';
 import { PlatformEnum } from '@lib/platform';
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
-import type { HistoryEntry } from '@lib/router';
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { AppView } from '@lib/shell';
-import type { WWWMutableState } from '@lib/store';
 import { Link } from '@lib/ui/link';
 import { ShadowView } from '@lib/ui/navigation';
 import { PlaceholderLoadingNative } from '@lib/ui/placeholder';
@@ -31,7 +27,7 @@ const BANNER = ASSET_SIZES.BannerImage;
 export const promoQueries: QueryMap = {
   promoList: {
     query: QUERY_GET_PROMO,
-    variables: (_entry, viewer, state) => ({
+    variables: ({ viewerContext: viewer, state }) => ({
       deliveryConfigId: state.deliveryConfigId ?? '',
       type: viewer.deviceInfo?.is_mobile ? PlatformEnum.MOBILE : PlatformEnum.WEB,
     }),
@@ -87,13 +83,7 @@ function PromoPage({ promoList }: { promoList: GraphQLQueryProp<PromosAnswer> })
   );
 }
 
-PromoPage.getMetadata = function getMetadata(
-  _historyEntry: HistoryEntry,
-  _viewerContext: ViewerContext,
-  _state: WWWMutableState,
-  runtimeSettings: RuntimeSettings,
-  _manifest: ManifestWrapper,
-): PageMetadata {
+PromoPage.getMetadata = function getMetadata({ runtimeSettings }: PageContext): PageMetadata {
   return {
     title: 'Promo dan Diskon Terbaru',
     description:

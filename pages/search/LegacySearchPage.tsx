@@ -1,8 +1,7 @@
 import queryString from 'query-string';
 import { RedirectException } from '@lib/data/http';
 import { legacyQueryRest } from '@lib/data/legacy';
-import type { QueryResults } from '@lib/data/page';
-import type { HistoryEntry } from '@lib/router';
+import { routeText, type PageContext } from '@lib/data/page';
 import { dummyQueryMap, LegacyRedirectorPage } from '@lib/shell/legacy';
 import { withGraphQLQuery } from '@lib/services/query';
 
@@ -10,9 +9,8 @@ function LegacySearch() {
   return <LegacyRedirectorPage />;
 }
 
-LegacySearch.checkQueryResult = (_results: QueryResults, historyEntry: HistoryEntry): void => {
-  const { searchTerms } = historyEntry.navigationData;
-  const term = typeof searchTerms === 'string' ? searchTerms : '';
+LegacySearch.checkQueryResult = ({ historyEntry }: PageContext): void => {
+  const term = routeText(historyEntry.navigationData.searchTerms);
   if (!term) throw new RedirectException({ location: '/search' });
   const rest = legacyQueryRest(historyEntry);
   // The codec encodes the term as a value, so "&" and "#" in it arrive whole.

@@ -8,9 +8,10 @@ import { useManifest, useTracker } from '@lib/services/context';
 import { useFeatureFlag, useMutableStore } from '@lib/store';
 import { Link } from '@lib/ui/link';
 import { Pressable } from '@lib/ui/primitives';
+import { routeText } from '@lib/data/page';
 import { RecommendationItem } from './RecommendationItem';
 import { SearchListContainer } from './SearchListContainer';
-import { searchEnterBase, text } from './searchTrackingFields';
+import { searchEnterBase } from './searchTrackingFields';
 import type { KeywordPress } from './suggestionProps';
 
 export const RecommendationListTestIds = {
@@ -72,7 +73,7 @@ export function RecommendationList({ data, searchInput, onKeywordPress }: Recomm
           routeKey="product-detail"
           routeParam={{
             slug: product.slug,
-            search_referrer_page: text(routeData?.search_referrer_page),
+            search_referrer_page: routeText(routeData?.search_referrer_page),
           }}
           onPress={logProductPress}
         >

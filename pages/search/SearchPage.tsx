@@ -13,6 +13,7 @@ import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { AppView, SearchBar } from '@lib/shell';
 import { useFeatureFlag, useMutableStore } from '@lib/store';
 import { EventType } from '@lib/tracking';
+import { routeText } from '@lib/data/page';
 import { getRandomNumber } from './getRandomNumber';
 import {
   QUERY_GET_KEYWORD_SUGGESTIONS,
@@ -30,7 +31,7 @@ import { searchRouteData, type SearchSubmit } from './searchRouteData';
 import { SearchSuggestion as SearchSuggestionV1 } from './SearchSuggestion';
 import { SearchSuggestion as SearchSuggestionV2 } from './SearchSuggestionV2';
 import { popularKeywordsOf } from './suggestionSections';
-import { searchEnterBase, text } from './searchTrackingFields';
+import { searchEnterBase } from './searchTrackingFields';
 
 const RESULTS_PER_PAGE = 12;
 
@@ -48,7 +49,7 @@ function SearchPage({
 }: SearchPageProps) {
   const { data, state, stateNavigator } = useRouter();
   const routeData = useMemo(() => (data ?? {}) as Record<string, unknown>, [data]);
-  const q = text(routeData.q);
+  const q = routeText(routeData.q);
   const localStore = useLocalStore();
   const tracker = useTracker();
   const manifest = useManifest();
@@ -100,9 +101,9 @@ function SearchPage({
     if (!q || q === lastLoggedKeyword.current || !answer) return;
     lastLoggedKeyword.current = q;
     const fields = {
-      search_referrer_page: text(routeData.search_referrer_page),
-      input_type: text(routeData.input_type) || SearchSectionType.ENTER_SEARCH_KEYWORD,
-      click_type: text(routeData.click_type) || 'lihat_pencarian',
+      search_referrer_page: routeText(routeData.search_referrer_page),
+      input_type: routeText(routeData.input_type) || SearchSectionType.ENTER_SEARCH_KEYWORD,
+      click_type: routeText(routeData.click_type) || 'lihat_pencarian',
       ...(routeData.search_enter_position !== undefined && {
         search_enter_position: routeData.search_enter_position,
       }),
@@ -152,19 +153,19 @@ export default withGraphQLQuery(
   {
     catalogCategoryListData: {
       query: QUERY_GET_CATEGORIES,
-      variables: (_entry, _viewer, { deliveryConfigId }) => ({ deliveryConfigId }),
+      variables: ({ state: { deliveryConfigId } }) => ({ deliveryConfigId }),
     },
     keywordSuggestionsData: {
       query: QUERY_GET_KEYWORD_SUGGESTIONS,
-      variables: (_entry, _viewer, { deliveryConfigId }) => ({ deliveryConfigId }),
+      variables: ({ state: { deliveryConfigId } }) => ({ deliveryConfigId }),
     },
     catalogVariantData: {
       query: QUERY_GET_PRODUCT_SEARCH_RESULTS,
-      skip: ({ navigationData }) => !text(navigationData.q),
-      variables: ({ navigationData }, _viewer, state) => ({
+      skip: ({ historyEntry: { navigationData } }) => !routeText(navigationData.q),
+      variables: ({ historyEntry: { navigationData }, state }) => ({
         deliveryConfigId: state.deliveryConfigId,
         sortBy: SortingType.RELATED_PRODUCT,
-        query: text(navigationData.q),
+        query: routeText(navigationData.q),
         source: '',
         category: '',
         first: RESULTS_PER_PAGE,

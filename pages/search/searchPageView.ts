@@ -1,27 +1,21 @@
 import { CatalogTypeEnum } from '@lib/catalogue';
-import type { QueryResults } from '@lib/data/page';
-import type { ManifestWrapper } from '@lib/manifest';
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
-import type { HistoryEntry, HistoryQueryValue } from '@lib/router';
+import { routeText, type PageContext, type QueryResults } from '@lib/data/page';
+import type { HistoryQueryValue } from '@lib/router';
 import { utmParamToString } from '@lib/router/links';
-import type { WWWMutableState } from '@lib/store';
 import { getWarehouseCode } from '@lib/tracking';
 import { searchResultsOf } from './QUERY_GET_PRODUCT_SEARCH_RESULTS.graphql';
-import { selectedDateOf, text } from './searchTrackingFields';
+import { selectedDateOf } from './searchTrackingFields';
 
 const first = (value: HistoryQueryValue | undefined): string =>
-  Array.isArray(value) ? text(value[0]) : text(value);
+  Array.isArray(value) ? routeText(value[0]) : routeText(value);
 
 /** The search page's page-view record, after every navigation to it (each search included). */
 export function searchPageView(
-  historyEntry: HistoryEntry,
-  _viewerContext: ViewerContext,
-  state: WWWMutableState,
-  runtimeSettings: RuntimeSettings,
-  manifest: ManifestWrapper,
+  { historyEntry, store, runtimeSettings, manifest }: PageContext,
   results: QueryResults,
 ) {
   const { query, navigationData } = historyEntry;
+  const state = store.getState();
   const q = first(query.q);
   const loaded = results.catalogVariantData;
   const answer = loaded ? searchResultsOf(loaded) : undefined;
@@ -45,9 +39,9 @@ export function searchPageView(
     item_category: q,
     item_sub_category: '',
     selected_date: selectedDateOf(state.deliveryDate),
-    section_source: text(navigationData.section_source),
-    item_index: text(navigationData.item_index),
-    origin: text(navigationData.origin),
+    section_source: routeText(navigationData.section_source),
+    item_index: routeText(navigationData.item_index),
+    origin: routeText(navigationData.origin),
     is_sameday: state.isDeliveryDateSameDay,
     sortBy: first(query.sortBy),
     version: runtimeSettings.binaryVersion,

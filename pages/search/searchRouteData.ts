@@ -1,4 +1,5 @@
 import { SearchSectionType } from '@lib/catalogue';
+import { routeText } from '@lib/data/page';
 
 /** What a submit was given. */
 export interface SearchSubmit {
@@ -13,8 +14,6 @@ export interface SearchOrigin {
   routeKey: string;
   data: Record<string, unknown>;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** section_source and click_type of a search, by the way its keyword was entered. */
 function sourceAndClick({ inputType }: SearchSubmit, { routeKey, data }: SearchOrigin) {
@@ -39,7 +38,7 @@ function sourceAndClick({ inputType }: SearchSubmit, { routeKey, data }: SearchO
  * (which also becomes the touch point) and, for picks from the lists, the section source.
  */
 export function searchRouteData(submit: SearchSubmit, origin: SearchOrigin) {
-  const referrer = text(origin.data.search_referrer_page);
+  const referrer = routeText(origin.data.search_referrer_page);
   const routeData: Record<string, unknown> = {
     q: submit.keyword,
     search_referrer_page: referrer,

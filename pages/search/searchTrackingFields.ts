@@ -1,8 +1,7 @@
 import type { ManifestWrapper } from '@lib/manifest';
 import type { WWWMutableState } from '@lib/store';
 import { formatSelectedDateForEvent } from '@lib/tracking';
-
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { routeText } from '@lib/data/page';
 
 /** The store's delivery date as a calendar day; "" while it holds none that reads as a date. */
 export function selectedDateOf(deliveryDate: string | null): string {
@@ -21,8 +20,8 @@ export function searchEnterBase(
 ) {
   return {
     is_success: true,
-    search_referrer_page: text(routeData.search_referrer_page),
-    touch_point: text(routeData.touch_point),
+    search_referrer_page: routeText(routeData.search_referrer_page),
+    touch_point: routeText(routeData.touch_point),
     // The next-day code, also on same-day dates.
     wh_code: state.deliveryCode ?? '',
     selected_date: selectedDateOf(state.deliveryDate),

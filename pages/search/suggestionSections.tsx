@@ -4,6 +4,7 @@ import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
 import type { GraphQLQueryProp } from '@lib/services/query';
 import { useTheme } from '@lib/ui/theme';
+import { dataOf, routeText } from '@lib/data/page';
 import { useKeyboard } from './useKeyboard';
 import { useSuggestionQueries, type SuggestionQueryOptions } from './useSuggestionQueries';
 import type {
@@ -25,20 +26,17 @@ export const SuggestionTestIds = {
   keyboardSpacer: 'searchKeyboardSpacer',
 } as const;
 
-const dataOf = <T,>(result: GraphQLQueryProp<T>): T | undefined =>
-  'data' in result ? (result.data as T | undefined) : undefined;
-
 /** The popular keywords once their list has arrived (possibly empty); undefined before. */
 export const popularKeywordsOf = (
   result: GraphQLQueryProp<KeywordSuggestionsAnswer>,
 ): readonly SuggestedKeyword[] | undefined =>
-  dataOf(result)?.suggestedKeywordsByDeliveryConfig ?? undefined;
+  dataOf<KeywordSuggestionsAnswer>(result)?.suggestedKeywordsByDeliveryConfig ?? undefined;
 
 /** The categories once their list has arrived (possibly empty); undefined before. */
 export const categoriesOf = (
   result: GraphQLQueryProp<CategoriesAnswer>,
 ): readonly CategoryInfo[] | undefined =>
-  dataOf(result)?.categoriesByDeliveryConfig?.category ?? undefined;
+  dataOf<CategoriesAnswer>(result)?.categoriesByDeliveryConfig?.category ?? undefined;
 
 export function RecentSearches({
   keywords,
@@ -141,7 +139,7 @@ export function useSuggestionView(
     popular: popularKeywordsOf(keywordSuggestionsDataResult),
     categories: categoriesOf(catalogCategoryListDataResult),
     /** Whether the route holds a keyword. */
-    routeQuery: typeof data?.q === 'string' ? data.q : '',
+    routeQuery: routeText(data?.q),
     viewStyle: [styles.fill, { backgroundColor: colors.surface }],
   };
 }

@@ -13,6 +13,7 @@ export {
 export { createRecordingTracker } from './createRecordingTracker';
 export { createTestLogger } from './createTestLogger';
 export { FIXTURE_ORIGIN, loadStartupData, type StartupDataQuery } from './loadStartupData';
+export { pageContextOf } from './pageContextOf';
 export { appRoutes, withPages } from './pageRoutes';
 export { findOnScreenByText, onScreen } from './onScreen';
 export { queuedStateUpdates } from './queuedStateUpdates';

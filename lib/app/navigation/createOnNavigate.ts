@@ -3,6 +3,7 @@ import { WWWRunStage, FeatureFlags } from '@lib/constants';
 import {
   fetchInitialData,
   type LoadablePageHandler,
+  type PageContext,
   type PageHandler,
   type PageModule,
   type QueryResults,
@@ -42,7 +43,7 @@ async function pageOf(handler: RouteHandler): Promise<PageHandler> {
 async function trackPage(
   services: NavigationServices,
   handler: RouteHandler,
-  historyEntry: HistoryEntry,
+  context: PageContext,
   /** The entry as the tracker gets it. */
   sentEntry: HistoryEntry,
   stateContext: StateContext,
@@ -50,22 +51,13 @@ async function trackPage(
   /** The start-up data's record, for the first page of a start. */
   startTrackingData: TrackingRecord | null | undefined,
 ): Promise<void> {
-  const { viewerContext, mutableStore, runtimeSettings, manifest, tracker, logger } = services;
+  const { tracker, logger } = services;
   try {
     const page = await pageOf(handler);
     // One page view: the page's own record once its data is in, the start's for a page without.
     const trackingData = !page.getTrackingData
       ? startTrackingData
-      : viewerContext
-        ? page.getTrackingData(
-            historyEntry,
-            viewerContext,
-            mutableStore.getState(),
-            runtimeSettings,
-            manifest,
-            results,
-          )
-        : null;
+      : page.getTrackingData(context, results);
     if (tracker) performTracking(trackingData, sentEntry, stateContext, tracker);
   } catch (error) {
     logger.warn('TrackingData Error', { error: errorMessage(error) });
@@ -122,25 +114,25 @@ export function createOnNavigate(
     const handler = (state as State & { handler?: RouteHandler }).handler;
     if (!handler || !viewerContext) return;
 
-    fetchInitialData(
-      state.key,
-      client,
-      handler,
+    const context: PageContext = {
+      routeKey: state.key,
       historyEntry,
       viewerContext,
-      mutableStore,
+      store: mutableStore,
       runtimeSettings,
       manifest,
-      WWWRunStage.CLIENT,
+      runStage: WWWRunStage.CLIENT,
+      client,
       logger,
-    ).then(
+    };
+    fetchInitialData(context, handler).then(
       (results) => {
         logger.addTiming('fetchInitialData');
         onPageLoaded?.(state);
         return trackPage(
           services,
           handler,
-          historyEntry,
+          context,
           sentEntry,
           stateContext,
           results,

@@ -202,20 +202,22 @@ describe('after navigation', () => {
     ]);
   });
 
-  it('hands fetchInitialData the route, page, entry and services in order', async () => {
+  it('hands fetchInitialData the route, page, entry and services', async () => {
     const { navigator, app } = await setup();
     navigator.navigate('cart');
     expect(fetchMock).toHaveBeenCalledWith(
-      'cart',
-      app.client,
+      {
+        routeKey: 'cart',
+        client: app.client,
+        historyEntry: expect.objectContaining({ key: 'cart', path: '/cart' }),
+        viewerContext: app.viewerContext,
+        store: app.store,
+        runtimeSettings: app.runtimeSettings,
+        manifest: app.manifest,
+        runStage: 'client',
+        logger: app.logger,
+      },
       Page,
-      expect.objectContaining({ key: 'cart', path: '/cart' }),
-      app.viewerContext,
-      app.store,
-      app.runtimeSettings,
-      app.manifest,
-      'client',
-      app.logger,
     );
   });
 

@@ -1,24 +1,10 @@
 import type { ErrorPolicy, OperationVariables, WatchQueryFetchPolicy } from '@apollo/client';
 import type { useQuery } from '@apollo/client/react';
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
-import type { WWWRunStage } from '@lib/constants';
-import type { ManifestWrapper } from '@lib/manifest';
-import type { HistoryEntry } from '@lib/router';
-import type { WWWMutableState } from '@lib/store';
 import type { DocumentNode } from 'graphql';
-
-/** What a query entry's rules are worked out from, in this order. */
-export type QueryOptionArgs = [
-  historyEntry: HistoryEntry,
-  viewerContext: ViewerContext,
-  state: WWWMutableState,
-  runtimeSettings: RuntimeSettings,
-  manifest: ManifestWrapper,
-  runStage: WWWRunStage,
-];
+import type { QueryRuleContext } from './PageContext';
 
 /** A fixed value, or a rule of the current page, viewer, store state, settings and run stage. */
-export type QueryOptionRule<T> = T | ((...args: QueryOptionArgs) => T);
+export type QueryOptionRule<T> = T | ((context: QueryRuleContext) => T);
 
 /** Lets a page draw an object the cache already holds while its own query is still loading. */
 export interface OptimisticQueryFragment {

@@ -1,9 +1,7 @@
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
-import type { ManifestWrapper } from '@lib/manifest';
-import type { HistoryEntry } from '@lib/router';
 import type { WWWMutableState } from '@lib/store';
 import type { ComponentType, ExoticComponent } from 'react';
 import type { QueryMap } from './GraphQLQueryOptions';
+import type { PageContext } from './PageContext';
 import type { QueryResults } from './QueryResult';
 
 /** A page's search-engine record; only a web server render would read it. */
@@ -15,14 +13,7 @@ export interface PageMetadata {
   [field: string]: unknown;
 }
 
-type PageRecordBuilder<T> = (
-  historyEntry: HistoryEntry,
-  viewerContext: ViewerContext,
-  state: WWWMutableState,
-  runtimeSettings: RuntimeSettings,
-  manifest: ManifestWrapper,
-  results: QueryResults,
-) => T;
+type PageRecordBuilder<T> = (context: PageContext, results: QueryResults) => T;
 
 export interface PageStatics {
   /** The page's queries; `withGraphQLQuery` sets it. */
@@ -31,11 +22,7 @@ export interface PageStatics {
    * Looks at the preloaded results; throws `RedirectException` to send the viewer elsewhere,
    * `HttpNotFoundError` for missing content, or any other error.
    */
-  checkQueryResult?: (
-    results: QueryResults,
-    historyEntry: HistoryEntry,
-    state: WWWMutableState,
-  ) => void;
+  checkQueryResult?: (context: PageContext, results: QueryResults) => void;
   getTrackingData?: PageRecordBuilder<Record<string, unknown> | null | undefined>;
   getMetadata?: PageRecordBuilder<PageMetadata>;
 }

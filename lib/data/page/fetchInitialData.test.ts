@@ -3,7 +3,7 @@ import { FaultKind } from '@fixture/index';
 import { createGraphQLClient } from '@lib/data/graphql';
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import type { HistoryEntry } from '@lib/router';
-import { createAppServices } from '@test/harness';
+import { createAppServices, pageContextOf } from '@test/harness';
 import { describe, expect, it, vi } from 'vitest';
 import { fetchInitialData } from './fetchInitialData';
 import type { QueryMap } from './GraphQLQueryOptions';
@@ -63,20 +63,10 @@ async function setup() {
       },
     },
   );
-  const load = (handler: Parameters<typeof fetchInitialData>[2]) =>
-    fetchInitialData(
-      'product-detail',
-      client,
-      handler,
-      historyEntry,
-      services.viewerContext,
-      services.store,
-      services.runtimeSettings,
-      services.manifest,
-      services.runStage,
-      services.logger,
-    );
-  return { services, fixture: run.fixture, client, requests, load };
+  const context = pageContextOf({ ...services, routeKey: 'product-detail', client, historyEntry });
+  const load = (handler: Parameters<typeof fetchInitialData>[1]) =>
+    fetchInitialData(context, handler);
+  return { services, fixture: run.fixture, client, requests, load, context };
 }
 
 describe('fetchInitialData', () => {
@@ -91,14 +81,14 @@ describe('fetchInitialData', () => {
   });
 
   it('loads a lazy page, runs its queries with the store state and hands the results to its check', async () => {
-    const { services, load } = await setup();
+    const { services, load, context } = await setup();
     services.store
       .getState()
       .setDeliveryConfig('11', '2030-01-01', 'JKT-UTR', null, false, true, 2);
     const queries: QueryMap = {
       product: {
         query: QUERY_PRODUCT,
-        variables: (entry, _viewer, state) => ({
+        variables: ({ historyEntry: entry, state }) => ({
           deliveryConfigId: state.deliveryConfigId,
           slug: (entry.navigationData as { slug: string }).slug,
         }),
@@ -122,11 +112,11 @@ describe('fetchInitialData', () => {
       },
       dummy: { data: null, loading: false, networkStatus: 7 },
     });
-    expect(checkQueryResult).toHaveBeenCalledWith(results, historyEntry, services.store.getState());
+    expect(checkQueryResult).toHaveBeenCalledWith(context, results);
   });
 
   it('sends nothing for an always skipped entry and still runs the check', async () => {
-    const { requests, load } = await setup();
+    const { requests, load, context } = await setup();
     const redirect = new RedirectException({ location: '/account/vouchers' });
     const checkQueryResult = vi.fn(() => {
       throw redirect;
@@ -136,11 +126,9 @@ describe('fetchInitialData', () => {
       checkQueryResult,
     });
     await expect(load(handler)).rejects.toBe(redirect);
-    expect(checkQueryResult).toHaveBeenCalledWith(
-      { dummy: { data: null, loading: false, networkStatus: 7 } },
-      historyEntry,
-      expect.anything(),
-    );
+    expect(checkQueryResult).toHaveBeenCalledWith(context, {
+      dummy: { data: null, loading: false, networkStatus: 7 },
+    });
     expect(requests).toHaveLength(0);
   });
 

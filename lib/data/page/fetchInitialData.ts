@@ -1,12 +1,8 @@
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
-import type { WWWRunStage } from '@lib/constants';
-import { takeRestoredSnapshot, type GraphQLClient } from '@lib/data/graphql';
+import { takeRestoredSnapshot } from '@lib/data/graphql';
 import { getCustomErrorClass, type ErrorRecord } from '@lib/data/http';
-import type { Logger } from '@lib/logger';
-import type { ManifestWrapper } from '@lib/manifest';
-import type { HistoryEntry } from '@lib/router';
-import type { MutableStore, WWWMutableState } from '@lib/store';
+import type { WWWMutableState } from '@lib/store';
 import { loadQuery } from './loadQuery';
+import type { PageContext } from './PageContext';
 import type { LoadablePageHandler, PageHandler, PageModule } from './PageHandler';
 import { beginPreload } from './preloadedAnswers';
 import type { QueryResults } from './QueryResult';
@@ -32,17 +28,10 @@ function recordOf(pageError: NonNullable<WWWMutableState['pageError']>): ErrorRe
  * throws, or with the waiting error turned into its class (302 gives a `RedirectException`).
  */
 export async function fetchInitialData(
-  _routeKey: string,
-  client: GraphQLClient,
+  context: PageContext,
   handler: RouteHandler,
-  historyEntry: HistoryEntry,
-  viewerContext: ViewerContext,
-  store: MutableStore,
-  runtimeSettings: RuntimeSettings,
-  manifest: ManifestWrapper,
-  runStage: WWWRunStage,
-  _logger?: Logger | null,
 ): Promise<QueryResults> {
+  const { client, store } = context;
   // A new visit: what an earlier navigation's preload read no longer stands for this page's reads.
   // Only the start's first one reads the restored snapshot in place of the network.
   const readSnapshot = takeRestoredSnapshot(client);
@@ -56,17 +45,7 @@ export async function fetchInitialData(
     const ErrorClass = getCustomErrorClass(recordOf(pageError).statusCode);
     throw new ErrorClass(recordOf(pageError));
   }
-  const results = await loadQuery(
-    historyEntry,
-    viewerContext,
-    store,
-    runtimeSettings,
-    manifest,
-    client,
-    runStage,
-    page.queries,
-    { readSnapshot },
-  );
-  page.checkQueryResult?.(results, historyEntry, store.getState());
+  const results = await loadQuery(context, page.queries, { readSnapshot });
+  page.checkQueryResult?.(context, results);
   return results;
 }

@@ -3,9 +3,9 @@ export type {
   GraphQLQueryOptions,
   OptimisticQueryFragment,
   QueryMap,
-  QueryOptionArgs,
   QueryOptionRule,
 } from './GraphQLQueryOptions';
+export { dataOf } from './dataOf';
 export { loadQuery } from './loadQuery';
 export { lookupId } from './lookupId';
 export type {
@@ -15,5 +15,7 @@ export type {
   PageModule,
   PageStatics,
 } from './PageHandler';
+export type { PageContext, QueryRuleContext } from './PageContext';
+export { routeText } from './routeText';
 export type { LoadedQueryResult, QueryResults, SkippedQueryResult } from './QueryResult';
 export { useFragment } from './useFragment';

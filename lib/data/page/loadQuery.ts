@@ -4,14 +4,11 @@ import {
   type OperationVariables,
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
-import type { RuntimeSettings, ViewerContext } from '@lib/platform/startupData';
-import type { WWWRunStage } from '@lib/constants';
 import type { GraphQLClient } from '@lib/data/graphql';
-import type { ManifestWrapper } from '@lib/manifest';
-import type { HistoryEntry } from '@lib/router';
-import type { MutableStore, WWWMutableState } from '@lib/store';
+import type { WWWMutableState } from '@lib/store';
 import type { DocumentNode } from 'graphql';
-import type { GraphQLQueryOptions, QueryMap, QueryOptionArgs } from './GraphQLQueryOptions';
+import type { GraphQLQueryOptions, QueryMap } from './GraphQLQueryOptions';
+import type { PageContext, QueryRuleContext } from './PageContext';
 import {
   beginPreload,
   notePreloadedAnswer,
@@ -85,12 +82,13 @@ async function loadEntry(
   client: GraphQLClient,
   answers: PreloadedAnswers,
   { query, variables, skip, fetchPolicy }: GraphQLQueryOptions,
-  args: QueryOptionArgs,
+  ruleContext: QueryRuleContext,
   readSnapshot: boolean,
 ): Promise<LoadedQueryResult> {
   try {
-    if (skip !== undefined && resolveQueryOption(skip, args)) return skippedQueryResult();
-    const computed = variables === undefined ? undefined : resolveQueryOption(variables, args);
+    if (skip !== undefined && resolveQueryOption(skip, ruleContext)) return skippedQueryResult();
+    const computed =
+      variables === undefined ? undefined : resolveQueryOption(variables, ruleContext);
     // The snapshot is the server's answer for this start: what it holds whole is not asked again.
     const policy =
       readSnapshot && fetchPolicy !== undefined && readsNetworkFirst(fetchPolicy)
@@ -112,13 +110,15 @@ async function loadEntry(
  * under its name: the first result, {error} when it failed, or the skip record. Never rejects.
  */
 export async function loadQuery(
-  historyEntry: HistoryEntry,
-  viewerContext: ViewerContext,
-  store: MutableStore,
-  runtimeSettings: RuntimeSettings,
-  manifest: ManifestWrapper,
-  client: GraphQLClient,
-  runStage: WWWRunStage,
+  {
+    historyEntry,
+    viewerContext,
+    store,
+    runtimeSettings,
+    manifest,
+    client,
+    runStage,
+  }: Omit<PageContext, 'routeKey' | 'logger'>,
   queries: QueryMap | ((state: WWWMutableState) => QueryMap),
   /** The start's first page: what the restored start-up snapshot holds is read from the cache. */
   { readSnapshot = false }: { readSnapshot?: boolean } = {},
@@ -132,7 +132,14 @@ export async function loadQuery(
         client,
         answers,
         options,
-        [historyEntry, viewerContext, store.getState(), runtimeSettings, manifest, runStage],
+        {
+          historyEntry,
+          viewerContext,
+          state: store.getState(),
+          runtimeSettings,
+          manifest,
+          runStage,
+        },
         readSnapshot,
       ),
     ),

@@ -1,6 +1,7 @@
-import type { QueryOptionArgs, QueryOptionRule } from './GraphQLQueryOptions';
+import type { QueryOptionRule } from './GraphQLQueryOptions';
+import type { QueryRuleContext } from './PageContext';
 
-/** The rule's value for these arguments, or the fixed value itself. */
-export function resolveQueryOption<T>(rule: QueryOptionRule<T>, args: QueryOptionArgs): T {
-  return typeof rule === 'function' ? (rule as (...ruleArgs: QueryOptionArgs) => T)(...args) : rule;
+/** The rule's value for this context, or the fixed value itself. */
+export function resolveQueryOption<T>(rule: QueryOptionRule<T>, context: QueryRuleContext): T {
+  return typeof rule === 'function' ? (rule as (context: QueryRuleContext) => T)(context) : rule;
 }

@@ -11,7 +11,7 @@ import { useGraphQLClient } from '@lib/data/graphql';
 import { useRouter } from '@lib/router';
 import { useMutableStore } from '@lib/store';
 import { firstFragmentName } from '@lib/data/page/firstFragmentName';
-import type { GraphQLQueryOptions, QueryOptionArgs } from '@lib/data/page';
+import type { GraphQLQueryOptions, QueryRuleContext } from '@lib/data/page';
 import { lookupId } from '@lib/data/page';
 import {
   hasPreloadedAnswer,
@@ -58,20 +58,20 @@ function nextPolicyOf(
  */
 export function useQueryEntry(options: GraphQLQueryOptions): GraphQLQueryProp {
   const { historyEntry } = useRouter();
-  const args: QueryOptionArgs = [
+  const ruleContext: QueryRuleContext = {
     historyEntry,
-    useViewerContext(),
-    useMutableStore(),
-    useRuntimeSettings(),
-    useManifest(),
-    useRunStage(),
-  ];
+    viewerContext: useViewerContext(),
+    state: useMutableStore(),
+    runtimeSettings: useRuntimeSettings(),
+    manifest: useManifest(),
+    runStage: useRunStage(),
+  };
   const client = useGraphQLClient();
-  const skip = options.skip === undefined ? false : resolveQueryOption(options.skip, args);
+  const skip = options.skip === undefined ? false : resolveQueryOption(options.skip, ruleContext);
   const variables: OperationVariables | undefined =
     skip || options.variables === undefined
       ? undefined
-      : resolveQueryOption(options.variables, args);
+      : resolveQueryOption(options.variables, ruleContext);
 
   const policy = options.fetchPolicy ?? 'cache-and-network';
   // Decided once, as the query mounts: later runs follow the entry's policies.

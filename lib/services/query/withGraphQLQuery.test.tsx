@@ -41,9 +41,9 @@ const slugOf = (entry: HistoryEntry) => String(entry.navigationData.slug);
 const productQueries: QueryMap = {
   product: {
     query: QUERY_PRODUCT_DETAIL,
-    variables: (entry, _viewer, state) => ({
+    variables: ({ historyEntry, state }) => ({
       deliveryConfigId: state.deliveryConfigId,
-      slug: slugOf(entry),
+      slug: slugOf(historyEntry),
     }),
     optimisticQueryFragment: {
       fragment: FRAGMENT_PRODUCT_HEADER,

@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import { legacyQueryRest } from '@lib/data/legacy';
-import type { QueryResults } from '@lib/data/page';
+import { routeText, type PageContext, type QueryResults } from '@lib/data/page';
 import type { HistoryEntry } from '@lib/router';
 import { NotFoundContent } from '@lib/content';
 import { useTranslation } from '@lib/i18n';
@@ -84,14 +84,14 @@ export function createLegacySlugLookupPage<TData>({
       />
     );
   }
-  LegacySlugLookupPage.checkQueryResult = (results: QueryResults, historyEntry: HistoryEntry) =>
+  LegacySlugLookupPage.checkQueryResult = ({ historyEntry }: PageContext, results: QueryResults) =>
     redirectToLookedUpSlug(basePath, lookedUpSlug(results[queryKey], slugOf), historyEntry);
   return withGraphQLQuery(
     {
       [queryKey]: {
         query,
-        variables: ({ navigationData }, _viewer, { deliveryConfigId }) => ({
-          name: typeof navigationData.name === 'string' ? navigationData.name : '',
+        variables: ({ historyEntry: { navigationData }, state: { deliveryConfigId } }) => ({
+          name: routeText(navigationData.name),
           deliveryConfigId,
         }),
       },

@@ -18,12 +18,13 @@ import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing } from '@lib/ui/tokens';
 import { H4, P } from '@lib/ui/typography';
 import { addPhoneIndArea, errorMessage, hideEmail, hidePhoneNumber } from '@lib/utils/format';
+import { routeText } from '@lib/data/page';
 import { AuthOTPInput, otpFieldName, type OTPFormValues } from './AuthOTPInput';
 import { MUTATION_CHANGE_IDENTITY_WITH_OTP } from './MUTATION_CHANGE_IDENTITY_WITH_OTP.graphql';
 import { MUTATION_LOGIN_WITH_OTP } from './MUTATION_LOGIN_WITH_OTP.graphql';
 import { MUTATION_RESEND_OTP } from './MUTATION_RESEND_OTP.graphql';
 import { MUTATION_VALIDATE_OTP } from './MUTATION_VALIDATE_OTP.graphql';
-import { returnUrlParam, routeText } from './routeText';
+import { returnUrlParam } from './returnUrlParam';
 import { useOTPTracking } from './useOTPTracking';
 
 const DIGITS = 6;
@@ -49,10 +50,10 @@ export default function AuthOTPInputPage() {
   const { finishLogin } = useAuth();
   const safelyNavigateBack = useSafeNavigateBack();
   const { data: routeData, stateNavigator } = useRouter();
-  const flow = routeText(routeData, 'flow');
-  const identity = routeText(routeData, 'identity');
-  const otpId = routeText(routeData, 'otpId');
-  const optionName = routeText(routeData, 'optionName') || 'email';
+  const flow = routeText(routeData?.flow);
+  const identity = routeText(routeData?.identity);
+  const otpId = routeText(routeData?.otpId);
+  const optionName = routeText(routeData?.optionName) || 'email';
   const { trackVerification, trackResend } = useOTPTracking(flow, optionName);
 
   const form = useForm<OTPFormValues>();

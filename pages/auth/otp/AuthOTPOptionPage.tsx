@@ -16,9 +16,10 @@ import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing } from '@lib/ui/tokens';
 import { P } from '@lib/ui/typography';
 import { addPhoneIndArea, hidePhoneNumber, spacePhoneNumber } from '@lib/utils/format';
+import { routeText } from '@lib/data/page';
 import { AuthOTPOptionItem } from './AuthOTPOptionItem';
 import { QUERY_GET_OTP_STATUS } from './QUERY_GET_OTP_STATUS.graphql';
-import { returnUrlParam, routeText } from './routeText';
+import { returnUrlParam } from './returnUrlParam';
 
 /** The channels a phone number's one-time code can go over; a press sends the code. */
 export default function AuthOTPOptionPage() {
@@ -28,8 +29,8 @@ export default function AuthOTPOptionPage() {
   const store = useMutableStoreApi();
   const tracker = useTracker();
   const { data: routeData, stateNavigator } = useRouter();
-  const phoneNumber = routeText(routeData, 'phoneNumber');
-  const flow = routeText(routeData, 'flow');
+  const phoneNumber = routeText(routeData?.phoneNumber);
+  const flow = routeText(routeData?.flow);
   const identity = phoneNumber ? addPhoneIndArea(phoneNumber) : '';
   // Asked once as the page opens, with the number as typed (the back end reads any local form).
   // The page's own query, not a preloaded one: a preload's failure is not cached, so the page
