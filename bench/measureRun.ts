@@ -9,12 +9,18 @@ import { chainFigures, type ChainStep, type LoggedRequest } from './requestChain
 import { sizesOf, type FileSizes } from './sizes.ts';
 
 import { FIRST_PAGE_DRAWN_MARK } from '../lib/app/root/markFirstPageDrawn.ts';
-// Paints after the mark (late images) still count towards LCP and CLS for this long.
-const SETTLE_MS = 1000;
+// Paints after the mark (home's pictures come after it) count towards LCP and CLS until no request
+// has been in flight for QUIET_MS, but for at most SETTLE_MAX_MS after the mark.
+const QUIET_MS = 2000;
+const SETTLE_MAX_MS = 10_000;
 const DRAWN_TIMEOUT_MS = 120_000;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface RunFigures {
   firstPageDrawnMs: number;
+  /** The document as the mark was set: its elements, and the product cards showing a price. */
+  atMark: { elements: number; pricedCards: number } | null;
   fcpMs: number | null;
   lcpMs: number | null;
   cls: number;
@@ -24,6 +30,11 @@ export interface RunFigures {
   roundTripsBeforeData: number | null;
   /** The requests sent before the first page was drawn, with their place in the chain. */
   earlyRequests: ChainStep[];
+  /**
+   * Every request but a picture's that had finished before the mark, its bytes on the wire
+   * (headers included), in all and by kind.
+   */
+  firstWave: { bytes: number; requests: number; byKind: Record<WaveKind, number> };
   initialJs: {
     scripts: string[];
     gzipBytes: number;
@@ -32,6 +43,22 @@ export interface RunFigures {
     largest: FileSizes | null;
   };
 }
+
+/** What the first wave's bytes are counted under, by the browser's resource type. */
+export const WAVE_KINDS = ['page', 'scripts', 'styles', 'fonts', 'data', 'other'] as const;
+export type WaveKind = (typeof WAVE_KINDS)[number];
+
+const KIND_OF_TYPE: Record<string, WaveKind> = {
+  Document: 'page',
+  Script: 'scripts',
+  Stylesheet: 'styles',
+  Font: 'fonts',
+  Fetch: 'data',
+  XHR: 'data',
+};
+
+// Pictures are drawn as they come: no first page waits for one.
+const UNAWAITED_TYPES = new Set(['Image', 'Media']);
 
 export interface BuildFigures {
   /**
@@ -43,18 +70,26 @@ export interface BuildFigures {
 }
 
 interface PageState {
+  atMark: { elements: number; pricedCards: number } | null;
   fcp: number | null;
   lcp: number | null;
   cls: number;
   timeOrigin: number;
 }
 
+/**
+ * A product card and its price, as both builds draw them (the app's card and the reference's row
+ * carry the same test IDs): the start-up mark counts only once one is in the document.
+ */
+export const PRODUCT_CARD_SELECTOR = '[data-testid^="CompactProduct-"]';
+export const PRICE_SELECTOR = '[data-testid="productCardPrice"]';
+
 // Page-side observers, as source text: the bench runs under tsx, whose helpers do not exist in the
 // page. The paint, layout-shift and mark entries are buffered, so nothing is missed before it runs.
 const observeStart = (markName: string) => `(() => {
   if (window !== window.top) return;
   window.localStorage.setItem('onBoardingShown', '1');
-  const state = { fcp: null, lcp: null, cls: 0, timeOrigin: performance.timeOrigin };
+  const state = { atMark: null, fcp: null, lcp: null, cls: 0, timeOrigin: performance.timeOrigin };
   const observe = (type, onEntry) =>
     new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
   observe('paint', (entry) => { if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime; });
@@ -62,6 +97,16 @@ const observeStart = (markName: string) => `(() => {
   observe('layout-shift', (entry) => { if (!entry.hadRecentInput) state.cls += entry.value; });
   state.drawn = new Promise((resolve) =>
     observe('mark', (entry) => { if (entry.name === ${JSON.stringify(markName)}) resolve(entry.startTime); }));
+  // What the document holds as the mark is set: read in the call itself, before anything else runs.
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name, ...rest) => {
+    if (name === ${JSON.stringify(markName)} && !state.atMark) {
+      const priced = [...document.querySelectorAll(${JSON.stringify(PRODUCT_CARD_SELECTOR)})].filter(
+        (card) => (card.querySelector(${JSON.stringify(PRICE_SELECTOR)})?.textContent ?? '').trim() !== '');
+      state.atMark = { elements: document.getElementsByTagName('*').length, pricedCards: priced.length };
+    }
+    return mark(name, ...rest);
+  };
   window.__plmrBench = state;
 })();`;
 
@@ -87,12 +132,21 @@ function initiatorUrls(initiator: Initiator): string[] | null {
 const isOwnRequest = (url: string, type: string | undefined, initiator: Initiator) =>
   !url.startsWith('http') || (type === 'Other' && initiator.type === 'other');
 
-/** Records the page's requests in monotonic seconds; `toPageMs` turns them into page time. */
+/**
+ * Records the page's requests in monotonic seconds; `read` turns them into page time, `quiet`
+ * waits until none has been in flight for a while.
+ */
 function recordNetwork(cdp: DevToolsSession) {
   const requests = new Map<string, LoggedRequest & { sentTs: number; finishedTs?: number }>();
   let wallOffset: number | undefined;
+  const inFlight = new Set<string>();
+  let lastChange = Date.now();
   cdp.on('Network.requestWillBeSent', (event) => {
     if (event.redirectResponse) return;
+    if (event.request.url.startsWith('http')) {
+      inFlight.add(event.requestId);
+      lastChange = Date.now();
+    }
     if (isOwnRequest(event.request.url, event.type, event.initiator as Initiator)) return;
     wallOffset ??= event.wallTime - event.timestamp;
     requests.set(event.requestId, {
@@ -108,6 +162,7 @@ function recordNetwork(cdp: DevToolsSession) {
     });
   });
   const finish = (requestId: string, timestamp: number, bytes = 0) => {
+    if (inFlight.delete(requestId)) lastChange = Date.now();
     const request = requests.get(requestId);
     if (!request) return;
     request.finishedTs = timestamp;
@@ -117,15 +172,25 @@ function recordNetwork(cdp: DevToolsSession) {
     finish(event.requestId, event.timestamp, event.encodedDataLength),
   );
   cdp.on('Network.loadingFailed', (event) => finish(event.requestId, event.timestamp));
-  return (timeOrigin: number): LoggedRequest[] =>
-    [...requests.values()].map(({ sentTs, finishedTs, ...request }) => {
-      const toPageMs = (ts: number) => (ts + (wallOffset ?? 0)) * 1000 - timeOrigin;
-      return {
-        ...request,
-        sentAt: toPageMs(sentTs),
-        finishedAt: finishedTs === undefined ? null : toPageMs(finishedTs),
-      };
-    });
+  return {
+    read: (timeOrigin: number): LoggedRequest[] =>
+      [...requests.values()].map(({ sentTs, finishedTs, ...request }) => {
+        const toPageMs = (ts: number) => (ts + (wallOffset ?? 0)) * 1000 - timeOrigin;
+        return {
+          ...request,
+          sentAt: toPageMs(sentTs),
+          finishedAt: finishedTs === undefined ? null : toPageMs(finishedTs),
+        };
+      }),
+    /** Resolves once no request has been in flight for `quietMs`, or at `maxMs` at the latest. */
+    async quiet(quietMs: number, maxMs: number): Promise<void> {
+      const deadline = Date.now() + maxMs;
+      while (Date.now() < deadline) {
+        if (inFlight.size === 0 && Date.now() - lastChange >= quietMs) return;
+        await pause(50);
+      }
+    },
+  };
 }
 
 async function throttle(cdp: DevToolsSession, profile: Profile) {
@@ -204,8 +269,6 @@ function domContentLoaded(cdp: DevToolsSession): Promise<void> {
   });
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 export async function measureRun(
   browser: RawBrowser,
   origin: string,
@@ -242,18 +305,18 @@ export async function measureRun(
           setTimeout(() => reject(new Error('the first page was never drawn')), ${DRAWN_TIMEOUT_MS})),
       ])`,
     );
-    await pause(SETTLE_MS);
+    await network.quiet(QUIET_MS, SETTLE_MAX_MS);
     const state = await evaluate<PageState>(
       cdp,
       `(() => {
-        const { fcp, lcp, cls, timeOrigin } = window.__plmrBench;
-        return { fcp, lcp, cls, timeOrigin };
+        const { atMark, fcp, lcp, cls, timeOrigin } = window.__plmrBench;
+        return { atMark, fcp, lcp, cls, timeOrigin };
       })()`,
     );
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
 
-    const requests = network(state.timeOrigin);
+    const requests = network.read(state.timeOrigin);
     const { pathname: base } = new URL(origin);
     const scripts = requests.filter(
       (request) =>
@@ -268,9 +331,22 @@ export async function measureRun(
       ),
     );
     const { early, ...chain } = chainFigures(requests, drawnAt);
+    const wave = requests.filter(
+      (request) =>
+        request.finishedAt !== null &&
+        request.finishedAt <= drawnAt &&
+        !UNAWAITED_TYPES.has(request.type),
+    );
+    const byKind = Object.fromEntries(WAVE_KINDS.map((kind) => [kind, 0])) as Record<
+      WaveKind,
+      number
+    >;
+    for (const request of wave)
+      byKind[KIND_OF_TYPE[request.type] ?? 'other'] += request.encodedBytes;
     const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
     return {
       firstPageDrawnMs: drawnAt,
+      atMark: state.atMark,
       fcpMs: state.fcp,
       lcpMs: state.lcp,
       cls: state.cls,
@@ -281,6 +357,11 @@ export async function measureRun(
         ...step,
         address: step.address.startsWith(origin) ? step.address.slice(origin.length) : step.address,
       })),
+      firstWave: {
+        bytes: sum(wave.map((request) => request.encodedBytes)),
+        requests: wave.length,
+        byKind,
+      },
       initialJs: {
         scripts: scriptSizes.map((sizes) => sizes.file),
         gzipBytes: sum(scriptSizes.map((sizes) => sizes.gzipBytes)),

@@ -16,6 +16,13 @@ export const PROFILES = {
     cpuSlowdown: 4,
     network: { latencyMs: 562.5, downloadKbps: 1474.56, uploadKbps: 607.5 },
   },
+  // A mid-range phone on a good mobile network: 8.1 and 2.7 Mbit/s (10^6 bit/s) in the same units.
+  'mid-phone': {
+    name: 'mid-phone',
+    description: 'CPU ×4, mid phone network (375 ms, 8.1 Mbit/s down, 2.7 Mbit/s up)',
+    cpuSlowdown: 4,
+    network: { latencyMs: 375, downloadKbps: 8_100_000 / 1024, uploadKbps: 2_700_000 / 1024 },
+  },
 } as const satisfies Record<string, Profile>;
 
 export type ProfileName = keyof typeof PROFILES;

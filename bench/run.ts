@@ -1,6 +1,6 @@
-// npm run bench [-- --runs N] [--profile cpu4,cpu4-slow4g] [--grid cpu4|off] [--out bench/results/latest.json]
-//   [--walk-runs N (the shopper's walk, under CPU ×4 with Slow 4G when the profiles take it; as many
-//   as --runs by default, 0 leaves it out)]
+// npm run bench [-- --runs N] [--profile cpu4,cpu4-slow4g,mid-phone] [--grid cpu4|off] [--out bench/results/latest.json]
+//   [--walk-runs N (the shopper's walk, under CPU ×4 with Slow 4G and under CPU ×4 when the profiles
+//   take them; as many as --runs by default, 0 leaves it out)]
 //   [--start off (leaves the start-up runs out; the profiles still pick the walk's and grid's)]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -13,7 +13,7 @@ import { formatGridSection, gridSection } from './gridBench.ts';
 import { environment, loadAverage, runBench, type BenchResult } from './runBench.ts';
 import { launchRawBrowser } from './rawBrowser.ts';
 import { formatTable } from './summarise.ts';
-import { formatWalkTable, runWalkBench, walkProfileOf } from './walkBench.ts';
+import { formatWalkTable, runWalkBench, walkProfilesOf } from './walkBench.ts';
 
 // The table goes to stdout, progress to stderr, so `npm run bench > table.txt` keeps the table.
 const print = (text: string) => process.stdout.write(`${text}\n`);
@@ -21,7 +21,7 @@ const print = (text: string) => process.stdout.write(`${text}\n`);
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '9' },
-    profile: { type: 'string', default: 'cpu4,cpu4-slow4g' },
+    profile: { type: 'string', default: 'cpu4,cpu4-slow4g,mid-phone' },
     out: { type: 'string', default: 'bench/results/latest.json' },
     'walk-runs': { type: 'string' },
     // The grid and cache figures' profile; by default CPU ×4 when the start is measured under it.
@@ -35,7 +35,7 @@ if (!Number.isInteger(runs) || runs < 1)
   throw new Error(`--runs is a whole number, not "${values.runs}"`);
 const profiles = values.profile.split(',').map((name) => {
   if (!isProfileName(name))
-    throw new Error(`--profile names none, cpu4 or cpu4-slow4g, not "${name}"`);
+    throw new Error(`--profile names none, cpu4, cpu4-slow4g or mid-phone, not "${name}"`);
   return name;
 }) satisfies ProfileName[];
 
@@ -73,10 +73,19 @@ try {
     print(`\n${profile.description}, ${runs} runs of each\n`);
     print(formatTable(profile.profile, profile.summary, start!.builds));
   }
-  const walk = walkRuns
-    ? await runWalkBench({ browser, runs: walkRuns, profile: walkProfileOf(profiles), onProgress })
-    : null;
-  if (walk) print(`\n${formatWalkTable(walk)}`);
+  // The heap is read in the first profile's walks; the others take the steps alone.
+  const walks = [];
+  for (const [index, profile] of (walkRuns ? walkProfilesOf(profiles) : []).entries()) {
+    const walk = await runWalkBench({
+      browser,
+      runs: walkRuns,
+      profile,
+      ...(index > 0 ? { growthWalks: 0, warmedWalks: 0 } : {}),
+      onProgress,
+    });
+    walks.push(walk);
+    print(`\n${formatWalkTable(walk)}`);
+  }
   const grid = await gridSection(
     browser,
     values.grid ?? (profiles.includes('cpu4') ? 'cpu4' : 'off'),
@@ -91,7 +100,7 @@ try {
   // Written as the format check wants it, so a committed result passes `npm run format:check`.
   const options = { ...(await resolveConfig(out)), parser: 'json' };
   const result = start ?? { takenAt: new Date().toISOString(), environment: environment(browser) };
-  writeFileSync(out, await format(JSON.stringify({ ...result, load, walk, grid }), options));
+  writeFileSync(out, await format(JSON.stringify({ ...result, load, walks, grid }), options));
   print(`\nwritten to ${values.out}`);
 } finally {
   await browser.close();

@@ -1,5 +1,14 @@
 // Medians with their range, and the app's figure over the reference's.
-import type { BuildFigures, RunFigures } from './measureRun.ts';
+import { WAVE_KINDS, type BuildFigures, type RunFigures, type WaveKind } from './measureRun.ts';
+
+const WAVE_LABELS: Record<WaveKind, string> = {
+  page: 'the app page',
+  scripts: 'scripts',
+  styles: 'style sheets',
+  fonts: 'fonts',
+  data: 'data and tables (fetches)',
+  other: 'other requests',
+};
 
 export interface Spread {
   median: number | null;
@@ -29,6 +38,16 @@ export const FIGURES: readonly Figure[] = [
   { label: 'LCP', unit: 'ms', read: (run) => run.lcpMs },
   { label: 'CLS', unit: 'score', read: (run) => run.cls },
   { label: 'JS heap after GC', unit: 'MiB', read: (run) => run.heapBytes },
+  {
+    label: 'bytes before first page, on the wire',
+    unit: 'KiB',
+    read: (run) => run.firstWave.bytes,
+  },
+  ...WAVE_KINDS.map((kind): Figure => ({
+    label: `of it ${WAVE_LABELS[kind]}`,
+    unit: 'KiB',
+    read: (run) => run.firstWave.byKind[kind],
+  })),
   { label: 'initial JS, gzip -9', unit: 'KiB', read: (run) => run.initialJs.gzipBytes },
   { label: 'initial JS, brotli 11', unit: 'KiB', read: (run) => run.initialJs.brotliBytes },
   { label: 'initial JS, on the wire', unit: 'KiB', read: (run) => run.initialJs.transferBytes },

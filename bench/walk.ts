@@ -31,6 +31,15 @@ export interface StepFigures {
    * as waiting on it).
    */
   graphqlChain: number;
+  /** Scripts the step loaded: page code it waited for, unless fetched ahead. */
+  codeRequests: number;
+  /** The longest chain of scripts and GraphQL requests: a page's code, then its data. */
+  chainWithCode: number;
+  /**
+   * From the tap to the first paint of the step's new content (Element Timing); null where the
+   * content was painted before (home shown again).
+   */
+  tapToPaintMs: number | null;
 }
 
 export interface WalkRunFigures {
@@ -58,7 +67,7 @@ const STEP_TIMEOUT_MS = 60_000;
 const CATEGORY_SLUG = 'sayur';
 
 interface LoggedCall {
-  kind: 'prefetch' | 'graphql';
+  kind: 'prefetch' | 'graphql' | 'code';
   operations: string[];
   sentTs: number;
   finishedTs: number | null;
@@ -96,7 +105,9 @@ function recordCalls(cdp: CDPSession) {
         ? 'prefetch'
         : event.request.method === 'POST' && pathname === '/graphql'
           ? 'graphql'
-          : null;
+          : event.type === 'Script' && event.request.url.startsWith('http')
+            ? 'code'
+            : null;
     if (!kind || event.redirectResponse) return;
     lastEventTs = event.timestamp;
     const call: LoggedCall = { kind, operations: [], sentTs: event.timestamp, finishedTs: null };
@@ -168,15 +179,87 @@ export function longestChain(requests: readonly { sentTs: number; finishedTs: nu
   return Math.max(0, ...depths);
 }
 
-function figuresOf(step: WalkStepName, calls: readonly LoggedCall[]): StepFigures {
+function figuresOf(
+  step: WalkStepName,
+  calls: readonly LoggedCall[],
+  tapToPaintMs: number | null,
+): StepFigures {
   const graphql = calls.filter((call) => call.kind === 'graphql');
+  const code = calls.filter((call) => call.kind === 'code');
   return {
     step,
     prefetches: calls.filter((call) => call.kind === 'prefetch').length,
     graphqlRequests: graphql.length,
     operations: graphql.map((call) => call.operations),
     graphqlChain: longestChain(graphql),
+    codeRequests: code.length,
+    chainWithCode: longestChain([...code, ...graphql]),
+    tapToPaintMs,
   };
+}
+
+/**
+ * What each step waits to see, tagged for Element Timing as it enters the document: every element
+ * under it that holds text of its own. Tagged from a mutation observer, whose callback runs before
+ * the frame that paints the element.
+ */
+const STEP_CONTENT: Partial<Record<WalkStepName, string>> = {
+  category: '[data-testid^="MAIN_CONTAINER-category"] [data-testid^="CompactProduct-"]',
+  product: '[data-testid^="MAIN_CONTAINER-product-detail"] [data-testid="PRODUCT_INFO_LIST"]',
+  cart: '[data-testid^="MAIN_CONTAINER-cart"] [data-testid="cartPageList"]',
+};
+
+/** Whether a step's tap-to-paint time is measured: it draws content not painted before. */
+export const paintsNewContent = (step: WalkStepName): boolean => step in STEP_CONTENT;
+
+/** Page-side: the tap's time and the paints of each step's content (source text, as the bench's). */
+const observeSteps = (content: Partial<Record<WalkStepName, string>>) => `(() => {
+  if (window !== window.top) return;
+  const state = { tapAt: null, paints: [] };
+  window.__plmrWalk = state;
+  addEventListener('pointerdown', (event) => { state.tapAt = event.timeStamp; }, true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.paints.push({ step: entry.identifier, at: entry.renderTime || entry.loadTime });
+  }).observe({ type: 'element', buffered: true });
+  const content = ${JSON.stringify(content)};
+  const tag = (root) => {
+    for (const [step, selector] of Object.entries(content)) {
+      const found = root.matches?.(selector) ? [root] : [...(root.querySelectorAll?.(selector) ?? [])];
+      for (const element of found) {
+        for (const each of [element, ...element.querySelectorAll('*')]) {
+          if (each.hasAttribute('elementtiming')) continue;
+          if ([...each.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim()))
+            each.setAttribute('elementtiming', step);
+        }
+      }
+    }
+  };
+  new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) if (node.nodeType === 1) tag(node.parentElement ?? node);
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+/** The step's first paint of its content after its tap, in ms from the tap. */
+async function tapToPaint(page: Page, step: WalkStepName): Promise<number | null> {
+  if (!STEP_CONTENT[step]) return null;
+  const read = () =>
+    page.evaluate((name) => {
+      const { tapAt, paints } = (
+        window as unknown as {
+          __plmrWalk: { tapAt: number | null; paints: { step: string; at: number }[] };
+        }
+      ).__plmrWalk;
+      if (tapAt === null) return null;
+      const after = paints.filter((paint) => paint.step === name && paint.at >= tapAt);
+      return after.length ? Math.min(...after.map((paint) => paint.at)) - tapAt : null;
+    }, step);
+  // The paint entry is queued after the frame; give it a few frames to arrive.
+  for (let tries = 0; tries < 20; tries += 1) {
+    const ms = await read();
+    if (ms !== null) return ms;
+    await page.waitForTimeout(50);
+  }
+  return null;
 }
 
 const container = (page: Page, key: string) => page.getByTestId(`MAIN_CONTAINER-${key}`);
@@ -222,7 +305,8 @@ async function walk(page: Page, calls: Calls, measured: boolean): Promise<StepFi
     const before = calls.taken().length;
     await NAVIGATIONS[step](page);
     await quiet(calls, measured ? QUIET_MS : 100);
-    steps.push(figuresOf(step, calls.taken().slice(before)));
+    const paint = measured ? await tapToPaint(page, step) : null;
+    steps.push(figuresOf(step, calls.taken().slice(before), paint));
   }
   return steps;
 }
@@ -280,13 +364,15 @@ async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
     window.localStorage.setItem('onBoardingShown', '1');
     window.localStorage.setItem('promptSetLocationShown', '1');
   });
+  await context.addInitScript({ content: observeSteps(STEP_CONTENT) });
   return context;
 }
 
 /**
  * One run in a fresh context: the first page and the walk uncached under the profile, the walk
  * again cached under the profile, then `growthWalks` more walks at full speed (the heap does not
- * depend on the CPU) before a heap reading, and `warmedWalks` more before the last.
+ * depend on the CPU) before a heap reading, and `warmedWalks` more before the last; with no
+ * growth walks, the steps alone.
  */
 export async function measureWalk(
   browser: Browser,
@@ -310,24 +396,28 @@ export async function measureWalk(
       { timeout: STEP_TIMEOUT_MS },
     );
     await quiet(calls);
-    const firstPage = figuresOf('home', calls.taken());
+    const firstPage = figuresOf('home', calls.taken(), null);
     const firstPageBytes = await heapAfterCollection(cdp);
 
     const uncached = [firstPage, ...(await walk(page, calls, true))];
     const afterOneWalkBytes = await heapAfterCollection(cdp);
-    const codeAfterOneWalk = await codeBytes(cdp);
+    const codeAfterOneWalk = growthWalks > 0 ? await codeBytes(cdp) : 0;
     const cached = await walk(page, calls, true);
-
-    await throttle(cdp, { name: 'none', description: '', cpuSlowdown: 1 });
-    // The cached walk was the first of the growth walks.
-    for (let done = 1; done < growthWalks; done += 1) await walk(page, calls, false);
-    await quiet(calls);
-    const afterGrowthWalksBytes = await heapAfterCollection(cdp);
-    const codeAfterGrowthWalks = await codeBytes(cdp);
-    for (let done = 0; done < warmedWalks; done += 1) await walk(page, calls, false);
-    await quiet(calls);
-    const afterWarmedWalksBytes = await heapAfterCollection(cdp);
-    const codeAfterWarmedWalks = await codeBytes(cdp);
+    // With no growth walks, the steps alone: the later readings are the one after the first walk.
+    let [afterGrowthWalksBytes, codeAfterGrowthWalks] = [afterOneWalkBytes, codeAfterOneWalk];
+    let [afterWarmedWalksBytes, codeAfterWarmedWalks] = [afterOneWalkBytes, codeAfterOneWalk];
+    if (growthWalks > 0) {
+      await throttle(cdp, { name: 'none', description: '', cpuSlowdown: 1 });
+      // The cached walk was the first of the growth walks.
+      for (let done = 1; done < growthWalks; done += 1) await walk(page, calls, false);
+      await quiet(calls);
+      afterGrowthWalksBytes = await heapAfterCollection(cdp);
+      codeAfterGrowthWalks = await codeBytes(cdp);
+      for (let done = 0; done < warmedWalks; done += 1) await walk(page, calls, false);
+      await quiet(calls);
+      afterWarmedWalksBytes = await heapAfterCollection(cdp);
+      codeAfterWarmedWalks = await codeBytes(cdp);
+    }
     return {
       uncached,
       cached,

@@ -9,6 +9,7 @@ import { spreadOf, type Spread } from './summarise.ts';
 import {
   GROWTH_WALKS,
   measureWalk,
+  paintsNewContent,
   WALK_STEPS,
   WARMED_WALKS,
   type StepFigures,
@@ -29,7 +30,7 @@ export interface Budget {
 
 export interface WalkRow {
   label: string;
-  unit: 'count' | 'MiB';
+  unit: 'count' | 'MiB' | 'ms';
   spread: Spread;
   budget: Budget | null;
   /** The median within the budget, or at its floor; null without a budget. */
@@ -65,8 +66,17 @@ const FLOORS: Record<Phase, Partial<Record<WalkStepName, { value: number; why: s
   },
 };
 
-function stepBudget(phase: Phase, step: WalkStepName, figure: 'prefetches' | 'chain'): Budget {
+// The cached cart step's time from the tap to its list painted, at CPU ×4.
+const CACHED_CART_PAINT_MS = 800;
+
+function stepBudget(
+  phase: Phase,
+  step: WalkStepName,
+  figure: 'prefetches' | 'chain' | 'code',
+): Budget {
   if (figure === 'prefetches') return { limit: phase === 'uncached' && step === 'home' ? 1 : 0 };
+  // Past the first page, the pages' code is fetched ahead, while the main thread is idle.
+  if (figure === 'code') return { limit: step === 'home' ? Infinity : 0 };
   const floor = FLOORS[phase][step];
   return { limit: phase === 'uncached' ? 1 : 0, ...(floor ? { floor } : {}) };
 }
@@ -76,19 +86,49 @@ const holds = (spread: Spread, budget: Budget | null) =>
     ? null
     : spread.median <= Math.max(budget.limit, budget.floor?.value ?? budget.limit);
 
-function stepRows(runs: readonly WalkRunFigures[], phase: Phase): WalkRow[] {
+function stepRows(runs: readonly WalkRunFigures[], phase: Phase, profile: ProfileName): WalkRow[] {
   const steps = phase === 'uncached' ? WALK_STEPS : WALK_STEPS.slice(1);
   return steps.flatMap((step) => {
-    const of = (read: (figures: StepFigures) => number) =>
+    const of = (read: (figures: StepFigures) => number | null) =>
       spreadOf(runs.map((run) => read(run[phase].find((figures) => figures.step === step)!)));
-    const row = (label: string, spread: Spread, budget: Budget | null): WalkRow => ({
+    const row = (
+      label: string,
+      spread: Spread,
+      budget: Budget | null,
+      unit: WalkRow['unit'] = 'count',
+    ): WalkRow => ({
       label: `${phase} ${step}: ${label}`,
-      unit: 'count',
+      unit,
       spread,
       budget,
       holds: holds(spread, budget),
     });
+    const paintBudget =
+      phase === 'cached' && step === 'cart' && profile === 'cpu4'
+        ? { limit: CACHED_CART_PAINT_MS }
+        : null;
+    const codeBudget = stepBudget(phase, step, 'code');
     return [
+      row(
+        'scripts loaded (page code)',
+        of((figures) => figures.codeRequests),
+        codeBudget.limit === Infinity ? null : codeBudget,
+      ),
+      row(
+        'round trips in a row, code then data',
+        of((figures) => figures.chainWithCode),
+        null,
+      ),
+      ...(!paintsNewContent(step)
+        ? []
+        : [
+            row(
+              'tap to the paint of its content',
+              of((figures) => figures.tapToPaintMs),
+              paintBudget,
+              'ms',
+            ),
+          ]),
       row(
         'prefetches',
         of((figures) => figures.prefetches),
@@ -119,13 +159,15 @@ function heapRows(
     const spread = spreadOf(values);
     return { label, unit: 'MiB', spread, budget, holds: holds(spread, budget) };
   };
-  const growth = (label: string, total: number[], code: number[], budget: Budget | null) => [
-    row(label, total, budget),
+  // The budget is on all but compiled code: the engine's compilers keep what they compile as long
+  // as the page lives (see docs/performance.md, "The heap over ten walks").
+  const growth = (label: string, total: number[], code: number[]) => [
+    row(label, total, null),
     row(`  of it compiled code`, code, null),
     row(
       `  of it all else`,
       total.map((bytes, run) => bytes - code[run]),
-      null,
+      { limit: MiB },
     ),
   ];
   return [
@@ -143,36 +185,38 @@ function heapRows(
       `JS heap growth over ${growthWalks} walks`,
       runs.map((run) => run.heap.growthBytes),
       runs.map((run) => run.heap.codeGrowthBytes),
-      { limit: MiB },
     ),
     ...growth(
       `JS heap growth over the ${warmedWalks} walks after those`,
       runs.map((run) => run.heap.warmedGrowthBytes),
       runs.map((run) => run.heap.warmedCodeGrowthBytes),
-      null,
     ),
   ];
 }
 
 export function summariseWalks(
   runs: readonly WalkRunFigures[],
+  profile: ProfileName,
   growthWalks: number,
   warmedWalks: number,
 ): WalkRow[] {
   return [
-    ...stepRows(runs, 'uncached'),
-    ...stepRows(runs, 'cached'),
-    ...heapRows(runs, growthWalks, warmedWalks),
+    ...stepRows(runs, 'uncached', profile),
+    ...stepRows(runs, 'cached', profile),
+    ...(growthWalks > 0 ? heapRows(runs, growthWalks, warmedWalks) : []),
   ];
 }
 
 /**
- * The walk runs under CPU ×4 with Slow 4G when the bench takes that profile, else under its first
- * one. Round trips in a row need a network's latency: against the local fixture, which answers in
- * a few milliseconds, a request a slow CPU sends late counts as waiting on the answers before it.
+ * The walk runs under CPU ×4 with Slow 4G and under CPU ×4 alone, those the bench takes, else under
+ * its first profile; the heap is read in the first. Round trips in a row need a network's latency:
+ * against the local fixture, which answers in a few milliseconds, a request a slow CPU sends late
+ * counts as waiting on the answers before it; a step's time without the network is the CPU's.
  */
-export const walkProfileOf = (profiles: readonly ProfileName[]): ProfileName =>
-  profiles.includes('cpu4-slow4g') ? 'cpu4-slow4g' : profiles[0];
+export function walkProfilesOf(profiles: readonly ProfileName[]): ProfileName[] {
+  const taken = (['cpu4-slow4g', 'cpu4'] as const).filter((name) => profiles.includes(name));
+  return taken.length > 0 ? taken : [profiles[0]];
+}
 
 export interface WalkBenchOptions {
   browser: Browser;
@@ -207,9 +251,13 @@ export async function runWalkBench({
           warmedWalks,
         );
         taken.push(figures);
-        const chains = (phase: Phase) => figures[phase].map((step) => step.graphqlChain).join(' ');
+        const chains = (phase: Phase) => figures[phase].map((step) => step.chainWithCode).join(' ');
+        const heap =
+          growthWalks > 0
+            ? `; heap growth ${(figures.heap.growthBytes / MiB).toFixed(2)} MiB, then ${(figures.heap.warmedGrowthBytes / MiB).toFixed(2)} MiB`
+            : '';
         onProgress(
-          `walk run ${run + 1}/${runs}: GraphQL round trips uncached ${chains('uncached')}, cached ${chains('cached')}; heap growth ${(figures.heap.growthBytes / MiB).toFixed(2)} MiB, then ${(figures.heap.warmedGrowthBytes / MiB).toFixed(2)} MiB`,
+          `walk ${profile} run ${run + 1}/${runs}: round trips with code uncached ${chains('uncached')}, cached ${chains('cached')}${heap}`,
         );
       }
       return {
@@ -218,7 +266,7 @@ export async function runWalkBench({
         growthWalks,
         warmedWalks,
         runs: taken,
-        rows: summariseWalks(taken, growthWalks, warmedWalks),
+        rows: summariseWalks(taken, profile, growthWalks, warmedWalks),
       };
     } finally {
       await served.close();
@@ -229,6 +277,7 @@ export async function runWalkBench({
 }
 
 function scaled(value: number, unit: WalkRow['unit']): string {
+  if (unit === 'ms') return value.toFixed(0);
   if (unit !== 'MiB') return String(value);
   const text = (value / MiB).toFixed(2);
   return text === '-0.00' ? '0.00' : text;

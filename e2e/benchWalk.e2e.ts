@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { WALK_STEPS } from '../bench/walk.ts';
+import { paintsNewContent, WALK_STEPS } from '../bench/walk.ts';
 import type { WalkBenchResult } from '../bench/walkBench.ts';
 import { expect, test } from './fixtures';
 
@@ -22,7 +22,7 @@ async function shortWalk(): Promise<WalkBenchResult> {
       ['bench/run.ts', '--runs', '1', '--profile', 'none', '--walk-runs', '1', '--out', out],
       { cwd: ROOT, maxBuffer: 16 * 1024 * 1024 },
     );
-    const { walk } = JSON.parse(readFileSync(out, 'utf8')) as { walk: WalkBenchResult | null };
+    const [walk] = (JSON.parse(readFileSync(out, 'utf8')) as { walks: WalkBenchResult[] }).walks;
     if (!walk) throw new Error('the bench took no walk');
     return walk;
   } finally {
@@ -44,6 +44,11 @@ test('one shopper’s walk: every step’s requests and the heap can be measured
       expect(operations.length, `${step.step}: operations of a request`).toBeGreaterThan(0);
       expect(operations, `${step.step}: operations of a request`).not.toContain('(unreadable)');
     }
+  }
+  // Each step but the way back paints content of its own after its tap.
+  for (const step of [...run.uncached, ...run.cached]) {
+    if (!paintsNewContent(step.step)) continue;
+    expect(step.tapToPaintMs, `${step.step}: tap to paint`).toEqual(expect.any(Number));
   }
   // The first page needs its data: a walk that saw no GraphQL request measured nothing.
   expect(run.uncached[0].graphqlRequests).toBeGreaterThan(0);

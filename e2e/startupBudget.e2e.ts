@@ -1,5 +1,6 @@
 // The bench's short mode: one run of the app and of the reference, without throttling. Bytes gate
-// (the entry's size and its freedom from page code); times are only required to be measurable.
+// (the entry's size and its freedom from page code), and so does what the start-up mark marks (a
+// priced product card in the document); times are only required to be measurable.
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -54,6 +55,15 @@ test('the start fits its byte budget and every figure of the bench can be measur
       expect(read(run), `${target}: ${label}`).toEqual(expect.any(Number));
     }
     expect(run.initialJs.scripts.length, `${target}: initial scripts`).toBeGreaterThan(0);
+  }
+
+  // Each start is marked only once its first product cards show their prices.
+  for (const target of ['app', 'reference'] as const) {
+    const { atMark } = runs[target][0];
+    expect(
+      atMark?.pricedCards,
+      `${target}: priced product cards as the mark was set`,
+    ).toBeGreaterThan(0);
   }
 
   // The reference's start is known: document, entry, then its one query.

@@ -44,9 +44,9 @@ export function ProductList() {
       data={products}
       keyExtractor={(product) => product.id}
       renderItem={({ item }) => (
-        <View style={styles.row}>
+        <View testID={`CompactProduct-${item.id}`} style={styles.row}>
           <Text style={styles.name}>{item.displayName}</Text>
-          <Text>Rp {item.priceRanges}</Text>
+          <Text testID="productCardPrice">Rp {item.priceRanges}</Text>
         </View>
       )}
     />

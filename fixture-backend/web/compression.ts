@@ -39,7 +39,7 @@ const FAST_BROTLI = 5;
 const FAST_GZIP = 6;
 const MIN_COMPRESSED_BYTES = 1024;
 
-/** `response` (a JSON answer made for `request`) in the encoding the client asked for. */
+/** `response` (an answer made for `request`: JSON, the app page) in the encoding the client asked for. */
 export async function compressAnswer(request: Request, response: Response): Promise<Response> {
   const encoding = negotiateEncoding(request.headers.get('accept-encoding'));
   if (!encoding || !response.body || response.headers.has('content-encoding')) return response;

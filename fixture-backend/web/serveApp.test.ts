@@ -5,6 +5,7 @@ import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '../createFixture';
 import { get, openSession, ORIGIN, postJson } from '../testing/fixtureRequests';
+import { appPagePolicy } from './securityHeaders';
 
 const HTML = { accept: 'text/html,application/xhtml+xml' };
 
@@ -54,6 +55,29 @@ describe('serving the app', () => {
       binaryVersion: expect.any(String),
       packageName: expect.any(String),
     });
+  });
+
+  it('sends the page compressed to a client that takes brotli or gzip, as it is to one that takes neither', async () => {
+    const root = builtApp();
+    const filler = `<!-- ${'x'.repeat(4000)} -->`;
+    // An inline script of its own, which the page's policy must name.
+    const page = `<html><head><script>boot()</script></head><body>${filler}</body></html>`;
+    writeFileSync(join(root, 'dist/index.html'), page);
+    const fixture = createFixture({ rootDir: root });
+    for (const [accepted, encoding] of [
+      ['br, gzip', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', null],
+    ] as const) {
+      const response = await get(fixture, '/', { ...HTML, 'accept-encoding': accepted });
+      expect(response.headers.get('content-encoding'), accepted).toBe(encoding);
+      if (encoding) expect(response.headers.get('vary'), accepted).toMatch(/accept-encoding/i);
+      const html = await decodedText(response);
+      expect(html, accepted).toContain(filler);
+      expect(settingsBlock(html).settings.os, accepted).toBe('android');
+      // The policy names the page's inline scripts, compressed or not: else the browser blocks them.
+      expect(response.headers.get('content-security-policy'), accepted).toBe(appPagePolicy(html));
+    }
   });
 
   it('answers an undecodable page address with the app, which routes it', async () => {

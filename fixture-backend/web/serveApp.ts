@@ -3,8 +3,9 @@
 import { readFile, stat } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
 import type { PlatformSettings } from '../../lib/platform/platformSettings/contract';
+import { compressAnswer } from './compression';
 import { injectPlatformSettings } from './injectPlatformSettings';
-import { APP_PAGE_POLICY } from './securityHeaders';
+import { appPagePolicy } from './securityHeaders';
 import { serveStaticFile } from './serveStaticFile';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -50,11 +51,14 @@ async function appPage(distDir: string, settings: PlatformSettings): Promise<Res
       'The app is not built yet: run npm run build, then start the fixture again.\n',
     );
   }
-  return new Response(injectPlatformSettings(html, settings), {
+  const page = injectPlatformSettings(html, settings);
+  return new Response(page, {
     headers: {
       'content-type': 'text/html; charset=utf-8',
       'cache-control': 'no-cache',
-      'content-security-policy': APP_PAGE_POLICY,
+      // The page's own inline scripts by hash, read here: once compressed, its text is not
+      // read again on the way out.
+      'content-security-policy': appPagePolicy(page),
     },
   });
 }
@@ -70,12 +74,14 @@ export async function serveApp(
   const { pathname } = new URL(request.url);
   const file = fileWithin(root, pathname);
   if (file === null) return text(404, 'Not found\n');
-  if (file === join(root, 'index.html')) return appPage(root, settings());
+  if (file === join(root, 'index.html'))
+    return compressAnswer(request, await appPage(root, settings()));
   if (file !== 'undecodable' && (await isFile(file))) {
     // Only the bundle's hashed names change with their content; other files keep their names.
     return serveStaticFile(request, file, pathname.startsWith('/assets/') ? IMMUTABLE : 'no-cache');
   }
   const wantsPage = (request.headers.get('accept') ?? '').includes('text/html');
   if (pathname.startsWith('/assets/') || !wantsPage) return text(404, 'Not found\n');
-  return appPage(root, settings());
+  // Made per request (its settings block), so compressed as it goes out.
+  return compressAnswer(request, await appPage(root, settings()));
 }

@@ -33,6 +33,7 @@ export * from './incomingUrl';
 export * from './keyboard';
 export * from './linking';
 export * from './localStore';
+export * from './preload';
 export * from './mapView';
 export * from './monitoring';
 export * from './network';

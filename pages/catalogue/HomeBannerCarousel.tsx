@@ -1,9 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { Promo } from '@lib/catalogue';
-import { ViewPort } from '@lib/constants';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { homeBannerSize, type Promo } from '@lib/catalogue';
 import { useTranslation } from '@lib/i18n';
-import { isWeb } from '@lib/platform';
 import { useTracker } from '@lib/services/context';
 import { useMutableStoreApi } from '@lib/store';
 import { Link } from '@lib/ui/link';
@@ -11,7 +9,7 @@ import { PlaceholderLoadingNative } from '@lib/ui/placeholder';
 import { ImagePrimitive, TextPrimitive } from '@lib/ui/primitives';
 import { SliderWithIndicator } from '@lib/ui/slider';
 import { useTheme } from '@lib/ui/theme';
-import { ASSET_SIZES, Font, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
+import { Font, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 
 export interface HomeBannerCarouselProps {
   data?: readonly Promo[] | null;
@@ -28,19 +26,15 @@ export const HomeBannerCarouselTestIds = {
 
 const BANNER_TOUCH_POINT = 'shop_page';
 const VIEW_ALL_OPACITY = 0.7;
-const { w: BANNER_W, h: BANNER_H } = ASSET_SIZES.BannerImage;
 
 interface BannerPage {
   id: string | number;
   promo: Promo;
 }
 
-/** The carousel's size: at most the desktop view port wide, at the banner pictures' proportions. */
+/** The carousel's size, following the window on the web. */
 function useBannerSize() {
-  const window = useWindowDimensions();
-  const base = isWeb() ? window.width : Dimensions.get('screen').width;
-  const width = Math.min(base, ViewPort.desktop);
-  return { width, height: (width * BANNER_H) / BANNER_W };
+  return homeBannerSize(useWindowDimensions().width);
 }
 
 /** The home page's promo banners, paging by themselves, with a link to every promo. */

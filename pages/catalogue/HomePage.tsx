@@ -19,7 +19,7 @@ import { useManifest, useTracker, useViewerContext } from '@lib/services/context
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { TenantFeatures, useTenantFeatureEnabled } from '@lib/services/tenant';
 import { AppView, DesktopLocationPickerHeader, SearchBarReadOnly } from '@lib/shell';
-import { useReportContentDrawn } from '@lib/shell/routing';
+import { ContentDrawn, useExpectContentDrawn } from '@lib/shell/routing';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
 import { PullToRefresh } from '@lib/ui/platform';
 import { useIsMobile } from '@lib/ui/screen';
@@ -106,18 +106,16 @@ function HomePage(props: HomePageProps) {
   useHomeReviewPrompt();
   useSavedLocationSheet();
   useOutsideCoveragePrompt();
-  // The start's first page is on screen once its first rows are drawn with their data.
+  // The start's first page is on screen once its first product row is drawn with its data.
   const { historyEntry } = useRouter();
-  useReportContentDrawn(
-    historyEntry.key,
-    [
-      nebulaQuill,
-      promoList,
-      catalogCategoryList,
-      catalogCategoryOpsList,
-      catalogCategoryCurList,
-    ].every(hasSettled),
-  );
+  useExpectContentDrawn(historyEntry.key);
+  const settled = [
+    nebulaQuill,
+    promoList,
+    catalogCategoryList,
+    catalogCategoryOpsList,
+    catalogCategoryCurList,
+  ].every(hasSettled);
 
   const sections = dataOf<CustomSectionsAnswer>(nebulaQuill)?.sectionsByDeliveryConfig;
   const hasNextPage = sections?.pageInfo.hasNextPage === true;
@@ -258,7 +256,7 @@ function HomePage(props: HomePageProps) {
   // The first batch draws the widgets and the first section row (its placeholder, error or
   // section), which fill a phone's first screen; the further sections follow once the list has
   // measured itself, so the start does not wait on cards below the fold.
-  const firstBatch = rows.length + 1;
+  const widgetRows = rows.length;
   // While the first sections load, the placeholder stands in their row rather than in the footer:
   // a footer would be pushed down as they draw (a layout shift); a row gives way to them.
   let firstSectionsLoading = false;
@@ -272,6 +270,21 @@ function HomePage(props: HomePageProps) {
       rows.push({ ...row, component: <SectionLoading /> });
     }
   }
+
+  const drawnRow = settled ? contentDrawnRowOf(rows, widgetRows) : -1;
+  if (drawnRow >= 0) {
+    const row = rows[drawnRow];
+    rows[drawnRow] = {
+      ...row,
+      component: (
+        <>
+          {row.component}
+          <ContentDrawn pageKey={historyEntry.key} />
+        </>
+      ),
+    };
+  }
+  const firstBatch = Math.max(widgetRows + 1, drawnRow + 1);
 
   return (
     <AppView
@@ -308,6 +321,18 @@ function HomePage(props: HomePageProps) {
       </View>
     </AppView>
   );
+}
+
+/**
+ * The row whose drawing is home's first content: the first section with products (its cards carry
+ * their prices), else the last row, so a home without product sections (or whose sections failed)
+ * is still reported once it has settled.
+ */
+function contentDrawnRowOf(rows: readonly HomeRow[], widgetRows: number): number {
+  const withProducts = rows.findIndex(
+    (row, index) => index >= widgetRows && (row.catalogData?.products?.product?.length ?? 0) > 0,
+  );
+  return withProducts >= 0 ? withProducts : rows.length - 1;
 }
 
 /**

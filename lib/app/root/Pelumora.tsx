@@ -43,8 +43,9 @@ import {
 } from '@lib/location';
 import type { Logger } from '@lib/logger';
 import { type ClientManifest, clientManifest } from '@lib/manifest';
-import { type PlatformServices, type PlatformSettings, getOS } from '@lib/platform';
+import { type PlatformServices, type PlatformSettings, getOS, preloadPicture } from '@lib/platform';
 import type { StartupData } from '@lib/platform/startupData';
+import { firstBannerAddress } from '@lib/catalogue';
 import {
   createStateNavigator,
   enterShellState,
@@ -57,13 +58,14 @@ import { ImageCacheProvider } from '@lib/ui/primitives';
 import { AppStack } from '@lib/shell/appView';
 import { ContentDrawnContext, PageShownContext } from '@lib/shell/routing';
 import { AlertDialogHost } from '@lib/shell/overlays';
-import { preloadPage } from '@lib/shell/routing/preloadPage';
+import { preloadPage, preloadPages } from '@lib/shell/routing/preloadPage';
 import { AppProviders } from './AppProviders';
 import { checkForAppUpdate } from './checkForAppUpdate';
 import { createRootLogger } from './createRootLogger';
 import { hasStarted, type StartedServices } from './hasStarted';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { createFirstPageDrawnMark } from './markFirstPageDrawn';
+import { whenIdle } from './whenIdle';
 import { navigateToFirstPage } from './navigateToFirstPage';
 import { queueStartModals } from './queueStartModals';
 import { readStartLocation } from './readStartLocation';
@@ -101,6 +103,9 @@ type RootSubscription =
 const ERROR_TITLE = 'Error';
 const RETRY_TEXT = 'Coba Lagi';
 const BROKEN_LINK_KEY = 'broken-link';
+// The pages the navigation bar and home link to: their code is fetched once the first page is
+// drawn and the main thread idle, so a first visit waits for its data alone.
+const PAGES_AHEAD = ['category', 'cart', 'product-detail', 'search'] as const;
 
 // The start's loading state is drawn over the stack by the root (`StartLoadingPage`).
 const renderLoadingScene = (state: State) =>
@@ -134,6 +139,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   private readonly navigations = createNavigations();
   private readonly firstPageDrawn = createFirstPageDrawnMark(
     () => this.stateNavigator.stateContext.state?.key,
+    () => whenIdle(() => preloadPages(this.stateNavigator, PAGES_AHEAD)),
   );
 
   constructor(props: PelumoraProps) {
@@ -265,7 +271,10 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       // The first page draws with its texts: the default table comes in beside the data, and so
       // does the sanitiser when the first page's route values carry markup.
       const [startupData] = await Promise.all([
-        this.loadStartupData(initialUrl, isReload, platformSettings, logger),
+        this.loadStartupData(initialUrl, isReload, platformSettings, logger).then((data) => {
+          preloadFirstBanner(data, platformSettings);
+          return data;
+        }),
         loadDefaultTable(),
         sanitizerForLink(initialUrl),
       ]);
@@ -530,3 +539,16 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
 const styles = StyleSheet.create({
   full: { flex: 1 },
 });
+
+/**
+ * Home's largest picture, its first banner, starts loading as soon as the start-up data names it,
+ * not once home's code has come and drawn the carousel.
+ */
+function preloadFirstBanner(data: StartupData, platformSettings: PlatformSettings): void {
+  const address = firstBannerAddress(
+    data.graphQLState,
+    { ...data.settings, ...platformSettings },
+    data.viewerContext,
+  );
+  if (address) preloadPicture(address);
+}

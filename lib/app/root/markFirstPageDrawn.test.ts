@@ -33,7 +33,8 @@ describe('the first-page-drawn mark', () => {
   });
 
   it('marks once per document: later pages and a new root screen add none', () => {
-    const mark = createFirstPageDrawnMark();
+    const onMarked = vi.fn();
+    const mark = createFirstPageDrawnMark(undefined, onMarked);
     mark.pageLoaded();
     mark.pageShown();
     runFrames();
@@ -44,6 +45,8 @@ describe('the first-page-drawn mark', () => {
     remounted.pageShown();
     runFrames();
     expect(marks()).toHaveLength(1);
+    // What follows the mark (the pages' code fetched ahead) runs once, with it.
+    expect(onMarked).toHaveBeenCalledTimes(1);
   });
 
   describe('a first page that reports its own drawing', () => {

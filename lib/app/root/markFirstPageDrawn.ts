@@ -20,9 +20,11 @@ export interface FirstPageDrawnMark {
  * draws before its data, and React may reveal a page some time after its code came in. A first
  * page that reports its own drawing (home: its first rows with data and their handlers) is marked
  * on that report instead; `currentPageKey` tells it from a page drawn under the first one.
+ * `onMarked` runs once, right after the mark.
  */
 export function createFirstPageDrawnMark(
   currentPageKey: () => string | undefined = () => undefined,
+  onMarked: () => void = () => undefined,
 ): FirstPageDrawnMark {
   let loaded = false;
   let shown = false;
@@ -34,7 +36,9 @@ export function createFirstPageDrawnMark(
     if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
     if (isMarked()) return;
     requestAnimationFrame(() => {
-      if (!isMarked()) performance.mark(FIRST_PAGE_DRAWN_MARK);
+      if (isMarked()) return;
+      performance.mark(FIRST_PAGE_DRAWN_MARK);
+      onMarked();
     });
   };
   const markWhenReady = () => {

@@ -48,3 +48,4 @@ export {
   TebusMurahIntroModalTestIds,
   type TebusMurahIntroModalProps,
 } from './TebusMurahIntroModal';
+export { firstBannerAddress, homeBannerSize } from './homeBanner';

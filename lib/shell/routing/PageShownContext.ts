@@ -21,15 +21,22 @@ const noReport: ContentDrawnReport = { expect: () => undefined, drawn: () => und
 export const ContentDrawnContext = createContext<ContentDrawnReport>(noReport);
 
 /**
- * Reports the page's first drawing with content. Both go out in layout effects: the expectation
- * comes before the route's own "page shown", which runs in a passive effect of the same commit, and
- * the drawing is reported once the content's commit is in the document, ahead of the commit's
- * passive effects, which the browser may paint before.
+ * A page that reports its own drawing calls this as it mounts: the expectation goes out in a layout
+ * effect, before the route's own "page shown", which runs in a passive effect of the same commit.
  */
-export function useReportContentDrawn(pageKey: string, drawnWithContent: boolean): void {
+export function useExpectContentDrawn(pageKey: string): void {
   const report = useContext(ContentDrawnContext);
   useLayoutEffect(() => report.expect(pageKey), [report, pageKey]);
-  useLayoutEffect(() => {
-    if (drawnWithContent) report.drawn(pageKey);
-  }, [report, pageKey, drawnWithContent]);
+}
+
+/**
+ * Drawn where the content is (home: inside its first section's row, after its cards), so the report
+ * leaves from a layout effect of the very commit that puts that content in the document, ahead of
+ * the commit's passive effects, which the browser may paint before. A page whose frame defers its
+ * children (the phone build's content waits a task) commits its own component well before them.
+ */
+export function ContentDrawn({ pageKey }: { pageKey: string }): null {
+  const report = useContext(ContentDrawnContext);
+  useLayoutEffect(() => report.drawn(pageKey), [report, pageKey]);
+  return null;
 }

@@ -2,6 +2,7 @@ export { RouteTransition, ROUTE_TRANSITION_TITLE } from './RouteTransition';
 export {
   ContentDrawnContext,
   PageShownContext,
-  useReportContentDrawn,
+  ContentDrawn,
+  useExpectContentDrawn,
   type ContentDrawnReport,
 } from './PageShownContext';

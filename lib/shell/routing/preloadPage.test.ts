@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PageModule } from '@lib/data/page';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS } from '@lib/router';
 import { loadable } from './loadable';
-import { preloadPage } from './preloadPage';
+import { preloadPage, preloadPages } from './preloadPage';
 
 const page = (): PageModule => ({ default: () => null });
 
@@ -28,6 +28,20 @@ describe('preloadPage', () => {
 
     // An address no row reads preloads nothing and throws nothing.
     expect(() => preloadPage(navigator, '/a//b?x=%E0%A4%A')).not.toThrow();
+    navigator.historyManager.stop();
+  });
+
+  it('fetches the code of pages by route key, leaving keys no row has', async () => {
+    const loadHome = vi.fn(async () => page());
+    const loadCart = vi.fn(async () => page());
+    const navigator = createStateNavigator([
+      { key: 'home', route: '', handler: loadable(loadHome) },
+      { key: 'cart', route: 'cart', handler: loadable(loadCart) },
+      ...SHELL_STATE_DEFINITIONS,
+    ]);
+    expect(() => preloadPages(navigator, ['cart', 'no-such-page'])).not.toThrow();
+    await vi.waitFor(() => expect(loadCart).toHaveBeenCalledTimes(1));
+    expect(loadHome).not.toHaveBeenCalled();
     navigator.historyManager.stop();
   });
 });

@@ -15,6 +15,15 @@ export function preloadPage(stateNavigator: StateNavigator, url: string): void {
   } catch {
     return;
   }
+  loadHandler(handler);
+}
+
+function loadHandler(handler: unknown): void {
   const { load } = (handler ?? {}) as Preloadable;
   if (typeof load === 'function') load().catch(() => undefined);
+}
+
+/** Starts fetching the code of the pages of `keys` (route keys the navigator does not know are left). */
+export function preloadPages(stateNavigator: StateNavigator, keys: readonly string[]): void {
+  for (const key of keys) loadHandler(stateNavigator.states[key]?.handler);
 }
