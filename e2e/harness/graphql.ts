@@ -46,13 +46,16 @@ interface HarnessProduct {
 
 const noop = () => {};
 // A tracker whose router sends nothing: this page checks the GraphQL transport only.
-const tracker = new Tracker({
-  track: noop,
-  legacyTrack: noop,
-  trackLogin: noop,
-  setUserProfile: noop,
-  trackLocation: noop,
-});
+const tracker = new Tracker(
+  {
+    track: noop,
+    legacyTrack: noop,
+    trackLogin: noop,
+    setUserProfile: noop,
+    trackLocation: noop,
+  },
+  clientManifest,
+);
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 

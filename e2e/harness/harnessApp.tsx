@@ -38,13 +38,16 @@ async function createHarnessApp({ releaseLogger = false }: HarnessOptions) {
     localStore: createLocalStore(NativeLocalStore, platform.localStore),
     logger,
     geolocation: new NativeGeolocation(logger, platform.geolocation),
-    tracker: new Tracker({
-      track: noop,
-      legacyTrack: noop,
-      trackLogin: noop,
-      setUserProfile: noop,
-      trackLocation: noop,
-    }),
+    tracker: new Tracker(
+      {
+        track: noop,
+        legacyTrack: noop,
+        trackLogin: noop,
+        setUserProfile: noop,
+        trackLocation: noop,
+      },
+      clientManifest,
+    ),
   });
   return { services, platform };
 }

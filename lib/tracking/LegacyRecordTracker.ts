@@ -1,4 +1,5 @@
 import { LegacyTrackingEventType } from './events';
+import type { PayloadManifest } from './payload';
 import { sendLegacy } from './sendLegacy';
 import type { TrackerRouter } from './TrackerRouter';
 import type { TrackingRecord } from './TrackerRecords';
@@ -9,7 +10,11 @@ import type { TrackingRecord } from './TrackerRecords';
  * is up to the service mappings behind the router.
  */
 export class LegacyRecordTracker {
-  constructor(readonly trackerRouterInstance: TrackerRouter) {}
+  constructor(
+    readonly trackerRouterInstance: TrackerRouter,
+    /** The build the events that name it are stamped with. */
+    readonly bundle: PayloadManifest,
+  ) {}
 
   legacyLogViewProductList(record: TrackingRecord) {
     sendLegacy(this, LegacyTrackingEventType.LOG_VIEW_PRODUCT_LIST, record);

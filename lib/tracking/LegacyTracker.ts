@@ -159,7 +159,6 @@ export class LegacyTracker extends LegacyRecordTracker {
     deliveryDate: unknown,
     isSameDayDelivery: unknown,
     touchPoint: unknown,
-    bundleVersion: unknown,
   ) {
     sendLegacy(this, LegacyTrackingEventType.LOG_CONFIRM_BUTTON, {
       orderNo,
@@ -167,7 +166,6 @@ export class LegacyTracker extends LegacyRecordTracker {
       deliveryDate,
       isSameDayDelivery,
       touchPoint,
-      bundleVersion,
     });
   }
 
@@ -229,8 +227,8 @@ export class LegacyTracker extends LegacyRecordTracker {
     });
   }
 
-  legacyLogLocation(success: unknown, bundleVersion: unknown) {
-    sendLegacy(this, LegacyTrackingEventType.GEOLOC_ALLOW_PERMISSION, { success, bundleVersion });
+  legacyLogLocation(success: unknown) {
+    sendLegacy(this, LegacyTrackingEventType.GEOLOC_ALLOW_PERMISSION, { success });
   }
 
   legacySearchLocation(location: unknown, success: unknown, query: unknown) {

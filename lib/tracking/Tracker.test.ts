@@ -21,7 +21,7 @@ function setup() {
     setUserProfile() {},
     trackLocation() {},
   });
-  const tracker = new Tracker(router);
+  const tracker = new Tracker(router, { bundleVersion: '1.2.3', bundleRevision: '1.2' });
   const legacy = () => router.fake.callsOf('legacyTrack');
   return { tracker, router, legacy };
 }
@@ -194,7 +194,7 @@ describe('operations with their own rules', () => {
     ],
     [
       'legacyLogLocation',
-      (t: Tracker) => t.legacyLogLocation(true, '1.2.3'),
+      (t: Tracker) => t.legacyLogLocation(true),
       'GEOLOC_ALLOW_PERMISSON',
       { success: true, bundleVersion: '1.2.3' },
     ],

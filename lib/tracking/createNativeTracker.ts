@@ -41,5 +41,5 @@ export function createNativeTracker(
     deviceInfo,
     analytics,
   );
-  return new Tracker(router);
+  return new Tracker(router, clientManifest);
 }

@@ -27,11 +27,12 @@ import {
   QUERY_NEBULA_QUILL,
   SectionLoading,
   type CustomSection,
+  useSectionImpressions,
 } from '@lib/catalogue';
 import { CatalogueSectionTypeEnum, FeatureFlags } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useNavigating, useRouter } from '@lib/router';
-import { useLogger, useManifest, useTracker } from '@lib/services/context';
+import { useLogger, useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
@@ -49,7 +50,6 @@ import {
   isCheckoutDisabled,
   linesOf,
   splitCartLines,
-  warehouseCode,
 } from './cartPageRecords';
 import { CartTab } from './CartTab';
 import { useTebusMurah } from './useTebusMurah';
@@ -87,7 +87,6 @@ export default function CartPage() {
   const { colors } = useTheme();
   const tracker = useTracker();
   const logger = useLogger();
-  const manifest = useManifest();
   const store = useMutableStoreApi();
   const { deliveryConfigId, deliveryDate, isInstantDeliveryEnabled } = useMutableStore();
   const { historyEntry, oldState } = useRouter();
@@ -338,24 +337,7 @@ export default function CartPage() {
     },
   ];
 
-  // Lists refuse a new visibility handler: this one keeps the values of the first drawing.
-  const [onViewableItemsChanged] = useState(() => {
-    const state = store.getState();
-    const whCode = warehouseCode(state);
-    const firstTouchPoint = touchPoint;
-    return ({ viewableItems }: { viewableItems: { item: PageEntry }[] }) => {
-      for (const { item } of viewableItems) {
-        if (!item.catalogData) continue;
-        tracker.legacyLogSectionImpression({
-          touch_point: firstTouchPoint,
-          wh_code: whCode,
-          section_name: item.catalogData.title,
-          bundleVersion: manifest.getBundleVersion(),
-          bundleRevision: manifest.getBundleRevision(),
-        });
-      }
-    };
-  });
+  const onViewableItemsChanged = useSectionImpressions<PageEntry>(touchPoint);
 
   return (
     <AppView

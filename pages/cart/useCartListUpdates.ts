@@ -19,13 +19,12 @@ import {
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
-import { useLogger, useManifest, useTracker, useViewerContext } from '@lib/services/context';
+import { useLogger, useTracker, useViewerContext } from '@lib/services/context';
 import { LegacyEventType } from '@lib/tracking';
 import { ToastPosition, useMutableStoreApi } from '@lib/store';
 import { useTheme } from '@lib/ui/theme';
 import { BOTTOM_ROUNDED_TOAST, useToast } from '@lib/ui/toast';
-import { convertDateToString } from '@lib/utils/date';
-import { eventTouchPoint } from '@lib/catalogue';
+import { eventTouchPoint, remindMeTracks } from '@lib/catalogue';
 import { linesOf } from './cartPageRecords';
 
 export const CART_LIST_TRACK_FAILED = 'cart::list event failed';
@@ -58,7 +57,6 @@ export function useCartListUpdates(lines: readonly CartItem[]): CartListUpdates 
   const { handleError } = useCartUtils();
   const tracker = useTracker();
   const logger = useLogger();
-  const manifest = useManifest();
   const viewer = useViewerContext();
   const { historyEntry, oldState, state: routeState } = useRouter();
   const showToast = useToast();
@@ -215,22 +213,17 @@ export function useCartListUpdates(lines: readonly CartItem[]): CartListUpdates 
       if (error?.message) showToast(error.message, BOTTOM_ROUNDED_TOAST);
       track(() => {
         const state = store.getState();
-        tracker.legacyLogRemindMe({
-          is_success: !error,
-          ...(error?.message ? { error: error.message } : {}),
-          item_name: line.displayName,
-          item_price: String(line.price ?? ''),
-          bundleVersion: manifest.getBundleVersion(),
-          bundleRevision: manifest.getBundleRevision(),
-          referrer_page: `screen_${routeState.key}`,
-          wh_code: state.deliveryCode,
-          selected_date: convertDateToString(new Date(state.deliveryDate ?? '')),
-          touch_point: eventTouchPoint(historyEntry, oldState),
-          product_id: line.uuid,
-        });
+        const touchPoint = eventTouchPoint(historyEntry, oldState);
+        tracker.legacyLogRemindMe(
+          remindMeTracks.remindMe(
+            { routeKey: routeState.key, touchPoint, state },
+            { name: line.displayName, price: String(line.price ?? ''), productId: line.uuid },
+            error,
+          ),
+        );
       });
     },
-    [historyEntry, manifest, oldState, routeState.key, showToast, store, track, tracker],
+    [historyEntry, oldState, routeState.key, showToast, store, track, tracker],
   );
 
   return {

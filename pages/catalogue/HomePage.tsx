@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { HomeAccountSection, HomeAccountSectionPageType } from '@lib/account';
 import {
   CategoryType,
@@ -9,18 +9,19 @@ import {
   type CategoriesV2Answer,
   type CustomSectionsAnswer,
   type PromosAnswer,
+  useSectionImpressions,
 } from '@lib/catalogue';
 import { FeatureFlags } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { SelectedLocationWidget } from '@lib/location';
 import { HomeOrderTouchpointWidget, HomeRefundTouchpoint } from '@lib/orders';
 import { useRouter } from '@lib/router';
-import { useManifest, useTracker, useViewerContext } from '@lib/services/context';
+import { useViewerContext } from '@lib/services/context';
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { TenantFeatures, useTenantFeatureEnabled } from '@lib/services/tenant';
 import { AppView, DesktopLocationPickerHeader, SearchBarReadOnly } from '@lib/shell';
 import { ContentDrawn, useExpectContentDrawn } from '@lib/shell/routing';
-import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
+import { useFeatureFlag, useMutableStore } from '@lib/store';
 import { PullToRefresh } from '@lib/ui/platform';
 import { useIsMobile } from '@lib/ui/screen';
 import { useTheme } from '@lib/ui/theme';
@@ -29,7 +30,7 @@ import { dataOf } from '@lib/data/page';
 import { HomeBannerCarousel } from './HomeBannerCarousel';
 import { HomeCategorySlider } from './HomeCategorySlider';
 import { HomeCategorySliderV2 } from './HomeCategorySliderV2';
-import { getHomeMetadata, getHomeTrackingData, warehouseCodeOf } from './homePageRecords';
+import { getHomeMetadata, getHomeTrackingData } from './homePageRecords';
 import { homeQueries, promoPlatformOf, SECTIONS_PER_PAGE } from './homeQueries';
 import {
   mapSectionsIntoFlatListData,
@@ -161,7 +162,7 @@ function HomePage(props: HomePageProps) {
     });
   };
 
-  const onViewableItemsChanged = useSectionImpressions();
+  const onViewableItemsChanged = useSectionImpressions<HomeRow>(historyEntry.key);
 
   const caption = t(
     newWording
@@ -333,33 +334,6 @@ function contentDrawnRowOf(rows: readonly HomeRow[], widgetRows: number): number
     (row, index) => index >= widgetRows && (row.catalogData?.products?.product?.length ?? 0) > 0,
   );
   return withProducts >= 0 ? withProducts : rows.length - 1;
-}
-
-/**
- * The section impressions of the list. Lists refuse a new handler, so it is made once, with the
- * warehouse of that moment.
- */
-function useSectionImpressions() {
-  const tracker = useTracker();
-  const manifest = useManifest();
-  const { historyEntry } = useRouter();
-  const store = useMutableStoreApi();
-  const [handler] = useState(() => {
-    const record = {
-      touch_point: historyEntry.key,
-      wh_code: warehouseCodeOf(store.getState()),
-      bundleVersion: manifest.getBundleVersion(),
-      bundleRevision: manifest.getBundleRevision(),
-    };
-    return ({ viewableItems }: { viewableItems: ViewToken<HomeRow>[] }) => {
-      for (const { item } of viewableItems) {
-        if (item.catalogData) {
-          tracker.legacyLogSectionImpression({ ...record, section_name: item.catalogData.title });
-        }
-      }
-    };
-  });
-  return handler;
 }
 
 HomePage.getTrackingData = getHomeTrackingData;

@@ -17,6 +17,8 @@ import {
   eventTouchPoint,
   type CustomSection,
   type ProductDetailsAnswer,
+  remindMeTracks,
+  useSectionImpressions,
 } from '@lib/catalogue';
 import { FeatureFlags } from '@lib/constants';
 import {
@@ -27,7 +29,7 @@ import {
 import { useTranslation } from '@lib/i18n';
 import { useCheckLocationSetting } from '@lib/location';
 import { useRouter } from '@lib/router';
-import { useManifest, useTracker } from '@lib/services/context';
+import { useTracker } from '@lib/services/context';
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { AppView } from '@lib/shell';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
@@ -36,7 +38,6 @@ import { PlaceholderLoadingNative } from '@lib/ui/placeholder';
 import { TextPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Spacing, useFontSize } from '@lib/ui/tokens';
-import { convertDateToString } from '@lib/utils/date';
 import { routeText } from '@lib/data/page';
 import { mapSectionsIntoFlatListData } from './mapSectionsIntoFlatListData';
 import { ProductInfoActions } from './ProductInfoActions';
@@ -95,7 +96,6 @@ function ProductInfoPage({ productDetails, seo }: ProductInfoPageProps) {
   const { colors } = useTheme();
   const fontSize = useFontSize();
   const tracker = useTracker();
-  const manifest = useManifest();
   const store = useMutableStoreApi();
   const { deliveryConfigId, isInstantDeliveryEnabled } = useMutableStore();
   const instantSectionsFlag = useFeatureFlag(FeatureFlags.SHOW_HOMEPAGE_VADIRODUDO_TOGGLE);
@@ -184,38 +184,16 @@ function ProductInfoPage({ productDetails, seo }: ProductInfoPageProps) {
 
   const handleRemindMe = (error?: Error) => {
     const state = store.getState();
-    tracker.legacyLogRemindMe({
-      is_success: !error,
-      ...(error?.message ? { error: error.message } : {}),
-      referrer_page: `screen_${ROUTE_KEY}`,
-      touch_point: eventTouchPoint(historyEntry, oldState),
-      bundleVersion: manifest.getBundleVersion(),
-      bundleRevision: manifest.getBundleRevision(),
-      wh_code: state.deliveryCode,
-      selected_date: convertDateToString(new Date(state.deliveryDate ?? '')),
-      item_name: record?.displayName,
-      item_price: shown.price,
-      product_id: record?.uuid,
-    });
+    tracker.legacyLogRemindMe(
+      remindMeTracks.remindMe(
+        { routeKey: ROUTE_KEY, touchPoint: eventTouchPoint(historyEntry, oldState), state },
+        { name: record?.displayName, price: shown.price, productId: record?.uuid },
+        error,
+      ),
+    );
   };
 
-  // Fixed at the list's first drawing, with the store as it was then.
-  const [onViewableItemsChanged] = useState(() => {
-    const state = store.getState();
-    const whCode = state.isDeliveryDateSameDay ? state.sameDayDeliveryCode : state.deliveryCode;
-    return ({ viewableItems }: { viewableItems: { item: ProductRow }[] }) => {
-      for (const { item } of viewableItems) {
-        if (!item.catalogData) continue;
-        tracker.legacyLogSectionImpression({
-          touch_point: ROUTE_KEY,
-          wh_code: whCode,
-          section_name: item.catalogData.title,
-          bundleVersion: manifest.getBundleVersion(),
-          bundleRevision: manifest.getBundleRevision(),
-        });
-      }
-    };
-  });
+  const onViewableItemsChanged = useSectionImpressions<ProductRow>(ROUTE_KEY);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

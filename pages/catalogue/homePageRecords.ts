@@ -14,14 +14,12 @@ export function warehouseCodeOf(state: StoreCodes): string | null {
 }
 
 /** The home page's page-view record. */
-export function getHomeTrackingData({ store, manifest }: PageContext) {
+export function getHomeTrackingData({ store }: PageContext) {
   const state = store.getState();
   return {
     wh_code: warehouseCodeOf(state),
     is_sameday: state.isDeliveryDateSameDay,
     selected_date: convertDateToString(new Date(state.deliveryDate ?? '')),
-    bundleVersion: manifest.getBundleVersion(),
-    bundleRevision: manifest.getBundleRevision(),
   };
 }
 

@@ -195,8 +195,6 @@ describe('the category page view record', () => {
       is_activate_instant: false,
       sortBy: '',
       version: '5.1.0',
-      bundleVersion: 'b-1',
-      bundleRevision: 'r-1',
       product_builder: 'category-buah',
     });
   });

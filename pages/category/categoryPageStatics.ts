@@ -37,7 +37,7 @@ const utm = (value: NavigationValue | undefined) =>
 
 /** The page view's record, from the answers the navigator loaded first. */
 export function getTrackingData(
-  { historyEntry, viewerContext, store, runtimeSettings, manifest }: PageContext,
+  { historyEntry, viewerContext, store, runtimeSettings }: PageContext,
   results: QueryResults,
 ) {
   const { navigationData } = historyEntry;
@@ -78,8 +78,6 @@ export function getTrackingData(
     is_activate_instant: routeText(navigationData.isActivateInstant) === 'true',
     sortBy: route.sortBy,
     version: runtimeSettings.binaryVersion,
-    bundleVersion: manifest.getBundleVersion(),
-    bundleRevision: manifest.getBundleRevision(),
     product_builder: list?.productBuilder ?? '',
   };
 }

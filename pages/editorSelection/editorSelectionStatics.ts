@@ -17,7 +17,7 @@ const utm = (value: unknown) =>
 
 /** The page-view record of an editor selection. */
 export function getTrackingData(
-  { historyEntry: { navigationData, query }, store, runtimeSettings, manifest }: PageContext,
+  { historyEntry: { navigationData, query }, store, runtimeSettings }: PageContext,
   results: QueryResults,
 ): Record<string, unknown> {
   const state = store.getState();
@@ -40,8 +40,6 @@ export function getTrackingData(
     is_sameday: state.isDeliveryDateSameDay,
     sortBy: routeText(query.sortBy),
     version: runtimeSettings.binaryVersion ?? '',
-    bundleVersion: manifest.getBundleVersion(),
-    bundleRevision: manifest.getBundleRevision(),
     product_builder: list?.productBuilder ?? '',
     section_position: routeText(navigationData.section_position),
   };

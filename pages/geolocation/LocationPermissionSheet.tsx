@@ -1,6 +1,6 @@
 import { useTranslation } from '@lib/i18n';
 import { isWeb } from '@lib/platform';
-import { useGeolocation, useManifest, useTracker } from '@lib/services/context';
+import { useGeolocation, useTracker } from '@lib/services/context';
 import { useHideModalOnce } from '@lib/store';
 import { GenericBottomSheet } from '@lib/ui/sheets';
 
@@ -11,10 +11,9 @@ export function LocationPermissionSheet() {
   const { t } = useTranslation();
   const geolocation = useGeolocation();
   const tracker = useTracker();
-  const { getBundleVersion } = useManifest();
   const close = useHideModalOnce();
   const allow = () => {
-    tracker.legacyLogLocation(true, getBundleVersion());
+    tracker.legacyLogLocation(true);
     const asked = geolocation.checkPermissionAndRequest();
     // A browser may keep its own prompt open for long; the sheet does not wait for it there.
     if (isWeb()) {

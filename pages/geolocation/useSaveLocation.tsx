@@ -234,8 +234,6 @@ export function useSaveLocation(): (
             selected_date: localDate(config.deliveryDate),
             deliveryArea: place.areaName,
             datetime: Date.now(),
-            bundleVersion: manifest.getBundleVersion(),
-            bundleRevision: manifest.getBundleRevision(),
           });
           if (internalTracker) {
             tracker.trackEvent({ type: EventType.ChangeLocation, success: true });

@@ -3,13 +3,7 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { ONBOARDING_SHOWN_KEY } from '@lib/app/links';
 import { useTranslation } from '@lib/i18n';
 import { useNavigated, useUnloaded } from '@lib/router';
-import {
-  useGeolocation,
-  useLocalStore,
-  useLogger,
-  useManifest,
-  useTracker,
-} from '@lib/services/context';
+import { useGeolocation, useLocalStore, useLogger, useTracker } from '@lib/services/context';
 import { TOKEN_STORE_KEY } from '@lib/services/startup';
 import { useAlert } from '@lib/ui/platform';
 import { GenericBottomSheet } from '@lib/ui/sheets';
@@ -26,7 +20,6 @@ export default function AppPermissionsPage() {
   const geolocation = useGeolocation();
   const localStore = useLocalStore();
   const tracker = useTracker();
-  const manifest = useManifest();
   const logger = useLogger();
   const alert = useAlert();
   const { stateNavigator, data } = useContext(NavigationContext);
@@ -61,7 +54,7 @@ export default function AppPermissionsPage() {
   );
 
   const showDenied = () => {
-    tracker.legacyLogLocation(false, manifest.getBundleVersion());
+    tracker.legacyLogLocation(false);
     setDeniedSheetShown(true);
   };
 
@@ -74,7 +67,7 @@ export default function AppPermissionsPage() {
         showDenied();
         return;
       }
-      tracker.legacyLogLocation(true, manifest.getBundleVersion());
+      tracker.legacyLogLocation(true);
       // The token write reloads the app, which may remove this page without a leave notice: the
       // onboarding counts as shown first, so the next cold start skips it.
       await markShown();

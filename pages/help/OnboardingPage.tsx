@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { AuthActionType } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useNavigated } from '@lib/router';
-import { useManifest, useTracker, useViewerContext } from '@lib/services/context';
+import { useTracker, useViewerContext } from '@lib/services/context';
 import { LegacyEventType } from '@lib/tracking';
 import { OnboardingFrame } from './OnboardingFrame';
 import { OnboardingSwipper, type OnboardingSlide } from './OnboardingSwipper';
@@ -25,7 +25,6 @@ export function onboardingScreenName(position: number): string {
 export default function OnboardingPage() {
   const { t } = useTranslation();
   const tracker = useTracker();
-  const manifest = useManifest();
   const viewerContext = useViewerContext();
   const { stateNavigator, data } = useContext(NavigationContext);
   const returnUrl = returnUrlOf(data as Record<string, unknown> | undefined);
@@ -36,9 +35,8 @@ export default function OnboardingPage() {
       tracker.legacyLogEvent(event, {
         screen_name: onboardingScreenName(position),
         screen_position: screenPosition,
-        bundleVersion: manifest.getBundleVersion(),
       }),
-    [tracker, manifest],
+    [tracker],
   );
 
   useNavigated(

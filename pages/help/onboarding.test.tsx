@@ -129,7 +129,7 @@ describe('AppPermissionsPage', () => {
   it('"Maybe Later" logs false and shows the denied sheet, whose button goes on', async () => {
     const app = await renderRoute('/app-permissions?returnUrl=%2Fproduct%2Fbayam');
     await press(app, t('STRING_GENERIC_MAYBE_LATER'));
-    expect(app.tracker.fake.callsOf('legacyLogLocation')).toEqual([[false, expect.any(String)]]);
+    expect(app.tracker.fake.callsOf('legacyLogLocation')).toEqual([[false]]);
     await press(app, t('STRING_GENERIC_UNDERSTAND'), true);
     await waitFor(() => expect(app.stack()).toEqual(['home', 'product-detail']));
     expect(await app.localStore.getItem(ONBOARDING_SHOWN_KEY)).toBe('1');
@@ -140,7 +140,7 @@ describe('AppPermissionsPage', () => {
     const app = await renderRoute('/app-permissions', { platform: { geolocation } });
     await press(app, t('STRING_PERMISSIONS_IZINKAN'));
     await screen.findByText(t('PAGE_APP_PERMISSIONS_BOTTOM_SHEET_DENIED_TITLE'));
-    expect(app.tracker.fake.callsOf('legacyLogLocation')).toEqual([[false, expect.any(String)]]);
+    expect(app.tracker.fake.callsOf('legacyLogLocation')).toEqual([[false]]);
 
     act(() => {
       fireEvent.keyDown(document, { key: 'Escape' });
@@ -161,7 +161,7 @@ describe('AppPermissionsPage', () => {
       ]),
     );
     expect(await app.localStore.getItem('token')).toBe(token);
-    expect(app.tracker.fake.callsOf('legacyLogLocation')).toEqual([[true, expect.any(String)]]);
+    expect(app.tracker.fake.callsOf('legacyLogLocation')).toEqual([[true]]);
   });
 
   it('a failure shows the "Ooops!" alert and leaves the page as it was', async () => {

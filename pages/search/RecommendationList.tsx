@@ -4,14 +4,14 @@ import { SearchSectionType } from '@lib/catalogue';
 import { FeatureFlags } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
-import { useManifest, useTracker } from '@lib/services/context';
+import { useTracker } from '@lib/services/context';
 import { useFeatureFlag, useMutableStore } from '@lib/store';
 import { Link } from '@lib/ui/link';
 import { Pressable } from '@lib/ui/primitives';
 import { routeText } from '@lib/data/page';
 import { RecommendationItem } from './RecommendationItem';
 import { SearchListContainer } from './SearchListContainer';
-import { searchEnterBase } from './searchTrackingFields';
+import { searchTracks } from './tracks';
 import type { KeywordPress } from './suggestionProps';
 
 export const RecommendationListTestIds = {
@@ -32,17 +32,17 @@ export function RecommendationList({ data, searchInput, onKeywordPress }: Recomm
   const withCompletions = useFeatureFlag(FeatureFlags.KEYWORD_COMPLETION);
   const { data: routeData } = useRouter();
   const store = useMutableStore();
-  const manifest = useManifest();
   const tracker = useTracker();
 
   const logProductPress = () =>
-    tracker.legacyLogSearchEnterEvent({
-      ...searchEnterBase(routeData ?? {}, store, manifest),
-      item_result: 1,
-      keyword: searchInput,
-      input_type: '',
-      click_type: 'specific_item',
-    });
+    tracker.legacyLogSearchEnterEvent(
+      searchTracks.enter(routeData ?? {}, store, {
+        item_result: 1,
+        keyword: searchInput,
+        input_type: '',
+        click_type: 'specific_item',
+      }),
+    );
 
   return (
     <View>

@@ -8,7 +8,7 @@ import {
 import { FeatureFlags } from '@lib/constants';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import { useRouter } from '@lib/router';
-import { useLocalStore, useManifest, useTracker } from '@lib/services/context';
+import { useLocalStore, useTracker } from '@lib/services/context';
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { AppView, SearchBar } from '@lib/shell';
 import { useFeatureFlag, useMutableStore } from '@lib/store';
@@ -31,7 +31,7 @@ import { searchRouteData, type SearchSubmit } from './searchRouteData';
 import { SearchSuggestion as SearchSuggestionV1 } from './SearchSuggestion';
 import { SearchSuggestion as SearchSuggestionV2 } from './SearchSuggestionV2';
 import { popularKeywordsOf } from './suggestionSections';
-import { searchEnterBase } from './searchTrackingFields';
+import { searchTracks } from './tracks';
 
 const RESULTS_PER_PAGE = 12;
 
@@ -52,7 +52,6 @@ function SearchPage({
   const q = routeText(routeData.q);
   const localStore = useLocalStore();
   const tracker = useTracker();
-  const manifest = useManifest();
   const store = useMutableStore();
   const withCompletions = useFeatureFlag(FeatureFlags.KEYWORD_COMPLETION);
   const internalTracker = useFeatureFlag(FeatureFlags.INTERNAL_TRACKER);
@@ -110,14 +109,11 @@ function SearchPage({
       keyword: q,
       item_result: answer.totalCount ?? 0,
     };
-    tracker.legacyLogSearchEnterEvent({
-      ...searchEnterBase(routeData, store, manifest),
-      ...fields,
-    });
+    tracker.legacyLogSearchEnterEvent(searchTracks.enter(routeData, store, fields));
     if (internalTracker) {
       tracker.trackEvent({ type: EventType.SearchAction, additionalContext: fields });
     }
-  }, [q, answer, routeData, store, manifest, tracker, internalTracker]);
+  }, [q, answer, routeData, store, tracker, internalTracker]);
 
   const Suggestion = withCompletions ? SearchSuggestionV2 : SearchSuggestionV1;
   return (

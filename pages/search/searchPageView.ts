@@ -4,14 +4,14 @@ import type { HistoryQueryValue } from '@lib/router';
 import { utmParamToString } from '@lib/router/links';
 import { getWarehouseCode } from '@lib/tracking';
 import { searchResultsOf } from './QUERY_GET_PRODUCT_SEARCH_RESULTS.graphql';
-import { selectedDateOf } from './searchTrackingFields';
+import { selectedDateOf } from './tracks';
 
 const first = (value: HistoryQueryValue | undefined): string =>
   Array.isArray(value) ? routeText(value[0]) : routeText(value);
 
 /** The search page's page-view record, after every navigation to it (each search included). */
 export function searchPageView(
-  { historyEntry, store, runtimeSettings, manifest }: PageContext,
+  { historyEntry, store, runtimeSettings }: PageContext,
   results: QueryResults,
 ) {
   const { query, navigationData } = historyEntry;
@@ -28,8 +28,6 @@ export function searchPageView(
     touch_point: first(query.touch_point),
     searchType: CatalogTypeEnum.SEARCH,
     search_type: CatalogTypeEnum.SEARCH,
-    bundleVersion: manifest.getBundleVersion(),
-    bundleRevision: manifest.getBundleRevision(),
     search_referrer_page: navigationData.search_referrer_page,
     totalListData: answer?.edges?.length ?? 0,
     utm_medium: utm('utm_medium'),

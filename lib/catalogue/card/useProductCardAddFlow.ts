@@ -18,7 +18,7 @@ import {
   useVariantSheetControl,
   type VariantSheetControl,
 } from '../variants/useVariantSheetControl';
-import { buildAddVariantRecord } from './productCardRecords';
+import { cardTracks } from './tracks';
 import { useProductCardEvents } from './useProductCardEvents';
 
 export interface ProductCardAddFlowInput {
@@ -136,7 +136,7 @@ export function useProductCardAddFlow({
       }
       if (details && variants.length > 0) {
         logGuarded('add_variant', () =>
-          tracker.legacyAddVariant(buildAddVariantRecord(details, variants, eventContext)),
+          tracker.legacyAddVariant(cardTracks.addVariant(details, variants, eventContext)),
         );
       }
     } catch {

@@ -1,7 +1,7 @@
 import { useRouter } from '@lib/router';
-import { useLogger, useManifest } from '@lib/services/context';
+import { useLogger } from '@lib/services/context';
 import { useMutableStore } from '@lib/store';
-import type { ProductCardEventContext } from './productCardRecords';
+import type { ProductCardEventContext } from './tracks';
 
 export const PRODUCT_CARD_TRACK_FAILED = 'productCard::track event failed';
 
@@ -14,7 +14,6 @@ export interface ProductCardEvents {
 /** What the card's events are built from, read at each drawing. */
 export function useProductCardEvents(slug: string): ProductCardEvents {
   const logger = useLogger();
-  const manifest = useManifest();
   const { historyEntry } = useRouter();
   const { deliveryCode, sameDayDeliveryCode, deliveryDate, isDeliveryDateSameDay } =
     useMutableStore();
@@ -22,8 +21,6 @@ export function useProductCardEvents(slug: string): ProductCardEvents {
     eventContext: {
       entry: historyEntry,
       state: { deliveryCode, sameDayDeliveryCode, isDeliveryDateSameDay, deliveryDate },
-      bundleVersion: manifest.getBundleVersion(),
-      bundleRevision: manifest.getBundleRevision(),
     },
     logGuarded(event, send) {
       try {

@@ -7,7 +7,7 @@ import { useFeatureFlag } from '@lib/store';
 import { BOTTOM_ROUNDED_TOAST, useToast } from '@lib/ui/toast';
 import type { CompactProductInfo } from '../documents/productFragments.graphql';
 import { useRemindMe } from '../remindMe/useRemindMe';
-import { buildRemindMeRecord } from './productCardRecords';
+import { cardTracks } from './tracks';
 import { useProductCardEvents } from './useProductCardEvents';
 
 export interface ProductCardRemindMe {
@@ -34,7 +34,7 @@ export function useProductCardRemindMe(
 
   const logRemindMe = (error?: string) =>
     logGuarded('remind_me', () =>
-      tracker.legacyLogRemindMe(buildRemindMeRecord(record ?? {}, eventContext, error)),
+      tracker.legacyLogRemindMe(cardTracks.remindMe(record ?? {}, eventContext, error)),
     );
 
   const press = () => {

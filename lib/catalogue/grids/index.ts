@@ -10,3 +10,4 @@ export {
 } from './PlaceholderListProduct';
 export { default as ProductList, ProductListTestIds, type ProductListProps } from './ProductList';
 export type { GridEntry } from './useGridImpressions';
+export { useImpressions, type ImpressionKind } from './useImpressions';

@@ -1,11 +1,10 @@
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useRouter } from '@lib/router';
-import { useTracker } from '@lib/services/context';
 import { useMutableStore } from '@lib/store';
 import { itemImpressionFields } from './itemImpressionFields';
 import { firstText } from './listingLabels';
 import { ProductInfoFragment, type ProductInfo } from '../documents/productFragments.graphql';
-import { useViewableItemsHandler, type ViewableItem } from './useViewableItemsHandler';
+import { useImpressions } from './useImpressions';
 
 /** An entry of a product listing: the product's list key and slug, nothing more. */
 export interface GridEntry {
@@ -25,11 +24,16 @@ export interface GridImpressionOptions {
  */
 export function useGridImpressions({ smallerGrid, productBuilder }: GridImpressionOptions) {
   const client = useGraphQLClient();
-  const tracker = useTracker();
   const { deliveryConfigId } = useMutableStore();
   const { historyEntry, data } = useRouter();
 
-  return useViewableItemsHandler<GridEntry>((viewable: ViewableItem<GridEntry>[]) => {
+  return useImpressions<GridEntry>('item', (item, index) => {
+    if (index === null) return undefined;
+    const product = client.readFragment<ProductInfo>({
+      id: `Product:${deliveryConfigId}:${item.slug}`,
+      fragment: ProductInfoFragment,
+    });
+    if (!product) return undefined;
     const { key: routeKey, query } = historyEntry;
     const navigation = data ?? {};
     const sectionSource =
@@ -39,23 +43,15 @@ export function useGridImpressions({ smallerGrid, productBuilder }: GridImpressi
         .filter(Boolean)
         .join('_');
     const keyword = firstText(navigation.q) || undefined;
-    for (const { item, index } of viewable) {
-      if (index === null) continue;
-      const product = client.readFragment<ProductInfo>({
-        id: `Product:${deliveryConfigId}:${item.slug}`,
-        fragment: ProductInfoFragment,
-      });
-      if (!product) continue;
-      tracker.legacyLogItemImpression({
-        ...itemImpressionFields(product),
-        touch_point: routeKey,
-        item_position: String(index + 1),
-        section_source: sectionSource,
-        search_referrer_page: firstText(query.search_referrer_page),
-        ...(keyword ? { keyword } : {}),
-        product_builder: productBuilder,
-        view_grid: smallerGrid ? '3' : '2',
-      });
-    }
+    return {
+      ...itemImpressionFields(product),
+      touch_point: routeKey,
+      item_position: String(index + 1),
+      section_source: sectionSource,
+      search_referrer_page: firstText(query.search_referrer_page),
+      ...(keyword ? { keyword } : {}),
+      product_builder: productBuilder,
+      view_grid: smallerGrid ? '3' : '2',
+    };
   });
 }

@@ -11,3 +11,4 @@ export {
   type SaveRemindMeStateVariables,
 } from './MUTATION_SAVE_REMIND_ME_STATE.graphql';
 export { RemindMeAction, RemindMeActionTestIds, type RemindMeActionProps } from './RemindMeAction';
+export { remindMeTracks, type RemindMeContext, type RemindMeProduct } from './tracks';

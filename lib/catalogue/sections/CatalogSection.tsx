@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { FeatureFlags, SectionLayoutTypeEnum } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
-import { useTracker, useViewerContext } from '@lib/services/context';
+import { useViewerContext } from '@lib/services/context';
 import { useFeatureFlag } from '@lib/store';
 import { Link, type LinkProps } from '@lib/ui/link';
 import { DSLIcon, ImagePrimitive, TextPrimitive } from '@lib/ui/primitives';
@@ -14,7 +14,7 @@ import { ITEM_VIEWABILITY_CONFIG, sectionItemImpression } from '../grids/itemImp
 import { ListingCard } from '../card/ListingCard';
 import { listingLabels } from '../grids/listingLabels';
 import type { SectionProduct } from '../documents/QUERY_NEBULA_QUILL.graphql';
-import { useViewableItemsHandler, type ViewableItem } from '../grids/useViewableItemsHandler';
+import { useImpressions } from '../grids/useImpressions';
 
 /** A section record as the carousel reads it; the empty-result view's lacks the links. */
 export interface CatalogSectionData {
@@ -71,7 +71,6 @@ export const CatalogSection = memo(function CatalogSection({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();
-  const tracker = useTracker();
   const { deviceInfo } = useViewerContext();
   const { historyEntry } = useRouter();
   const smallerGrid = useFeatureFlag(FeatureFlags.SMALLER_GRID);
@@ -109,19 +108,10 @@ export const CatalogSection = memo(function CatalogSection({
     [products, showViewMore, linked],
   );
 
-  const onViewableItemsChanged = useViewableItemsHandler<StripEntry>(
-    (viewable: ViewableItem<StripEntry>[]) => {
-      for (const { item, index: place } of viewable) {
-        if (isViewMore(item) || place === null) continue;
-        tracker.legacyLogItemImpression(
-          sectionItemImpression(
-            { routeKey, aliasQuery, productBuilderSlug, viewGrid },
-            item,
-            place,
-          ),
-        );
-      }
-    },
+  const onViewableItemsChanged = useImpressions<StripEntry>('item', (item, place) =>
+    isViewMore(item) || place === null
+      ? undefined
+      : sectionItemImpression({ routeKey, aliasQuery, productBuilderSlug, viewGrid }, item, place),
   );
 
   const renderEntry = ({ item, index: place }: ListRenderItemInfo<StripEntry>) => {

@@ -49,3 +49,4 @@ export {
   type TebusMurahIntroModalProps,
 } from './TebusMurahIntroModal';
 export { firstBannerAddress, homeBannerSize } from './homeBanner';
+export { useSectionImpressions, type SectionRow } from './useSectionImpressions';

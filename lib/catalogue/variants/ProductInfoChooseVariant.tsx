@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FeatureFlags } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
-import { useLogger, useManifest, useTracker } from '@lib/services/context';
+import { useLogger, useTracker } from '@lib/services/context';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
 import { DSLIcon, DSLIconSize, Pressable, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { lighten, useTheme } from '@lib/ui/theme';
@@ -84,7 +84,6 @@ export function ProductInfoChooseVariant<V extends ChooseVariantVariant>({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();
-  const manifest = useManifest();
   const tracker = useTracker();
   const logger = useLogger();
   const store = useMutableStoreApi();
@@ -118,8 +117,6 @@ export function ProductInfoChooseVariant<V extends ChooseVariantVariant>({
         touch_point: eventTouchPoint(historyEntry, oldState),
         is_instant_available: variant.isInstant,
         is_sameday: state.isDeliveryDateSameDay,
-        bundleVersion: manifest.getBundleVersion(),
-        bundleRevision: manifest.getBundleRevision(),
         is_sku_available: available,
       });
     } catch (error) {

@@ -1,4 +1,5 @@
 import { routeLeftKey, type HistoryEntry } from '@lib/router';
+import { stampPageView } from '../bundleStamps';
 import { LegacyEventType } from '../events';
 import type { Tracker } from '../Tracker';
 import type { TrackingRecord } from '../TrackerRecords';
@@ -20,12 +21,13 @@ import { pickFields } from './pickFields';
  * route. A page without tracking data sends nothing at all.
  */
 export function performTracking(
-  trackingData: TrackingRecord | null | undefined,
+  pageData: TrackingRecord | null | undefined,
   historyEntry: HistoryEntry,
   context: PageTrackingContext,
   tracker: Tracker,
 ): void {
-  if (!trackingData) return;
+  if (!pageData) return;
+  const trackingData = stampPageView(context.state.key, pageData, tracker.bundle);
   tracker.legacyScene(historyEntry, context.state, trackingData);
 
   switch (context.state.key) {

@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, LabeledView, LabeledViewType, QUERY_GET_CART, useCartVariables } from '@lib/cart';
 import {
   isArrayEquals,
   QUERY_TEBUS_MURAH_PROGRAM_NEXT_DAY,
   QUERY_TEBUS_MURAH_PROGRAM_WITH_INSTANT,
   TebusMurahIntroModal,
+  useImpressions,
   type PromotionalPricingItem,
 } from '@lib/catalogue';
 import { FeatureFlags } from '@lib/constants';
@@ -29,6 +30,7 @@ import { tebusMurahBannerSize } from './tebusMurahBannerSize';
 import { TebusMurahCatalogPlaceholder } from './TebusMurahCatalogPlaceholder';
 import { TebusMurahItem } from './TebusMurahItem';
 import { NO_PICKS, isRedeemDisabled, picksReducer, queryText, writesOf } from './tebusMurahPicks';
+import { tebusMurahTracks } from './tracks';
 import { useTebusMurahSubmit } from './useTebusMurahSubmit';
 
 export const TebusMurahCatalogPageTestIds = {
@@ -42,7 +44,6 @@ export const TebusMurahCatalogPageTestIds = {
 
 const NO_ITEMS: readonly PromotionalPricingItem[] = [];
 const CHANGED_ICON = 'images/tebus-murah/item-changed.png';
-const TOUCH_POINT = 'plmr_tebus_murah';
 
 /** Where a shopper whose cart reaches the programme's threshold picks its cheap items. */
 export default function TebusMurahCatalogPage() {
@@ -126,18 +127,10 @@ export default function TebusMurahCatalogPage() {
   const cancel = useCallback(
     (item: PromotionalPricingItem, index: number) => {
       dispatch({ type: 'cancel', skuCode: item.skuCode });
-      tracker.legacyLogEvent(LegacyEventType.TEBUS_MURAH_CANCEL, {
-        is_success: true,
-        item_price: item.price,
-        original_item_price: item.actualPrice,
-        item_name: item.displayName,
-        sku_code: item.skuCode,
-        stock_available: (item.stockAvailable ?? 0) > 0,
-        utm_campaign: utmCampaign,
-        item_position: index,
-        product_variant: undefined,
-        product_id: undefined,
-      });
+      tracker.legacyLogEvent(
+        LegacyEventType.TEBUS_MURAH_CANCEL,
+        tebusMurahTracks.cancel(item, index, utmCampaign),
+      );
     },
     [tracker, utmCampaign],
   );
@@ -181,32 +174,9 @@ export default function TebusMurahCatalogPage() {
       handleDismiss: hideModal,
     });
 
-  // Stable: the list refuses a new handler once it is mounted.
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      for (const { item } of viewableItems) {
-        const row = item as PromotionalPricingItem;
-        const stock = row.stockAvailable ?? 0;
-        tracker.legacyLogItemImpression({
-          item_price: String(row.price),
-          item_name: row.displayName,
-          sku_code: row.skuCode,
-          touch_point: TOUCH_POINT,
-          search_referrer_page: '',
-          keyword: '',
-          is_product_available: stock > 0,
-          stock_availability: String(stock),
-          item_position: '',
-          section_source: '',
-          is_tebus_murah_sku: true,
-          product_variant: undefined,
-          product_id: undefined,
-          is_instant_available: undefined,
-          max_buy: undefined,
-        });
-      }
-    },
-    [tracker],
+  const onViewableItemsChanged = useImpressions<PromotionalPricingItem>(
+    'item',
+    tebusMurahTracks.itemImpression,
   );
 
   const rowState = useMemo(

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HistoryEntry } from '@lib/router';
-import {
-  buildAddVariantRecord,
-  buildRemindMeRecord,
-  productCardTouchPoint,
-} from './productCardRecords';
+import { cardTracks, productCardTouchPoint } from './tracks';
 
 const entry = (key: string, navigationData = {}, query = {}): HistoryEntry => ({
   key,
@@ -22,8 +18,6 @@ const context = (overrides: Partial<HistoryEntry> = {}) => ({
     isDeliveryDateSameDay: true,
     deliveryDate: 'Friday, 06 March 2026',
   },
-  bundleVersion: 'abc1234',
-  bundleRevision: '1.0',
 });
 
 describe('the card’s events', () => {
@@ -46,7 +40,7 @@ describe('the card’s events', () => {
   });
 
   it('lists the variants by stock, the same-day code on a same-day date, and the price before "-"', () => {
-    const record = buildAddVariantRecord(
+    const record = cardTracks.addVariant(
       { displayName: 'Susu UHT', priceRanges: '6900-37500', uuid: 'prd-1020', isInstant: true },
       [
         { skuCode: 'A', variantName: '250 ml', stockAvailable: 48 },
@@ -67,8 +61,6 @@ describe('the card’s events', () => {
       'wh_code',
       'selected_date',
       'search_referrer_page',
-      'bundleVersion',
-      'bundleRevision',
       'product_variant',
       'product_id',
       'is_product_available',
@@ -91,14 +83,14 @@ describe('the card’s events', () => {
 
   it('reports remind-me with the next-day code, the error only when there is one', () => {
     const product = { displayName: 'Mangga', priceRanges: '35000', uuid: 'prd-1009' };
-    expect(buildRemindMeRecord(product, context())).toMatchObject({
+    expect(cardTracks.remindMe(product, context())).toMatchObject({
       is_success: true,
       referrer_page: 'screen_search',
       wh_code: 'JKT-SEL',
       item_price: '35000',
     });
-    expect(buildRemindMeRecord(product, context())).not.toHaveProperty('error');
-    expect(buildRemindMeRecord(product, context(), 'Product data not complete')).toMatchObject({
+    expect(cardTracks.remindMe(product, context())).not.toHaveProperty('error');
+    expect(cardTracks.remindMe(product, context(), 'Product data not complete')).toMatchObject({
       is_success: false,
       error: 'Product data not complete',
     });
@@ -109,7 +101,7 @@ describe('the card’s events', () => {
       ...context(),
       state: { ...context().state, deliveryDate: 'bukan tanggal' },
     };
-    expect(() => buildRemindMeRecord({}, unreadable)).toThrow();
-    expect(() => buildAddVariantRecord({}, [], unreadable)).toThrow();
+    expect(() => cardTracks.remindMe({}, unreadable)).toThrow();
+    expect(() => cardTracks.addVariant({}, [], unreadable)).toThrow();
   });
 });

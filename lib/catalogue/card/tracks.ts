@@ -3,12 +3,10 @@ import { getWarehouseCode, type WarehouseCodeFields } from '@lib/tracking';
 import { routeText } from '@lib/data/page';
 import { addToCartTouchPoint, selectedDate } from '../addToCart/addToCartRecord';
 
-/** What the card's events read beside the product: the page, the store and the bundle. */
+/** What the card's events read beside the product: the page and the store. */
 export interface ProductCardEventContext {
   entry: HistoryEntry;
   state: WarehouseCodeFields & { deliveryDate: string | null };
-  bundleVersion: string;
-  bundleRevision: string;
 }
 
 interface DetailsVariant {
@@ -34,10 +32,10 @@ export function productCardTouchPoint(entry: HistoryEntry): string {
  * The variant event of a card's add, from the product details. Throws when the store's delivery
  * date cannot be read as a date.
  */
-export function buildAddVariantRecord(
+function addVariant(
   details: ProductCardDetails,
   variants: readonly DetailsVariant[],
-  { entry, state, bundleVersion, bundleRevision }: ProductCardEventContext,
+  { entry, state }: ProductCardEventContext,
 ): Record<string, unknown> {
   const hasStock = (variant: DetailsVariant) => variant.stockAvailable !== 0;
   const inStock = variants.filter(hasStock);
@@ -54,8 +52,6 @@ export function buildAddVariantRecord(
     wh_code: getWarehouseCode(state),
     selected_date: selectedDate(state.deliveryDate),
     search_referrer_page: routeText(entry.query.search_referrer_page),
-    bundleVersion,
-    bundleRevision,
     product_variant: variants.map((variant) => variant.variantName).join(','),
     product_id: details.uuid,
     is_product_available: inStock.length > 0,
@@ -68,9 +64,9 @@ export function buildAddVariantRecord(
  * The remind-me event of a card, a failure when `error` is given. Throws when the store's
  * delivery date cannot be read as a date.
  */
-export function buildRemindMeRecord(
+function remindMe(
   product: ProductCardDetails,
-  { entry, state, bundleVersion, bundleRevision }: ProductCardEventContext,
+  { entry, state }: ProductCardEventContext,
   error?: string,
 ): Record<string, unknown> {
   return {
@@ -78,8 +74,6 @@ export function buildRemindMeRecord(
     ...(error ? { error } : {}),
     referrer_page: `screen_${entry.key}`,
     touch_point: productCardTouchPoint(entry),
-    bundleVersion,
-    bundleRevision,
     // The next-day code, also on a same-day date.
     wh_code: state.deliveryCode,
     selected_date: selectedDate(state.deliveryDate),
@@ -88,3 +82,6 @@ export function buildRemindMeRecord(
     product_id: product.uuid,
   };
 }
+
+/** The card's events. */
+export const cardTracks = { addVariant, remindMe };
