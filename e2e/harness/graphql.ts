@@ -8,7 +8,7 @@ import type { PrefetchAnswer } from '@lib/platform/startupData';
 import { buildGraphQLHeaders, createGraphQLClient } from '@lib/data/graphql';
 import { DevelopmentLogger } from '@lib/logger';
 import { clientManifest, ManifestWrapper } from '@lib/manifest';
-import { Tracker } from '@lib/tracking';
+import { silentTracker } from './silentTracker';
 
 const QUERY_HARNESS_CATEGORIES = gql`
   query HarnessCategories($deliveryConfigId: ID!) {
@@ -44,18 +44,8 @@ interface HarnessProduct {
   productDetailsBySlugAndDeliveryConfig: { id: string; displayName: string; priceMin: number };
 }
 
-const noop = () => {};
-// A tracker whose router sends nothing: this page checks the GraphQL transport only.
-const tracker = new Tracker(
-  {
-    track: noop,
-    legacyTrack: noop,
-    trackLogin: noop,
-    setUserProfile: noop,
-    trackLocation: noop,
-  },
-  clientManifest,
-);
+// This page checks the GraphQL transport only.
+const tracker = silentTracker();
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 

@@ -10,8 +10,8 @@ import { loadDefaultTable } from '@lib/i18n';
 import { DevelopmentLogger, ReleaseLogger } from '@lib/logger';
 import { clientManifest } from '@lib/manifest';
 import { createWebPlatform, FAKE_PLATFORM_SETTINGS } from '@lib/platform';
-import { Tracker } from '@lib/tracking';
 import { AppProviders } from '@lib/app/root';
+import { silentTracker } from './silentTracker';
 
 export interface HarnessOptions {
   /** The release stage's logger, which writes nothing on the hot path (the bench's pages). */
@@ -29,7 +29,6 @@ async function createHarnessApp({ releaseLogger = false }: HarnessOptions) {
   const logger = releaseLogger
     ? new ReleaseLogger(FAKE_PLATFORM_SETTINGS, clientManifest, platform.monitoring)
     : new DevelopmentLogger();
-  const noop = () => {};
   const services = buildStartServices({
     startupData,
     clientManifest,
@@ -38,16 +37,7 @@ async function createHarnessApp({ releaseLogger = false }: HarnessOptions) {
     localStore: createLocalStore(NativeLocalStore, platform.localStore),
     logger,
     geolocation: new NativeGeolocation(logger, platform.geolocation),
-    tracker: new Tracker(
-      {
-        track: noop,
-        legacyTrack: noop,
-        trackLogin: noop,
-        setUserProfile: noop,
-        trackLocation: noop,
-      },
-      clientManifest,
-    ),
+    tracker: silentTracker(),
   });
   return { services, platform };
 }

@@ -1,5 +1,6 @@
 import { createFake } from '@lib/platform';
 import type { HistoryEntry } from '@lib/router';
+import { createRecordingTracker } from '@test/harness';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventType, LegacyEventType } from './events';
 import { Tracker } from './Tracker';
@@ -13,6 +14,9 @@ const entry = (key: string, navigationData: HistoryEntry['navigationData'] = {})
   query: {},
 });
 
+const BUNDLE = { bundleVersion: '1.2.3', bundleRevision: '1.2' };
+const VERSION = { bundleVersion: BUNDLE.bundleVersion };
+
 function setup() {
   const router = createFake<TrackerRouter>({
     track() {},
@@ -21,7 +25,7 @@ function setup() {
     setUserProfile() {},
     trackLocation() {},
   });
-  const tracker = new Tracker(router, { bundleVersion: '1.2.3', bundleRevision: '1.2' });
+  const tracker = new Tracker(router, BUNDLE);
   const legacy = () => router.fake.callsOf('legacyTrack');
   return { tracker, router, legacy };
 }
@@ -208,6 +212,65 @@ describe('operations with their own rules', () => {
     const { tracker, legacy } = setup();
     tracker.legacyLogShopPage();
     expect(legacy()).toEqual([['LOG_SHOP_PAGE', undefined, undefined, undefined]]);
+  });
+});
+
+describe('the build on legacy events', () => {
+  it.each([
+    ['a section impression', (t: Tracker) => t.legacyLogSectionImpression({ a: 1 }), BUNDLE],
+    ['a remind-me', (t: Tracker) => t.legacyLogRemindMe({ a: 1 }), BUNDLE],
+    ['a card’s add of a variant', (t: Tracker) => t.legacyAddVariant({ a: 1 }), BUNDLE],
+    ['a variant tap', (t: Tracker) => t.legacyClickVariant({ a: 1 }), BUNDLE],
+    ['a search enter', (t: Tracker) => t.legacyLogSearchEnterEvent({ a: 1 }), BUNDLE],
+    ['a chosen delivery date', (t: Tracker) => t.legacyLogSelectDeliveryDate({ a: 1 }), BUNDLE],
+    ['an item impression', (t: Tracker) => t.legacyLogItemImpression({ a: 1 }), {}],
+    ['a product view', (t: Tracker) => t.legacyProductView({ a: 1 }), {}],
+  ])('%s carries %o beside its own fields', (_case, send, stamp) => {
+    const { tracker, legacy } = setup();
+    send(tracker);
+    expect(legacy()).toEqual([[expect.any(String), { a: 1, ...stamp }, undefined, undefined]]);
+  });
+
+  it('the order confirmation names the version only', () => {
+    const { tracker, legacy } = setup();
+    tracker.legacyLogConfirmButton('PL-1', 'JKT', '2030-01-02', false, 'order');
+    expect(legacy().map(([type, record]) => [type, record])).toEqual([
+      [
+        'LOG_CONFIRM_BUTTON',
+        {
+          orderNo: 'PL-1',
+          deliveryCode: 'JKT',
+          deliveryDate: '2030-01-02',
+          isSameDayDelivery: false,
+          touchPoint: 'order',
+          ...VERSION,
+        },
+      ],
+    ]);
+  });
+
+  it('a logged event names the version in its params only on the onboarding screens', () => {
+    const { tracker, legacy } = setup();
+    tracker.legacyLogEvent(LegacyEventType.ONBOARD_SKIP, { screen_position: 2 });
+    tracker.legacyLogEvent(LegacyEventType.CART_DELETE_BUTTON, { screen_position: 2 });
+    tracker.legacyLogEvent(LegacyEventType.ONBOARD_WELCOME);
+    expect(legacy().map(([, record]) => record)).toEqual([
+      { key: LegacyEventType.ONBOARD_SKIP, params: { screen_position: 2, ...VERSION } },
+      { key: LegacyEventType.CART_DELETE_BUTTON, params: { screen_position: 2 } },
+      { key: LegacyEventType.ONBOARD_WELCOME, params: undefined },
+    ]);
+  });
+
+  it('stamps the record handed in, so a recording of the call shows what was sent', () => {
+    const tracker = createRecordingTracker(BUNDLE);
+    tracker.legacyLogRemindMe({ a: 1 });
+    expect(tracker.fake.callsOf('legacyLogRemindMe')).toEqual([[{ a: 1, ...BUNDLE }]]);
+  });
+
+  it('keeps a value the record names itself', () => {
+    const { tracker, legacy } = setup();
+    tracker.legacyLogSectionImpression({ bundleVersion: 'own' });
+    expect(legacy()[0][1]).toEqual({ bundleVersion: 'own', bundleRevision: '1.2' });
   });
 });
 

@@ -12,12 +12,14 @@ const entry = (key: string, query: HistoryEntry['query'] = {}): HistoryEntry => 
   query,
 });
 
+const BUNDLE = { bundleVersion: 'b-2', bundleRevision: 'r-2' };
+
 function track(
   route: string,
   data: TrackingRecord | null,
   { query = {}, from }: { query?: HistoryEntry['query']; from?: string } = {},
 ) {
-  const tracker = createRecordingTracker();
+  const tracker = createRecordingTracker(BUNDLE);
   const historyEntry = entry(route, query);
   performTracking(
     data,
@@ -120,5 +122,15 @@ describe('performTracking', () => {
       'legacyLogListCategoryPage',
       { touch_point: 'tab', wh_code: 'JKT-01', selected_date: '2030-01-02' },
     ]);
+  });
+
+  it('stamps the build on the screen event and the events drawn from it where the page names it', () => {
+    const data = { wh_code: 'JKT-01' };
+    const { calls } = track('home', data);
+    expect(calls[0][3]).toEqual({ wh_code: 'JKT-01', ...BUNDLE });
+    expect(calls[1][1]).toMatchObject({ wh_code: 'JKT-01', ...BUNDLE });
+    // The page's own record stays as the page made it.
+    expect(data).toEqual({ wh_code: 'JKT-01' });
+    expect(track('product-detail', data).calls[0][3]).toEqual(data);
   });
 });
