@@ -93,6 +93,7 @@ async function openProduct(
 
 /** Waits out the pause after the last tap, then every request sent so far and what it started. */
 async function afterThePause(sent: Spies, count: number) {
+  await advanceClock(ADD_TO_CART_DEBOUNCE_MS);
   await waitFor(() => expect(cartChanges(sent.mutate)).toHaveLength(count), {
     timeout: ADD_TO_CART_DEBOUNCE_MS + 2000,
   });
