@@ -4,12 +4,9 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ResolverMap } from '../graphql/attachResolvers';
+import type { StateContext } from './stateContext';
 
-/** What every feature's state is built with. */
-export interface StateContext {
-  /** The shop's clock: the session's when it sets one, else the fixture's. */
-  now: () => Date;
-}
+export type { StateContext };
 
 export interface FeatureModule<
   Name extends string = string,

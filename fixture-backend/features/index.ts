@@ -13,6 +13,7 @@ import { paymentFeature } from './payment';
 import { refundsFeature } from './refunds';
 import { searchFeature } from './search';
 import { vouchersFeature } from './vouchers';
+import type { ShopStates } from '../shop/shopStates';
 
 export const FEATURES = [
   coreFeature,
@@ -39,7 +40,13 @@ export type FixtureSeed = { [F in Feature as F['name']]: F['seed'] };
 export type SeedOverrides = { [K in keyof FixtureSeed]?: Partial<FixtureSeed[K]> };
 
 /** The state each feature keeps in one session's shop, by feature name. */
-export type ShopStates = { [F in Feature as F['name']]: ReturnType<F['createState']> };
+type ModuleStates = { [F in Feature as F['name']]: ReturnType<F['createState']> };
+
+// The shop's states are named in `shop/shopStates.ts` (resolvers read them from there): a module
+// added here without its line there, or a state of another type, fails to compile.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+export type StatesNamedForEveryModule = Holds<Same<ModuleStates, ShopStates>>;
 
 export const defaultSeed = Object.fromEntries(
   FEATURES.map((feature) => [feature.name, feature.seed]),

@@ -1,5 +1,5 @@
 import type { Viewer } from '../features/core/viewers';
-import type { Shop } from '../shop/createShop';
+import type { Shop } from '../shop/shopStates';
 
 /** A one-time code the shop "sends": nothing leaves the fixture, `main.ts` prints them. */
 export interface OutboxMessage {

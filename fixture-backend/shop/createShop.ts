@@ -1,12 +1,9 @@
 // The in-memory shop of one session: each feature's state over its own copy of the seed, so one
 // test's changes never reach another's, and a reset goes back to the seed it started from.
-import type { AnyFeatureModule, ShopStates } from '../features';
+import type { AnyFeatureModule } from '../features';
+import type { Shop } from './shopStates';
 
-/** Every feature's state under its name (`shop.core`, `shop.catalogue`, …). */
-export type Shop = ShopStates & {
-  /** Builds every state afresh from the seed. */
-  reset(): void;
-};
+export type { Shop, ShopStates } from './shopStates';
 
 /** The seed of each module under its name. */
 export type ModuleSeeds = Record<string, object>;

@@ -9,7 +9,13 @@ import { LegacyEventType } from '@lib/tracking';
 import { convertDateToDeliveryDateFormat } from '@lib/utils/date';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
-import { recordOperations, renderRoute, type RenderRouteOptions } from '@test/harness';
+import {
+  advanceClock,
+  recordOperations,
+  renderRoute,
+  installFakeClock,
+  type RenderRouteOptions,
+} from '@test/harness';
 import { CartListTestIds } from './CartListBlocks';
 import { CartPageTestIds } from './CartPage';
 
@@ -282,6 +288,8 @@ describe('the layouts', () => {
 });
 
 describe('a failed cart read', () => {
+  installFakeClock();
+
   it('shows the error modal, keeps the footer loading and the quantity changers inert, ticks still work', async () => {
     const fixture = createFixture({
       seed: {
@@ -320,7 +328,7 @@ describe('a failed cart read', () => {
       expect(screen.getByTestId(OrderFooterTestIds.totalLoading)).toBeTruthy();
       const updates = () => operations.filter((o) => o.operationName === 'updateCartItems');
       press(within(row(TOMATOES)).getByTestId(NumberPickerTestIds.plus));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      await advanceClock(700);
       expect(updates()).toEqual([]);
       press(within(row(TOMATOES)).getByTestId(CHECKBOX));
       await waitFor(() => expect(updates()).toHaveLength(1));
@@ -426,6 +434,8 @@ describe('section impressions', () => {
 });
 
 describe('cheap redemption', () => {
+  installFakeClock();
+
   const flags = { [TEBUS_MURAH]: true };
 
   it('a cart of offer lines only cannot check out', async () => {
@@ -469,7 +479,7 @@ describe('cheap redemption', () => {
       expect(sent('removeCartItems')[0].variables.skuCodes).toEqual([SOY_SAUCE_OFFER]);
       await screen.findByText('Total belanja berkurang. Maaf, kamu belum bisa tebus murah');
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+      await advanceClock(900);
       expect(sent('removeCartItems')).toEqual([]);
     }
   });
@@ -488,7 +498,7 @@ describe('cheap redemption', () => {
     await waitFor(() => expect(sent('updateCartItems')).toHaveLength(1));
     press(within(row(APPLES)).getByTestId(CHECKBOX));
     await waitFor(() => expect(sent('updateCartItems')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await advanceClock(900);
     expect(sent('removeCartItems')).toEqual([]);
   });
 
@@ -514,7 +524,7 @@ describe('cheap redemption', () => {
         },
       }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await advanceClock(900);
     expect(sent('removeCartItems')).toEqual([]);
   });
 });
@@ -608,6 +618,8 @@ describe('the date picker', () => {
 });
 
 describe('the set-location check through a recommendation card', () => {
+  installFakeClock();
+
   const addOnCard = () => within(page()).getAllByTestId(ADD)[0];
 
   it('with no location and no mark, the first add shows the sheet and adds nothing; the second adds', async () => {
@@ -615,7 +627,7 @@ describe('the set-location check through a recommendation card', () => {
     await within(page()).findAllByTestId(ADD, undefined, { timeout: 3000 });
     press(addOnCard());
     await screen.findByText('Konfirmasi Lokasimu Dulu, Yuk!');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await advanceClock(1000);
     expect(sent('updateCartItems')).toEqual([]);
     press(screen.getByText('LEWATI'));
     press(addOnCard());

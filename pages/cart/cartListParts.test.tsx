@@ -1,7 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { installFakeResizeObserver, renderWithApp } from '@test/harness';
+import {
+  advanceClock,
+  installFakeResizeObserver,
+  renderWithApp,
+  installFakeClock,
+} from '@test/harness';
 import { CartItemsAccordion, CartItemsAccordionTestIds } from './CartItemsAccordion';
 import { CartItemThumbnailStrip, CartItemThumbnailStripTestIds } from './CartItemThumbnailStrip';
 import { OrderCartProductLoading, OrderCartProductLoadingTestIds } from './OrderCartProductLoading';
@@ -44,6 +49,8 @@ describe('CartItemThumbnailStrip', () => {
 });
 
 describe('CartItemsAccordion', () => {
+  installFakeClock();
+
   const group = (totalItems: number, onIsOpenChange = vi.fn()) => (
     <CartItemsAccordion
       title="3 Barang"
@@ -68,7 +75,7 @@ describe('CartItemsAccordion', () => {
     expect(screen.getByText('rows')).toBeTruthy();
     expect(onIsOpenChange).toHaveBeenCalledTimes(1);
     expect(onIsOpenChange).toHaveBeenCalledWith();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+    await advanceClock(650);
     expect(arrowTurn()).toBe('rotate(180deg)');
 
     fireEvent.click(screen.getByTestId(CartItemsAccordionTestIds.header));

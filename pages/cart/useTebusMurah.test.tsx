@@ -4,8 +4,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createFixture, FaultKind } from '@fixture/index';
 import type { CartItem } from '@lib/cart';
 import { AppView } from '@lib/shell';
-import { recordOperations, renderRoute, withPages } from '@test/harness';
-import { useTebusMurah, type TebusMurahState } from './useTebusMurah';
+import {
+  advanceClock,
+  recordOperations,
+  renderRoute,
+  installFakeClock,
+  withPages,
+} from '@test/harness';
+import {
+  TEBUS_MURAH_THRESHOLD_DELAY_MS,
+  useTebusMurah,
+  type TebusMurahState,
+} from './useTebusMurah';
 
 const TEBUS_MURAH = 'www-tebus-murah-v1';
 const WITH_INSTANT = 'www-tebus-murah-instant-v1';
@@ -101,6 +111,8 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 const programmeLoaded = () => waitFor(() => expect(latest?.promotionalPricing).toBeTruthy());
 
 describe('the threshold check', () => {
+  installFakeClock();
+
   it.each<[string, Input, number, boolean]>([
     [
       'below the minimum removes the offer lines and says so',
@@ -137,7 +149,8 @@ describe('the threshold check', () => {
     await programmeLoaded();
     app.change(input);
     await waitFor(() => expect(latest?.totalPriceNonTebusMurahCartItems).toBe(nonOfferTotal));
-    await wait(100);
+    // The check's delay, and the batching window of the removal it sends.
+    await advanceClock(TEBUS_MURAH_THRESHOLD_DELAY_MS + 100);
     expect(app.removals()).toEqual(removed ? [[OFFER]] : []);
     if (removed) await screen.findByText(TOAST);
     else expect(screen.queryByText(TOAST)).toBeNull();
@@ -148,9 +161,9 @@ describe('the threshold check', () => {
     await programmeLoaded();
     const items = [line('PLM-1001-1', 80000), line(OFFER, 30000)];
     app.change({ items, total: 100000 });
-    await wait(200);
+    await advanceClock(200);
     app.change({ items, total: 110000 });
-    await wait(700);
+    await advanceClock(700);
     expect(app.removals()).toEqual([]);
     expect(latest?.totalPriceNonTebusMurahCartItems).toBe(80000);
   });
@@ -160,7 +173,7 @@ describe('the threshold check', () => {
     await programmeLoaded();
     await app.navigate('product-detail', { slug: 'x' });
     app.change({ items: [line('PLM-1001-1', 70000), line(OFFER, 30000)], total: 100000 });
-    await wait(800);
+    await advanceClock(800);
     expect(app.removals()).toEqual([]);
 
     await app.back(1);

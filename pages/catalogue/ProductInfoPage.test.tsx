@@ -14,7 +14,13 @@ import { emitLayout } from '@lib/platform/pager/webEvents.fixture';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
 import { ShareAction } from '@lib/platform/share';
-import { findOnScreenByText, renderRoute, type RenderRouteOptions } from '@test/harness';
+import {
+  advanceClock,
+  findOnScreenByText,
+  renderRoute,
+  installFakeClock,
+  type RenderRouteOptions,
+} from '@test/harness';
 import { AddToCartButtonTestIds } from './AddToCartButton';
 import { ImageZoomModalTestIds } from './ImageZoomModal';
 import { ProductInfoActionsTestIds } from './ProductInfoActions';
@@ -87,6 +93,7 @@ async function openProduct(
 
 /** Waits out the pause after the last tap, then every request sent so far and what it started. */
 async function afterThePause(sent: Spies, count: number) {
+  await advanceClock(ADD_TO_CART_DEBOUNCE_MS);
   await waitFor(() => expect(cartChanges(sent.mutate)).toHaveLength(count), {
     timeout: ADD_TO_CART_DEBOUNCE_MS + 2000,
   });
@@ -134,6 +141,8 @@ describe('the product page from its address', () => {
 });
 
 describe('adding to the cart', () => {
+  installFakeClock();
+
   it('with the cart detail: three plus presses from 2 show 3, 4, 5 and send one change of 3', async () => {
     const sent = await openProduct(BAYAM, {
       ...BUDI_WITH_TWO,
@@ -247,7 +256,7 @@ describe('adding to the cart', () => {
       viewPosition: 0.5,
       animated: false,
     });
-    await new Promise((resolve) => setTimeout(resolve, ADD_TO_CART_DEBOUNCE_MS + 100));
+    await advanceClock(ADD_TO_CART_DEBOUNCE_MS + 100);
     expect(cartChanges(mutate)).toEqual([]);
   });
 
@@ -255,7 +264,7 @@ describe('adding to the cart', () => {
     const { app, mutate } = await openProduct(WORTEL, { promptSeen: false, flags: FIX_ON });
     await press(within(bar()).getByTestId(BUY));
     await waitFor(() => expect(app.store.getState().modalActive).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, ADD_TO_CART_DEBOUNCE_MS + 100));
+    await advanceClock(ADD_TO_CART_DEBOUNCE_MS + 100);
     expect(cartChanges(mutate)).toEqual([]);
     expect(within(bar()).getByTestId(BUY)).toBeTruthy();
   });
@@ -360,6 +369,8 @@ describe('sharing', () => {
 });
 
 describe('scrolling', () => {
+  installFakeClock();
+
   it('the back-to-top button shows above 100, stays at exactly 100 and hides below', async () => {
     await openProduct(WORTEL);
     const list = within(page()).getByTestId(ProductInfoPageTestIds.list);
@@ -371,7 +382,7 @@ describe('scrolling', () => {
     const seen: boolean[] = [];
     for (const offset of [150, 100, 50, 100]) {
       // Past the list's throttle, so each event counts.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await advanceClock(50);
       await scrollTo(offset);
       seen.push(visible());
     }
@@ -423,6 +434,8 @@ describe('section impressions', () => {
 });
 
 describe('the pictures', () => {
+  installFakeClock();
+
   const WIDTH = 390;
   /** Gives the window a phone's size: jsdom lays nothing out. */
   function resizeWindow(width: number, height: number) {
@@ -455,7 +468,7 @@ describe('the pictures', () => {
     scroll.scrollLeft = 2 * WIDTH;
     fireEvent.scroll(scroll);
     // The swipe settles once the scrolling has stopped for a while.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await advanceClock(1000);
 
     await press(within(page()).getByTestId(`${ProductInfoMultipleImagesTestIds.slide}-2`));
     expect(counter()).toBe('3/4');

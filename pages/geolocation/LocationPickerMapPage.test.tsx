@@ -7,11 +7,13 @@ import { toJakartaDate } from '@fixture/features/core/calendarDate';
 import { toDeliveryDateText } from '@fixture/features/core/deliveryDateText';
 import { createFakeLocalStoreModule } from '@lib/platform';
 import {
+  advanceClock,
   recordOperations,
   renderRoute,
   type RenderRouteOptions,
   type RouteHarness,
   type SentOperation,
+  installFakeClock,
 } from '@test/harness';
 import { LocationPickerMapPageTestIds } from './LocationPickerMapPage';
 import { LOOKUP_DELAY_MS } from './useLocationPicker';
@@ -138,6 +140,8 @@ describe('first lookup', () => {
 });
 
 describe('movement reports', () => {
+  installFakeClock();
+
   it('never counts the first settle as a move, and looks up three quick drags once, for the last centre', async () => {
     const app = await openPicker('/location-picker', { initialState: AT_KEMANG });
     await placed(app);
@@ -145,7 +149,7 @@ describe('movement reports', () => {
     drag(app, PURI_INDAH);
     drag(app, BANDUNG);
     drag(app, KELAPA_GADING);
-    await wait(LOOKUP_DELAY_MS + 200);
+    await advanceClock(LOOKUP_DELAY_MS + 200);
     await waitFor(() => expect(lookups(app)).toHaveLength(2));
     expect(lookups(app)[1]!.variables).toEqual({
       prioritizeId: false,
@@ -161,7 +165,7 @@ describe('movement reports', () => {
     await placed(app);
     act(() => map(app).settle());
     act(() => map(app).settle());
-    await wait(LOOKUP_DELAY_MS + 100);
+    await advanceClock(LOOKUP_DELAY_MS + 100);
     expect(lookups(app)).toHaveLength(1);
     drag(app, KELAPA_GADING);
     await waitFor(() => expect(lookups(app)).toHaveLength(2));

@@ -6,11 +6,13 @@ import { setOS } from '@lib/platform/os';
 import { LegacyEventType } from '@lib/tracking';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
 import {
+  advanceClock,
   recordOperations,
   renderRoute,
   type RenderRouteOptions,
   type RouteHarness,
   type SentOperation,
+  installFakeClock,
 } from '@test/harness';
 import { LOCATION_SEARCH_PLACEHOLDER_TEST_ID } from './LocationPickerSearchAddressItemPlaceholder';
 import {
@@ -70,6 +72,8 @@ const historyQueries = (app: SearchHarness) =>
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+installFakeClock();
+
 function type(text: string) {
   fireEvent.change(screen.getByTestId(FIELD), { target: { value: text } });
 }
@@ -77,7 +81,7 @@ function type(text: string) {
 /** Types `text` and waits until the page has it. */
 async function search(text: string) {
   type(text);
-  await wait(SEARCH_TYPING_DELAY_MS + 50);
+  await advanceClock(SEARCH_TYPING_DELAY_MS + 50);
 }
 
 async function press(element: Element) {
@@ -90,9 +94,9 @@ describe('typing', () => {
   it('hands over the last text of a burst: two letters, then a third within 400 ms, send one query', async () => {
     const app = await openSearch();
     type('Ke');
-    await wait(50);
+    await advanceClock(50);
     type('Kem');
-    await wait(SEARCH_TYPING_DELAY_MS / 2);
+    await advanceClock(SEARCH_TYPING_DELAY_MS / 2);
     expect(suggestionQueries(app)).toHaveLength(0);
     await screen.findByText(KEMANG_ROW);
     expect(suggestionQueries(app).map(({ variables }) => variables)).toEqual([
@@ -336,7 +340,7 @@ describe('from the map picker and back', () => {
 
     await waitFor(() => expect(app.stack()).toEqual(['home']));
     await waitFor(() => expect(app.store.getState().lat).toBe('-6.2443'));
-    await wait(SEARCH_TYPING_DELAY_MS);
+    await advanceClock(SEARCH_TYPING_DELAY_MS);
     expect(suggestionQueries(app)).toHaveLength(1);
     expect(app.tracker.fake.callsOf('legacySearchLocation')).toEqual([
       [{ latitude: -6.2601, longitude: 106.8125 }, true, 'Blok'],

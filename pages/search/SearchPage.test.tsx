@@ -5,6 +5,7 @@ import type { SeedOverrides } from '@fixture/features';
 import { createFakeLocalStoreModule } from '@lib/platform';
 import { EventType, formatSelectedDateForEvent } from '@lib/tracking';
 import {
+  advanceClock,
   recordOperations,
   renderRoute,
   scrollList,
@@ -12,6 +13,7 @@ import {
   type RenderRouteOptions,
   type RouteHarness,
   type SentOperation,
+  installFakeClock,
 } from '@test/harness';
 import { KeywordCompletionTestIds } from './KeywordCompletionList';
 import { RecommendationListTestIds } from './RecommendationList';
@@ -331,6 +333,8 @@ describe('SearchPage: the search-enter event', () => {
 });
 
 describe('SearchPage: the suggestion requests', () => {
+  installFakeClock();
+
   it.each([
     ['the keyword-completion form', true, 5, 1],
     ['the first form', false, 10, 0],
@@ -341,19 +345,21 @@ describe('SearchPage: the suggestion requests', () => {
       type(app, 's');
       type(app, 'sa');
       type(app, 'say');
-      await pause(150);
+      await advanceClock(150);
       expect(sentOf(app, 'getProductSuggestions')).toEqual([]);
-      await pause(SUGGESTION_PAUSE);
-      expect(sentOf(app, 'getProductSuggestions').map((op) => op.variables)).toEqual([
-        {
-          deliveryConfigId: app.store.getState().deliveryConfigId,
-          sortBy: 'related_product',
-          query: 'say',
-          source: '',
-          category: '',
-          first,
-        },
-      ]);
+      await advanceClock(SUGGESTION_PAUSE);
+      await waitFor(() =>
+        expect(sentOf(app, 'getProductSuggestions').map((op) => op.variables)).toEqual([
+          {
+            deliveryConfigId: app.store.getState().deliveryConfigId,
+            sortBy: 'related_product',
+            query: 'say',
+            source: '',
+            category: '',
+            first,
+          },
+        ]),
+      );
       expect(sentOf(app, 'getKeywordCompletions').map((op) => op.variables.query)).toEqual(
         Array(completions).fill('say'),
       );
@@ -362,6 +368,8 @@ describe('SearchPage: the suggestion requests', () => {
 });
 
 describe('SearchPage: what the suggestion view shows', () => {
+  installFakeClock();
+
   const sections = () =>
     [SuggestionTestIds.recent, SuggestionTestIds.popular, SuggestionTestIds.categories].filter(
       (id) => screen.queryByTestId(id),
@@ -412,7 +420,7 @@ describe('SearchPage: what the suggestion view shows', () => {
       await screen.findByTestId(SuggestionTestIds.recent);
       type(app, text);
       expect(sections()).toEqual([]);
-      await pause(SUGGESTION_PAUSE);
+      await advanceClock(SUGGESTION_PAUSE);
       await waitFor(() => expect(sentOf(app, 'getProductSuggestions')).toHaveLength(1));
       await pause(50);
       expect(screen.queryAllByTestId(/^searchRecommendation-/)).toHaveLength(titled ? 5 : 0);

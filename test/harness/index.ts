@@ -12,6 +12,7 @@ export {
 } from './createAppServices';
 export { createRecordingTracker } from './createRecordingTracker';
 export { createTestLogger } from './createTestLogger';
+export { advanceClock, installFakeClock } from './fakeClock';
 export { FIXTURE_ORIGIN, loadStartupData, type StartupDataQuery } from './loadStartupData';
 export { pageContextOf } from './pageContextOf';
 export { appRoutes, withPages } from './pageRoutes';

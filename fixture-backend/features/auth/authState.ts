@@ -2,8 +2,9 @@
 // names, password and social logins, and the one-time passwords sent.
 import { GraphQLError } from 'graphql';
 import { issueToken, TOKEN_LIFETIME_SECONDS } from '../../session/viewerTokens';
-import type { StateContext } from '../featureModule';
-import { AccountStatus, type CoreState, type SeedAccount } from '../core';
+import type { StateContext } from '../stateContext';
+import type { CoreState } from '../core/coreState';
+import { AccountStatus, type SeedAccount } from '../core/seedTypes';
 import { hashPassword, verifyPassword } from '../core/passwords';
 import { verifyAppleIdToken } from './appleIdTokens';
 import { createAttemptLog } from './attemptLog';

@@ -1,10 +1,11 @@
 // The carts of one session's shop: one per viewer and delivery config, each a list of lines by SKU
 // code. Changes add to a line's quantity, up to the variant's maximum; a line at 0 or below goes.
 import { GraphQLError } from 'graphql';
-import type { CatalogueState, SeedProduct, SeedVariant } from '../catalogue';
+import type { CatalogueState } from '../catalogue/catalogueState';
+import type { SeedProduct, SeedVariant } from '../catalogue/seedTypes';
 import { offerBySku } from '../catalogue/programmeOffers';
-import type { CoreState } from '../core';
-import type { StateContext } from '../featureModule';
+import type { CoreState } from '../core/coreState';
+import type { StateContext } from '../stateContext';
 import { offeredDates, type OfferedDate } from './deliveryDates';
 import type { CartSeed } from './seedTypes';
 

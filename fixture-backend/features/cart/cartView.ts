@@ -5,6 +5,7 @@ import type { GraphQLContext } from '../../graphql/context';
 import { toVariantView, type VariantView } from '../catalogue/productView';
 import type { CartLine } from './cartState';
 import type { OfferedDate } from './deliveryDates';
+import { POINTS_PER_RUPIAH, stockOn } from './lineStock';
 
 /** A line as answered: its variant record with the cart's own fields filled in. */
 export type LineView = VariantView & {
@@ -19,23 +20,6 @@ export type LineView = VariantView & {
     nextDays: { deliveryDate: string; stockAvailable: number }[];
   };
 };
-
-/** Points earned per rupiah of the ticked lines. */
-export const POINTS_PER_RUPIAH = 1 / 1000;
-
-/**
- * Stock of a variant on an offered date: same-day stock only for instant products, next-day none
- * for instant-only ones, and none on the next-day dates the seed sells it out.
- */
-export function stockOn(
-  view: VariantView,
-  date: OfferedDate,
-  soldOutDays: readonly number[] = [],
-): number {
-  if (date.isSameDay ? !view.isInstant : view.isInstantOnly) return 0;
-  if (!date.isSameDay && soldOutDays.includes(date.nextDay)) return 0;
-  return view.stockAvailable;
-}
 
 export function toLineView(
   { shop, viewer, imageCdnUrl }: GraphQLContext,

@@ -1,6 +1,6 @@
 // The dates a delivery config offers: today's same-day date where same-day delivery reaches (open
 // while its ordering hours run), then the next days.
-import type { SeedDeliveryConfig } from '../core';
+import type { SeedDeliveryConfig } from '../core/seedTypes';
 import { addDays } from '../core/calendarDate';
 import { toDeliveryDateText } from '../core/deliveryDateText';
 

@@ -1,6 +1,6 @@
 // The products one warehouse sells, generated from the compact tables: its own ids, its prices and
 // its stock, so two delivery configs never share a product or variant record.
-import type { SeedDeliveryConfig } from '../core';
+import type { SeedDeliveryConfig } from '../core/seedTypes';
 import type { SeedProduct, SeedProductRow, SeedWarehouse } from './seedTypes';
 
 /** The image ids of a product's pictures, the same under every delivery config. */

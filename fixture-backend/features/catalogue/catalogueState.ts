@@ -1,7 +1,7 @@
 // The catalogue's state in one session's shop: each delivery config's own products, generated from
 // the tables when first asked for and kept, so stock a test or a later feature changes stays put.
-import type { CoreState } from '../core';
-import type { StateContext } from '../featureModule';
+import type { CoreState } from '../core/coreState';
+import type { StateContext } from '../stateContext';
 import { buildWarehouseCatalogue } from './buildWarehouseCatalogue';
 import { discountPercent, priceRange } from './productPricing';
 import { createRemindMeStates, type RemindMeStates } from './remindMeState';

@@ -3,12 +3,12 @@
 // the cart begins a new round of it: new lines and order number, no slot, voucher or customer.
 import { GraphQLError } from 'graphql';
 import type { CartState, CheckoutLine } from '../cart/cartState';
-import { POINTS_PER_RUPIAH, stockOn } from '../cart/cartView';
+import { POINTS_PER_RUPIAH, stockOn } from '../cart/lineStock';
 import { toVariantView } from '../catalogue/productView';
-import type { CoreState } from '../core';
-import type { StateContext } from '../featureModule';
+import type { CoreState } from '../core/coreState';
+import type { StateContext } from '../stateContext';
 import type { OrderCustomer } from '../orders/orderRecord';
-import type { VoucherRecord, VouchersState } from '../vouchers';
+import type { VoucherRecord, VouchersState } from '../vouchers/vouchersState';
 import type { CheckoutSeed, SeedTimeslot } from './seedTypes';
 import { toSoldLine, type CheckoutAmounts, type SoldLine } from './soldLine';
 

@@ -1,7 +1,7 @@
 // The core's state in one session's shop: delivery areas, the accounts and how a point and a date
 // settle into a delivery config.
 import { GraphQLError } from 'graphql';
-import type { StateContext } from '../featureModule';
+import type { StateContext } from '../stateContext';
 import { addDays, toJakartaDate } from './calendarDate';
 import { readDeliveryDateArgument, toDeliveryDateText } from './deliveryDateText';
 import { buildAccounts } from './buildAccounts';

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
-import type { CatalogueState, SeedProduct } from '../catalogue';
-import type { StateContext } from '../featureModule';
+import type { CatalogueState } from '../catalogue/catalogueState';
+import type { SeedProduct } from '../catalogue/seedTypes';
+import type { StateContext } from '../stateContext';
 import type { LandingSeed, SeedEldp } from './seedTypes';
 
 export interface LandingState {

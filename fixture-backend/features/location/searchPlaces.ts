@@ -1,4 +1,4 @@
-import type { NullableGeometry, SeedPlace } from '../core';
+import type { NullableGeometry, SeedPlace } from '../core/seedTypes';
 import { placeLines } from '../core/placeLines';
 
 /** At most this many suggestions, as a place search answers a page of them. */

@@ -1,14 +1,14 @@
 // Seeded orders as records: lines copied from the catalogue of the order's config, the customer
 // from the shopper's address there, the moments counted back from the shop's clock.
-import type { CatalogueState } from '../catalogue';
+import type { CatalogueState } from '../catalogue/catalogueState';
 import { toVariantView } from '../catalogue/productView';
-import type { CheckoutState } from '../checkout';
+import type { CheckoutState } from '../checkout/checkoutState';
 import { toSoldLine } from '../checkout/soldLine';
-import type { CoreState } from '../core';
+import type { CoreState } from '../core/coreState';
 import { lastAddressOf } from '../core/lastAddressOf';
 import { toDeliveryDateText } from '../core/deliveryDateText';
 import { addDays, toJakartaDate } from '../core/calendarDate';
-import type { StateContext } from '../featureModule';
+import type { StateContext } from '../stateContext';
 import { HOUR_MS, PAYMENT_WINDOW_MS } from './orderLife';
 import type { OrderCustomer, OrderLine, OrderRecord } from './orderRecord';
 import type { OrdersSeed, SeedOrder } from './seedTypes';

@@ -2,11 +2,11 @@
 // seed, and moved along their life only where `orderLife.ts` allows it.
 import { randomBytes } from 'node:crypto';
 import { PaymentMethod } from '@lib/constants/payment';
-import type { CheckoutState } from '../checkout';
-import type { CartState } from '../cart';
-import type { CatalogueState } from '../catalogue';
-import type { CoreState } from '../core';
-import type { StateContext } from '../featureModule';
+import type { CheckoutState } from '../checkout/checkoutState';
+import type { CartState } from '../cart/cartState';
+import type { CatalogueState } from '../catalogue/catalogueState';
+import type { CoreState } from '../core/coreState';
+import type { StateContext } from '../stateContext';
 import {
   applyStatus,
   COMPLETED_TOUCHPOINT_MS,

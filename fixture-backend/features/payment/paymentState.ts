@@ -4,8 +4,8 @@
 import { randomBytes } from 'node:crypto';
 import { PaymentMethod } from '@lib/constants/payment';
 import { drawLogo } from '../../images/drawLogo';
-import type { StateContext } from '../featureModule';
-import type { OrdersState } from '../orders';
+import type { StateContext } from '../stateContext';
+import type { OrdersState } from '../orders/ordersState';
 import type { PaymentMethodRow, PaymentSeed, TopUpWay, WalletSeed } from './seedTypes';
 
 /** The e-wallets the shop links on the shopper's behalf, by method code. */

@@ -3,11 +3,12 @@
 // accounts and the complaint photos. Whether an order may still be refunded follows from these and
 // the order's own state; nothing derived is stored.
 import { GraphQLError } from 'graphql';
-import type { CatalogueState } from '../catalogue';
-import type { CheckoutState } from '../checkout';
-import type { CoreState } from '../core';
-import type { StateContext } from '../featureModule';
-import type { OrderLine, OrderRecord, OrdersState, TouchpointEntry } from '../orders';
+import type { CatalogueState } from '../catalogue/catalogueState';
+import type { CheckoutState } from '../checkout/checkoutState';
+import type { CoreState } from '../core/coreState';
+import type { StateContext } from '../stateContext';
+import type { OrderLine, OrderRecord } from '../orders/orderRecord';
+import type { OrdersState, TouchpointEntry } from '../orders/ordersState';
 import { buildSeededOrders, SeededOrderError } from '../orders/buildSeededOrders';
 import { createRefundAccounts, type RefundAccountRecord } from './refundAccounts';
 import { drawLogo } from '../../images/drawLogo';

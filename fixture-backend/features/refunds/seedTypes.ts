@@ -1,6 +1,6 @@
 // The refunds module's starting data: complaint types, refund providers and accounts, and the
 // refunds and unfulfilment credits of seeded orders (and those orders, in the orders module's shape).
-import type { OrdersSeed } from '../orders';
+import type { OrdersSeed } from '../orders/seedTypes';
 
 export interface SeedComplainType {
   key: string;

@@ -1,7 +1,8 @@
 // Search in one session's shop: a product matches a query when every word of the query occurs in
 // its name, description, category names or extra search terms, letter case aside.
-import type { CatalogueState, SeedProduct } from '../catalogue';
-import type { StateContext } from '../featureModule';
+import type { CatalogueState } from '../catalogue/catalogueState';
+import type { SeedProduct } from '../catalogue/seedTypes';
+import type { StateContext } from '../stateContext';
 import type { SearchSeed, SeedKeyword } from './seedTypes';
 
 /** At most this many completions answer one text. */

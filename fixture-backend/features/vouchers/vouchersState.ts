@@ -1,7 +1,7 @@
 // The vouchers module's state in one session's shop: each shopper's active vouchers and the code
 // they selected.
 import { GraphQLError } from 'graphql';
-import type { StateContext } from '../featureModule';
+import type { StateContext } from '../stateContext';
 import type { SeedVoucher, VouchersSeed } from './seedTypes';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -14,7 +14,7 @@ import { OrderCartProductItem, OrderCartProductItemTestIds } from './OrderCartPr
 import { OrderCartProductItemInfoTestIds as InfoIds } from './OrderCartProductItemInfo';
 import { RemindMeActionTestIds } from '../remindMe/RemindMeAction';
 import { ACCOUNT_STAND_IN, openRowPage, PRODUCT_STAND_IN } from './orderCartRowPage.fixture';
-import type { RenderRouteOptions } from '@test/harness';
+import { advanceClock, installFakeClock, type RenderRouteOptions } from '@test/harness';
 import type { ReactElement } from 'react';
 
 const { CART, CHECKOUT, ORDER, REFUND_REQUEST } = OrderCartProductItemType;
@@ -38,7 +38,6 @@ const line = (fields: Partial<OrderCartLine> = {}): OrderCartLine => ({
 const render = (element: ReactElement, options?: RenderRouteOptions) =>
   openRowPage(() => element, options);
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const quantities = () => screen.queryAllByTestId(InfoIds.quantity).map((node) => node.textContent);
 
 describe('getPossibleRefundQuantity', () => {
@@ -231,6 +230,8 @@ describe('OrderCartProductItem veils', () => {
 });
 
 describe('OrderCartProductItem ticks and quantities', () => {
+  installFakeClock();
+
   it('reports a tick with the new value and the record; a disabled box does not react', async () => {
     const onSelect = vi.fn();
     const product = line();
@@ -274,10 +275,10 @@ describe('OrderCartProductItem ticks and quantities', () => {
     );
     for (let press = 0; press < 3; press += 1) {
       fireEvent.click(screen.getByTestId(NumberPickerTestIds.plus));
-      await wait(100);
+      await advanceClock(100);
     }
     expect(screen.getByTestId(NumberPickerTestIds.quantity).textContent).toBe('5');
-    await wait(250);
+    await advanceClock(250);
     expect(onChange).not.toHaveBeenCalled();
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
     expect(onChange).toHaveBeenCalledWith(5);
@@ -302,11 +303,11 @@ describe('OrderCartProductItem ticks and quantities', () => {
     }
     await openRowPage(Holder);
     fireEvent.click(screen.getByTestId(NumberPickerTestIds.plus));
-    await wait(100);
+    await advanceClock(100);
     act(() => setQuantity(3));
     expect(screen.getByTestId(NumberPickerTestIds.quantity).textContent).toBe('3');
     fireEvent.click(screen.getByTestId(NumberPickerTestIds.plus));
-    await wait(700);
+    await advanceClock(700);
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId(NumberPickerTestIds.quantity).textContent).toBe('3');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FeatureFlags } from '@lib/constants';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
@@ -6,6 +6,7 @@ import { OrderCartProductItemType, type LineAvailability } from './orderCartLine
 import { OrderProductItemFooter, OrderProductItemFooterTestIds } from './OrderProductItemFooter';
 import { openRowPage } from './orderCartRowPage.fixture';
 import { RemindMeActionTestIds } from '../remindMe/RemindMeAction';
+import { advanceClock, installFakeClock } from '@test/harness';
 import type { ReactElement } from 'react';
 
 const variant = { skuCode: 'PLM-1020-2', quantity: 1 };
@@ -16,6 +17,8 @@ const chipTexts = () =>
 const header = () => screen.queryByTestId(OrderProductItemFooterTestIds.header)?.textContent;
 
 describe('OrderProductItemFooter', () => {
+  installFakeClock();
+
   it.each<[string, LineAvailability | undefined, boolean, string | undefined, string[][]]>([
     [
       'unavailable tab, stock on the second next day only',
@@ -97,10 +100,10 @@ describe('OrderProductItemFooter', () => {
       />,
     );
     for (let press = 0; press < 3; press += 1) {
-      if (press > 0) await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      if (press > 0) await advanceClock(200);
       fireEvent.click(screen.getByTestId(NumberPickerTestIds.plus));
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await advanceClock(350);
     expect(onChange).not.toHaveBeenCalled();
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
     expect(onChange).toHaveBeenCalledWith(4);

@@ -4,12 +4,13 @@ import { createFixture, defaultSeed, type FaultSpec } from '@fixture/index';
 import type { SeedCartLine } from '@fixture/features/cart/seedTypes';
 import type { SeedProgramme } from '@fixture/features/catalogue/seedTypes';
 import { TebusMurahIntroModalTestIds } from '@lib/catalogue';
-import { recordOperations, renderRoute } from '@test/harness';
+import { advanceClock, recordOperations, renderRoute, installFakeClock } from '@test/harness';
 import { EmptyTebusMurahItemTestIds } from './EmptyTebusMurahItem';
 import { InfoAlertTestIds } from './InfoAlert';
 import { TebusMurahCatalogPageTestIds as ids } from './TebusMurahCatalogPage';
 import { TebusMurahCatalogPlaceholderTestIds } from './TebusMurahCatalogPlaceholder';
 import { TebusMurahItemTestIds } from './TebusMurahItem';
+import { TEBUS_MURAH_WRITE_GAP_MS } from './useTebusMurahSubmit';
 
 const TEBUS_MURAH = 'www-tebus-murah-v1';
 const BUDI = 'user-1002';
@@ -310,6 +311,8 @@ describe('TebusMurahCatalogPage: threshold, picks and rows', () => {
 });
 
 describe('TebusMurahCatalogPage: confirming', () => {
+  installFakeClock();
+
   const toast = (app: Awaited<ReturnType<typeof openPicks>>['app']) =>
     app.store.getState().toastActive ? app.store.getState().toastOptions : undefined;
   const confirm = () => press(confirmButton());
@@ -378,7 +381,7 @@ describe('TebusMurahCatalogPage: confirming', () => {
     await cancel(SUGAR);
     await confirm();
     await answerModal('Tidak');
-    await pause(500);
+    await advanceClock(TEBUS_MURAH_WRITE_GAP_MS + 100);
     expect(writes()).toEqual([]);
     expect(app.stack()).toEqual(['home', 'tebus-murah']);
     expect(count()).toBe('0/2');
@@ -394,6 +397,8 @@ describe('TebusMurahCatalogPage: confirming', () => {
     await redeem(SOY);
     await confirm();
     await answerModal('Ya');
+    // The gap, and the batching window of the second write.
+    await advanceClock(TEBUS_MURAH_WRITE_GAP_MS + 100);
     await waitFor(() => expect(times()).toHaveLength(2), { timeout: 3000 });
     const [[first], [second, gap]] = times() as [
       readonly [string, number],
@@ -406,6 +411,7 @@ describe('TebusMurahCatalogPage: confirming', () => {
     expect(gap).toBeLessThan(1500);
     // The delayed first write still holds the spinner.
     expect(spinnerShown(opened.app)).toBe(true);
+    await advanceClock(2000);
     await waitFor(() => expect(opened.app.stack()).toEqual(['home']), { timeout: 5000 });
     expect(spinnerShown(opened.app)).toBe(false);
   });
