@@ -4,9 +4,10 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { Pelumora } from '@lib/app/root';
 import { loadDefaultTable } from '@lib/i18n';
-import { createWebPlatform } from '@lib/platform';
+import { createWebPlatform, preloadFontFace } from '@lib/platform';
 import { createStateNavigator, SHELL_STATE_DEFINITIONS } from '@lib/router';
 import { preloadPage } from '@lib/shell/routing/preloadPage';
+import { Font } from '@lib/ui/tokens';
 import { routes } from './pages/routes';
 
 const APP_KEY = 'pelumora';
@@ -18,6 +19,9 @@ void platform.incomingUrl.getInitialURL().then((url) => preloadPage(stateNavigat
 
 // So is the default translation table; a failed download is tried again when the start awaits it.
 loadDefaultTable().catch(() => undefined);
+// The first page's bold texts (titles, prices): their face comes once the app's code runs rather
+// than beside that code as the launch page is parsed, and is in before a page first needs it.
+preloadFontFace(Font.Bold);
 
 AppRegistry.registerComponent(
   APP_KEY,

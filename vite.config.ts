@@ -8,6 +8,7 @@ import { precompileGraphQL } from './scripts/precompileGraphQL.ts';
 import { precompressAssets } from './scripts/precompressAssets.ts';
 import { reactNativeWebImage } from './scripts/reactNativeWebImage.ts';
 import { startChunks } from './scripts/startChunks.ts';
+import { startTable } from './scripts/startTable.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -50,15 +51,19 @@ const e2eHarnessInput = {
   'e2e-tracking': `${root}e2e/harness/tracking.html`,
 };
 
+// The harness pages have no home to start from.
+const homeStart = startChunks({ enabled: !e2eHarness });
+
 export default defineConfig({
   plugins: [
+    // The tabs' labels are named by the start-up data's navigation configuration.
+    startTable(homeStart.found, { heads: ['NAV_'] }),
     precompileGraphQL(),
     compactImagesMap(),
     reactNativeWebImage(),
     bootPage(),
     precompressAssets(),
-    // The harness pages have no home to start from.
-    startChunks({ enabled: !e2eHarness }),
+    homeStart,
     compileHints({ enabled: !e2eHarness }),
   ],
   resolve: resolveConfig,

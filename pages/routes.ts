@@ -1,4 +1,5 @@
 import { OVERRIDE_PATH_SEGMENT } from '@lib/constants';
+import { loadWholeTables } from '@lib/i18n';
 import { RouteAccessLevel, type RouteDefinition, type RouteParameterType } from '@lib/router';
 import { loadable, type LoadableComponent, type PageLoader } from '@lib/shell/routing/loadable';
 
@@ -17,8 +18,20 @@ type ParameterTypes = Readonly<Record<string, RouteParameterType>>;
 // bundler gives every page a chunk of its own and no page code reaches the entry chunk.
 const loadNotFound = () => import('./common/RouteNotFound');
 
+/**
+ * The start loads only the texts home draws; every other page comes with the whole table, so none
+ * draws before its texts are in.
+ */
+const withWholeTexts =
+  (loader: PageLoader): PageLoader =>
+  () =>
+    Promise.all([loader(), loadWholeTables()]).then(([module]) => module);
+
 /** A built page: `page(() => import('./area/Page'))`. */
-const page = (loader: PageLoader): RoutePage => loadable(loader);
+const page = (loader: PageLoader): RoutePage => loadable(withWholeTexts(loader));
+
+/** Home, the start's own page: its texts are in the start's part of the table. */
+const startPage = (loader: PageLoader): RoutePage => loadable(loader);
 
 /**
  * The page of a row whose page is not built yet: the not-found page. `source` is the row's own
@@ -26,7 +39,7 @@ const page = (loader: PageLoader): RoutePage => loadable(loader);
  * in step).
  */
 function notBuiltYet(source: string): RoutePage {
-  return Object.assign(loadable(loadNotFound), { notBuiltYet: source });
+  return Object.assign(loadable(withWholeTexts(loadNotFound)), { notBuiltYet: source });
 }
 
 /**
@@ -102,7 +115,7 @@ export const routes: readonly RouteRow[] = [
   row('search', '/search', page(() => import('./search/SearchPage')), { q: 'string' }),
   row('legacy-search', '/products/s/{searchTerms}', page(() => import('./search/LegacySearchPage')), { searchTerms: 'string' }),
   // catalogue
-  row('home', '/', page(() => import('./catalogue/HomePage'))),
+  row('home', '/', startPage(() => import('./catalogue/HomePage'))),
   row('product-detail', '/product/{slug}', page(() => import('./catalogue/ProductInfoPage')), { slug: 'string' }),
   row('legacy-product-detail', '/p/{name}', page(() => import('./catalogue/LegacyProductInfoPage')), { name: 'string' }),
   row('product-detail-chat-via-wa', '/product/{slug}/chat-via-wa', page(() => import('./catalogue/ProductInfoChatViaWhatsappPage')), { slug: 'string' }),

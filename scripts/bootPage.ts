@@ -41,11 +41,11 @@ export function bootAnimationHtml(data: VectorAnimationData, layersAtFrame: Laye
   return `<div class="plmr-boot-canvas" style="${canvas}">${images.join('')}</div>`;
 }
 
-const DEFAULT_TABLE = /\/lib\/i18n\/locales\/id\.json$/;
+const DEFAULT_TABLE = /\/lib\/i18n\/locales\/id\.json\?start$/;
 
 /**
- * The start awaits the default translation table beside its data: the page names its chunk, so it
- * loads beside the entry rather than after it.
+ * The start awaits the default translation table's start part beside its data: the page names its
+ * chunk, so it loads beside the entry rather than after it.
  */
 function defaultTablePreload(bundle: OutputBundle | undefined): HtmlTagDescriptor[] {
   const table = Object.values(bundle ?? {}).find(
@@ -53,24 +53,6 @@ function defaultTablePreload(bundle: OutputBundle | undefined): HtmlTagDescripto
   );
   if (!table) return [];
   const attrs = { rel: 'modulepreload', crossorigin: true, href: `/${table.fileName}` };
-  return [{ tag: 'link', attrs, injectTo: 'head' }];
-}
-
-const SANITIZER = /[\\/]node_modules[\\/]dompurify[\\/]/;
-
-/**
- * The route values of the first page pass the sanitiser, which loads as soon as the entry runs:
- * named here, it loads beside the entry instead of one round trip after it.
- */
-function sanitizerPreload(bundle: OutputBundle | undefined): HtmlTagDescriptor[] {
-  const chunk = Object.values(bundle ?? {}).find(
-    (output) =>
-      output.type === 'chunk' &&
-      output.isDynamicEntry &&
-      SANITIZER.test(output.facadeModuleId ?? ''),
-  );
-  if (!chunk) return [];
-  const attrs = { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` };
   return [{ tag: 'link', attrs, injectTo: 'head' }];
 }
 
@@ -103,7 +85,7 @@ export function bootPage(): Plugin {
     },
     async transformIndexHtml(html, { bundle }) {
       if (!timestamp) throw new Error('bootPage: the build defines no __BUNDLE_TIMESTAMP__');
-      const tags = [...defaultTablePreload(bundle), ...sanitizerPreload(bundle)];
+      const tags = defaultTablePreload(bundle);
       html = inlineStyleSheets(html, bundle)
         .replace(BUNDLE_TIMESTAMP_MARK, timestamp)
         .replace(PAGE_CHUNKS_MARK, pageChunkMap(bundle, constants));

@@ -83,13 +83,23 @@ async function firstPassChunks(inlineConfig: InlineConfig): Promise<OutputChunk[
   }
 }
 
-/** The build plugin: a first pass, then the two chunk groups over its findings. */
-export function startChunks({ enabled = true }: { enabled?: boolean } = {}): Plugin {
-  const modules: StartModules = { entry: new Set(), page: new Set() };
+/** What the first pass found: the start's modules and the page's own module (`pageOwn`). */
+export type FoundStartModules = StartModules & { pageOwn: Set<string> };
+
+/**
+ * The build plugin: a first pass, then the two chunk groups over its findings. `found` reads them
+ * once the build has started (null before, and when the plugin is off).
+ */
+export function startChunks({ enabled = true }: { enabled?: boolean } = {}): Plugin & {
+  found(): FoundStartModules | null;
+} {
+  const modules: FoundStartModules = { entry: new Set(), page: new Set(), pageOwn: new Set() };
+  let ready = false;
   let inlineConfig: InlineConfig = {};
   let active = false;
   return {
     name: 'plmr-start-chunks',
+    found: () => (ready ? modules : null),
     apply: 'build',
     config() {
       active = enabled && !(globalThis as PassFlag)[FIRST_PASS];
@@ -129,9 +139,17 @@ export function startChunks({ enabled = true }: { enabled?: boolean } = {}): Plu
     },
     async buildStart() {
       if (!active) return;
-      const found = startModules(await firstPassChunks(inlineConfig), homePageModule());
+      const chunks = await firstPassChunks(inlineConfig);
+      const pageModule = homePageModule();
+      const found = startModules(chunks, pageModule);
       modules.entry = found.entry;
       modules.page = found.page;
+      modules.pageOwn = new Set(
+        chunks
+          .flatMap((chunk) => chunk.moduleIds)
+          .filter((id) => stripExtension(id) === pageModule),
+      );
+      ready = true;
     },
   };
 }

@@ -2,6 +2,7 @@ import i18next, { type InitOptions, type Resource } from 'i18next';
 import { capitalizeFirstLetterPostProcessor } from './capitalizeFirstLetterPostProcessor';
 import { DEFAULT_INIT_OPTS } from './defaultInitOpts';
 import { DEFAULT_LANGUAGE } from './SupportedLanguage';
+import { noteMissingText } from './textsPending';
 
 /**
  * The tables loaded so far (`loadTable`), each its own chunk: every set-up of the instance starts
@@ -17,6 +18,11 @@ export const baseInitOptions = {
   nsSeparator: false,
   // A placeholder the caller gave no value for shows nothing rather than "{{name}}".
   missingInterpolationHandler: () => '',
+  // A key missing from both tables shows nothing rather than the raw key.
+  parseMissingKeyHandler: () => {
+    noteMissingText();
+    return '';
+  },
   postProcess: [capitalizeFirstLetterPostProcessor.name],
   resources,
 } satisfies InitOptions;

@@ -1,7 +1,7 @@
 export { i18n, baseInitOptions, resources } from './i18n';
 export { DEFAULT_INIT_OPTS } from './defaultInitOpts';
 export { initializeI18n } from './initializeI18n';
-export { loadDefaultTable, loadTable } from './loadTable';
+export { loadDefaultTable, loadTable, loadTexts, loadWholeTables } from './loadTable';
 export { capitalizeFirstLetterPostProcessor } from './capitalizeFirstLetterPostProcessor';
 export { t, type TranslateFn, type TranslateOptions } from './translate';
 export { getLanguage, getCurrentLanguage, changeLanguage, subscribeLanguage } from './language';

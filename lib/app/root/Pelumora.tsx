@@ -34,7 +34,7 @@ import {
 } from '@lib/services/startup';
 import { COMMON_FETCH_ERROR, COMMON_NETWORK_ERROR } from '@lib/constants';
 import { HttpClient } from '@lib/data/http';
-import { loadDefaultTable } from '@lib/i18n';
+import { loadDefaultTable, loadTexts, loadWholeTables } from '@lib/i18n';
 import {
   type DeliveryConfigAnswer,
   InstantClosedBottomSheet,
@@ -43,7 +43,14 @@ import {
 } from '@lib/location';
 import type { Logger } from '@lib/logger';
 import { type ClientManifest, clientManifest } from '@lib/manifest';
-import { type PlatformServices, type PlatformSettings, getOS, preloadPicture } from '@lib/platform';
+import {
+  type PlatformServices,
+  type PlatformSettings,
+  getOS,
+  loadLazyViews,
+  preloadPicture,
+} from '@lib/platform';
+import { loadSanitizer } from '@lib/platform/sanitizer';
 import type { StartupData } from '@lib/platform/startupData';
 import { firstBannerAddress } from '@lib/catalogue';
 import {
@@ -107,6 +114,15 @@ const BROKEN_LINK_KEY = 'broken-link';
 // drawn and the main thread idle, so a first visit waits for its data alone.
 const PAGES_AHEAD = ['category', 'cart', 'product-detail', 'search'] as const;
 
+/** What the first page does without, fetched once it is drawn and the main thread idle. */
+function loadAfterFirstPage(stateNavigator: StateNavigator): void {
+  // A failed download is tried again by the first page or text that needs it.
+  loadWholeTables().catch(() => undefined);
+  loadSanitizer().catch(() => undefined);
+  preloadPages(stateNavigator, PAGES_AHEAD);
+  loadLazyViews();
+}
+
 // The start's loading state is drawn over the stack by the root (`StartLoadingPage`).
 const renderLoadingScene = (state: State) =>
   state.key === ShellStateKey.loading ? null : <RootLoadingPage />;
@@ -139,7 +155,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   private readonly navigations = createNavigations();
   private readonly firstPageDrawn = createFirstPageDrawnMark(
     () => this.stateNavigator.stateContext.state?.key,
-    () => whenIdle(() => preloadPages(this.stateNavigator, PAGES_AHEAD)),
+    () => whenIdle(() => loadAfterFirstPage(this.stateNavigator)),
   );
 
   constructor(props: PelumoraProps) {
@@ -278,6 +294,11 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
         loadDefaultTable(),
         sanitizerForLink(initialUrl),
       ]);
+      // The tabs' labels are keys the start-up data names; the rare one the start's texts lack
+      // waits for the whole table (a failed download leaves that label empty).
+      await loadTexts(startupData.navigationConfig.map((item) => item.i18nLabel)).catch(
+        () => undefined,
+      );
       if (this.unmounted) return;
       const services = buildStartServices({
         startupData,

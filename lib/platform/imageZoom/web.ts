@@ -1,5 +1,7 @@
 import type { ImageZoomModule } from './contract';
-import { WebImageZoom } from './WebImageZoom';
+import { lazyView } from '../lazyView';
+
+const WebImageZoom = lazyView(() => import('./WebImageZoom').then((module) => module.WebImageZoom));
 
 export function createWebImageZoomModule(): ImageZoomModule {
   return { ImageZoom: WebImageZoom };

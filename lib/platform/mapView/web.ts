@@ -1,6 +1,10 @@
-import type { MapViewModule } from './contract';
+import type { MapViewModule, PlatformMapViewComponent } from './contract';
+import { lazyView } from '../lazyView';
 import { loadProviderScript } from './loadProviderScript';
-import { WebMapView } from './WebMapView';
+
+const WebMapView: PlatformMapViewComponent = lazyView(() =>
+  import('./WebMapView').then((module) => module.WebMapView),
+);
 
 export function createWebMapViewModule(): MapViewModule {
   return { MapView: WebMapView, loadProviderScript: (request) => loadProviderScript(request) };

@@ -1,1 +1,2 @@
+export { preloadFontFace } from './preloadFontFace';
 export { preloadPicture } from './preloadPicture';

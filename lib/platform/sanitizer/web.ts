@@ -25,7 +25,8 @@ function createPurifier(createDOMPurify: DOMPurify): DOMPurify {
 
 /**
  * Downloads the sanitiser (once; a failed download is tried again on the next call). Text without
- * markup never needs it, so it stays out of the entry and loads beside the start-up requests.
+ * markup never needs it, so it stays out of the entry: the start asks for it once the first page is
+ * drawn, or at once when the first address carries markup.
  */
 export function loadSanitizer(): Promise<void> {
   loading ??= import('dompurify').then(
@@ -38,24 +39,6 @@ export function loadSanitizer(): Promise<void> {
     },
   );
   return loading;
-}
-
-// The launch page names the sanitiser's chunk, so its download starts with the entry's; running it
-// waits until the main thread is idle, which keeps it off the start's path (only route values can
-// carry markup there, and markup met before it runs is escaped, below).
-const IDLE_TIMEOUT_MS = 2000;
-
-if (typeof window !== 'undefined') {
-  const load = () => {
-    loadSanitizer().catch(() => {
-      // Markup met before a later download succeeds is escaped (below).
-    });
-  };
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
-  } else {
-    setTimeout(load, 0);
-  }
 }
 
 /** The result for text without "<": DOMPurify hands such text back untouched, so no parse is needed. */

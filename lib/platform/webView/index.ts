@@ -13,7 +13,7 @@ export {
 } from './contract';
 export { isWebAddress } from './isWebAddress';
 export { WebFrameView } from './WebFrameView';
-export { createWebWebViewModule } from './web';
+export { createWebWebViewModule, LazyWebFrameView } from './web';
 export {
   createFakeWebViewModule,
   type FakeWebViewModule,

@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
-import { WebFrameView, type WebViewComponent } from '@lib/platform/webView';
+import { LazyWebFrameView, type WebViewComponent } from '@lib/platform/webView';
 
 /** The platform web view for the components below; `PlatformProvider` hands it in. */
 export const WebViewContext = createContext<WebViewComponent | null>(null);
 
 /** The platform web view; the browser's frame without a provider. */
 export function useWebViewComponent(): WebViewComponent {
-  return useContext(WebViewContext) ?? WebFrameView;
+  return useContext(WebViewContext) ?? LazyWebFrameView;
 }
