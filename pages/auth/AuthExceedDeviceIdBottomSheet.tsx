@@ -13,7 +13,6 @@ import { BottomSheet } from '@lib/ui/sheets';
 import { Spacing } from '@lib/ui/tokens';
 import { errorMessage } from '@lib/utils/format';
 
-
 export interface AuthExceedDeviceIdBottomSheetProps {
   /** Where the sign-in it offers returns to. */
   returnUrl?: string;
