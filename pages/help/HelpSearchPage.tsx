@@ -31,7 +31,11 @@ export default function HelpSearchPage() {
   const tracker = useTracker();
   const showToast = useToast();
   const { data, stateNavigator } = useRouter();
-  const [openedFrom] = useState(() => routeLeftKey(stateNavigator.stateContext.oldState));
+  // The page the search was opened from; refreshing this route leaves it in place.
+  const [openedFrom] = useState(() => {
+    const { crumbs, oldState } = stateNavigator.stateContext;
+    return crumbs.at(-1)?.state.key ?? routeLeftKey(oldState);
+  });
   const [initialKeyword] = useState(() => routeText((data as Record<string, unknown>).keyword));
   const [loading, setLoading] = useState(initialKeyword !== '');
   const [inputText, setInputText] = useState(initialKeyword);
