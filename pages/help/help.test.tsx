@@ -113,10 +113,8 @@ describe('the static help', () => {
     );
     expect(metadata.title).toBe('Bantuan dan Faq');
     expect(metadata.description).toMatch(/^Kumpulan pertanyaan yang paling sering ditanyakan/);
-    expect(metadata.ldSchemas?.map((schema) => (schema as { '@type': string })['@type'])).toEqual([
-      'WebSite',
-      'Organization',
-    ]);
+    const schemas = metadata.ldSchemas as Array<{ '@type': string }>;
+    expect(schemas.map((schema) => schema['@type'])).toEqual(['WebSite', 'Organization']);
   });
 });
 
