@@ -10,17 +10,19 @@ import { TitlePosition } from '@lib/ui/headers';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Font, SHARED_STYLES, Spacing, useFontSize } from '@lib/ui/tokens';
-import { FloatingChatButton } from './FloatingChatButton';
 import {
   GET_QUESTION_CATEGORIES_BY_SLUG,
   listOf,
   type QuestionCategoriesBySlugAnswer,
 } from './help.graphql';
-import { HelpSectionSource } from './helpEnums';
-import { HelpQuestionItem } from './HelpQuestionItem';
-import { HelpSeparator } from './HelpSeparator';
-import { kebabCaseToTitleCase } from './kebabCaseToTitleCase';
-import { WaveBackground } from './WaveBackground';
+import {
+  FloatingChatButton,
+  HelpSectionSource,
+  HelpQuestionItem,
+  HelpSeparator,
+  kebabCaseToTitleCase,
+  WaveBackground,
+} from './helpParts';
 
 export const HelpCategoryPageTestIds = { heading: 'HELP_CATEGORY_HEADING' } as const;
 

@@ -9,8 +9,8 @@ import { TitlePosition } from '@lib/ui/headers';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Font, SHARED_STYLES, Spacing, TextSize, useFontSize } from '@lib/ui/tokens';
-import { FloatingChatButton } from './FloatingChatButton';
 import { GET_QUESTION_DETAIL_BY_PARENT_SLUG, type QuestionDetailAnswer } from './help.graphql';
+import { FloatingChatButton } from './helpParts';
 
 export const HelpDetailPageTestIds = {
   title: 'HELP_DETAIL_TITLE',

@@ -22,14 +22,17 @@ import {
   listOf,
   type HelpTopic,
 } from './help.graphql';
-import { ContactType, HelpSectionSource } from './helpEnums';
-import { HelpQuestionItem } from './HelpQuestionItem';
 import { SearchBox } from './SearchBox';
-import { HelpSeparator } from './HelpSeparator';
+import {
+  ContactType,
+  HelpQuestionItem,
+  HelpSectionSource,
+  HelpSeparator,
+  WAVE_BACKGROUND,
+} from './helpParts';
 
 export { ContactType, HelpSectionSource };
 
-const WAVE_BACKGROUND = 'images/wave-background.png';
 const CHAT_ICON = 'images/icons/faq/ic-cs-circle.png';
 const EMAIL_ICON = 'images/icons/faq/ic-email-circle.png';
 

@@ -16,8 +16,7 @@ import { BOTTOM_ROUNDED_TOAST, useToast } from '@lib/ui/toast';
 import { Spacing, useFontSize } from '@lib/ui/tokens';
 import { errorMessage } from '@lib/utils/format';
 import { GET_QUESTION_BY_KEYWORD, listOf, type HelpQuestion } from './help.graphql';
-import { HelpSectionSource } from './helpEnums';
-import { HelpQuestionItem } from './HelpQuestionItem';
+import { HelpSectionSource, HelpQuestionItem } from './helpParts';
 
 export const HelpSearchPageTestIds = { heading: 'HELP_SEARCH_HEADING' } as const;
 

@@ -12,15 +12,17 @@ import {
   type RouteHarness,
 } from '@test/harness';
 import { FaqCategoryItemTestIds } from './FaqCategoryItem';
-import { FloatingChatButtonTestIds } from './FloatingChatButton';
 import { HelpCategoryPageTestIds } from './HelpCategoryPage';
 import { HelpDetailPageTestIds } from './HelpDetailPage';
 import HelpPage, { HelpPageTestIds, STATIC_HELP_TOPICS } from './HelpPage';
-import { HelpQuestionItemTestIds } from './HelpQuestionItem';
 import { HelpRevampPageTestIds } from './HelpRevampPage';
 import { HelpSearchPageTestIds } from './HelpSearchPage';
-import { kebabCaseToTitleCase } from './kebabCaseToTitleCase';
 import { SearchBoxTestIds } from './SearchBox';
+import {
+  FloatingChatButtonTestIds,
+  HelpQuestionItemTestIds,
+  kebabCaseToTitleCase,
+} from './helpParts';
 
 const SLOW = { timeout: 5000 };
 const INPUT = 'PMDLS-TEXTINPUT-SEARCH_INPUT';
