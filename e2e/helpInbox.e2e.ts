@@ -41,7 +41,7 @@ test('the inbox: the badge counts the messages and falls as one is opened', asyn
 
   await badge.click();
   const inbox = page.getByTestId('MAIN_CONTAINER-inbox');
-  await inbox.getByTestId('INBOX_TAB_TRANSACTION').first().click();
+  await inbox.getByRole('tab', { name: 'Transaksi' }).click();
   const transactions = inbox.getByTestId('INBOX_LIST_TRANSACTION');
   await expect(inbox.getByText('Total 3')).toBeVisible();
   await transactions.getByTestId('INBOX_ITEM_push-1001-3').click();

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMutableStore, useMutableStoreApi } from '@lib/store';
 import { Counter } from '@lib/ui/counter';
 import { useEngagement } from '@lib/ui/platform';
@@ -40,14 +40,16 @@ export function InboxCounter() {
     [data, error],
   );
 
+  // Only this badge's first answer counts: a later answer of the same query (the inbox page's
+  // reload) must not undo what opening a message did to the count.
+  const counted = useRef(false);
   useEffect(() => {
-    if (!serverMessages) return;
-    let current = true;
+    if (!serverMessages || counted.current) return;
+    counted.current = true;
     const recordServerMessages = () => {
       for (const message of serverMessages) setInbox(getMessageIdentifier(message));
     };
     const answer = (sdkResult: unknown) => {
-      if (!current) return;
       const unread = readSdkInboxList(sdkResult);
       if (unread) {
         // Every entry counts, even one that gives no message to record.
@@ -60,9 +62,6 @@ export function InboxCounter() {
     };
     if (engagement) engagement.getUnreadInboxMessages((_error, result) => answer(result));
     else answer(undefined);
-    return () => {
-      current = false;
-    };
   }, [serverMessages, engagement, setInbox]);
 
   return <Counter itemCount={count} />;

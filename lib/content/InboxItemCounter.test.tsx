@@ -4,6 +4,7 @@ import { createFixture, FaultKind } from '@fixture/index';
 import { createFakeEngagement, type FakeInboxScript } from '@lib/platform';
 import { Counter } from '@lib/ui/counter';
 import { recordOperations, renderWithApp } from '@test/harness';
+import { QUERY_GET_MESSAGES } from './inbox/QUERY_GET_MESSAGES.graphql';
 import { sdkMessage } from './inbox/sdkMessage.fixture';
 import { InboxItemCounter } from './InboxItemCounter';
 
@@ -57,6 +58,12 @@ describe('InboxItemCounter', () => {
 
     act(() => app.store.getState().setPressedInbox(inbox[0]));
     expect(badge(app)).toBe('4');
+
+    // The inbox page's reload answers the same query again: the badge keeps its count.
+    await act(() => app.client.query({ query: QUERY_GET_MESSAGES, fetchPolicy: 'network-only' }));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(badge(app)).toBe('4');
+    expect(app.engagement.fake.callsOf('getUnreadInboxMessages')).toHaveLength(1);
   });
 
   it('counts an unreadable or empty promotion without recording it', async () => {

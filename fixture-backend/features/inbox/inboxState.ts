@@ -18,7 +18,7 @@ export interface InboxMessageRecord {
 }
 
 export interface InboxState {
-  /** The shopper's messages, dated from the shop's clock; media addresses under `imageCdnUrl`. */
+  /** The shopper's messages, dated from the shop's clock at its opening; media under `imageCdnUrl`. */
   messagesOf(userId: string, imageCdnUrl: string): InboxMessageRecord[];
 }
 
@@ -26,9 +26,10 @@ const MINUTE = 60_000;
 const CAMPAIGN_DAYS = 7;
 
 export function createInboxState(seed: InboxSeed, { now }: StateContext): InboxState {
+  // Sent once: the dates stay what they were when the shop opened, however often they are asked for.
+  const clock = now().getTime();
   return {
     messagesOf(userId, imageCdnUrl) {
-      const clock = now().getTime();
       return (seed.messages[userId] ?? []).map(({ minutesAgo, mediaId, ...message }) => {
         const sent = clock - minutesAgo * MINUTE;
         return {
