@@ -93,7 +93,10 @@ export function InboxItemContent({ item, inboxType, onItemPress }: InboxItemCont
         />
       </ViewPrimitive>
       {item.media ? (
-        <ViewPrimitive testID={InboxItemTestIds.banner} style={styles.banner}>
+        <ViewPrimitive
+          testID={InboxItemTestIds.banner}
+          style={[styles.banner, { width: banner.width, height: banner.height }]}
+        >
           <ImagePrimitive
             src={item.media}
             width={banner.width}

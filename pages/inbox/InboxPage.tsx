@@ -123,7 +123,7 @@ export default function InboxPage() {
             navigationState={{ index: tabIndex, routes }}
             onIndexChange={handleIndexChange}
             renderTabBar={renderTabBar}
-            customRenderScene={({ route }) => (
+            renderScene={({ route }) => (
               <InboxTab
                 inboxType={route.key}
                 inboxMessages={route.key === InboxType.PROMOTION ? promotions : transactions}
