@@ -127,17 +127,17 @@ export const routes: readonly RouteRow[] = [
   // help
   row('onboarding', '/onboarding', page(() => import('./help/OnboardingPage'))),
   row('app-permissions', '/app-permissions', page(() => import('./help/AppPermissionsPage'))),
-  row('help', '/help', notBuiltYet('./help/HelpPage')),
-  row('help-category', '/help/category/{categorySlug}', notBuiltYet('./help/HelpCategoryPage')),
-  row('help-detail', '/help/detail/{parentSlug}', notBuiltYet('./help/HelpDetailPage')),
-  row('help-search', '/help/search', notBuiltYet('./help/HelpSearchPage')),
+  row('help', '/help', page(() => import('./help/HelpPage'))),
+  row('help-category', '/help/category/{categorySlug}', page(() => import('./help/HelpCategoryPage'))),
+  row('help-detail', '/help/detail/{parentSlug}', page(() => import('./help/HelpDetailPage'))),
+  row('help-search', '/help/search', page(() => import('./help/HelpSearchPage'))),
   // editorSelection
   row('legacy-editor-selection', '/products/q/{aliasQuery}', page(() => import('./editorSelection/LegacyEditorSelectionPage')), { aliasQuery: 'string' }),
   row('legacy-category-result', '/category-result', page(() => import('./editorSelection/LegacyEditorSelectionPage')), { aliasQuery: 'string', aliasquery: 'string' }),
   row('editor-selection', '/editor-selection/{aliasQuery}', page(() => import('./editorSelection/EditorSelectionPage')), { aliasQuery: 'string', ...TAP_ORIGIN }),
   // promo, inbox, cart
   row('promo', '/promo', page(() => import('./promo/PromoPage'))),
-  row('inbox', '/inbox', notBuiltYet('./inbox/InboxPage')),
+  row('inbox', '/inbox', page(() => import('./inbox/InboxPage'))),
   row('cart', '/cart', page(() => import('./cart/CartPage'))),
   // checkout
   row('checkout', '/checkout', notBuiltYet('./checkout/CheckoutPage'), authenticated),

@@ -42,7 +42,7 @@ describe('the route table read at build', () => {
     const pageOf = (key: string) => rows.find((row) => row.key === key)?.page;
     expect(pageOf('onboarding')).toBe('./help/OnboardingPage');
     expect(pageOf('home')).toBe('./catalogue/HomePage');
-    expect(pageOf('inbox')).toBe('./common/RouteNotFound');
+    expect(pageOf('blog')).toBe('./common/RouteNotFound');
     expect(pageOf('default')).toBe('./common/RouteNotFound');
     expect(pageOf('gopay-linking')).toBe('@lib/shell/routing/NativeLoadingPage');
   });

@@ -19,6 +19,8 @@ interface LandedPage {
 const SERVER_ERROR = 'Terjadi kesalahan pada sistem kami.';
 const LANDING_ERROR = ['Opps!', 'Maaf, halaman yang anda coba kunjungi tidak ditemukan.'];
 const NOT_FOUND = ['Sepertinya kamu tersesat...'];
+const HELP_NOT_FOUND = ['Bantuan Tidak Ditemukan', 'Kembali ke Beranda'];
+const RELOAD_PAGE = ['Terjadi kesalahan, mohon ulangi kembali...', 'Coba Lagi'];
 
 const PAGES: LandedPage[] = [
   {
@@ -98,6 +100,30 @@ const PAGES: LandedPage[] = [
       'http-502-html': ['Maaf, sedang terjadi kesalahan', 'Server Error'],
     },
     content: (page) => page.getByText('Keranjang Kamu Kosong'),
+  },
+  {
+    name: 'help topic page',
+    path: '/help/category/pengiriman',
+    routeKey: 'help-category',
+    operationName: 'getQuestionCategoriesBySlug',
+    failure: { 'graphql-error': HELP_NOT_FOUND, 'http-502-html': HELP_NOT_FOUND },
+    content: (page) => page.getByTestId('HELP_QUESTION_jadwal-pengiriman'),
+  },
+  {
+    name: 'help question page',
+    path: '/help/detail/cara-pakai-voucher',
+    routeKey: 'help-detail',
+    operationName: 'getQuestionDetailByParentSlug',
+    failure: { 'graphql-error': HELP_NOT_FOUND, 'http-502-html': HELP_NOT_FOUND },
+    content: (page) => page.getByTestId('HELP_DETAIL_TITLE'),
+  },
+  {
+    name: 'inbox',
+    path: '/inbox',
+    routeKey: 'inbox',
+    operationName: 'getMessages',
+    failure: { 'graphql-error': RELOAD_PAGE, 'http-502-html': RELOAD_PAGE },
+    content: (page) => page.getByText('Yah Inboxnya Masih Kosong').first(),
   },
 ];
 

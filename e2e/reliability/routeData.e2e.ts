@@ -24,6 +24,8 @@ const UNDECLARED_QUERY_KEYS: Record<string, string[]> = {
   'auth-otp-option': ['phoneNumber', 'flow'],
   'auth-otp-input': ['flow', 'identity', 'otpId', 'optionName'],
   'generic-web-view': ['title', 'uri', 'method', 'hideNavigation'],
+  'help-search': ['keyword'],
+  inbox: ['indexTab'],
 };
 
 /**

@@ -6,6 +6,8 @@ import { catalogueFeature } from './catalogue';
 import { checkoutFeature } from './checkout';
 import { contentFeature } from './content';
 import { coreFeature } from './core';
+import { helpFeature } from './help';
+import { inboxFeature } from './inbox';
 import { landingFeature } from './landing';
 import { locationFeature } from './location';
 import { ordersFeature } from './orders';
@@ -29,6 +31,8 @@ export const FEATURES = [
   ordersFeature,
   paymentFeature,
   refundsFeature,
+  helpFeature,
+  inboxFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];

@@ -38,6 +38,8 @@ export function buildServerSettings(
     botWhatsappNumber: '6280000000000',
     botWhatsappComplainMessage:
       'Halo Pelumora, saya ingin menyampaikan keluhan tentang pesanan saya.',
+    supportEmailAddress: 'bantuan@pelumora.example',
+    supportChatNumber: '+62 811 0000 2345',
     midtransSnapUrl: `${origin}/gateway/snap`,
     midtransClientKey: GATEWAY_CLIENT_KEY,
     ...overrides,

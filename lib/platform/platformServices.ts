@@ -51,7 +51,12 @@ import {
   type DeviceInfoModule,
   type FakeDeviceInfo,
 } from './deviceInfo';
-import { createFakeEngagement, createWebEngagement, type EngagementModule } from './engagement';
+import {
+  createFakeEngagement,
+  createWebEngagement,
+  type EngagementModule,
+  type FakeEngagement,
+} from './engagement';
 import {
   createFakeFacebookLogin,
   createWebFacebookLogin,
@@ -247,8 +252,11 @@ export const platformModules = /* @__PURE__ */ (() =>
       createWebAttribution,
       createFakeAttribution,
     ),
-    /** The engagement SDK: events, screen views, location and the signed-in profile. */
-    engagement: platformModule<EngagementModule>(createWebEngagement, createFakeEngagement),
+    /** The engagement SDK: events, screen views, location, the signed-in profile and the app inbox. */
+    engagement: platformModule<EngagementModule, FakeEngagement>(
+      createWebEngagement,
+      createFakeEngagement,
+    ),
     /** The social-ads SDK's app-events logger. */
     socialAds: platformModule<SocialAdsModule>(createWebSocialAds, createFakeSocialAds),
     /** The analytics SDK's native module, used through the tracker's wrapper. */

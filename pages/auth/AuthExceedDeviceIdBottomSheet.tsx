@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AuthActionType } from '@lib/constants';
+import { AuthActionType, CLICK_TO_CHAT_URL } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
 import { useLogger, useRuntimeSettings, useTracker } from '@lib/services/context';
@@ -12,9 +12,6 @@ import { useLinking } from '@lib/ui/link';
 import { BottomSheet } from '@lib/ui/sheets';
 import { Spacing } from '@lib/ui/tokens';
 import { errorMessage } from '@lib/utils/format';
-
-/** WhatsApp's click-to-chat address; the number follows it. */
-const CLICK_TO_CHAT_URL = 'https://wa.me/';
 
 export interface AuthExceedDeviceIdBottomSheetProps {
   /** Where the sign-in it offers returns to. */

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { CLICK_TO_CHAT_URL } from '@lib/constants';
 import { routeText, type PageContext, type PageMetadata } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
@@ -13,8 +14,6 @@ import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing } from '@lib/ui/tokens';
 import { errorMessage } from '@lib/utils/format';
 
-/** WhatsApp's click-to-chat address; the number and the message follow it. */
-const CLICK_TO_CHAT_URL = 'https://wa.me/';
 const PICTURE = 'images/referral/process-success.png';
 const CHAT_PATH_SUFFIX = '/chat-via-wa';
 

@@ -18,7 +18,13 @@ export interface NotificationChannel {
   showBadge: boolean;
 }
 
-/** The engagement service's SDK, as the tracker calls it. Calls are fire and forget. */
+/**
+ * How the SDK hands over an inbox list: an error, or the list (each message a record or the JSON
+ * text of one). Anything may arrive; the reader checks it.
+ */
+export type InboxMessagesCallback = (error: unknown, result: unknown) => void;
+
+/** The engagement service's SDK, as the tracker and the inbox call it. Calls are fire and forget. */
 export interface EngagementModule {
   recordEvent(eventName: string, props: EngagementProps): void;
   recordScreenView(screenName: string): void;
@@ -32,4 +38,11 @@ export interface EngagementModule {
   enableDeviceNetworkInfoReporting(enabled: boolean): void;
   /** Lets held in-app messages show again. */
   resumeInAppNotifications(): void;
+  /** The device's unread inbox messages. */
+  getUnreadInboxMessages(callback: InboxMessagesCallback): void;
+  /** All inbox messages of the device. */
+  getAllInboxMessages(callback: InboxMessagesCallback): void;
+  pushInboxNotificationViewedEventForId(messageId: string): void;
+  markReadInboxMessageForId(messageId: string): void;
+  pushInboxNotificationClickedEventForId(messageId: string): void;
 }

@@ -2,7 +2,8 @@ export type {
   EngagementModule,
   EngagementProfile,
   EngagementProps,
+  InboxMessagesCallback,
   NotificationChannel,
 } from './contract';
 export { createWebEngagement, type EngagementCall, type WebEngagement } from './web';
-export { createFakeEngagement } from './fake';
+export { createFakeEngagement, type FakeEngagement, type FakeInboxScript } from './fake';

@@ -23,6 +23,10 @@ export interface ServerSettings {
   appleAuthWebEnabled?: boolean;
   botWhatsappNumber?: string;
   botWhatsappComplainMessage?: string;
+  /** Customer support's e-mail address. */
+  supportEmailAddress?: string;
+  /** Customer service's messenger number as shown, with its blanks. */
+  supportChatNumber?: string;
   midtransSnapUrl?: string;
   midtransClientKey?: string;
   [field: string]: unknown;

@@ -1,6 +1,6 @@
 export { DefaultHeader, type DefaultHeaderProps } from './DefaultHeader';
 export { DesktopLocationPickerHeader } from './DesktopLocationPickerHeader';
-export { InboxLink } from './InboxLink';
+export { InboxLink, InboxLinkTestIds } from './InboxLink';
 export { MobileLocationPickerHeader } from './MobileLocationPickerHeader';
 export { SearchBar, SearchBarTestIds, type SearchBarProps } from './SearchBar';
 export {

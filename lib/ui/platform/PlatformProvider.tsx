@@ -7,6 +7,7 @@ import { ImagePickerDevicesContext } from '../form/imagePicker/ImagePickerDevice
 import { LinkingProvider } from '../link';
 import { NetworkStateProvider } from '@lib/ui/network';
 import { AlertContext } from './useAlert';
+import { EngagementContext } from './useEngagement';
 import { RefreshControlContext } from './PullToRefresh';
 import { KeyboardContext } from './useKeyboardModule';
 import { ImageZoomContext } from './ImageZoom';
@@ -28,13 +29,14 @@ export interface PlatformProviderProps {
     | 'imageZoom'
     | 'mapView'
     | 'webView'
+    | 'engagement'
   >;
   children?: ReactNode;
 }
 
 /**
  * Hands the platform modules that components reach (links, the system alert, network state, pickers,
- * pull-to-refresh, the keyboard, the image zoom viewer, the map, the web view) to the tree, so the root screen passes the web
+ * pull-to-refresh, the keyboard, the image zoom viewer, the map, the web view, the engagement SDK's inbox) to the tree, so the root screen passes the web
  * set and tests the fakes, with no module singletons.
  */
 export function PlatformProvider({ platform, children }: PlatformProviderProps) {
@@ -51,7 +53,9 @@ export function PlatformProvider({ platform, children }: PlatformProviderProps) 
                     <ImageZoomContext.Provider value={platform.imageZoom.ImageZoom}>
                       <MapViewContext.Provider value={platform.mapView}>
                         <WebViewContext.Provider value={platform.webView.WebView}>
-                          {children}
+                          <EngagementContext.Provider value={platform.engagement}>
+                            {children}
+                          </EngagementContext.Provider>
                         </WebViewContext.Provider>
                       </MapViewContext.Provider>
                     </ImageZoomContext.Provider>

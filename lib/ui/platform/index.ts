@@ -4,3 +4,4 @@ export { PullToRefresh, useRefreshControl } from './PullToRefresh';
 export { useKeyboardModule } from './useKeyboardModule';
 export { ImageZoom } from './ImageZoom';
 export { useMapViewModule } from './useMapViewModule';
+export { useEngagement } from './useEngagement';
