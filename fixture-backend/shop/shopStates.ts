@@ -8,6 +8,8 @@ import type { CatalogueState } from '../features/catalogue/catalogueState';
 import type { CheckoutState } from '../features/checkout/checkoutState';
 import type { ContentState } from '../features/content/contentState';
 import type { CoreState } from '../features/core/coreState';
+import type { HelpState } from '../features/help/helpState';
+import type { InboxState } from '../features/inbox/inboxState';
 import type { LandingState } from '../features/landing/landingState';
 import type { LocationState } from '../features/location/locationState';
 import type { OrdersState } from '../features/orders/ordersState';
@@ -31,6 +33,8 @@ export interface ShopStates {
   orders: OrdersState;
   payment: PaymentState;
   refunds: RefundsState;
+  help: HelpState;
+  inbox: InboxState;
 }
 
 export type Shop = ShopStates & {

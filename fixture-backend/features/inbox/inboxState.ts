@@ -1,4 +1,4 @@
-import type { StateContext } from '../featureModule';
+import type { StateContext } from '../stateContext';
 import type { InboxSeed } from './seedTypes';
 
 export interface InboxMessageRecord {
