@@ -158,10 +158,14 @@ export function createCheckoutState(
       ? (voucherOf(checkout.viewerId, checkout.voucherCode) ?? null)
       : null;
     const minimumFree = timeslot?.minimumFreeDelivery ?? cart.minimumFreeDelivery(config.id);
-    const isFreeDelivery = subTotalPrice >= minimumFree;
-    const actualDeliveryFee = isFreeDelivery ? 0 : data.deliveryFee;
-    const discountAmount = voucher ? voucherDiscount(voucher, subTotalPrice) : 0;
-    const extraFee = timeslot?.extraFee ?? 0;
+    const freeByMinimum = subTotalPrice >= minimumFree;
+    // A free-delivery voucher waives the fee that is still charged: the fee stays shown, as waived.
+    const waived = !freeByMinimum && !!voucher?.isFreeDelivery;
+    const actualDeliveryFee = freeByMinimum ? 0 : data.deliveryFee;
+    const deliveryFeeDiscountAmount = waived ? actualDeliveryFee : 0;
+    const discountAmount =
+      voucher && !voucher.isFreeDelivery ? voucherDiscount(voucher, subTotalPrice) : 0;
+    const extraFee = timeslot ? actualExtraFeeOf(timeslot) : 0;
     return {
       lines,
       deliveryCode: config.deliveryCode,
@@ -172,11 +176,12 @@ export function createCheckoutState(
       subTotalPrice,
       deliveryFee: data.deliveryFee,
       actualDeliveryFee,
-      deliveryFeeDiscountAmount: 0,
+      deliveryFeeDiscountAmount,
       discountAmount,
       extraFee,
-      isFreeDelivery,
-      totalPrice: subTotalPrice - discountAmount + actualDeliveryFee + extraFee,
+      isFreeDelivery: freeByMinimum || waived,
+      totalPrice:
+        subTotalPrice - discountAmount + actualDeliveryFee - deliveryFeeDiscountAmount + extraFee,
       loyaltyPoint: Math.floor((subTotalPrice - discountAmount) * POINTS_PER_RUPIAH),
     };
   };
@@ -301,6 +306,9 @@ export function createCheckoutState(
   cart.keepCheckoutsIn(state);
   return state;
 }
+
+/** The fee a slot charges: its listed fee unless discounted or waived. */
+export const actualExtraFeeOf = (slot: SeedTimeslot) => slot.actualExtraFee ?? slot.extraFee;
 
 /** What a voucher takes off the subtotal (a cashback voucher pays back later: nothing). */
 function voucherDiscount(voucher: VoucherRecord, subTotal: number): number {

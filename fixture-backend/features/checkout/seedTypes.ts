@@ -15,8 +15,10 @@ export interface SeedTimeslot {
   isDefault: boolean;
   /** Order value from which the slot's delivery is free. */
   minimumFreeDelivery: number;
-  /** Fee the slot adds to the order. */
+  /** Fee the slot lists. */
   extraFee: number;
+  /** Fee the slot actually charges when it differs from the listed one (discounted, or 0: waived). */
+  actualExtraFee?: number;
 }
 
 export interface CheckoutSeed {
