@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { lostCartLines, QUERY_CALCULATE_CART_PRICE } from '@lib/cart';
 import { useGraphQLClient } from '@lib/data/graphql';
-import { QUERY_GET_CHECKOUT, type CheckoutItem } from './QUERY_GET_CHECKOUT.graphql';
+import type { CheckoutItem } from './FRAGMENT_CHECKOUT_TYPE.graphql';
+import { QUERY_GET_CHECKOUT } from './QUERY_GET_CHECKOUT.graphql';
 import { useCommonErrorModal } from './useCommonErrorModal';
 
 /** The checkout lines a new delivery config cannot deliver (the key is spelled so on purpose). */
