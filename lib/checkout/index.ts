@@ -36,3 +36,18 @@ export {
 } from './MUTATION_CONTINUE_PAYMENT_CHECKOUT.graphql';
 export { useCheckoutUtils, type CheckoutUtils, type NotFoundSkuResult } from './useCheckoutUtils';
 export { useCommonErrorModal } from './useCommonErrorModal';
+export {
+  mapProductPrice,
+  priceChangeChecker,
+  priceChangeType,
+  type PriceChangeItem as PriceChangeRecord,
+  type PriceChangeType,
+  type PriceCheckLine,
+  type PriceSnapshot,
+} from './priceChangeChecker';
+export { PriceChangeModal, type PriceChangeModalProps } from './PriceChangeModal';
+export {
+  PriceChangeItem,
+  PriceChangeItemTestIds,
+  type PriceChangeItemProps,
+} from './PriceChangeItem';
