@@ -216,3 +216,28 @@ describe('timeslots', () => {
     expect(unknown.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
   });
 });
+
+describe('the seeded checkout and repricing', () => {
+  it("holds Sari's started checkout at config 10, with a line not deliverable on its date", async () => {
+    const fixture = createFixture();
+    const ask = shopperOf(fixture, 'user-1001');
+    const read = async () =>
+      (
+        await ask<{ getCheckout: Checkout & { items: { price: number }[] } }>(GET_CHECKOUT, {
+          deliveryConfigId: '10',
+        })
+      ).data!.getCheckout;
+    const first = await read();
+    expect(first.id).toBe('checkout-10-user-1001');
+    expect(first.items.map((item) => item.skuCode)).toEqual([
+      'PLM-1001-1',
+      'PLM-1003-1',
+      'PLM-1013-1',
+    ]);
+
+    fixture.shop.checkout.reprice('10', 'PLM-1001-1', 7000);
+    const second = await read();
+    expect(second.items[0].price).toBe(7000);
+    expect(second.subTotalPrice).toBe(first.subTotalPrice + 2 * (7000 - first.items[0].price));
+  });
+});

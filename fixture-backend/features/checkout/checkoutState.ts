@@ -93,6 +93,8 @@ export interface CheckoutState {
   /** Closes the round: the checkout's lines and price stay readable, changes are refused. */
   markOrdered(roundId: string): void;
   priced(checkout: CheckoutRecord): PricedCheckout;
+  /** The shop changes a line's selling price under a config: later reads price it so. */
+  reprice(deliveryConfigId: string, skuCode: string, price: number): void;
 }
 
 const badInput = (message: string) =>
@@ -111,6 +113,9 @@ export function createCheckoutState(
   const checkouts: CheckoutRecord[] = [];
   let rounds = 0;
   let continuations = 0;
+  const repriced = new Map<string, number>();
+  const priceKey = (deliveryConfigId: string, skuCode: string) =>
+    JSON.stringify([deliveryConfigId, skuCode]);
 
   const find = (viewerId: string, deliveryConfigId: string) =>
     checkouts.find((c) => c.viewerId === viewerId && c.deliveryConfigId === deliveryConfigId);
@@ -145,7 +150,11 @@ export function createCheckoutState(
       const stock = stockOn(view, date, soldOut);
       return [
         {
-          ...toSoldLine(view, line.quantity),
+          ...toSoldLine(
+            view,
+            line.quantity,
+            repriced.get(priceKey(checkout.deliveryConfigId, line.skuCode)),
+          ),
           availableForSelectedDelivery: stock >= line.quantity,
         },
       ];
@@ -302,8 +311,14 @@ export function createCheckoutState(
       if (checkout) checkout.ordered = true;
     },
     priced,
+    reprice(deliveryConfigId, skuCode, price) {
+      repriced.set(priceKey(deliveryConfigId, skuCode), price);
+    },
   };
   cart.keepCheckoutsIn(state);
+  for (const started of data.started ?? []) {
+    state.start(started.viewerId, started.deliveryConfigId, started.lines);
+  }
   return state;
 }
 

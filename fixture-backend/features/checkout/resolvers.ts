@@ -107,6 +107,7 @@ export const checkoutResolvers: ResolverMap = {
             ...view,
             id: `${checkout.id}-${line.skuCode}`,
             packDesc: line.packDesc,
+            price: line.price,
             subTotal: line.price * line.quantity,
             availableForSelectedDelivery: line.availableForSelectedDelivery,
             availability: view.stockByDate.get(priced.deliveryDate) ?? 0,

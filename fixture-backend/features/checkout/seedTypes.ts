@@ -21,8 +21,17 @@ export interface SeedTimeslot {
   actualExtraFee?: number;
 }
 
+/** A checkout the shopper started from the cart before the session began. */
+export interface SeedStartedCheckout {
+  viewerId: string;
+  deliveryConfigId: string;
+  lines: { skuCode: string; quantity: number }[];
+}
+
 export interface CheckoutSeed {
   timeslots: SeedTimeslot[];
+  /** Checkouts already started, in start order. */
+  started?: SeedStartedCheckout[];
   /** Delivery fee of an order below its slot's free-delivery value. */
   deliveryFee: number;
 }
