@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture, FaultKind, type Fixture } from '@fixture/index';
 import { MUTATION_CREATE_CHECKOUT } from '@lib/cart';
-import { QUERY_GET_CHECKOUT, type Checkout } from '@lib/checkout';
+import { MUTATION_UPDATE_CHECKOUT_VOUCHER, QUERY_GET_CHECKOUT, type Checkout } from '@lib/checkout';
 import { FeatureFlags } from '@lib/constants';
 import { ModalTestIds, PageSpinnerTestIds } from '@lib/shell';
 import { ModalWrapperView } from '@lib/shell';
@@ -281,6 +281,42 @@ describe('CheckoutSummary vouchers', () => {
       ]),
     );
     stop();
+  });
+
+  it('removes a voucher the checkout held before it arrived', async () => {
+    const { sent, client, rerender } = await renderVoucherFlow();
+    await client.mutate({
+      mutation: MUTATION_UPDATE_CHECKOUT_VOUCHER,
+      variables: { deliveryConfigId: '10', voucherCode: 'SAYUR5' },
+    });
+    rerender(
+      <>
+        <CheckoutSummary {...FIGURES} subTotalPrice={157000} discountAmount={5000} />
+        <ModalWrapperView />
+      </>,
+    );
+    rerender(
+      <>
+        <CheckoutSummary
+          {...FIGURES}
+          subTotalPrice={157000}
+          discountAmount={5000}
+          voucherCode="SAYUR5"
+          isShowRemoveVoucher
+        />
+        <ModalWrapperView />
+      </>,
+    );
+    const before = sent().length;
+    press(CheckoutSummaryTestIds.removeVoucher);
+    await screen.findByText('Hapus Voucher?');
+    confirm();
+    await waitFor(() =>
+      expect(sent().slice(before)).toContainEqual([
+        'updateCheckoutVoucher',
+        { deliveryConfigId: '10', voucherCode: '' },
+      ]),
+    );
   });
 
   it('with the revamped journey draws no link and no bin, and still reads the list', async () => {
