@@ -48,7 +48,6 @@ import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { errorMessage } from '@lib/utils/format';
 import {
   AddressMode,
-  checkoutEventRecord,
   constructCustomerData,
   needsAddressForm,
   paymentRouteData,
@@ -85,6 +84,7 @@ const FIELDS_BY_POSITION: [number, (keyof CheckoutFormValues)[]][] = [
   [POSITION.ADDRESS, ['addressDetail']],
 ];
 const FORM_FIELDS = ['addressDetail', 'customerNotes', 'isNoPlastic'] as const;
+const EMPTY_FORM: CheckoutFormValues = { addressDetail: '', customerNotes: '', isNoPlastic: false };
 
 interface PriceChangeState {
   calculated: boolean;
@@ -140,9 +140,17 @@ export default function CheckoutPage() {
   } = requests;
   const routeMode = mode === AddressMode.ROUTE_DATA;
 
-  const form = useForm<CheckoutFormValues>({
-    defaultValues: { addressDetail: '', customerNotes: '', isNoPlastic: false },
-  });
+  const form = useForm<CheckoutFormValues>({ defaultValues: EMPTY_FORM });
+  // A field counts as changed when it differs from the value the page last put in without
+  // marking it; a value the page marks as changed (a note handed back) leaves this alone.
+  const pristine = useRef<CheckoutFormValues>({ ...EMPTY_FORM });
+  const putValue = useCallback(
+    <K extends keyof CheckoutFormValues>(name: K, value: CheckoutFormValues[K]) => {
+      pristine.current[name] = value;
+      form.setValue(name, value as never);
+    },
+    [form],
+  );
   const [tabIndex, setTabIndex] = useState(0);
   const [submit, setSubmit] = useState<SubmitState>({
     pressed: false,
@@ -170,22 +178,22 @@ export default function CheckoutPage() {
   useNavigated(
     useCallback(() => {
       const current = latest.current;
-      form.resetField('customerNotes', { defaultValue: current.deliveryNote ?? '' });
-      form.resetField('isNoPlastic', { defaultValue: current.isReturnDeliveryBox });
+      putValue('customerNotes', current.deliveryNote ?? '');
+      putValue('isNoPlastic', current.isReturnDeliveryBox);
       const note = current.params.note ?? '';
       if (current.mode === AddressMode.ROUTE_DATA && note && note !== lastRouteNote.current) {
         form.setValue('addressDetail', note, { shouldDirty: true });
         lastRouteNote.current = note;
       }
-    }, [form]),
+    }, [form, putValue]),
   );
 
   const lastAddressNote = lastAddress?.note;
   useEffect(() => {
     if (mode !== AddressMode.LAST_ADDRESS || !lastAddressNote) return;
     if (form.getValues('addressDetail')) return;
-    form.resetField('addressDetail', { defaultValue: lastAddressNote });
-  }, [form, mode, lastAddressNote]);
+    putValue('addressDetail', lastAddressNote);
+  }, [form, putValue, mode, lastAddressNote]);
 
   // Missing recipient, point or note: the address form takes this page's place.
   const redirected = useRef(false);
@@ -230,23 +238,6 @@ export default function CheckoutPage() {
     checkUnavailableStockWarning(lines.unavailable, setTabIndex);
   }, [lines.unavailable, checkUnavailableStockWarning]);
 
-  // Every loaded checkout is tracked.
-  const tracked = useRef({ checkout, deliveryConfig, deliveryDate });
-  useLayoutEffect(() => {
-    tracked.current = { checkout, deliveryConfig, deliveryDate };
-  });
-  useEffect(() => {
-    const { checkout: loaded, deliveryConfig: config, deliveryDate: date } = tracked.current;
-    if (requests.checkoutCompletions === 0 || !loaded || !config) return;
-    tracker.legacyLogInitiatedCheckoutEvent(
-      loaded,
-      date,
-      config.deliveryCode,
-      config.isDeliveryDateSameDay,
-    );
-    tracker.legacyLogCheckout(checkoutEventRecord(loaded, config, date));
-  }, [requests.checkoutCompletions, tracker]);
-
   // Prices against the previous answer of this page life; the first answer only takes a snapshot.
   useEffect(() => {
     if (!checkout?.items) return;
@@ -264,7 +255,7 @@ export default function CheckoutPage() {
 
   useCheckoutBackGuard(
     () =>
-      FORM_FIELDS.some((name) => form.getFieldState(name).isDirty) ||
+      FORM_FIELDS.some((name) => form.getValues(name) !== pristine.current[name]) ||
       isCheckoutStateDirtyRef.current,
   );
 

@@ -20,6 +20,7 @@ import { useFeatureFlag, useMutableStore } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
 import {
   addressModeOf,
+  checkoutEventRecord,
   addressNoteOf,
   AddressMode,
   deliveryConfigPoint,
@@ -34,17 +35,6 @@ const isLoading = (status: NetworkStatus, skipped = false) =>
   !skipped && status < NetworkStatus.ready;
 const isReady = (status: NetworkStatus, skipped = false) =>
   skipped || status === NetworkStatus.ready;
-
-/** How many times the request has answered successfully after being under way. */
-function useCompletions(status: NetworkStatus): number {
-  const [count, setCount] = useState(0);
-  const [seen, setSeen] = useState(status);
-  if (seen !== status) {
-    setSeen(status);
-    if (status === NetworkStatus.ready && seen < NetworkStatus.ready) setCount(count + 1);
-  }
-  return count;
-}
 
 /**
  * The checkout page's requests in their order: last address (and, in route-data mode, the place
@@ -166,7 +156,11 @@ export function useCheckoutRequests(params: CheckoutParams) {
       });
     }
   }, [lastAddressQuery.networkStatus, lastAddressQuery.error, tracker]);
-  const checkoutCompletions = useCompletions(checkoutQuery.networkStatus);
+  // Every loaded checkout is tracked.
+  const tracked = useRef({ checkout, deliveryConfig, deliveryDate });
+  useLayoutEffect(() => {
+    tracked.current = { checkout, deliveryConfig, deliveryDate };
+  });
   const checkoutStatus = useRef(checkoutQuery.networkStatus);
   useEffect(() => {
     const before = checkoutStatus.current;
@@ -177,40 +171,49 @@ export function useCheckoutRequests(params: CheckoutParams) {
         error: checkoutQuery.error.message,
       });
     }
+    if (checkoutQuery.networkStatus === NetworkStatus.ready && before < NetworkStatus.ready) {
+      const { checkout: loaded, deliveryConfig: config, deliveryDate: date } = tracked.current;
+      if (loaded && config) {
+        tracker.legacyLogInitiatedCheckoutEvent(
+          loaded,
+          date,
+          config.deliveryCode,
+          config.isDeliveryDateSameDay,
+        );
+        tracker.legacyLogCheckout(checkoutEventRecord(loaded, config, date));
+      }
+    }
   }, [checkoutQuery.networkStatus, checkoutQuery.error, tracker]);
 
-  // A return runs the chain again. Apollo asks anew only where variables changed, so a step whose
-  // variables stay the same is asked again here once the step before it has answered.
-  const latest = useRef({ deliveryConfigQuery, checkoutQuery, configVariables, deliveryConfigId });
-  useLayoutEffect(() => {
-    latest.current = { deliveryConfigQuery, checkoutQuery, configVariables, deliveryConfigId };
-  });
-  const round = useRef<'none' | 'address' | 'config'>('none');
+  // A return runs the chain again: the config waits while the last address is asked again and then
+  // asks anew by itself; the checkout, whose config id mostly stays the same, is asked again here.
+  const checkoutAgain = useRef(false);
   useNavigating(
     useCallback(() => {
       if (isLoading(lastAddressQuery.networkStatus)) return;
-      round.current = 'address';
+      checkoutAgain.current = true;
       lastAddressQuery.refetch().catch(() => {
-        round.current = 'none';
+        checkoutAgain.current = false;
       });
     }, [lastAddressQuery]),
   );
-  const lastAddressDone = useCompletions(lastAddressQuery.networkStatus);
-  const configDone = useCompletions(deliveryConfigQuery.networkStatus);
+  const configStatus = useRef(deliveryConfigQuery.networkStatus);
+  const latestCheckout = useRef({ checkoutQuery, deliveryConfigId });
+  useLayoutEffect(() => {
+    latestCheckout.current = { checkoutQuery, deliveryConfigId };
+  });
   useEffect(() => {
-    if (round.current !== 'address') return;
-    round.current = 'config';
-    const { deliveryConfigQuery: config, configVariables: wanted } = latest.current;
-    const unchanged = JSON.stringify(config.variables) === JSON.stringify(wanted);
-    if (unchanged && !isLoading(config.networkStatus)) config.refetch().catch(() => {});
-  }, [lastAddressDone]);
-  useEffect(() => {
-    if (round.current !== 'config') return;
-    round.current = 'none';
-    const { checkoutQuery: read, deliveryConfigId: id } = latest.current;
-    const unchanged = read.variables.deliveryConfigId === id;
-    if (id && unchanged && !isLoading(read.networkStatus)) read.refetch().catch(() => {});
-  }, [configDone]);
+    const before = configStatus.current;
+    configStatus.current = deliveryConfigQuery.networkStatus;
+    if (!checkoutAgain.current || before === deliveryConfigQuery.networkStatus) return;
+    if (deliveryConfigQuery.networkStatus === NetworkStatus.error) checkoutAgain.current = false;
+    if (deliveryConfigQuery.networkStatus !== NetworkStatus.ready) return;
+    checkoutAgain.current = false;
+    const { checkoutQuery: read, deliveryConfigId: id } = latestCheckout.current;
+    // A new id has asked by itself.
+    if (!id || read.variables.deliveryConfigId !== id || isLoading(read.networkStatus)) return;
+    read.refetch().catch(() => {});
+  }, [deliveryConfigQuery.networkStatus]);
 
   /** The error view's retry: each failed request again, the checkout first. */
   const refetchFailed = useCallback(() => {
@@ -243,7 +246,6 @@ export function useCheckoutRequests(params: CheckoutParams) {
     checkout,
     checkoutLoading,
     checkoutFailed: !!deliveryConfigId && checkoutQuery.networkStatus === NetworkStatus.error,
-    checkoutCompletions,
     lines,
     refetchFailed,
     refetchCheckout,
