@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '@fixture/index';
+import { DeliveryDatePickerTestIds } from '@lib/cart';
 import { findOnScreenByText, onScreen, recordOperations, renderRoute } from '@test/harness';
 import { CheckoutSummaryTestIds, CheckoutVoucherListTestIds, TimeslotRowTestIds } from './sections';
 
@@ -77,5 +78,18 @@ describe('the checkout page’s sections', () => {
     expect(sent('GetVoucherList')).toHaveLength(1);
     expect(shown(CheckoutSummaryTestIds.minimum)).toBeUndefined();
     expect(shown(CheckoutSummaryTestIds.voucherLink)?.textContent).toBe('Ganti Voucher');
+  });
+
+  it('takes a picked date as the page’s own, leaving the app’s date as it was', async () => {
+    const { sent, store } = await openCheckout();
+    await waitFor(() => expect(checked('PAGI')).toBe('true'));
+    const storeDate = store.getState().deliveryDate;
+    const configs = sent('getDeliveryConfig').length;
+    const cards = onScreen(await screen.findAllByTestId(DeliveryDatePickerTestIds.slot));
+    fireEvent.click(cards[2]);
+    await waitFor(() => expect(sent('getDeliveryConfig').length).toBeGreaterThan(configs));
+    const asked = sent('getDeliveryConfig').at(-1)?.variables.deliveryDate;
+    expect(asked).not.toBe(storeDate);
+    expect(store.getState().deliveryDate).toBe(storeDate);
   });
 });
