@@ -66,7 +66,7 @@ export function CheckoutVoucherBanner({
           </PlaceholderLoading>
         </ViewPrimitive>
       ) : (
-        <ViewPrimitive style={[styles.box, { backgroundColor: colors.accent22 }]}>
+        <ViewPrimitive style={[styles.box, { backgroundColor: colors.accent27 }]}>
           <Link
             testID={CheckoutVoucherBannerTestIds.link}
             routeKey="my-voucher"

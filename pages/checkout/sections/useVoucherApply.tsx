@@ -60,6 +60,11 @@ export function useVoucherApply({
   useEffect(() => {
     isCashback.current = isCashbackVoucher(typeVoucher);
   }, [typeVoucher]);
+  // The sections draw before the checkout arrives: a voucher it already holds (an earlier visit,
+  // the voucher page) counts as applied, or confirming its removal would send nothing.
+  useEffect(() => {
+    applied.current = voucherCode ?? '';
+  }, [voucherCode]);
 
   // Read once when the summary is first drawn, whatever the voucher journey.
   const voucherQuery = useQuery(QUERY_GET_VOUCHER_LIST, { fetchPolicy: 'network-only' });
