@@ -18,6 +18,7 @@ import {
   CheckoutDeliverySummaryTestIds,
   CheckoutDeliveryTimeTestIds,
   CheckoutUnavailableListTestIds,
+  TimeslotRowTestIds,
 } from './sections';
 
 const KEMANG = { lat: '-6.2601', lng: '106.8125' };
@@ -99,7 +100,18 @@ describe('opening the checkout', () => {
     expect(names(app)).not.toContain('getLocationDetail');
     expect(app.stack()).toEqual(['cart', 'checkout']);
     await waitFor(() => expect(addressDetail().value).toBe('Pagar hitam'));
+    // The available default is saved once on arrival; pressing it again sends nothing.
+    await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
+    expect(sentOf(app, 'updateCheckoutTimeslot')[0]!.variables).toEqual({
+      deliveryConfigId: '10',
+      timeslotName: 'PAGI',
+    });
+    await act(async () => {
+      fireEvent.click(within(page()).getByTestId(TimeslotRowTestIds.row('PAGI')));
+    });
+    expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1);
 
+    // Nothing changed, the saved default included: back asks nothing.
     await app.back();
     expect(app.stack()).toEqual(['cart']);
   });

@@ -385,7 +385,7 @@ export default function CheckoutPage() {
     [requests],
   );
 
-  const addressLoading = requests.locationDetailLoading || !lastAddressReady;
+  const addressLoading = requests.locationDetailLoading || requests.lastAddressLoading;
   const entries: Entry[] = [
     {
       key: 'delivery_summary',

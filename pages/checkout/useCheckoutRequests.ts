@@ -236,6 +236,7 @@ export function useCheckoutRequests(params: CheckoutParams) {
     lastAddress,
     lastAddressQuery,
     lastAddressReady,
+    lastAddressLoading: isLoading(lastAddressQuery.networkStatus),
     locationDetail,
     locationDetailLoading,
     locationDetailSettled,
