@@ -234,6 +234,19 @@ describe('the price check', () => {
     expect(priceModals()).toHaveLength(0);
   });
 
+  it('goes back one page when the modal is dismissed', async () => {
+    const app = await openCheckout({ local: '0' });
+    await loaded(app);
+    app.fixture.shop.checkout.reprice('10', 'PLM-1003-1', 11000);
+    await returnToCheckout(app);
+    await waitFor(() => expect(priceModals()).toHaveLength(1));
+    expect(app.tracker.fake.callsOf('legacyLogPriceChangeSheet')).toEqual([
+      [{ touch_point: 'checkout' }],
+    ]);
+    await pressText('Kembali');
+    await waitFor(() => expect(app.stack()).toEqual(['cart']));
+  });
+
   it('raises nothing after a successful continuation', async () => {
     const app = await openCheckout({ local: '0' });
     await loaded(app);
