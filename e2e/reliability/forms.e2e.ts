@@ -127,6 +127,32 @@ test.describe('bad input on a form', () => {
     });
   }
 
+  test('checkout, a 4-character "Detail Alamat": "Minimum karakter adalah 5" shows and nothing is sent', async ({
+    page,
+    browserDialogs,
+    signIn,
+  }) => {
+    await signIn('user-1001');
+    await page.goto('/checkout?local=0');
+    const screen = frame(page, 'checkout');
+    await expect(screen.getByText('Bayam Hijau 250 gr').first()).toBeVisible(FIRST_PAGE_TIMEOUT);
+    // Her checkout holds a line the date cannot deliver: the notice comes first, once.
+    await page.getByText('Lihat', { exact: true }).click();
+    const field = screen.getByTestId('PMDLS-TEXTINPUT-checkoutAddressDetail');
+    await expect(field).toHaveValue('Pagar hitam');
+    await page.waitForLoadState('networkidle');
+
+    const sent = recordOperations(page);
+    await field.fill('Pagr');
+    await screen.getByText('Ke Pembayaran', { exact: true }).click();
+
+    await expect(screen.getByText('Minimum karakter adalah 5')).toBeVisible();
+    await expect(field).toHaveValue('Pagr');
+    await expect(frame(page, 'checkout')).toBeVisible();
+    expect(sent.map((operation) => operation.operationName)).toEqual([]);
+    expect(browserDialogs).toEqual([]);
+  });
+
   test('one-time code, letters typed into the boxes: the boxes stay empty and nothing is sent', async ({
     page,
     browserDialogs,

@@ -14,6 +14,8 @@ interface LandedPage {
   failure: Partial<Record<FaultKind, string[]>>;
   /** What the page shows once its data has come. */
   content: (page: Page) => ReturnType<Page['getByTestId']>;
+  /** A shopper the page needs, signed in before the fault is posted. */
+  signedInAs?: string;
 }
 
 const SERVER_ERROR = 'Terjadi kesalahan pada sistem kami.';
@@ -125,6 +127,19 @@ const PAGES: LandedPage[] = [
     failure: { 'graphql-error': RELOAD_PAGE, 'http-502-html': RELOAD_PAGE },
     content: (page) => page.getByText('Yah Inboxnya Masih Kosong').first(),
   },
+  {
+    name: 'checkout page',
+    path: '/checkout?local=0',
+    routeKey: 'checkout',
+    operationName: 'getCheckout',
+    failure: {
+      'graphql-error': [SERVER_ERROR, 'Muat Ulang'],
+      'http-502-html': [SERVER_ERROR, 'Muat Ulang'],
+    },
+    content: (page) =>
+      page.getByTestId('MAIN_CONTAINER-checkout').getByText('Bayam Hijau 250 gr').first(),
+    signedInAs: 'user-1001',
+  },
 ];
 
 const postFault = async (page: Page, data: Record<string, unknown>) => {
@@ -143,7 +158,9 @@ for (const landed of PAGES) {
     test(`${kind} on ${landed.operationName}: the ${landed.name} ${outcome}${back}`, async ({
       page,
       browserDialogs,
+      signIn,
     }) => {
+      if (landed.signedInAs) await signIn(landed.signedInAs);
       await postFault(page, { operationName: landed.operationName, kind });
       await page.goto(landed.path);
       await expectNotBlank(page, routeKeyShown(landed, kind));
@@ -160,7 +177,9 @@ for (const landed of PAGES) {
   test(`a 3 s delay on ${landed.operationName}: the ${landed.name} ends every spinner and shows its content`, async ({
     page,
     browserDialogs,
+    signIn,
   }) => {
+    if (landed.signedInAs) await signIn(landed.signedInAs);
     await postFault(page, { operationName: landed.operationName, kind: 'delay', ms: 3000 });
     await page.goto(landed.path);
     await expectNotBlank(page, landed.routeKey);

@@ -12,6 +12,7 @@ import { landingFeature } from './landing';
 import { locationFeature } from './location';
 import { ordersFeature } from './orders';
 import { paymentFeature } from './payment';
+import { referralFeature } from './referral';
 import { refundsFeature } from './refunds';
 import { searchFeature } from './search';
 import { vouchersFeature } from './vouchers';
@@ -33,6 +34,7 @@ export const FEATURES = [
   refundsFeature,
   helpFeature,
   inboxFeature,
+  referralFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];

@@ -14,6 +14,7 @@ import type { LandingState } from '../features/landing/landingState';
 import type { LocationState } from '../features/location/locationState';
 import type { OrdersState } from '../features/orders/ordersState';
 import type { PaymentState } from '../features/payment/paymentState';
+import type { ReferralState } from '../features/referral/referralState';
 import type { RefundsState } from '../features/refunds/refundsState';
 import type { SearchState } from '../features/search/searchState';
 import type { VouchersState } from '../features/vouchers/vouchersState';
@@ -35,6 +36,7 @@ export interface ShopStates {
   refunds: RefundsState;
   help: HelpState;
   inbox: InboxState;
+  referral: ReferralState;
 }
 
 export type Shop = ShopStates & {

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { GET_CHECKOUT } from '../fixture-backend/testing/orderDocuments';
+import { expect, test } from './fixtures';
+
+const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
+const KEMANG = { latitude: -6.2601, longitude: 106.8125 };
+// Sari's cart at Kemang (Jakarta Selatan, config 10): lines every next-day date delivers.
+const CART = {
+  userId: 'user-1001',
+  deliveryConfigId: '10',
+  lines: [
+    { skuCode: 'PLM-1001-1', quantity: 2 },
+    { skuCode: 'PLM-1003-1', quantity: 3 },
+  ],
+};
+
+test.use({
+  geolocation: KEMANG,
+  permissions: ['geolocation'],
+  sessionOptions: {
+    flags: { 'www-revamp-vouchers-journey-v2': false },
+    seed: { cart: { carts: [CART] } },
+  },
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    window.localStorage.setItem('_plmr_lang', 'en');
+    window.localStorage.setItem('promptSetLocationShown', '1');
+  });
+});
+
+const checkout = (page: Page) => page.getByTestId('MAIN_CONTAINER-checkout');
+const slotRadio = (page: Page, name: string) =>
+  checkout(page).getByTestId(`checkoutTimeslotRadio-${name}`);
+
+test('from the cart to payment: another slot and a typed voucher, kept by the shop', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('user-1001');
+  await page.goto('/cart');
+  const cart = page.getByTestId('MAIN_CONTAINER-cart');
+  await expect(cart.getByTestId('cartLine-PLM-1003-1')).toBeVisible(FIRST_PAGE_TIMEOUT);
+  await page.getByTestId('PMDLS-ACTIONBUTTON-Checkout').click();
+
+  await expect(checkout(page).getByTestId('APP_HEADER')).toHaveText('Checkout', FIRST_PAGE_TIMEOUT);
+  await expect(slotRadio(page, 'PAGI')).toHaveAttribute('aria-checked', 'true');
+
+  await checkout(page).getByTestId('checkoutTimeslot-SORE').click();
+  await expect(slotRadio(page, 'SORE')).toHaveAttribute('aria-checked', 'true');
+
+  await checkout(page).getByText('Use Voucher', { exact: true }).click();
+  await expect(page.getByText('Choose Voucher', { exact: true })).toBeVisible();
+  await page.getByTestId('PMDLS-TEXTINPUT-checkoutVoucherCode').fill('ongkir15');
+  await page.getByText('Use', { exact: true }).click();
+  await expect(checkout(page).getByText('(- Rp 15.000)')).toBeVisible();
+
+  await checkout(page).getByText('To Payment', { exact: true }).click();
+  await expect(page).toHaveURL(/\/payment\?/, FIRST_PAGE_TIMEOUT);
+  const query = new URL(page.url()).searchParams;
+  expect(query.get('deliveryConfigId')).toBe('10');
+  expect(query.get('isSameday')).toBe('0');
+  expect(query.get('warehouseCode')).toBe('JKT-SEL');
+  expect(query.get('selectedDate')).toMatch(/^[A-Za-z]+, \d{2} [A-Za-z]+ \d{4}$/);
+
+  // What the shop kept, read as the app reads it, with the page's own token.
+  const token = await page.evaluate(() => window.localStorage.getItem('token'));
+  const answer = await page.request.post('/graphql', {
+    headers: { authorization: token ?? '', 'content-type': 'application/json' },
+    data: {
+      operationName: 'getCheckout',
+      query: GET_CHECKOUT,
+      variables: { deliveryConfigId: '10' },
+    },
+  });
+  const { data } = (await answer.json()) as {
+    data: { getCheckout: { timeslot: { name: string }; voucher: { code: string } } };
+  };
+  expect(data.getCheckout.timeslot.name).toBe('SORE');
+  expect(data.getCheckout.voucher.code).toBe('ONGKIR15');
+});

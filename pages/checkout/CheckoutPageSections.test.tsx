@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createFixture } from '@fixture/index';
+import { DeliveryDatePickerTestIds } from '@lib/cart';
+import { findOnScreenByText, onScreen, recordOperations, renderRoute } from '@test/harness';
+import { CheckoutSummaryTestIds, CheckoutVoucherListTestIds, TimeslotRowTestIds } from './sections';
+
+const OK = 'PMDLS-ACTIONBUTTON-modalOkButton';
+
+/** Sari's started checkout at Kemang (config 10), opened from her last address. */
+async function openCheckout() {
+  const fixture = createFixture();
+  const operations = recordOperations(fixture);
+  const app = await renderRoute('/checkout?local=0', { fixture, signedInAs: 'user-1001' });
+  // Her checkout holds a line the date cannot deliver: the once-only notice comes first.
+  fireEvent.click(await findOnScreenByText('Lihat'));
+  const sent = (name: string) => operations.filter((op) => op.operationName === name);
+  return { ...app, fixture, sent };
+}
+
+const shown = (testId: string) => {
+  const [element] = onScreen(screen.queryAllByTestId(testId));
+  return element;
+};
+const checked = (name: string) =>
+  shown(TimeslotRowTestIds.radio(name))?.getAttribute('aria-checked');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('the checkout page’s sections', () => {
+  it('saves the default slot once on arrival, which leaves nothing to guard', async () => {
+    const { sent, navigator, stack } = await openCheckout();
+    await waitFor(() => expect(checked('PAGI')).toBe('true'));
+    expect(sent('updateCheckoutTimeslot').map((op) => op.variables.timeslotName)).toEqual(['PAGI']);
+    fireEvent.click(shown(TimeslotRowTestIds.row('PAGI')));
+    await settle();
+    expect(sent('updateCheckoutTimeslot')).toHaveLength(1);
+    act(() => navigator.navigateBack(1));
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    expect(onScreen(screen.queryAllByText('Keluar dari halaman ini?'))).toEqual([]);
+    expect(stack()).toEqual(['home']);
+  });
+
+  it('shows a picked slot’s fee from the answer alone, and back then asks', async () => {
+    const { sent, navigator, stack } = await openCheckout();
+    await waitFor(() => expect(checked('PAGI')).toBe('true'));
+    const reads = sent('getCheckout').length;
+    fireEvent.click(shown(TimeslotRowTestIds.row('EKSPRES')));
+    await waitFor(() =>
+      expect(shown(CheckoutSummaryTestIds.extraFee)?.textContent).toBe('Biaya LayananRp 10.000'),
+    );
+    expect(checked('EKSPRES')).toBe('true');
+    await settle();
+    expect(sent('getCheckout')).toHaveLength(reads);
+    act(() => navigator.navigateBack(1));
+    await findOnScreenByText('Keluar dari halaman ini?');
+    expect(stack()).toEqual(['home', 'checkout']);
+  });
+
+  it('applies a lower-case code in upper case, and the summary follows the answer', async () => {
+    const { sent } = await openCheckout();
+    await waitFor(() => expect(checked('PAGI')).toBe('true'));
+    fireEvent.click(shown(CheckoutSummaryTestIds.voucherLink));
+    const field = await waitFor(() => {
+      const input = shown(`PMDLS-TEXTINPUT-${CheckoutVoucherListTestIds.code}`);
+      if (!input) throw new Error('no code field yet');
+      return input;
+    });
+    fireEvent.change(field, { target: { value: 'ongkir15' } });
+    fireEvent.click(shown(OK));
+    await waitFor(() =>
+      expect(shown(CheckoutSummaryTestIds.deliveryFee)?.textContent).toBe(
+        'Ongkos KirimGratis Ongkir (- Rp 15.000)',
+      ),
+    );
+    expect(sent('updateCheckoutVoucher').map((op) => op.variables)).toEqual([
+      { deliveryConfigId: '10', voucherCode: 'ONGKIR15' },
+    ]);
+    expect(sent('GetVoucherList')).toHaveLength(1);
+    expect(shown(CheckoutSummaryTestIds.minimum)).toBeUndefined();
+    expect(shown(CheckoutSummaryTestIds.voucherLink)?.textContent).toBe('Ganti Voucher');
+  });
+
+  it('takes a picked date as the page’s own, leaving the app’s date as it was', async () => {
+    const { sent, store } = await openCheckout();
+    await waitFor(() => expect(checked('PAGI')).toBe('true'));
+    const storeDate = store.getState().deliveryDate;
+    const configs = sent('getDeliveryConfig').length;
+    const cards = onScreen(await screen.findAllByTestId(DeliveryDatePickerTestIds.slot));
+    fireEvent.click(cards[2]);
+    await waitFor(() => expect(sent('getDeliveryConfig').length).toBeGreaterThan(configs));
+    const asked = sent('getDeliveryConfig').at(-1)?.variables.deliveryDate;
+    expect(asked).not.toBe(storeDate);
+    expect(store.getState().deliveryDate).toBe(storeDate);
+  });
+});
