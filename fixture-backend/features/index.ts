@@ -10,6 +10,7 @@ import { landingFeature } from './landing';
 import { locationFeature } from './location';
 import { ordersFeature } from './orders';
 import { paymentFeature } from './payment';
+import { referralFeature } from './referral';
 import { refundsFeature } from './refunds';
 import { searchFeature } from './search';
 import { vouchersFeature } from './vouchers';
@@ -28,6 +29,7 @@ export const FEATURES = [
   ordersFeature,
   paymentFeature,
   refundsFeature,
+  referralFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];

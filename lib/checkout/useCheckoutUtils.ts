@@ -1,7 +1,14 @@
-import { useCallback, useMemo } from 'react';
+import { createElement, useCallback, useMemo } from 'react';
 import { lostCartLines, QUERY_CALCULATE_CART_PRICE } from '@lib/cart';
 import { useGraphQLClient } from '@lib/data/graphql';
-import { QUERY_GET_CHECKOUT, type CheckoutItem } from './QUERY_GET_CHECKOUT.graphql';
+import { useTranslation } from '@lib/i18n';
+import { useRouter, useSafeNavigateBack } from '@lib/router';
+import { useTracker } from '@lib/services/context';
+import { ModalComponentType, useMutableStoreApi } from '@lib/store';
+import type { CheckoutItem } from './FRAGMENT_CHECKOUT_TYPE.graphql';
+import { QUERY_GET_CHECKOUT } from './QUERY_GET_CHECKOUT.graphql';
+import { priceChangeType, type PriceChangeItem, type PriceChangeType } from './priceChangeChecker';
+import { PriceChangeModal } from './PriceChangeModal';
 import { useCommonErrorModal } from './useCommonErrorModal';
 
 /** The checkout lines a new delivery config cannot deliver (the key is spelled so on purpose). */
@@ -14,6 +21,11 @@ export interface NotFoundSkuResult {
 
 export interface CheckoutUtils {
   /**
+   * Queues the price-change modal. OK only closes it; dismissing goes back one page 50 ms later
+   * (from payment also two more 100 ms after the dismissal), the safe way.
+   */
+  showPriceChangesModal(priceChangeItems: PriceChangeItem[], type?: PriceChangeType): void;
+  /**
    * Prices the lines of the checkout under `deliveryConfigId` at `newDeliveryConfigId`, touching
    * neither cart nor checkout. A failed request shows the common error modal and resolves with
    * nothing lost and `failed`, so the caller can always finish.
@@ -24,11 +36,48 @@ export interface CheckoutUtils {
   ): Promise<NotFoundSkuResult>;
 }
 
+const BUTTONS: Record<PriceChangeType, { okText: string; cancelText: string }> = {
+  [priceChangeType.CHECKOUT]: {
+    okText: 'STRING_GENERIC_CONTINUE',
+    cancelText: 'STRING_GENERIC_BACK',
+  },
+  [priceChangeType.PAYMENT]: {
+    okText: 'STRING_GENERIC_CONFIRM',
+    cancelText: 'STRING_GENERIC_CANCEL_2',
+  },
+};
+
 const FAILED: NotFoundSkuResult = { isNotified: false, unvailableItems: [], failed: true };
 
 export function useCheckoutUtils(): CheckoutUtils {
   const client = useGraphQLClient();
   const showError = useCommonErrorModal();
+  const { t } = useTranslation();
+  const store = useMutableStoreApi();
+  const tracker = useTracker();
+  const { state } = useRouter();
+  const safelyNavigateBack = useSafeNavigateBack();
+  const routeKey = state?.key;
+
+  const showPriceChangesModal = useCallback<CheckoutUtils['showPriceChangesModal']>(
+    (priceChangeItems, type = priceChangeType.CHECKOUT) => {
+      tracker.legacyLogPriceChangeSheet({ touch_point: routeKey });
+      const { okText, cancelText } = BUTTONS[type];
+      store.getState().showModal({
+        type: ModalComponentType.confirm_and_dismiss,
+        body: createElement(PriceChangeModal, { priceChangeItems }),
+        okText: t(okText),
+        cancelText: t(cancelText),
+        handleDismiss: () => {
+          store.getState().hideModal();
+          // The timers outlive the modal on purpose: the way back runs after it has closed.
+          setTimeout(() => safelyNavigateBack(1), 50);
+          if (type === priceChangeType.PAYMENT) setTimeout(() => safelyNavigateBack(2), 100);
+        },
+      });
+    },
+    [routeKey, safelyNavigateBack, store, t, tracker],
+  );
 
   const notifyNotFoundSkuOnChangeDeliveryCode = useCallback<
     CheckoutUtils['notifyNotFoundSkuOnChangeDeliveryCode']
@@ -60,7 +109,7 @@ export function useCheckoutUtils(): CheckoutUtils {
   );
 
   return useMemo(
-    () => ({ notifyNotFoundSkuOnChangeDeliveryCode }),
-    [notifyNotFoundSkuOnChangeDeliveryCode],
+    () => ({ showPriceChangesModal, notifyNotFoundSkuOnChangeDeliveryCode }),
+    [showPriceChangesModal, notifyNotFoundSkuOnChangeDeliveryCode],
   );
 }

@@ -12,3 +12,4 @@ export {
   type VoucherListProps,
   type VoucherListQuery,
 } from './VoucherList';
+export { useVoucherUtils, type VoucherHeadline, type VoucherUtils } from './useVoucherUtils';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { convertDateToDeliveryDateFormat } from './convertDateToDeliveryDateFormat';
-import { readDeliveryDateDay } from './deliveryDateDay';
+import { deliveryDateSlashText, readDeliveryDateDay } from './deliveryDateDay';
 
 describe('readDeliveryDateDay', () => {
   it.each([
@@ -34,5 +34,22 @@ describe('readDeliveryDateDay', () => {
     'Tuesday 05 March 2024',
   ])('%s is no delivery day', (text) => {
     expect(readDeliveryDateDay(text)).toBeNull();
+  });
+});
+
+describe('deliveryDateSlashText', () => {
+  it.each([
+    ['Tuesday, 05 March 2024', '5/3/2024'],
+    ['Sunday, 31 December 2023', '31/12/2023'],
+    ['Saturday, 9 August 2025', '9/8/2025'],
+    ['2024-03-05', ''],
+    [null, ''],
+  ])('%s gives "%s"', (text, expected) => {
+    expect(deliveryDateSlashText(text)).toBe(expected);
+  });
+
+  it('keeps the written day whatever the clock, just after local midnight included', () => {
+    const text = convertDateToDeliveryDateFormat(new Date(2024, 2, 5, 0, 1));
+    expect(deliveryDateSlashText(text)).toBe('5/3/2024');
   });
 });

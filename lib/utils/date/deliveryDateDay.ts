@@ -17,6 +17,22 @@ const SHAPE = /^[A-Za-z]+, (\d{1,2}) ([A-Za-z]+) (\d{4})$/;
  * clock is read, so every time zone gives the same answer.
  */
 export function readDeliveryDateDay(text: string | null | undefined): DeliveryDateDay | null {
+  const written = readWrittenDay(text);
+  if (!written) return null;
+  const { day, month, date } = written;
+  return { dayKey: dayKeys[date.getUTCDay()], dayMonth: `${pad2(day)}/${pad2(month + 1)}` };
+}
+
+/**
+ * Day, month (from 1) and year of delivery-date text joined by "/" without leading zeros
+ * ("Tuesday, 05 March 2024": "5/3/2024"), the day as written; "" for text of another form.
+ */
+export function deliveryDateSlashText(text: string | null | undefined): string {
+  const written = readWrittenDay(text);
+  return written ? `${written.day}/${written.month + 1}/${written.year}` : '';
+}
+
+function readWrittenDay(text: string | null | undefined) {
   const match = SHAPE.exec(text?.trim() ?? '');
   if (!match) return null;
   const day = Number(match[1]);
@@ -28,5 +44,5 @@ export function readDeliveryDateDay(text: string | null | undefined): DeliveryDa
   const date = new Date(Date.UTC(year, month, day));
   // Date.UTC rolls "31 February" over into March; such a day is not a date.
   if (date.getUTCDate() !== day || date.getUTCMonth() !== month) return null;
-  return { dayKey: dayKeys[date.getUTCDay()], dayMonth: `${pad2(day)}/${pad2(month + 1)}` };
+  return { day, month, year, date };
 }

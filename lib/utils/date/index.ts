@@ -2,7 +2,11 @@ export { dayKeys, monthKeys } from './calendarKeys';
 export { pad2, pad4 } from './pad';
 export { zoneSuffix } from './zoneSuffix';
 export { convertDateToDeliveryDateFormat } from './convertDateToDeliveryDateFormat';
-export { readDeliveryDateDay, type DeliveryDateDay } from './deliveryDateDay';
+export {
+  deliveryDateSlashText,
+  readDeliveryDateDay,
+  type DeliveryDateDay,
+} from './deliveryDateDay';
 export { convertDateToString } from './convertDateToString';
 export { formatDateToPeriod, genArrayOfPeriods } from './periods';
 export { isValidDate } from './isValidDate';
