@@ -111,7 +111,8 @@ export function PaymentItem({ data, selected, totalPrice, onPress, isRetry }: Pa
     <View
       testID={paymentItemTestId(data.key)}
       style={[styles.box, { borderColor: colors.fade }]}
-      accessibilityState={{ disabled: flags.disabled, selected }}
+      aria-disabled={flags.disabled}
+      aria-selected={selected}
     >
       <SpannedButton
         hideArrowNext

@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { createFixture, type Fixture } from '@fixture/index';
+import { askGraphQL } from '@fixture/testing/fixtureRequests';
+import { BackendWallet } from '@lib/services/wallet';
+import { ModalTestIds } from '@lib/shell/overlays';
+import { findOnScreenByText, onScreen, recordOperations, renderRoute } from '@test/harness';
+import { PaymentMethodPageTestIds } from './PaymentMethodPage';
+import { PaymentOptionListTestIds } from './PaymentOptionList';
+import { paymentItemTestId } from './PaymentItem';
+
+const KEMANG = {
+  name: 'Sari Wulandari',
+  phone: '081234561001',
+  email: 'sari@example.com',
+  address: 'Jl. Kemang Raya 10',
+  note: 'Pagar hijau',
+  geometry: { lat: -6.2601, lng: 106.8125 },
+};
+
+interface Prepared {
+  fixture: Fixture;
+  token: string;
+  total: number;
+}
+
+/** The shopper's checkout of two spinach bunches, continued as the checkout page would. */
+async function continuedCheckout(
+  userId = 'user-1001',
+  options: {
+    timeslot?: string;
+    voucherCode?: string;
+    seed?: Parameters<typeof createFixture>[0];
+  } = {},
+): Promise<Prepared> {
+  const fixture = createFixture(options.seed);
+  const token = fixture.issueUserToken(userId);
+  const ask = async (query: string, variables: Record<string, unknown> = {}) => {
+    const answer = await askGraphQL<Record<string, { totalPrice?: number }>>(
+      fixture,
+      query,
+      variables,
+      token,
+    );
+    expect(answer.errors).toBeUndefined();
+    return answer.data!;
+  };
+  await ask(
+    `mutation { createCheckout(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: 2 }]) { id } }`,
+  );
+  const customerData = {
+    ...KEMANG,
+    timeslot: options.timeslot ?? 'PAGI',
+    ...(options.voucherCode && { voucherCode: options.voucherCode }),
+  };
+  if (options.voucherCode) {
+    await ask(
+      `mutation ($code: String) { updateCheckoutVoucher(deliveryConfigId: "10", voucherCode: $code) { id } }`,
+      { code: options.voucherCode },
+    );
+  }
+  const { continuePayment } = await ask(
+    `mutation ($customerData: CustomerDataInputType!) { continuePayment(deliveryConfigId: "10", customerData: $customerData) { id totalPrice } }`,
+    { customerData },
+  );
+  return { fixture, token, total: continuePayment.totalPrice! };
+}
+
+const PAYMENT_URL =
+  '/payment?deliveryConfigId=10&isSameday=0&warehouseCode=JKT-S&selectedDate=2024-03-05';
+const ADDRESS_QUERY =
+  '&recipientName=Sari&recipientPhone=081234561001&recipientEmail=sari%40example.com&lat=-6.2601&lng=106.8125&note=Pagar%20hijau';
+
+async function openPayment(prepared: Prepared, url = PAYMENT_URL, userId = 'user-1001') {
+  const sent = recordOperations(prepared.fixture);
+  const app = await renderRoute(url, { fixture: prepared.fixture, signedInAs: userId });
+  return { app, sent };
+}
+
+const row = (key: string) => screen.getByTestId(paymentItemTestId(key));
+const findRow = (key: string) => screen.findByTestId(paymentItemTestId(key), {}, { timeout: 5000 });
+const isDisabled = (key: string) => row(key).getAttribute('aria-disabled') === 'true';
+const submitButton = () =>
+  screen.getByTestId(`PMDLS-ACTIONBUTTON-${PaymentMethodPageTestIds.button}`);
+const summaryLine = (key: string) => screen.queryByTestId(`PaymentSummary-${key}`)?.textContent;
+const tap = (key: string) => fireEvent.click(within(row(key)).getAllByText(/./)[0]);
+const operations = (sent: { operationName: string }[], name: string) =>
+  sent.filter((operation) => operation.operationName === name);
+
+describe('PaymentMethodPage, new order', () => {
+  it('shows placeholders 3/1/3/1 and a disabled button while loading, and holds the method list back', async () => {
+    const prepared = await continuedCheckout();
+    prepared.fixture.faults.add({
+      operationName: 'GetCheckoutPaymentMethodData',
+      kind: 'delay',
+      ms: 1500,
+    });
+    const { sent } = await openPayment(prepared);
+    const counts = ['DIGITAL_WALLET', 'CASH_ON_DELIVERY', 'BANK_TRANSFER', 'CREDIT_CARD'].map(
+      (name) =>
+        within(screen.getByTestId(PaymentOptionListTestIds.group(name))).getAllByTestId(
+          'PaymentMethodPlaceholder',
+        ).length,
+    );
+    expect(counts).toEqual([3, 1, 3, 1]);
+    expect(submitButton().getAttribute('aria-disabled')).toBe('true');
+    expect(operations(sent, 'GetPaymentMethodStatuses')).toEqual([]);
+    await findRow('cod');
+    expect(operations(sent, 'GetPaymentMethodStatuses')[0].variables).toMatchObject({
+      isRetry: false,
+      totalPrice: prepared.total,
+    });
+  });
+
+  it('adds a picked fee E to the fee F and the total T, while the list still judges against T', async () => {
+    // The express slot adds a fee of its own; the other banks' account asks for T + 1.
+    const base = await continuedCheckout('user-1001', { timeslot: 'EKSPRES' });
+    const methods = base.fixture.shop.payment.methods.map((method) =>
+      method.key === 'internal_va' ? { ...method, minimumTransaction: base.total + 1 } : method,
+    );
+    const prepared = await continuedCheckout('user-1001', {
+      timeslot: 'EKSPRES',
+      seed: { seed: { payment: { methods } } },
+    });
+    const { app } = await openPayment(prepared);
+    await findRow('cod');
+    expect(summaryLine('extraFee')).toBe('Biaya LayananRp 10.000');
+    expect(isDisabled('internal_va')).toBe(true);
+
+    // Only the modal's Confirm picks cash on delivery.
+    tap('cod');
+    await findOnScreenByText('Cash on delivery akan dikenakan extra fee sebesar Rp 5.000');
+    fireEvent.click(onScreen(screen.getAllByTestId(ModalTestIds.closeButton))[0]);
+    await waitFor(() => expect(app.store.getState().modalActive).toBe(false));
+    expect(row('cod').getAttribute('aria-selected')).toBe('false');
+    tap('cod');
+    fireEvent.click(
+      onScreen(screen.getAllByTestId(`PMDLS-ACTIONBUTTON-${ModalTestIds.okButton}`))[0],
+    );
+    await waitFor(() => expect(row('cod').getAttribute('aria-selected')).toBe('true'));
+    expect(summaryLine('extraFee')).toBe('Biaya LayananRp 15.000');
+    expect(summaryLine('total')).toBe(`TotalRp ${(prepared.total + 5000).toLocaleString('id-ID')}`);
+    expect(isDisabled('internal_va')).toBe(true);
+    expect(submitButton().getAttribute('aria-disabled')).not.toBe('true');
+
+    // A second tap clears the pick without a modal.
+    tap('cod');
+    await waitFor(() => expect(row('cod').getAttribute('aria-selected')).toBe('false'));
+    expect(app.store.getState().modalActive).toBe(false);
+    expect(summaryLine('total')).toBe(`TotalRp ${prepared.total.toLocaleString('id-ID')}`);
+  });
+
+  it.each([
+    ['equal to the balance and the minimum: enabled', 0, 0, false],
+    ['one above the balance and one below the minimum: disabled', -1, 1, true],
+  ])('a total %s', async (_name, cashOffset, minimumOffset, disabled) => {
+    const base = await continuedCheckout();
+    const { total } = base;
+    const methods = base.fixture.shop.payment.methods.map((method) =>
+      method.key === 'bank_transfer'
+        ? { ...method, minimumTransaction: total + minimumOffset }
+        : method,
+    );
+    // The back-end wallets read no balance yet: OVO's is given here.
+    const info = vi.spyOn(BackendWallet.prototype, 'getInfo').mockImplementation(async function (
+      this: BackendWallet,
+    ) {
+      if (this.config.provider !== 'ovo_wallet') throw new Error('no balance');
+      return { active: true, cash: total + cashOffset, point: 0 };
+    });
+    try {
+      await openPayment(
+        await continuedCheckout('user-1001', { seed: { seed: { payment: { methods } } } }),
+      );
+      await findRow('bank_transfer');
+      await waitFor(() => expect(within(row('ovo_wallet')).queryByText(/^Saldo: Rp/)).not.toBeNull());
+      expect([isDisabled('ovo_wallet'), isDisabled('bank_transfer')]).toEqual([disabled, disabled]);
+      expect(within(row('bank_transfer')).queryByText(/^Minimal transaksi/) !== null).toBe(
+        disabled,
+      );
+      expect(within(row('ovo_wallet')).queryByText('Cara Top Up OVO') !== null).toBe(disabled);
+      // Without `available` a method is never offered; GoPay is switched off.
+      expect(isDisabled('VA BCA')).toBe(true);
+      expect(
+        within(row('gopay_wallet')).queryByText('Gagal memuat data dompet digital'),
+      ).not.toBeNull();
+      expect(isDisabled('gopay_wallet')).toBe(true);
+      expect(screen.queryByTestId(paymentItemTestId('shopee_pay'))).toBeNull();
+    } finally {
+      info.mockRestore();
+    }
+  });
+
+  it('a missing pushId shows the common error, writes nothing and stays', async () => {
+    const prepared = await continuedCheckout();
+    const { fetch } = prepared.fixture;
+    prepared.fixture.fetch = async (input, init) => {
+      const response = await fetch(input, init);
+      if (!String(init?.body).includes('"CreateOrder"')) return response;
+      const body = (await response.json()) as Array<{ data?: { createOrder?: object } }>;
+      body[0].data!.createOrder = { ...body[0].data!.createOrder, pushId: null };
+      return Response.json(body);
+    };
+    const { app } = await openPayment(prepared);
+    await findRow('bank_transfer');
+    tap('bank_transfer');
+    fireEvent.click(submitButton());
+    // Title and description alike.
+    await waitFor(() =>
+      expect(onScreen(screen.queryAllByText('Terjadi kesalahan pada sistem kami.'))).toHaveLength(
+        2,
+      ),
+    );
+    expect(await app.localStore.getItem('hasUserCreatedOrder')).toBeNull();
+    expect(app.stack().at(-1)).toBe('payment');
+    expect(app.store.getState().pageSpinnerActive ?? false).toBe(false);
+  });
+});
