@@ -4,8 +4,15 @@ import { createFixture, type Fixture } from '@fixture/index';
 import { askGraphQL } from '@fixture/testing/fixtureRequests';
 import { BackendWallet } from '@lib/services/wallet';
 import { ModalTestIds } from '@lib/shell/overlays';
-import { findOnScreenByText, onScreen, recordOperations, renderRoute } from '@test/harness';
-import { PaymentMethodPageTestIds } from './PaymentMethodPage';
+import {
+  findOnScreenByText,
+  onScreen,
+  pageContextOf,
+  recordOperations,
+  renderRoute,
+} from '@test/harness';
+import type { HistoryEntry } from '@lib/router';
+import PaymentMethodPage, { PaymentMethodPageTestIds } from './PaymentMethodPage';
 import { PaymentOptionListTestIds } from './PaymentOptionList';
 import { paymentItemTestId } from './PaymentItem';
 
@@ -69,7 +76,7 @@ async function continuedCheckout(
 const PAYMENT_URL =
   '/payment?deliveryConfigId=10&isSameday=0&warehouseCode=JKT-S&selectedDate=2024-03-05';
 const ADDRESS_QUERY =
-  '&recipientName=Sari&recipientPhone=081234561001&recipientEmail=sari%40example.com&lat=-6.2601&lng=106.8125&note=Pagar%20hijau';
+  '&recipientName=Sari&recipientPhone=081234561001&recipientEmail=sari%40example.com&lat=-6.2601&lng=106.8125&note=Pagar%20hijau&placeId=place-kemang-raya-12';
 
 async function openPayment(prepared: Prepared, url = PAYMENT_URL, userId = 'user-1001') {
   const sent = recordOperations(prepared.fixture);
@@ -173,7 +180,9 @@ describe('PaymentMethodPage, new order', () => {
         await continuedCheckout('user-1001', { seed: { seed: { payment: { methods } } } }),
       );
       await findRow('bank_transfer');
-      await waitFor(() => expect(within(row('ovo_wallet')).queryByText(/^Saldo: Rp/)).not.toBeNull());
+      await waitFor(() =>
+        expect(within(row('ovo_wallet')).queryByText(/^Saldo: Rp/)).not.toBeNull(),
+      );
       expect([isDisabled('ovo_wallet'), isDisabled('bank_transfer')]).toEqual([disabled, disabled]);
       expect(within(row('bank_transfer')).queryByText(/^Minimal transaksi/) !== null).toBe(
         disabled,
@@ -214,5 +223,244 @@ describe('PaymentMethodPage, new order', () => {
     expect(await app.localStore.getItem('hasUserCreatedOrder')).toBeNull();
     expect(app.stack().at(-1)).toBe('payment');
     expect(app.store.getState().pageSpinnerActive ?? false).toBe(false);
+  });
+});
+
+type App = Awaited<ReturnType<typeof openPayment>>['app'];
+
+const landed = (app: App) =>
+  waitFor(() => expect(app.stack().at(-1)).toBe('payment-progress'), { timeout: 5000 });
+const legacyEvents = (app: App) =>
+  app.tracker.fake.callsOf('legacyLogEvent').map(([key]) => key as string);
+
+async function pickAndSubmit(app: App, key = 'bank_transfer') {
+  await findRow(key);
+  tap(key);
+  await waitFor(() => expect(submitButton().getAttribute('aria-disabled')).not.toBe('true'));
+  fireEvent.click(submitButton());
+}
+
+describe('PaymentMethodPage, creating the order', () => {
+  it.each([
+    ['fails', 'plmr_failed_save_address', 'plmr_geoloc_save_address'],
+    ['succeeds', 'plmr_geoloc_save_address', 'plmr_failed_save_address'],
+  ])(
+    'when saving the address %s the order still goes to payment progress',
+    async (outcome, logged, notLogged) => {
+      const prepared = await continuedCheckout();
+      if (outcome === 'fails') {
+        prepared.fixture.faults.add({ operationName: 'saveUserAddress', kind: 'graphql-error' });
+      }
+      const { app, sent } = await openPayment(prepared, PAYMENT_URL + ADDRESS_QUERY);
+      await pickAndSubmit(app);
+      await landed(app);
+      const [made] = operations(sent, 'CreateOrder');
+      expect(made.variables).toEqual({ paymentMethod: 'bank_transfer' });
+      expect(operations(sent, 'saveUserAddress')[0].variables).toEqual({
+        userAddress: {
+          latitude: -6.2601,
+          longitude: 106.8125,
+          note: 'Pagar hijau',
+          recipientName: 'Sari',
+          recipientPhone: '081234561001',
+          recipientEmail: 'sari@example.com',
+          placeId: 'place-kemang-raya-12',
+        },
+      });
+      expect(app.navigator.stateContext.data).toMatchObject({ type: 'NEW' });
+      const pushId = (app.navigator.stateContext.data as { orderPushId: string }).orderPushId;
+      expect(pushId).toBeTruthy();
+      // The cart follows: the ordered lines have left it.
+      expect(operations(sent, 'getCart').length).toBeGreaterThan(0);
+      expect(legacyEvents(app)).toContain(logged);
+      expect(legacyEvents(app)).not.toContain(notLogged);
+      expect(await app.localStore.getItem('hasUserCreatedOrder')).toBe('1');
+      expect(app.store.getState().pageSpinnerActive).toBe(false);
+    },
+  );
+
+  it('saves no address without a note, and creates the order', async () => {
+    const { app, sent } = await openPayment(
+      await continuedCheckout(),
+      PAYMENT_URL + ADDRESS_QUERY.replace('&note=Pagar%20hijau', ''),
+    );
+    await pickAndSubmit(app);
+    await landed(app);
+    expect(operations(sent, 'saveUserAddress')).toEqual([]);
+  });
+
+  it('a first order logs the first-order event before the order-made events', async () => {
+    const prepared = await continuedCheckout('user-1003');
+    const sent = recordOperations(prepared.fixture);
+    const app = await renderRoute(PAYMENT_URL, {
+      fixture: prepared.fixture,
+      signedInAs: 'user-1003',
+      flags: { 'www-internal-tracker': true },
+    });
+    await pickAndSubmit(app);
+    await landed(app);
+    expect(operations(sent, 'CreateOrder')).toHaveLength(1);
+    const orderEvents = app.tracker.fake.calls
+      .filter(
+        ({ method, args }) =>
+          ['legacyLogFirstOrder', 'legacyLogPurchasedEvent'].includes(method) ||
+          (method === 'trackEvent' && (args[0] as { type: string }).type === 'ORDER_MADE'),
+      )
+      .map(({ method }) => method);
+    expect(orderEvents).toEqual(['legacyLogFirstOrder', 'trackEvent', 'legacyLogPurchasedEvent']);
+    const [[purchased, uid]] = app.tracker.fake.callsOf('legacyLogPurchasedEvent');
+    expect(purchased).toMatchObject({ paymentMethod: 'bank_transfer', totalPrice: prepared.total });
+    expect(uid).toBe('user-1003');
+  });
+
+  it('a later order logs no first-order event, and no ORDER_MADE with the internal tracker off', async () => {
+    const { app } = await openPayment(await continuedCheckout());
+    await pickAndSubmit(app);
+    await landed(app);
+    expect(app.tracker.fake.callsOf('legacyLogFirstOrder')).toEqual([]);
+    expect(
+      app.tracker.fake
+        .callsOf('trackEvent')
+        .filter(([event]) => (event as { type: string }).type === 'ORDER_MADE'),
+    ).toEqual([]);
+    expect(app.tracker.fake.callsOf('legacyLogPurchasedEvent')).toHaveLength(1);
+  });
+
+  it('a tracking failure after the order still reaches payment progress, and no press sends a second order', async () => {
+    const { app, sent } = await openPayment(await continuedCheckout());
+    app.tracker.fake.failNext('legacyLogPurchasedEvent');
+    await findRow('bank_transfer');
+    tap('bank_transfer');
+    await waitFor(() => expect(submitButton().getAttribute('aria-disabled')).not.toBe('true'));
+    const button = submitButton();
+    // A key press can slip past the spinner.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await landed(app);
+    const pushId = (app.navigator.stateContext.data as { orderPushId: string }).orderPushId;
+    expect(onScreen(screen.queryAllByText('Terjadi kesalahan pada sistem kami.'))).toEqual([]);
+    await app.back(1);
+    fireEvent.click(submitButton());
+    await landed(app);
+    expect(app.navigator.stateContext.data).toMatchObject({ orderPushId: pushId });
+    expect(operations(sent, 'CreateOrder')).toHaveLength(1);
+  });
+
+  it('a rejected CreateOrder shows its failure and the page stays with the pick', async () => {
+    const prepared = await continuedCheckout();
+    prepared.fixture.faults.add({ operationName: 'CreateOrder', kind: 'graphql-error' });
+    const { app } = await openPayment(prepared);
+    await pickAndSubmit(app);
+    await findOnScreenByText('Simulated failure of CreateOrder');
+    expect(app.stack().at(-1)).toBe('payment');
+    expect(row('bank_transfer').getAttribute('aria-selected')).toBe('true');
+    expect(await app.localStore.getItem('hasUserCreatedOrder')).toBeNull();
+  });
+});
+
+describe('PaymentMethodPage, loading', () => {
+  it('a failed read shows the reload view, whose retry reads again', async () => {
+    const prepared = await continuedCheckout();
+    prepared.fixture.faults.add({
+      operationName: 'GetCheckoutPaymentMethodData',
+      kind: 'graphql-error',
+    });
+    await openPayment(prepared);
+    await screen.findByTestId(PaymentMethodPageTestIds.reload);
+    expect(screen.getByText('Terjadi kesalahan, mohon ulangi kembali...')).toBeTruthy();
+    fireEvent.click(screen.getByText('Coba Lagi'));
+    await findRow('bank_transfer');
+  });
+
+  it('a pull reads the checkout again; new prices raise the price-change modal once, and the pick stays', async () => {
+    const prepared = await continuedCheckout();
+    // The shop's prices move between two reads.
+    let raise = 0;
+    const { fetch } = prepared.fixture;
+    prepared.fixture.fetch = async (input, init) => {
+      const response = await fetch(input, init);
+      if (raise === 0 || !String(init?.body).includes('"GetCheckoutPaymentMethodData"'))
+        return response;
+      const body = (await response.json()) as Array<{
+        data: { getCheckout: { items: Array<{ price: number }> } };
+      }>;
+      for (const item of body[0].data.getCheckout.items) item.price += 500 * raise;
+      return Response.json(body);
+    };
+    const { app, sent } = await openPayment(prepared);
+    await findRow('bank_transfer');
+    tap('bank_transfer');
+    const pull = async () => {
+      const reads = operations(sent, 'GetCheckoutPaymentMethodData').length;
+      act(() => app.platform.refreshControl.pull('PaymentMethodPage-refresh'));
+      await waitFor(() =>
+        expect(operations(sent, 'GetCheckoutPaymentMethodData')).toHaveLength(reads + 1),
+      );
+      await findRow('bank_transfer');
+    };
+    await pull();
+    expect(app.store.getState().modalActive).toBe(false);
+    raise = 1;
+    await pull();
+    await findOnScreenByText(/item yang berubah harga/);
+    expect(row('bank_transfer').getAttribute('aria-selected')).toBe('true');
+    // Once a visit: a further change raises nothing more.
+    act(() => app.store.getState().hideModal());
+    raise = 2;
+    await pull();
+    expect(app.store.getState().modalActive).toBe(false);
+  });
+
+  it.each([
+    [
+      { warehouseCode: 'JKT-S', isSameday: '1', selectedDate: '2024-03-05' },
+      { wh_code: 'JKT-S', is_sameday: true, selected_date: '2024-03-05' },
+    ],
+    [
+      { warehouseCode: 'JKT', isSameday: '0', selectedDate: 'besok' },
+      { wh_code: 'JKT', is_sameday: false },
+    ],
+    [{ warehouseCode: 'JKT' }, { wh_code: 'JKT', is_sameday: false }],
+  ])('tracks the page view of %o as %o', (navigationData, record) => {
+    const historyEntry = { navigationData } as unknown as HistoryEntry;
+    expect(PaymentMethodPage.getTrackingData(pageContextOf({ historyEntry }))).toEqual(record);
+  });
+});
+
+describe('PaymentMethodPage, change of method', () => {
+  it("shows the order's own figures with its discount, and hands the pick to payment progress without creating anything", async () => {
+    const prepared = await continuedCheckout('user-1001', { voucherCode: 'ONGKIR15' });
+    const answer = await askGraphQL<{ createOrder: { pushId: string; totalPrice: number } }>(
+      prepared.fixture,
+      `mutation { createOrder(paymentMethod: "bank_transfer") { pushId totalPrice } }`,
+      {},
+      prepared.token,
+    );
+    const { pushId, totalPrice } = answer.data!.createOrder;
+    const { app, sent } = await openPayment(
+      prepared,
+      `/payment/${pushId}?isSameday=0&warehouseCode=JKT&selectedDate=2024-03-05`,
+    );
+    await findRow('MIDTRANS - credit_card');
+    expect(summaryLine('discount')).toBe('Diskon( Rp 15.000 )');
+    expect(summaryLine('total')).toBe(`TotalRp ${totalPrice.toLocaleString('id-ID')}`);
+    expect(operations(sent, 'GetPaymentMethodStatuses')[0].variables).toMatchObject({
+      isRetry: true,
+      totalPrice,
+      voucherCode: 'ONGKIR15',
+    });
+    expect(screen.getByText('Ubah Metode Pembayaran')).toBeTruthy();
+    tap('MIDTRANS - credit_card');
+    await waitFor(() => expect(submitButton().getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(submitButton());
+    await landed(app);
+    expect(app.navigator.stateContext.data).toMatchObject({
+      type: 'CHANGE',
+      orderPushId: pushId,
+      paymentMethod: 'MIDTRANS - credit_card',
+    });
+    expect(operations(sent, 'CreateOrder')).toEqual([]);
+    expect(operations(sent, 'saveUserAddress')).toEqual([]);
+    expect(await app.localStore.getItem('hasUserCreatedOrder')).toBeNull();
   });
 });

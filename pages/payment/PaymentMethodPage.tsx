@@ -161,6 +161,7 @@ function PaymentMethodPage() {
       ADDRESS_FIELDS.map((key) => [key, routeText(routeData[key])]),
     );
     if (ADDRESS_FIELDS.some((key) => !address[key])) return;
+    const placeId = routeText(routeData.placeId);
     try {
       const answer = await saveUserAddress({
         variables: {
@@ -171,7 +172,7 @@ function PaymentMethodPage() {
             recipientName: address.recipientName,
             recipientPhone: address.recipientPhone,
             recipientEmail: address.recipientEmail,
-            ...(withPlaceId && { placeId: routeText(routeData.placeId) }),
+            ...(withPlaceId && placeId && { placeId }),
           },
         },
       });
