@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { continueCheckout, SPINACH_LINES } from '../continuedCheckout';
 import { expect, test } from '../fixtures';
 import { expectBackWorks, expectNotBlank, FIRST_PAGE_TIMEOUT } from './checks';
 
@@ -14,6 +15,12 @@ interface LandedPage {
   failure: Partial<Record<FaultKind, string[]>>;
   /** What the page shows once its data has come. */
   content: (page: Page) => ReturnType<Page['getByTestId']>;
+  /** A page of a signed-in shopper: who, and what the shop holds for her before it opens. */
+  signedIn?: {
+    userId: string;
+    /** Gives the page's address. */
+    prepare: (page: Page, token: string) => Promise<string>;
+  };
 }
 
 const SERVER_ERROR = 'Terjadi kesalahan pada sistem kami.';
@@ -99,7 +106,34 @@ const PAGES: LandedPage[] = [
     },
     content: (page) => page.getByText('Keranjang Kamu Kosong'),
   },
+  {
+    name: 'payment method page',
+    path: '/payment',
+    routeKey: 'payment',
+    operationName: 'GetCheckoutPaymentMethodData',
+    failure: {
+      'graphql-error': ['Terjadi kesalahan, mohon ulangi kembali...', 'Coba Lagi'],
+      'http-502-html': ['Terjadi kesalahan, mohon ulangi kembali...', 'Coba Lagi'],
+    },
+    content: (page) => page.getByTestId('PaymentItem-bank_transfer'),
+    signedIn: {
+      userId: 'user-1001',
+      prepare: async (page, token) =>
+        (await continueCheckout(page, token, SPINACH_LINES)).paymentPath,
+    },
+  },
 ];
+
+/** The page's address; a signed-in page's shopper signs in first (a new session, before any fault). */
+async function open(
+  landed: LandedPage,
+  page: Page,
+  signIn: (userId: string) => Promise<string>,
+): Promise<string> {
+  if (!landed.signedIn) return landed.path;
+  const token = await signIn(landed.signedIn.userId);
+  return landed.signedIn.prepare(page, token);
+}
 
 const postFault = async (page: Page, data: Record<string, unknown>) => {
   const fault = await page.request.post('/__fixture/faults', { data });
@@ -117,9 +151,11 @@ for (const landed of PAGES) {
     test(`${kind} on ${landed.operationName}: the ${landed.name} ${outcome}${back}`, async ({
       page,
       browserDialogs,
+      signIn,
     }) => {
+      const path = await open(landed, page, signIn);
       await postFault(page, { operationName: landed.operationName, kind });
-      await page.goto(landed.path);
+      await page.goto(path);
       await expectNotBlank(page, routeKeyShown(landed, kind));
       for (const text of texts) {
         await expect(page.getByText(text, { exact: false }).first()).toBeVisible(
@@ -134,9 +170,11 @@ for (const landed of PAGES) {
   test(`a 3 s delay on ${landed.operationName}: the ${landed.name} ends every spinner and shows its content`, async ({
     page,
     browserDialogs,
+    signIn,
   }) => {
+    const path = await open(landed, page, signIn);
     await postFault(page, { operationName: landed.operationName, kind: 'delay', ms: 3000 });
-    await page.goto(landed.path);
+    await page.goto(path);
     await expectNotBlank(page, landed.routeKey);
     await expect(landed.content(page)).toBeVisible(FIRST_PAGE_TIMEOUT);
     await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
