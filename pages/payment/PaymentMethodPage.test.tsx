@@ -464,3 +464,56 @@ describe('PaymentMethodPage, change of method', () => {
     expect(await app.localStore.getItem('hasUserCreatedOrder')).toBeNull();
   });
 });
+
+describe('PaymentMethodPage, the method list', () => {
+  it('a wallet row recovers with "Try Again"; an unlinked wallet offers "Activate" and a tap still picks it', async () => {
+    let ovoAnswers = 0;
+    const info = vi.spyOn(BackendWallet.prototype, 'getInfo').mockImplementation(async function (
+      this: BackendWallet,
+    ) {
+      if (this.config.provider === 'astra_pay') return { active: false, cash: 0, point: 0 };
+      ovoAnswers += 1;
+      if (ovoAnswers === 1) throw new Error('OVO is asleep');
+      return { active: true, cash: 250000, point: 0 };
+    });
+    try {
+      const { app } = await openPayment(await continuedCheckout());
+      await findRow('ovo_wallet');
+      const retry = await within(row('ovo_wallet')).findByText('Coba Lagi');
+      expect(isDisabled('ovo_wallet')).toBe(true);
+      fireEvent.click(retry);
+      await within(row('ovo_wallet')).findByText('Saldo: Rp 250.000');
+      expect(isDisabled('ovo_wallet')).toBe(false);
+
+      expect(within(row('astra_pay')).getByText('Aktifkan')).toBeTruthy();
+      expect(within(row('astra_pay')).queryByTestId(/checkbox/)).toBeNull();
+      tap('astra_pay');
+      await waitFor(() => expect(row('astra_pay').getAttribute('aria-selected')).toBe('true'));
+      const asked: Array<[string, unknown]> = [];
+      app.navigator.onBeforeNavigate((state, data) => {
+        asked.push([state.key, data]);
+        return true;
+      });
+      fireEvent.click(screen.getByTestId('PMDLS-ACTIONBUTTON-PaymentItem-activate-astra_pay'));
+      expect(asked).toEqual([['account-wallet-info', { provider: 'astra_pay' }]]);
+    } finally {
+      info.mockRestore();
+    }
+  });
+
+  it('a failed method list shows its reload view while the summary stays, and logs the failure', async () => {
+    const prepared = await continuedCheckout();
+    prepared.fixture.faults.add({
+      operationName: 'GetPaymentMethodStatuses',
+      kind: 'graphql-error',
+    });
+    const { app } = await openPayment(prepared);
+    await screen.findByTestId(PaymentOptionListTestIds.reload, {}, { timeout: 5000 });
+    expect(summaryLine('total')).toBe(`TotalRp ${prepared.total.toLocaleString('id-ID')}`);
+    expect(legacyEvents(app)).toContain('plmr_failed_load_payment_method');
+    fireEvent.click(
+      within(screen.getByTestId(PaymentOptionListTestIds.reload)).getByText('Coba Lagi'),
+    );
+    await findRow('bank_transfer');
+  });
+});
