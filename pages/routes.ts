@@ -127,7 +127,7 @@ export const routes: readonly RouteRow[] = [
   row('inbox', '/inbox', notBuiltYet('./inbox/InboxPage')),
   row('cart', '/cart', page(() => import('./cart/CartPage'))),
   // checkout
-  row('checkout', '/checkout', notBuiltYet('./checkout/CheckoutPage'), authenticated),
+  row('checkout', '/checkout', page(() => import('./checkout/CheckoutPage')), authenticated),
   row('legacy-delivery-address-form', '/address', page(() => import('./checkout/LegacyDeliveryAddressFormPage'))),
   row('legacy-delivery-address-form-rn', '/change-address', page(() => import('./checkout/LegacyDeliveryAddressFormPage'))),
   row('delivery-address-form', '/account/delivery-address-form', page(() => import('./checkout/DeliveryAddressFormPage'))),

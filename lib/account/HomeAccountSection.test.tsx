@@ -74,7 +74,7 @@ describe('HomeAccountSection', () => {
   it('signed in: the three figures from the seeded shopper, each query sent once', async () => {
     const { value, operations } = await openStrip({ signedInAs: 'user-1001' });
     await waitFor(() => expect(value('points')).toBe('1250 Poin'));
-    await waitFor(() => expect(value('voucher')).toBe('3 Voucher'));
+    await waitFor(() => expect(value('voucher')).toBe('4 Voucher'));
     expect(operations().sort()).toEqual([VOUCHERS, POINTS, REFERRAL].sort());
     expect(screen.getAllByTestId(HomeAccountSectionTestIds.rule)).toHaveLength(2);
   });
@@ -92,7 +92,7 @@ describe('HomeAccountSection', () => {
 
   it('a tenant without the points feature: no points cell, no rule before it, no points query', async () => {
     const { value, operations } = await openStrip({ signedInAs: 'user-1001', tenant: 'b2b' });
-    await waitFor(() => expect(value('voucher')).toBe('3 Voucher'));
+    await waitFor(() => expect(value('voucher')).toBe('4 Voucher'));
     expect(screen.queryByTestId(HomeAccountSectionTestIds.points)).toBeNull();
     expect(screen.getAllByTestId(HomeAccountSectionTestIds.rule)).toHaveLength(1);
     expect(operations()).not.toContain(POINTS);
@@ -146,7 +146,7 @@ describe('HomeAccountSection', () => {
       pageType,
       flags: { [FeatureFlags.REVAMP_VOUCHERS_JOURNEY]: revamp },
     });
-    await waitFor(() => expect(value('voucher')).toBe('3 Voucher'));
+    await waitFor(() => expect(value('voucher')).toBe('4 Voucher'));
     fireEvent.click(screen.getByTestId(HomeAccountSectionTestIds.voucher));
     await waitFor(() => expect(app.navigator.stateContext.state?.key).toBe('my-voucher'));
     expect(app.store.getState().modalQueue).toHaveLength(0);
@@ -154,7 +154,7 @@ describe('HomeAccountSection', () => {
 
   it('on home without the revamp queues the voucher list modal; OK shows the square toast', async () => {
     const { app, value, operations } = await openStrip({ signedInAs: 'user-1001' });
-    await waitFor(() => expect(value('voucher')).toBe('3 Voucher'));
+    await waitFor(() => expect(value('voucher')).toBe('4 Voucher'));
     fireEvent.click(screen.getByTestId(HomeAccountSectionTestIds.voucher));
     const [modal] = app.store.getState().modalQueue;
     expect(modal).toMatchObject({ title: 'Voucher Saya', type: 'confirm_only', okText: 'Pakai' });
@@ -162,7 +162,7 @@ describe('HomeAccountSection', () => {
 
     // The body is the list of the strip's answer, and a choice is saved and read again.
     app.rerender(<>{modal?.body}</>);
-    expect(screen.getAllByTestId(new RegExp(`^${VoucherListTestIds.row}-`))).toHaveLength(3);
+    expect(screen.getAllByTestId(new RegExp(`^${VoucherListTestIds.row}-`))).toHaveLength(4);
     const before = operations().length;
     fireEvent.click(screen.getByTestId(`${VoucherListTestIds.row}-ONGKIR15`));
     await waitFor(() =>

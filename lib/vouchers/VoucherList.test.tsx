@@ -28,9 +28,9 @@ describe('VoucherList', () => {
   it('shows a shimmer, then each voucher with its minimum spend, and no radios without enableRadio', async () => {
     await openList('user-1001');
     expect(screen.getByTestId(VoucherListTestIds.loading)).toBeTruthy();
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(4));
     expect(screen.getByText('Belanja minimal Rp 100.000')).toBeTruthy();
-    expect(screen.getByText('Tanpa minimal pemesanan')).toBeTruthy();
+    expect(screen.getAllByText('Tanpa minimal pemesanan')).toHaveLength(2);
     expect(screen.queryByTestId(`${VoucherListTestIds.radio}-HEMAT10`)).toBeNull();
   });
 
@@ -46,7 +46,7 @@ describe('VoucherList', () => {
     const { operations } = await openList('user-1001', false, fixture);
     await screen.findByTestId(VoucherListTestIds.error);
     fireEvent.click(screen.getByText('Coba Lagi'));
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(4));
     expect(operations()).toEqual(['GetVoucherList', 'GetVoucherList']);
   });
 
@@ -55,7 +55,7 @@ describe('VoucherList', () => {
     fixture.shop.vouchers.select('user-1001', 'ONGKIR15');
     fixture.faults.add({ operationName: 'SetSelectedVoucher', kind: 'graphql-error' });
     const { operations } = await openList('user-1001', true, fixture);
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(4));
     expect([checked('HEMAT10'), checked('ONGKIR15')]).toEqual(['false', 'true']);
     fireEvent.click(screen.getByTestId(`${VoucherListTestIds.row}-HEMAT10`));
     await waitFor(() => expect(operations()).toContain('SetSelectedVoucher'));

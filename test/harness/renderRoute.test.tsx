@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { t } from '@lib/i18n';
 import { AppView } from '@lib/shell';
 import { renderRoute, withPages } from '.';
 
@@ -14,10 +13,8 @@ describe('renderRoute', () => {
     expect(app.stack()).toEqual(['home', 'checkout']);
     expect(app.viewerContext).toMatchObject({ userId: 'user-1001', anonymous: false });
     expect(await app.localStore.getItem('token')).toBe(app.viewerContext.tokenString);
-    // The checkout page is not built yet: its row draws the not-found page.
-    expect(await within(frameOf('checkout')).findByTestId('ROUTE_NOT_FOUND')).toBeTruthy();
     const header = within(frameOf('checkout')).getByTestId('APP_HEADER');
-    expect(within(header).getByText(t('PAGE_ERROR_404_TITLE'))).toBeTruthy();
+    expect(await within(header).findByText('Checkout')).toBeTruthy();
   });
 
   it('sends a signed-out viewer from an authenticated page to account, above home', async () => {

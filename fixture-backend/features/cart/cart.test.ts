@@ -275,7 +275,7 @@ describe('the other cart fields', () => {
         ],
       },
     ]);
-    expect(fixture.shop.cart.checkoutsOf('user-1001')).toEqual([]);
+    expect(fixture.shop.cart.checkoutsOf('user-1004')).toEqual([]);
   });
 });
 

@@ -13,14 +13,16 @@ import {
 
 interface Checkout {
   id: string;
+  deliveryFeeDiscountAmount: number;
+  isFreeDelivery: boolean;
   orderNo: string;
   totalPrice: number;
   subTotalPrice: number;
   extraFee: number;
   discountAmount: number;
   actualDeliveryFee: number;
-  timeslot: { name: string } | null;
-  voucher: { code: string } | null;
+  timeslot: { name: string; extraFee: number; actualExtraFee: number } | null;
+  voucher: { code: string; cashbackAmount: number } | null;
   items: { id: string; skuCode: string; quantity: number; subTotal: number }[];
 }
 
@@ -63,13 +65,16 @@ describe('a checkout', () => {
       read.data?.getCheckout,
     ];
     expect(answers.map((answer) => answer?.id)).toEqual([id, id, id, id]);
-    // 4 × 9.900 + 78.500: the express slot's fee on top, the voucher's 15.000 off, delivery paid (the slot is free from 250.000).
+    // 4 × 9.900 + 78.500: the express slot's fee on top; the delivery fee (the slot is free from
+    // 250.000) waived by the free-delivery voucher.
     expect(read.data?.getCheckout).toMatchObject({
       subTotalPrice: 118100,
       extraFee: 10000,
-      discountAmount: 15000,
+      discountAmount: 0,
       actualDeliveryFee: 15000,
-      totalPrice: 118100 - 15000 + 15000 + 10000,
+      deliveryFeeDiscountAmount: 15000,
+      isFreeDelivery: true,
+      totalPrice: 118100 + 10000,
       timeslot: { name: 'EKSPRES' },
       voucher: { code: 'ONGKIR15' },
     });
@@ -129,6 +134,36 @@ describe('a checkout', () => {
     expect(off.data?.updateCheckoutVoucher).toMatchObject({ voucher: null, discountAmount: 0 });
   });
 
+  // 4 × 78.500 = 314.000, delivery free from 150.000 on the morning slot.
+  it.each([
+    ['a percentage, held to its cap', 'HEMAT10', { discountAmount: 25000 }],
+    ['a fixed amount', 'SAYUR5', { discountAmount: 5000 }],
+    ['a cashback, taking nothing off', 'BALIK20', { discountAmount: 0, cashbackAmount: 20000 }],
+    ['free delivery, with nothing to waive', 'ONGKIR15', { discountAmount: 0 }],
+  ])('prices %s voucher', async (_case, voucherCode, expected) => {
+    const fixture = createFixture();
+    const ask = shopperOf(fixture, 'user-1001');
+    await ask(CREATE_CHECKOUT, {
+      deliveryConfigId: '10',
+      products: [{ skuCode: 'PLM-1015-1', quantity: 4 }],
+    });
+    await ask(UPDATE_TIMESLOT, { deliveryConfigId: '10', timeslotName: 'PAGI' });
+    const answer = await ask<{ updateCheckoutVoucher: Checkout }>(UPDATE_VOUCHER, {
+      deliveryConfigId: '10',
+      voucherCode: voucherCode.toLowerCase(),
+    });
+    const { cashbackAmount = 0, discountAmount } = { cashbackAmount: 0, ...expected };
+    expect(answer.data?.updateCheckoutVoucher).toMatchObject({
+      subTotalPrice: 314000,
+      discountAmount,
+      actualDeliveryFee: 0,
+      deliveryFeeDiscountAmount: 0,
+      isFreeDelivery: true,
+      totalPrice: 314000 - discountAmount,
+      voucher: { code: voucherCode, cashbackAmount },
+    });
+  });
+
   it('refuses continuePayment without the recipient or a slot', async () => {
     const { ask } = await started();
     for (const customerData of [
@@ -142,7 +177,22 @@ describe('a checkout', () => {
 });
 
 describe('timeslots', () => {
-  it('lists the slots of a source: a default, a full one and one with a fee', async () => {
+  it.each([
+    ['waived', 'PETANG', 0],
+    ['discounted', 'MALAM_HEMAT', 2000],
+    ['charged as listed', 'EKSPRES', 10000],
+  ])('charge a %s extra fee', async (_case, timeslotName, actual) => {
+    const { ask } = await started();
+    const answer = await ask<{ updateCheckoutTimeslot: Checkout }>(UPDATE_TIMESLOT, {
+      deliveryConfigId: '10',
+      timeslotName,
+    });
+    const checkout = answer.data!.updateCheckoutTimeslot;
+    expect([checkout.extraFee, checkout.timeslot?.actualExtraFee]).toEqual([actual, actual]);
+    expect(checkout.totalPrice).toBe(checkout.subTotalPrice + checkout.actualDeliveryFee + actual);
+  });
+
+  it('lists the slots of a source: a default, a full one and ones with a fee', async () => {
     const ask = shopperOf(createFixture(), 'user-1001');
     const answer = await ask<{
       timeslots: { name: string; isDefault: boolean; isAvailable: boolean; extraFee: number }[];
@@ -153,6 +203,8 @@ describe('timeslots', () => {
       ['PAGI', true, true, 0],
       ['SIANG', false, false, 0],
       ['SORE', false, true, 0],
+      ['PETANG', false, true, 5000],
+      ['MALAM_HEMAT', false, true, 5000],
       ['EKSPRES', false, true, 10000],
     ]);
     const other = await ask<{ timeslots: { name: string }[] }>(GET_TIMESLOTS, {
@@ -162,5 +214,30 @@ describe('timeslots', () => {
     expect(other.data?.timeslots.map((s) => s.name)).toEqual(['PAGI', 'SORE']);
     const unknown = await ask(GET_TIMESLOTS, { deliveryConfigId: '10', source: 'elsewhere' });
     expect(unknown.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+  });
+});
+
+describe('the seeded checkout and repricing', () => {
+  it("holds Sari's started checkout at config 10, with a line not deliverable on its date", async () => {
+    const fixture = createFixture();
+    const ask = shopperOf(fixture, 'user-1001');
+    const read = async () =>
+      (
+        await ask<{ getCheckout: Checkout & { items: { price: number }[] } }>(GET_CHECKOUT, {
+          deliveryConfigId: '10',
+        })
+      ).data!.getCheckout;
+    const first = await read();
+    expect(first.id).toBe('checkout-10-user-1001');
+    expect(first.items.map((item) => item.skuCode)).toEqual([
+      'PLM-1001-1',
+      'PLM-1003-1',
+      'PLM-1013-1',
+    ]);
+
+    fixture.shop.checkout.reprice('10', 'PLM-1001-1', 7000);
+    const second = await read();
+    expect(second.items[0].price).toBe(7000);
+    expect(second.subTotalPrice).toBe(first.subTotalPrice + 2 * (7000 - first.items[0].price));
   });
 });

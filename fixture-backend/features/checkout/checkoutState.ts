@@ -93,6 +93,8 @@ export interface CheckoutState {
   /** Closes the round: the checkout's lines and price stay readable, changes are refused. */
   markOrdered(roundId: string): void;
   priced(checkout: CheckoutRecord): PricedCheckout;
+  /** The shop changes a line's selling price under a config: later reads price it so. */
+  reprice(deliveryConfigId: string, skuCode: string, price: number): void;
 }
 
 const badInput = (message: string) =>
@@ -111,6 +113,9 @@ export function createCheckoutState(
   const checkouts: CheckoutRecord[] = [];
   let rounds = 0;
   let continuations = 0;
+  const repriced = new Map<string, number>();
+  const priceKey = (deliveryConfigId: string, skuCode: string) =>
+    JSON.stringify([deliveryConfigId, skuCode]);
 
   const find = (viewerId: string, deliveryConfigId: string) =>
     checkouts.find((c) => c.viewerId === viewerId && c.deliveryConfigId === deliveryConfigId);
@@ -145,7 +150,11 @@ export function createCheckoutState(
       const stock = stockOn(view, date, soldOut);
       return [
         {
-          ...toSoldLine(view, line.quantity),
+          ...toSoldLine(
+            view,
+            line.quantity,
+            repriced.get(priceKey(checkout.deliveryConfigId, line.skuCode)),
+          ),
           availableForSelectedDelivery: stock >= line.quantity,
         },
       ];
@@ -158,10 +167,14 @@ export function createCheckoutState(
       ? (voucherOf(checkout.viewerId, checkout.voucherCode) ?? null)
       : null;
     const minimumFree = timeslot?.minimumFreeDelivery ?? cart.minimumFreeDelivery(config.id);
-    const isFreeDelivery = subTotalPrice >= minimumFree;
-    const actualDeliveryFee = isFreeDelivery ? 0 : data.deliveryFee;
-    const discountAmount = voucher ? voucherDiscount(voucher, subTotalPrice) : 0;
-    const extraFee = timeslot?.extraFee ?? 0;
+    const freeByMinimum = subTotalPrice >= minimumFree;
+    // A free-delivery voucher waives the fee that is still charged: the fee stays shown, as waived.
+    const waived = !freeByMinimum && !!voucher?.isFreeDelivery;
+    const actualDeliveryFee = freeByMinimum ? 0 : data.deliveryFee;
+    const deliveryFeeDiscountAmount = waived ? actualDeliveryFee : 0;
+    const discountAmount =
+      voucher && !voucher.isFreeDelivery ? voucherDiscount(voucher, subTotalPrice) : 0;
+    const extraFee = timeslot ? actualExtraFeeOf(timeslot) : 0;
     return {
       lines,
       deliveryCode: config.deliveryCode,
@@ -172,11 +185,12 @@ export function createCheckoutState(
       subTotalPrice,
       deliveryFee: data.deliveryFee,
       actualDeliveryFee,
-      deliveryFeeDiscountAmount: 0,
+      deliveryFeeDiscountAmount,
       discountAmount,
       extraFee,
-      isFreeDelivery,
-      totalPrice: subTotalPrice - discountAmount + actualDeliveryFee + extraFee,
+      isFreeDelivery: freeByMinimum || waived,
+      totalPrice:
+        subTotalPrice - discountAmount + actualDeliveryFee - deliveryFeeDiscountAmount + extraFee,
       loyaltyPoint: Math.floor((subTotalPrice - discountAmount) * POINTS_PER_RUPIAH),
     };
   };
@@ -297,10 +311,19 @@ export function createCheckoutState(
       if (checkout) checkout.ordered = true;
     },
     priced,
+    reprice(deliveryConfigId, skuCode, price) {
+      repriced.set(priceKey(deliveryConfigId, skuCode), price);
+    },
   };
   cart.keepCheckoutsIn(state);
+  for (const started of data.started ?? []) {
+    state.start(started.viewerId, started.deliveryConfigId, started.lines);
+  }
   return state;
 }
+
+/** The fee a slot charges: its listed fee unless discounted or waived. */
+export const actualExtraFeeOf = (slot: SeedTimeslot) => slot.actualExtraFee ?? slot.extraFee;
 
 /** What a voucher takes off the subtotal (a cashback voucher pays back later: nothing). */
 function voucherDiscount(voucher: VoucherRecord, subTotal: number): number {

@@ -1,7 +1,7 @@
 import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
 import { toLineView } from '../cart/cartView';
-import type { CheckoutRecord, CustomerDataInput } from './checkoutState';
+import { actualExtraFeeOf, type CheckoutRecord, type CustomerDataInput } from './checkoutState';
 
 interface ConfigArgs {
   deliveryConfigId: string;
@@ -27,7 +27,7 @@ export const checkoutResolvers: ResolverMap = {
       return shop.checkout.timeslots(source).map((slot) => ({
         ...slot,
         deliveryFee: shop.checkout.data.deliveryFee,
-        actualExtraFee: slot.extraFee,
+        actualExtraFee: actualExtraFeeOf(slot),
       }));
     },
   },
@@ -88,7 +88,7 @@ export const checkoutResolvers: ResolverMap = {
             ...timeslot,
             uuid: timeslot.id,
             deliveryFee: shop.checkout.data.deliveryFee,
-            actualExtraFee: timeslot.extraFee,
+            actualExtraFee: actualExtraFeeOf(timeslot),
           }
         : null;
     },
@@ -107,6 +107,7 @@ export const checkoutResolvers: ResolverMap = {
             ...view,
             id: `${checkout.id}-${line.skuCode}`,
             packDesc: line.packDesc,
+            price: line.price,
             subTotal: line.price * line.quantity,
             availableForSelectedDelivery: line.availableForSelectedDelivery,
             availability: view.stockByDate.get(priced.deliveryDate) ?? 0,

@@ -15,12 +15,23 @@ export interface SeedTimeslot {
   isDefault: boolean;
   /** Order value from which the slot's delivery is free. */
   minimumFreeDelivery: number;
-  /** Fee the slot adds to the order. */
+  /** Fee the slot lists. */
   extraFee: number;
+  /** Fee the slot actually charges when it differs from the listed one (discounted, or 0: waived). */
+  actualExtraFee?: number;
+}
+
+/** A checkout the shopper started from the cart before the session began. */
+export interface SeedStartedCheckout {
+  viewerId: string;
+  deliveryConfigId: string;
+  lines: { skuCode: string; quantity: number }[];
 }
 
 export interface CheckoutSeed {
   timeslots: SeedTimeslot[];
+  /** Checkouts already started, in start order. */
+  started?: SeedStartedCheckout[];
   /** Delivery fee of an order below its slot's free-delivery value. */
   deliveryFee: number;
 }

@@ -14,6 +14,8 @@ export interface SeedVoucher {
   typeVoucher: string;
   maximumDiscount: number;
   cashbackAmount: number;
+  /** Takes the delivery fee off (up to `discountAmount`) instead of the subtotal. */
+  isFreeDelivery?: boolean;
 }
 
 export interface SeedShopperVouchers {

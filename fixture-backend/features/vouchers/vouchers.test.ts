@@ -43,7 +43,7 @@ type ListAnswer = {
 
 describe('vouchers module', () => {
   it.each([
-    ['user-1001', 3, null],
+    ['user-1001', 4, null],
     ['user-1002', 1, 'BUAH5'],
     ['user-1004', 0, null],
   ])('%s holds %d active vouchers, selected %s', async (userId, count, selected) => {

@@ -26,12 +26,14 @@ export interface VoucherRecord {
   cashbackAmount: number;
   additionalData: { cashbackQuantity: number };
   referralVoucher: boolean;
+  isFreeDelivery: boolean;
 }
 
 function toRecord(voucher: SeedVoucher, now: Date): VoucherRecord {
-  const { expiresInDays, ...fields } = voucher;
+  const { expiresInDays, isFreeDelivery = false, ...fields } = voucher;
   return {
     ...fields,
+    isFreeDelivery,
     expiryDate: String(now.getTime() + expiresInDays * DAY_MS),
     isValid: true,
     type: 'GENERAL',
