@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { continueCheckout, SPINACH_LINES } from '../continuedCheckout';
 import { expect, test } from '../fixtures';
 import { expectBackWorks, expectNotBlank, FIRST_PAGE_TIMEOUT } from './checks';
 
@@ -15,12 +14,8 @@ interface LandedPage {
   failure: Partial<Record<FaultKind, string[]>>;
   /** What the page shows once its data has come. */
   content: (page: Page) => ReturnType<Page['getByTestId']>;
-  /** A page of a signed-in shopper: who, and what the shop holds for her before it opens. */
-  signedIn?: {
-    userId: string;
-    /** Gives the page's address. */
-    prepare: (page: Page, token: string) => Promise<string>;
-  };
+  /** The seeded shopper whose page it is. */
+  signedInAs?: string;
 }
 
 const SERVER_ERROR = 'Terjadi kesalahan pada sistem kami.';
@@ -108,7 +103,7 @@ const PAGES: LandedPage[] = [
   },
   {
     name: 'payment method page',
-    path: '/payment',
+    path: '/payment?deliveryConfigId=10&isSameday=0&warehouseCode=JKT-SEL',
     routeKey: 'payment',
     operationName: 'GetCheckoutPaymentMethodData',
     failure: {
@@ -116,23 +111,15 @@ const PAGES: LandedPage[] = [
       'http-502-html': ['Terjadi kesalahan, mohon ulangi kembali...', 'Coba Lagi'],
     },
     content: (page) => page.getByTestId('PaymentItem-bank_transfer'),
-    signedIn: {
-      userId: 'user-1001',
-      prepare: async (page, token) =>
-        (await continueCheckout(page, token, SPINACH_LINES)).paymentPath,
-    },
+    // Sari's started checkout under Jakarta Selatan.
+    signedInAs: 'user-1001',
   },
 ];
 
-/** The page's address; a signed-in page's shopper signs in first (a new session, before any fault). */
-async function open(
-  landed: LandedPage,
-  page: Page,
-  signIn: (userId: string) => Promise<string>,
-): Promise<string> {
-  if (!landed.signedIn) return landed.path;
-  const token = await signIn(landed.signedIn.userId);
-  return landed.signedIn.prepare(page, token);
+/** A signed-in page's shopper signs in first: a new session, before any fault is scripted. */
+async function open(landed: LandedPage, signIn: (userId: string) => Promise<string>) {
+  if (landed.signedInAs) await signIn(landed.signedInAs);
+  return landed.path;
 }
 
 const postFault = async (page: Page, data: Record<string, unknown>) => {
@@ -153,7 +140,7 @@ for (const landed of PAGES) {
       browserDialogs,
       signIn,
     }) => {
-      const path = await open(landed, page, signIn);
+      const path = await open(landed, signIn);
       await postFault(page, { operationName: landed.operationName, kind });
       await page.goto(path);
       await expectNotBlank(page, routeKeyShown(landed, kind));
@@ -172,7 +159,7 @@ for (const landed of PAGES) {
     browserDialogs,
     signIn,
   }) => {
-    const path = await open(landed, page, signIn);
+    const path = await open(landed, signIn);
     await postFault(page, { operationName: landed.operationName, kind: 'delay', ms: 3000 });
     await page.goto(path);
     await expectNotBlank(page, landed.routeKey);

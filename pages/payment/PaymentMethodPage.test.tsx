@@ -91,7 +91,7 @@ const submitButton = () =>
   screen.getByTestId(`PMDLS-ACTIONBUTTON-${PaymentMethodPageTestIds.button}`);
 const summaryLine = (key: string) => screen.queryByTestId(`PaymentSummary-${key}`)?.textContent;
 const tap = (key: string) => fireEvent.click(within(row(key)).getAllByText(/./)[0]);
-const operations = (sent: { operationName: string }[], name: string) =>
+const operations = <T extends { operationName: string }>(sent: T[], name: string) =>
   sent.filter((operation) => operation.operationName === name);
 
 describe('PaymentMethodPage, new order', () => {

@@ -156,9 +156,9 @@ describe('getPaymentMethods', () => {
       cod: true,
       'VA BCA': null,
     });
-    // The other banks' virtual account asks for Rp 30.000, just above a two-bunch basket.
-    expect(await available({ totalPrice: 29_999 })).toMatchObject({ internal_va: false });
-    expect(await available({ totalPrice: 30_000 })).toMatchObject({ internal_va: true });
+    // The other banks' virtual account asks for Rp 40.000, just above Sari's started checkout.
+    expect(await available({ totalPrice: 39_999 })).toMatchObject({ internal_va: false });
+    expect(await available({ totalPrice: 40_000 })).toMatchObject({ internal_va: true });
     // Another method for an order made already: never paid on delivery.
     expect((await available({ totalPrice: 200_000, isRetry: true })).cod).toBe(false);
   });
