@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_WEB_VIEW_PARTNER_HOSTS: string;
   /** Origin of the map provider's web script; empty for the page's own origin. */
   readonly VITE_MAP_SCRIPT_HOST: string;
+  /** The e-wallets' own top-up help pages. */
+  readonly VITE_GOPAY_TOP_UP_URL: string;
+  readonly VITE_SHOPEE_PAY_TOP_UP_URL: string;
 }
 
 // Written by the build (vite.config.ts, buildInfo.ts).

@@ -36,6 +36,7 @@ const layers = [
     'location',
     'cart',
     'catalogue',
+    'payment',
     'vouchers',
     'referral',
     'auth',

@@ -145,8 +145,8 @@ export const routes: readonly RouteRow[] = [
   row('legacy-delivery-address-form-rn', '/change-address', page(() => import('./checkout/LegacyDeliveryAddressFormPage'))),
   row('delivery-address-form', '/account/delivery-address-form', page(() => import('./checkout/DeliveryAddressFormPage'))),
   // payment
-  row('payment', '/payment', notBuiltYet('./payment/PaymentMethodPage'), authenticated, { deliveryConfigId: 'string', ...DELIVERY_SLOT }),
-  row('change-payment', '/payment/{orderPushId}', notBuiltYet('./payment/PaymentMethodPage'), authenticated, { orderPushId: 'string', ...DELIVERY_SLOT }),
+  row('payment', '/payment', page(() => import('./payment/PaymentMethodPage')), authenticated, { deliveryConfigId: 'string', ...DELIVERY_SLOT }),
+  row('change-payment', '/payment/{orderPushId}', page(() => import('./payment/PaymentMethodPage')), authenticated, { orderPushId: 'string', ...DELIVERY_SLOT }),
   row('payment-progress', '/payment/{orderPushId}/progress', notBuiltYet('./payment/PaymentProgressPage'), authenticated),
   row('payment-wallet-webview', '/payment/{orderPushId}/wallet/{provider}', notBuiltYet('./payment/WalletPaymentWebViewPage'), authenticated),
   row('payment-midtrans-webview', '/payment/{orderPushId}/midtrans', notBuiltYet('./payment/PaymentMidtransWebViewPage'), authenticated),

@@ -140,6 +140,19 @@ const PAGES: LandedPage[] = [
       page.getByTestId('MAIN_CONTAINER-checkout').getByText('Bayam Hijau 250 gr').first(),
     signedInAs: 'user-1001',
   },
+  {
+    name: 'payment method page',
+    path: '/payment?deliveryConfigId=10&isSameday=0&warehouseCode=JKT-SEL',
+    routeKey: 'payment',
+    operationName: 'GetCheckoutPaymentMethodData',
+    failure: {
+      'graphql-error': ['Terjadi kesalahan, mohon ulangi kembali...', 'Coba Lagi'],
+      'http-502-html': ['Terjadi kesalahan, mohon ulangi kembali...', 'Coba Lagi'],
+    },
+    content: (page) => page.getByTestId('PaymentItem-bank_transfer'),
+    // Sari's started checkout under Jakarta Selatan.
+    signedInAs: 'user-1001',
+  },
 ];
 
 const postFault = async (page: Page, data: Record<string, unknown>) => {

@@ -56,3 +56,9 @@ export const WEB_VIEW_PARTNER_HOSTS = Object.freeze(
  * own origin. A build setting, never a server's answer, so no answer chooses what code the page runs.
  */
 export const MAP_SCRIPT_HOST = text(env.VITE_MAP_SCRIPT_HOST).replace(/\/+$/, '');
+
+/** GoPay's own page on topping up the balance, opened in the app's web view. */
+export const GOPAY_TOP_UP_URL = text(env.VITE_GOPAY_TOP_UP_URL);
+
+/** ShopeePay's help article on topping up the balance, opened in the app's web view. */
+export const SHOPEE_PAY_TOP_UP_URL = text(env.VITE_SHOPEE_PAY_TOP_UP_URL);

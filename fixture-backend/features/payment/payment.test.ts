@@ -147,13 +147,18 @@ describe('getPaymentMethods', () => {
     };
     const everyOn = Object.fromEntries(Object.values(PaymentMethod).map((key) => [key, true]));
     // The wallet pages send nothing: each method's own state.
-    expect(await available({})).toEqual({ ...everyOn, gopay_wallet: false });
+    // BCA's gateway reports nothing: the list leaves it out.
+    expect(await available({})).toEqual({ ...everyOn, gopay_wallet: false, 'VA BCA': null });
     // Under the Rp 10.000 most methods need; cash on delivery has no minimum.
     const everyOff = Object.fromEntries(Object.values(PaymentMethod).map((key) => [key, false]));
     expect(await available({ totalPrice: 5_000, isRetry: false })).toEqual({
       ...everyOff,
       cod: true,
+      'VA BCA': null,
     });
+    // The other banks' virtual account asks for Rp 40.000, just above Sari's started checkout.
+    expect(await available({ totalPrice: 39_999 })).toMatchObject({ internal_va: false });
+    expect(await available({ totalPrice: 40_000 })).toMatchObject({ internal_va: true });
     // Another method for an order made already: never paid on delivery.
     expect((await available({ totalPrice: 200_000, isRetry: true })).cod).toBe(false);
   });

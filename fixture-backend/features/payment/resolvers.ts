@@ -130,7 +130,8 @@ export const paymentResolvers: ResolverMap = {
       shop.payment.methods.map((row) => ({
         ...row,
         id: `payment-method-${row.key}`,
-        available: shop.payment.isAvailable(row, basket),
+        available:
+          row.availabilityReported === false ? null : shop.payment.isAvailable(row, basket),
       })),
     getWalletInfo: (
       _root: unknown,

@@ -17,6 +17,8 @@ export interface PaymentMethodRow {
   paymentGatewayType: string;
   minimumTransaction: number;
   extraFee: number;
+  /** false: the method list leaves `available` out for it (its gateway has not said). */
+  availabilityReported?: boolean;
 }
 
 /** A shopper's account at an e-wallet the shop has linked. */

@@ -15,7 +15,7 @@ import {
 import type { LocalStore } from '@lib/storage';
 import type { MutableStore } from '@lib/store';
 import { LegacyEventType, type Tracker } from '@lib/tracking';
-import type { NativeWallet } from '@lib/services/wallet';
+import type { WalletModule } from '@lib/services/wallet';
 import { TOKEN_STORE_KEY } from '../startup/viewerStoreKeys';
 import { AuthFlow } from './AuthFlow';
 import { copyCartOptions, MUTATION_COPY_CART } from './MUTATION_COPY_CART.graphql';
@@ -81,7 +81,7 @@ export class NativeAuth {
   readonly localStore: LocalStore;
   readonly mutableStore: MutableStore;
   readonly client: GraphQLClient;
-  readonly wallet: NativeWallet;
+  readonly wallet: WalletModule;
   readonly tracker: Tracker;
   /** Kept for the native flows; no operation reads it. */
   readonly deviceInfo: DeviceInfoModule;
@@ -94,7 +94,7 @@ export class NativeAuth {
     localStore: LocalStore,
     mutableStore: MutableStore,
     client: GraphQLClient,
-    wallet: NativeWallet,
+    wallet: WalletModule,
     tracker: Tracker,
     deviceInfo: DeviceInfoModule,
     platformSettings: PlatformSettings,

@@ -38,7 +38,6 @@ const accessors = [
   [useStoreReview, 'storeReview'],
   [useRunStage, 'runStage'],
   [useNavigationConfig, 'navigationConfig'],
-  [useWallet, 'wallet'],
 ] as const satisfies ReadonlyArray<readonly [() => unknown, keyof AppContextValue]>;
 
 describe('accessor hooks', () => {
@@ -55,12 +54,28 @@ describe('accessor hooks', () => {
     expect(result.current).toBe(services[field]);
   });
 
-  it.each<{ name: string; hook: () => unknown }>([...table, { name: useAuth.name, hook: useAuth }])(
-    '$name outside any provider throws an error naming it',
-    ({ name, hook }) => {
-      expect(() => renderHook(hook)).toThrow(`${name} needs an AppContextProvider above it`);
+  it('useWallet gives the wallet module of the provider', async () => {
+    const { services } = await createAppServices();
+    const { result } = renderHook(() => useWallet().wallet, {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <AppTree services={services}>{children}</AppTree>
+      ),
+    });
+    expect(result.current).toBe(services.wallet);
+  });
+
+  it.each<{ name: string; hook: () => unknown }>([
+    ...table,
+    { name: useAuth.name, hook: useAuth },
+    {
+      name: useWallet.name,
+      hook: function useWholeWallet() {
+        return useWallet();
+      },
     },
-  );
+  ])('$name outside any provider throws an error naming it', ({ name, hook }) => {
+    expect(() => renderHook(hook)).toThrow(`${name} needs an AppContextProvider above it`);
+  });
 
   it('useAuth gives the sign-in service with the viewer context', async () => {
     const harness = await renderWithApp(<></>);
@@ -129,14 +144,14 @@ describe('AppContextProvider', () => {
     expect(last.value.logger).toBe(services.logger);
     // The store and the client the services carry stay out of the context.
     expect(Object.keys(last.value).sort()).toEqual(
-      [...accessors.map(([, field]) => field), 'auth'].sort(),
+      [...accessors.map(([, field]) => field), 'auth', 'wallet'].sort(),
     );
   });
 
   it('hands a reload new services and keeps the logger, local store and location service', async () => {
     function Reader() {
       const { auth, viewerContext } = useAuth();
-      const ids = [useTracker(), useGraphQLClient(), useWallet(), auth, viewerContext];
+      const ids = [useTracker(), useGraphQLClient(), useWallet().wallet, auth, viewerContext];
       const kept = [useLogger(), useLocalStore(), useGeolocation()];
       return <Probe ids={ids} kept={kept} />;
     }

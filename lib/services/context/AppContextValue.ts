@@ -12,7 +12,7 @@ import type { WWWRunStage } from '@lib/constants';
 import type { Logger } from '@lib/logger';
 import type { ManifestWrapper } from '@lib/manifest';
 import type { Tracker } from '@lib/tracking';
-import type { NativeWallet } from '@lib/services/wallet';
+import type { WalletModule } from '@lib/services/wallet';
 
 /** The services of one run; start-up builds them and a reload replaces them. */
 export interface AppContextValue {
@@ -27,7 +27,7 @@ export interface AppContextValue {
   navigationConfig: NavigationConfigItem[];
   localStore: LocalStore;
   sharing: NativeSharing;
-  wallet: NativeWallet;
+  wallet: WalletModule;
   storeReview: NativeStoreReview;
   /** Always "client" in the app. */
   runStage: WWWRunStage;

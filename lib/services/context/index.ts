@@ -13,4 +13,4 @@ export { useSharing } from './useSharing';
 export { useStoreReview } from './useStoreReview';
 export { useTracker } from './useTracker';
 export { useViewerContext } from './useViewerContext';
-export { useWallet } from './useWallet';
+export { useWallet, type UseWalletOptions, type UseWalletResult } from './useWallet';

@@ -1,1 +1,34 @@
+export { BackendWallet } from './BackendWallet';
+export { BaseWallet, type WalletClass } from './BaseWallet';
+export {
+  COMPLETE_PAYMENT_DETAIL_FRAGMENT,
+  type CompletePaymentDetail,
+} from './COMPLETE_PAYMENT_DETAIL_FRAGMENT.graphql';
+export {
+  MUTATION_CREATE_PAYMENT,
+  type CreatePaymentAnswer,
+  type CreatePaymentResult,
+  type CreatePaymentVariables,
+} from './MUTATION_CREATE_PAYMENT.graphql';
+export { NativeGopayWallet } from './NativeGopayWallet';
 export { NativeWallet } from './NativeWallet';
+export {
+  QUERY_GET_PAYMENT_METHOD_STATUSES,
+  type PaymentMethodStatus,
+  type PaymentMethodStatusesAnswer,
+  type PaymentMethodStatusesVariables,
+} from './QUERY_GET_PAYMENT_METHOD_STATUSES.graphql';
+export {
+  DEFAULT_EMPTY_WALLET_CONFIG,
+  type WalletConfig,
+  type WalletInfo,
+  type WalletType,
+} from './WalletConfig';
+export * from './walletErrors';
+export { WalletModule } from './WalletModule';
+export {
+  nativeWalletsConfig,
+  sharedWalletsConfig,
+  type WalletsConfig,
+  type WalletTableRow,
+} from './walletsConfig';

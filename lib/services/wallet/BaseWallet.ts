@@ -1,0 +1,79 @@
+import type { GraphQLClient } from '@lib/data/graphql';
+import type { LocalStore } from '@lib/storage';
+import type { Tracker } from '@lib/tracking';
+import {
+  QUERY_GET_PAYMENT_METHOD_STATUSES,
+  type PaymentMethodStatus,
+  type PaymentMethodStatusesVariables,
+} from './QUERY_GET_PAYMENT_METHOD_STATUSES.graphql';
+import type { WalletConfig, WalletInfo } from './WalletConfig';
+import { WalletFunctionNotImplementedError } from './walletErrors';
+
+const notImplemented = () => Promise.reject(new WalletFunctionNotImplementedError());
+
+/**
+ * The base of every wallet: it reads its provider's payment-method state and refuses every other
+ * action. A provider's class replaces what it serves.
+ */
+export class BaseWallet {
+  readonly client: GraphQLClient;
+  readonly config: WalletConfig;
+  readonly localStore: LocalStore;
+  readonly tracker: Tracker;
+
+  constructor(
+    client: GraphQLClient,
+    config: WalletConfig,
+    localStore: LocalStore,
+    tracker: Tracker,
+  ) {
+    this.client = client;
+    this.config = config;
+    this.localStore = localStore;
+    this.tracker = tracker;
+  }
+
+  getConfig(): WalletConfig {
+    return this.config;
+  }
+
+  link(_identifier: string): Promise<unknown> {
+    return notImplemented();
+  }
+
+  unlink(): Promise<unknown> {
+    return notImplemented();
+  }
+
+  getInfo(): Promise<WalletInfo> {
+    return notImplemented();
+  }
+
+  /** The provider's entry of the method list; none when the list lacks it. */
+  async getWalletStatus(
+    variables: PaymentMethodStatusesVariables = {},
+  ): Promise<PaymentMethodStatus | undefined> {
+    // No fetch policy: the client's default decides.
+    const { data } = await this.client.query({
+      query: QUERY_GET_PAYMENT_METHOD_STATUSES,
+      variables,
+    });
+    return data?.getPaymentMethods.find((method) => method.key === this.config.provider);
+  }
+
+  createTransaction(_order: unknown, _payment: unknown): Promise<unknown> {
+    return notImplemented();
+  }
+
+  createPaymentToken(_tokenData: unknown): Promise<unknown> {
+    return notImplemented();
+  }
+}
+
+/** A wallet class as the configuration tables name it. */
+export type WalletClass = new (
+  client: GraphQLClient,
+  config: WalletConfig,
+  localStore: LocalStore,
+  tracker: Tracker,
+) => BaseWallet;
