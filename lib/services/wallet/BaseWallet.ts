@@ -1,10 +1,9 @@
 import type { GraphQLClient } from '@lib/data/graphql';
 import type { LocalStore } from '@lib/storage';
 import type { Tracker } from '@lib/tracking';
-import {
-  QUERY_GET_PAYMENT_METHOD_STATUSES,
-  type PaymentMethodStatus,
-  type PaymentMethodStatusesVariables,
+import type {
+  PaymentMethodStatus,
+  PaymentMethodStatusesVariables,
 } from './QUERY_GET_PAYMENT_METHOD_STATUSES.graphql';
 import type { WalletConfig, WalletInfo } from './WalletConfig';
 import { WalletFunctionNotImplementedError } from './walletErrors';
@@ -53,6 +52,10 @@ export class BaseWallet {
   async getWalletStatus(
     variables: PaymentMethodStatusesVariables = {},
   ): Promise<PaymentMethodStatus | undefined> {
+    // The document comes with the first status asked for, not with the start: every run builds
+    // the wallets, few ask them anything.
+    const { QUERY_GET_PAYMENT_METHOD_STATUSES } =
+      await import('./QUERY_GET_PAYMENT_METHOD_STATUSES.graphql');
     // No fetch policy: the client's default decides.
     const { data } = await this.client.query({
       query: QUERY_GET_PAYMENT_METHOD_STATUSES,
