@@ -22,7 +22,7 @@ import { AppView, DesktopLocationPickerHeader, SearchBarReadOnly } from '@lib/sh
 import { ContentDrawn, useExpectContentDrawn } from '@lib/shell/routing';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
 import { PullToRefresh } from '@lib/ui/platform';
-import { useIsMobile } from '@lib/ui/screen';
+import { useAfterFirstPaint, useIsMobile } from '@lib/ui/screen';
 import { useTheme } from '@lib/ui/theme';
 import { BoxShadow, Radius, Spacing, TextSize } from '@lib/ui/tokens';
 import { dataOf } from '@lib/data/page';
@@ -102,6 +102,8 @@ function HomePage(props: HomePageProps) {
   const newWording = useFeatureFlag(FeatureFlags.CHANGE_VADIRODUDO_WORDING);
   const arrivalBadge = useFeatureFlag(FeatureFlags.REVAMP_VADIRODUDO_BADGE);
   const [shouldRefetch, setShouldRefetch] = useState(false);
+  // The footer's placeholder sits below the fold: drawn once the first rows are painted.
+  const painted = useAfterFirstPaint();
 
   useHomeReviewPrompt();
   useSavedLocationSheet();
@@ -302,7 +304,7 @@ function HomePage(props: HomePageProps) {
           onEndReached={handleOnEndReached}
           onEndReachedThreshold={1}
           ListFooterComponent={
-            !firstSectionsLoading && (hasNextPage || nebulaQuill.loading) ? (
+            painted && !firstSectionsLoading && (hasNextPage || nebulaQuill.loading) ? (
               <SectionLoading />
             ) : null
           }
