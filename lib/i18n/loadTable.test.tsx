@@ -45,6 +45,16 @@ describe('the start part, then the whole table', () => {
     expect(t('MONTH_JANUARY')).toBe('Januari');
   });
 
+  it('waits for the whole table only for a named text the start part lacks', async () => {
+    const { t, loadTexts, arrive } = await freshTexts();
+    await loadTexts(['DAY_SUNDAY']);
+    expect(t('MONTH_JANUARY')).toBe('');
+    const named = loadTexts(['DAY_SUNDAY', 'MONTH_JANUARY']);
+    arrive();
+    await named;
+    expect(t('MONTH_JANUARY')).toBe('Januari');
+  });
+
   it('tries a failed download of the whole table again', async () => {
     const { t, loadWholeTables, i18n } = await freshTexts();
     vi.doMock('./locales/id.json', () => Promise.reject(new Error('offline')));

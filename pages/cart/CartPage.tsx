@@ -37,6 +37,7 @@ import { AppView } from '@lib/shell';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
 import { DSLIcon, TextPrimitive } from '@lib/ui/primitives';
+import { useAfterFirstPaint } from '@lib/ui/screen';
 import { TabBar, TabView, type TabBarRendererProps, type TabRoute } from '@lib/ui/tabView';
 import { useTheme } from '@lib/ui/theme';
 import { Dimension, Font, Spacing, TextSize } from '@lib/ui/tokens';
@@ -190,6 +191,8 @@ export default function CartPage() {
     skip: !deliveryConfigId,
   });
   const sections = recommendations.data?.sectionsByDeliveryConfig?.edges ?? [];
+  // The recommendations sit under the lines and the summary: drawn once those are painted.
+  const painted = useAfterFirstPaint();
 
   const isLoading = cartLoading || promotionalPricingLoading;
   const actionDisabled = !settled;
@@ -325,7 +328,7 @@ export default function CartPage() {
       catalogData: sections[0]?.node,
       component: (
         <View testID={CartPageTestIds.recommendations}>
-          {recommendations.loading || cartLoading ? (
+          {!painted ? null : recommendations.loading || cartLoading ? (
             <SectionLoading hideBanner />
           ) : (
             sections.map(({ node }, index) => (

@@ -23,7 +23,7 @@ import { AppView, DesktopLocationPickerHeader, SearchBarReadOnly } from '@lib/sh
 import { ContentDrawn, useExpectContentDrawn } from '@lib/shell/routing';
 import { useFeatureFlag, useMutableStore } from '@lib/store';
 import { PullToRefresh } from '@lib/ui/platform';
-import { useIsMobile } from '@lib/ui/screen';
+import { useAfterFirstPaint, useIsMobile } from '@lib/ui/screen';
 import { useTheme } from '@lib/ui/theme';
 import { BoxShadow, Radius, Spacing, TextSize } from '@lib/ui/tokens';
 import { dataOf } from '@lib/data/page';
@@ -103,6 +103,8 @@ function HomePage(props: HomePageProps) {
   const newWording = useFeatureFlag(FeatureFlags.CHANGE_VADIRODUDO_WORDING);
   const arrivalBadge = useFeatureFlag(FeatureFlags.REVAMP_VADIRODUDO_BADGE);
   const [shouldRefetch, setShouldRefetch] = useState(false);
+  // The footer's placeholder sits below the fold: drawn once the first rows are painted.
+  const painted = useAfterFirstPaint();
 
   useHomeReviewPrompt();
   useSavedLocationSheet();
@@ -303,7 +305,7 @@ function HomePage(props: HomePageProps) {
           onEndReached={handleOnEndReached}
           onEndReachedThreshold={1}
           ListFooterComponent={
-            !firstSectionsLoading && (hasNextPage || nebulaQuill.loading) ? (
+            painted && !firstSectionsLoading && (hasNextPage || nebulaQuill.loading) ? (
               <SectionLoading />
             ) : null
           }

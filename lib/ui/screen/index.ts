@@ -1,2 +1,3 @@
 export { getRelativeScreenWidth } from './getRelativeScreenWidth';
 export { useIsMobile } from './useIsMobile';
+export { useAfterFirstPaint } from './useAfterFirstPaint';
