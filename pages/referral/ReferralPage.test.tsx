@@ -34,7 +34,7 @@ async function open(
   {
     seed,
     ...options
-  }: Omit<RenderRouteOptions, 'fixture' | 'signedInAs'> & { seed?: SeedOverrides } = {},
+  }: Omit<RenderRouteOptions, 'fixture' | 'signedInAs' | 'seed'> & { seed?: SeedOverrides } = {},
 ) {
   const fixture = createFixture({ seed });
   const sent = recordOperations(fixture);
