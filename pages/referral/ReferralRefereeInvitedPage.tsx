@@ -42,10 +42,10 @@ export const ReferralRefereeInvitedTestIds = {
 
 /**
  * The slug of an exclusive page's address: the last non-empty path segment before any query; ""
- * when the address has none.
+ * when the path has none (the host is no segment).
  */
 export function getSlugFromReferralLink(url: string): string {
-  const path = url.split('?')[0] ?? '';
+  const path = (url.split('?')[0] ?? '').replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
   return path.split('/').filter(Boolean).at(-1) ?? '';
 }
 
