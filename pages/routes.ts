@@ -191,7 +191,7 @@ export const routes: readonly RouteRow[] = [
   row('referee-list', '/referral/referee-list', notBuiltYet('./referral/RefereeListPage'), authenticated),
   row('referral-registration-tnc', '/referral/registration-tnc', page(() => import('./referral/ReferralRegistrationTNCPage')), authenticated),
   row('referral-register', '/referral/register', notBuiltYet('./referral/ReferralRegisterPage'), authenticated),
-  row('referral-referee-invited', '/referral/referee-invited', page(() => import('./referral/ReferralRefereeInvitedPage')), { referrerCode: 'string', referrerUserId: 'string' }),
+  row('referral-referee-invited', '/referral/referee-invited', page(() => import('./referral/ReferralRefereeInvitedPage'))),
   row('referral-dashboard', '/referral/dashboard', notBuiltYet('./referral/ReferralDashboardPage'), authenticated),
   // voucher
   row('legacy-my-voucher', '/my-voucher', page(() => import('./voucher/LegacyVoucherPage'))),
