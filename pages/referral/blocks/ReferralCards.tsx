@@ -209,7 +209,6 @@ export function PFPlusTotalComissionCard({ totalComission }: { totalComission?: 
   const { colors } = useTheme();
   const fontSize = useFontSize();
   const { convertPeriodToReadableDateString } = usePeriodUtil();
-  const { getAssetUrl } = useManifest();
   const month = convertPeriodToReadableDateString(formatDateToPeriod(new Date()));
   return (
     <Link routeKey="referral-dashboard" dangerouslyForceBlockLayout>
@@ -231,12 +230,7 @@ export function PFPlusTotalComissionCard({ totalComission }: { totalComission?: 
         <ViewPrimitive style={styles.commissionRow}>
           <ViewPrimitive style={styles.commissionText}>
             <ViewPrimitive style={[styles.pill, { backgroundColor: colors.accent08 }]}>
-              <ImagePrimitive
-                src={getAssetUrl('images/referral/mahkota@2x.png')}
-                width={DSLIconSize.tiny}
-                height={DSLIconSize.tiny}
-                initialMetrics={[DSLIconSize.tiny, DSLIconSize.tiny]}
-              />
+              <DSLIcon name="images/referral/mahkota@2x.png" size={DSLIconSize.tiny} />
               <TextPrimitive
                 style={[styles.bold, { color: colors.surface, fontSize: fontSize.caption }]}
               >
@@ -251,7 +245,7 @@ export function PFPlusTotalComissionCard({ totalComission }: { totalComission?: 
             <TextPrimitive
               style={[styles.bold, { color: colors.darkAccent, fontSize: fontSize.h6 }]}
             >
-              {`Rp ${formatCurrency(totalComission || 0)}`}
+              {formatCurrency(totalComission)}
             </TextPrimitive>
           </ViewPrimitive>
           <DSLIcon name={ARROW} size={DSLIconSize.small} />
