@@ -187,11 +187,11 @@ export const routes: readonly RouteRow[] = [
   row('loyalty-voucher', '/loyalty/voucher/{voucherId}', notBuiltYet('./loyalty/LoyaltyVoucherRewardPage'), { voucherId: 'string' }),
   row('legacy-loyalty-voucher', '/account/voucher/{voucherId}', notBuiltYet('./loyalty/LegacyLoyaltyVoucherRewardPage'), { voucherId: 'string' }),
   // referral
-  row('referral', '/referral', notBuiltYet('./referral/ReferralPage'), authenticated),
+  row('referral', '/referral', page(() => import('./referral/ReferralPage')), authenticated),
   row('referee-list', '/referral/referee-list', notBuiltYet('./referral/RefereeListPage'), authenticated),
-  row('referral-registration-tnc', '/referral/registration-tnc', notBuiltYet('./referral/ReferralRegistrationTNCPage'), authenticated),
+  row('referral-registration-tnc', '/referral/registration-tnc', page(() => import('./referral/ReferralRegistrationTNCPage')), authenticated),
   row('referral-register', '/referral/register', notBuiltYet('./referral/ReferralRegisterPage'), authenticated),
-  row('referral-referee-invited', '/referral/referee-invited', notBuiltYet('./referral/ReferralRefereeInvitedPage')),
+  row('referral-referee-invited', '/referral/referee-invited', page(() => import('./referral/ReferralRefereeInvitedPage'))),
   row('referral-dashboard', '/referral/dashboard', notBuiltYet('./referral/ReferralDashboardPage'), authenticated),
   // voucher
   row('legacy-my-voucher', '/my-voucher', page(() => import('./voucher/LegacyVoucherPage'))),

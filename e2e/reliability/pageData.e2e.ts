@@ -153,6 +153,23 @@ const PAGES: LandedPage[] = [
     // Sari's started checkout under Jakarta Selatan.
     signedInAs: 'user-1001',
   },
+  {
+    name: 'referral page',
+    path: '/referral',
+    routeKey: 'referral',
+    operationName: 'getReferralDetailAndConfigAndUserProfile',
+    failure: {},
+    content: (page) => page.getByTestId('REFERRAL_PAGE_CODE'),
+    signedInAs: 'user-1001',
+  },
+  {
+    name: 'invite landing page',
+    path: '/referral/referee-invited?referrerCode=RI1005&referrerUserId=user-1005',
+    routeKey: 'referral-referee-invited',
+    operationName: 'getReferral',
+    failure: {},
+    content: (page) => page.getByTestId('REFEREE_INVITED_CODE'),
+  },
 ];
 
 const postFault = async (page: Page, data: Record<string, unknown>) => {

@@ -23,3 +23,10 @@ export function isPlusMember(
     referral.registrationStatus === ReferralRegistrationStatusEnum.APPROVED
   );
 }
+
+/** The shopping status of a profile: NEW_USER has not shopped yet. */
+export const UserStatusTypeEnum = {
+  NEW_USER: 'NEW_USER',
+  RETURNING_USER: 'RETURNING_USER',
+} as const;
+export type UserStatusTypeEnum = (typeof UserStatusTypeEnum)[keyof typeof UserStatusTypeEnum];

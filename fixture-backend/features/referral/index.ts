@@ -1,15 +1,35 @@
-// Referral: applyReferral ties the signed-in shopper to the one who invited them.
+// Referral: the programme config, codes, counters, the Plus members' commission and applyReferral,
+// which ties the signed-in shopper to the one who invited them.
 import { defineFeature } from '../defineFeature';
 import { readTypeDefs } from '../featureModule';
 import { createReferralState, type ReferralSeed } from './referralState';
 import { referralResolvers } from './resolvers';
+import landingPages from './seed/landingPages.json';
+
+const seed: ReferralSeed = {
+  config: {
+    prefix: 'PF',
+    sharedMessage:
+      'Yuk belanja di Pelumora! Pakai kode `${referralCode}` di belanja pertamamu: `${referralLink}`',
+    urlRedirections: {
+      zaruzuzadadedPlus: 'https://www.pelumora.example/exclusive/gabung-plus?utm_source=referral',
+    },
+  },
+  userStatuses: { 'user-1003': 'NEW_USER' },
+  counters: {
+    'user-1001': { friendRegisteredCount: 3, friendShoppedCount: 2, voucherReceivedCount: 1 },
+    'user-1002': { friendRegisteredCount: 12, friendShoppedCount: 9, voucherReceivedCount: 7 },
+  },
+  commissions: { 'user-1002': 275000 },
+  landingPages,
+};
 
 export const referralFeature = defineFeature({
   name: 'referral',
   typeDefs: readTypeDefs(import.meta.url),
   resolvers: referralResolvers,
-  seed: {} as ReferralSeed,
+  seed,
   createState: createReferralState,
 });
 
-export type { ReferralState } from './referralState';
+export type { ReferralState, ReferralSeed } from './referralState';
