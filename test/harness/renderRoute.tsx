@@ -7,6 +7,7 @@ import {
   createOnNavigate,
   type NavigationServices,
 } from '@lib/app/navigation';
+import { navigateToFirstPage } from '@lib/app/root/navigateToFirstPage';
 import type { StateDefinition } from '@lib/router';
 import { AppStack, type AppViewProps } from '@lib/shell';
 import { ImageCacheProvider } from '@lib/ui';
@@ -56,12 +57,10 @@ function registerCallbacks(navigator: StateNavigator, harness: AppHarness): void
   });
 }
 
-/** The first page of a start: `url`'s page above `home`, as the root screen opens it. */
+/** The first page of a start: `url`'s page above `home`, opened as the root screen opens it. */
 function openAsLaunch(navigator: StateNavigator, url: string): void {
   const { state, data } = navigator.parseLink(url);
-  const link =
-    state.key === 'home' ? url : navigator.fluent().navigate('home').navigate(state.key, data).url;
-  navigator.navigateLink(link, 'replace');
+  navigateToFirstPage(navigator, { state, data, link: url }, false);
 }
 
 /**
