@@ -202,6 +202,27 @@ async function returnToCheckout(app: CheckoutHarness) {
   await waitFor(() => expect(names(app)).toContain('getCheckout'));
 }
 
+const CHAIN = ['GetUserLastAddressByDeliveryConfig', 'getDeliveryConfig', 'getCheckout'];
+
+describe('a return to the page', () => {
+  it.each([
+    ['last-address mode', { local: '0' }],
+    ['route-data mode', HANDED_BACK],
+  ])(
+    'in %s sends last address, delivery config and checkout once each, in order',
+    async (_, data) => {
+      const app = await openCheckout(data);
+      await loaded(app);
+      await returnToCheckout(app);
+      // A second round would follow the first answers at once.
+      await within(page()).findByText('Ke Pembayaran');
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(names(app).filter((name) => CHAIN.includes(name))).toEqual(CHAIN);
+      expect(app.tracker.fake.callsOf('legacyLogCheckout')).toHaveLength(2);
+    },
+  );
+});
+
 async function pressContinue() {
   const button = await within(page()).findByText('Ke Pembayaran');
   await act(async () => {

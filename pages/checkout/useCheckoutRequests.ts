@@ -1,4 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -35,6 +35,20 @@ const isLoading = (status: NetworkStatus, skipped = false) =>
   !skipped && status < NetworkStatus.ready;
 const isReady = (status: NetworkStatus, skipped = false) =>
   skipped || status === NetworkStatus.ready;
+
+/**
+ * The chain's own reads, from the network. The stack shows a covered page again by subscribing its
+ * queries anew, and a network-only query would then ask again by itself beside the chain the page
+ * runs on a return; after its first answer such a read takes the cache, while new variables, a
+ * refetch and a skipped read coming back still ask the network.
+ */
+const CHAIN_READ = {
+  fetchPolicy: 'network-only',
+  nextFetchPolicy: (
+    _current: WatchQueryFetchPolicy,
+    { reason, initialFetchPolicy }: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy },
+  ): WatchQueryFetchPolicy => (reason === 'variables-changed' ? initialFetchPolicy : 'cache-first'),
+} as const;
 
 /**
  * The checkout page's requests in their order: last address (and, in route-data mode, the place
@@ -76,7 +90,7 @@ export function useCheckoutRequests(params: CheckoutParams) {
   });
   const lastAddressQuery = useQuery(GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG, {
     variables: { deliveryConfigId: store.deliveryConfigId, shouldFocusToSameDayWarehouse: true },
-    fetchPolicy: 'network-only',
+    ...CHAIN_READ,
     notifyOnNetworkStatusChange: true,
   });
 
@@ -99,7 +113,7 @@ export function useCheckoutRequests(params: CheckoutParams) {
   const configVariables = { ...configPoint, ...(deliveryDate ? { deliveryDate } : {}) };
   const deliveryConfigQuery = useQuery(QUERY_GET_DELIVERY_CONFIG, {
     variables: configVariables,
-    fetchPolicy: 'network-only',
+    ...CHAIN_READ,
     notifyOnNetworkStatusChange: true,
     skip: !lastAddressReady,
   });
@@ -115,7 +129,7 @@ export function useCheckoutRequests(params: CheckoutParams) {
 
   const checkoutQuery = useQuery(QUERY_GET_CHECKOUT, {
     variables: { deliveryConfigId: deliveryConfigId ?? '' },
-    fetchPolicy: 'network-only',
+    ...CHAIN_READ,
     notifyOnNetworkStatusChange: true,
     skip: !deliveryConfigId,
   });
