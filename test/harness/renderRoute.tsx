@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react';
 import type { StateNavigator } from 'navigation';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -15,7 +14,7 @@ import type { RenderWithAppOptions } from './createAppServices';
 import { onHarnessCleanup } from './harnessCleanup';
 import { appRoutes } from './pageRoutes';
 import { renderWithApp, type AppHarness, type RouteHarness } from './renderWithApp';
-import { createRouteNavigator, routeHelpers, settlePage } from './routeNavigator';
+import { actAwaited, createRouteNavigator, routeHelpers, settlePage } from './routeNavigator';
 
 export interface RenderRouteOptions extends Omit<
   RenderWithAppOptions,
@@ -84,7 +83,7 @@ export async function renderRoute(
     { ...appOptions, url, stateNavigator: navigator, launch: routes === appRoutes },
   );
   registerCallbacks(navigator, harness);
-  act(() => (alone ? navigator.start() : openAsLaunch(navigator, url)));
+  await actAwaited(() => (alone ? navigator.start() : openAsLaunch(navigator, url)));
   await settlePage(navigator);
   return Object.assign(harness, routeHelpers(navigator));
 }
