@@ -204,6 +204,14 @@ async function returnToCheckout(app: CheckoutHarness) {
 
 const CHAIN = ['GetUserLastAddressByDeliveryConfig', 'getDeliveryConfig', 'getCheckout'];
 
+/** What a return sent of the chain, once the checkout is drawn again and a second round had its time. */
+async function chainOfReturn(app: CheckoutHarness) {
+  await waitFor(() => expect(names(app)).toContain('getCheckout'));
+  await within(page()).findByText('Ke Pembayaran');
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  return names(app).filter((name) => CHAIN.includes(name));
+}
+
 describe('a return to the page', () => {
   it.each([
     ['last-address mode', { local: '0' }],
@@ -214,13 +222,23 @@ describe('a return to the page', () => {
       const app = await openCheckout(data);
       await loaded(app);
       await returnToCheckout(app);
-      // A second round would follow the first answers at once.
-      await within(page()).findByText('Ke Pembayaran');
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      expect(names(app).filter((name) => CHAIN.includes(name))).toEqual(CHAIN);
+      expect(await chainOfReturn(app)).toEqual(CHAIN);
       expect(app.tracker.fake.callsOf('legacyLogCheckout')).toHaveLength(2);
     },
   );
+
+  it('from payment, whose read of the checkout leaves the cache short of the page’s, sends each once', async () => {
+    const app = await openCheckout({ local: '0' });
+    await loaded(app);
+    await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
+    await pressContinue();
+    await pressText('Lanjut');
+    await waitFor(() => expect(app.stack()).toEqual(['cart', 'checkout', 'payment']));
+    await waitFor(() => expect(names(app)).toContain('GetCheckoutPaymentMethodData'));
+    app.sent.length = 0;
+    await app.back();
+    expect(await chainOfReturn(app)).toEqual(CHAIN);
+  });
 });
 
 async function pressContinue() {

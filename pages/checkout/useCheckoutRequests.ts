@@ -38,16 +38,17 @@ const isReady = (status: NetworkStatus, skipped = false) =>
 
 /**
  * The chain's own reads, from the network. The stack shows a covered page again by subscribing its
- * queries anew, and a network-only query would then ask again by itself beside the chain the page
- * runs on a return; after its first answer such a read takes the cache, while new variables, a
- * refetch and a skipped read coming back still ask the network.
+ * queries anew, and a read would then ask the network by itself beside the chain the page runs on a
+ * return (network-only always; cache-first when a page above left the cache short of this one's
+ * fields, as the payment page's checkout does). After its first answer such a read keeps to the
+ * cache; new variables, a refetch and a skipped read coming back still ask the network.
  */
 const CHAIN_READ = {
   fetchPolicy: 'network-only',
   nextFetchPolicy: (
     _current: WatchQueryFetchPolicy,
     { reason, initialFetchPolicy }: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy },
-  ): WatchQueryFetchPolicy => (reason === 'variables-changed' ? initialFetchPolicy : 'cache-first'),
+  ): WatchQueryFetchPolicy => (reason === 'variables-changed' ? initialFetchPolicy : 'cache-only'),
 } as const;
 
 /**
