@@ -227,7 +227,7 @@ describe('a return to the page', () => {
     },
   );
 
-  it('from payment, whose read of the checkout leaves the cache short of the page’s, sends each once', async () => {
+  it('from payment, whose read of the checkout leaves the cache short of the page’s, sends each once and keeps the checkout shown', async () => {
     const app = await openCheckout({ local: '0' });
     await loaded(app);
     await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
@@ -235,8 +235,11 @@ describe('a return to the page', () => {
     await pressText('Lanjut');
     await waitFor(() => expect(app.stack()).toEqual(['cart', 'checkout', 'payment']));
     await waitFor(() => expect(names(app)).toContain('GetCheckoutPaymentMethodData'));
+    app.fixture.faults.add({ operationName: 'getCheckout', kind: FaultKind.DELAY, ms: 800 });
     app.sent.length = 0;
     await app.back();
+    // The checkout shown before stays, footer and all, while the chain asks again.
+    expect(within(page()).getByText('Ke Pembayaran')).toBeTruthy();
     expect(await chainOfReturn(app)).toEqual(CHAIN);
   });
 });

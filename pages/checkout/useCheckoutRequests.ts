@@ -134,7 +134,18 @@ export function useCheckoutRequests(params: CheckoutParams) {
     notifyOnNetworkStatusChange: true,
     skip: !deliveryConfigId,
   });
-  const checkout = deliveryConfigId ? (checkoutQuery.data?.getCheckout ?? null) : null;
+  // Shown again with a checkout the cache cannot give, the page keeps the one it showed for the
+  // same config until the chain's own answer.
+  const answered = checkoutQuery.data?.getCheckout ?? null;
+  const [kept, setKept] = useState({ configId: deliveryConfigId, checkout: answered });
+  if (answered && (kept.checkout !== answered || kept.configId !== deliveryConfigId)) {
+    setKept({ configId: deliveryConfigId, checkout: answered });
+  }
+  const keeps =
+    !answered &&
+    kept.configId === deliveryConfigId &&
+    checkoutQuery.networkStatus !== NetworkStatus.error;
+  const checkout = deliveryConfigId ? (answered ?? (keeps ? kept.checkout : null)) : null;
   const checkoutLoading = isLoading(checkoutQuery.networkStatus, !deliveryConfigId);
 
   const offerQuery = useQuery(QUERY_GET_TEBUS_MURAH_PROGRAM_INFO, {
