@@ -230,10 +230,7 @@ describe('a return to the page', () => {
   it('from payment, whose read of the checkout leaves the cache short of the page’s, sends each once and keeps the checkout shown', async () => {
     const app = await openCheckout({ local: '0' });
     await loaded(app);
-    await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
-    await pressContinue();
-    await pressText('Lanjut');
-    await waitFor(() => expect(app.stack()).toEqual(['cart', 'checkout', 'payment']));
+    await continueToPayment(app);
     await waitFor(() => expect(names(app)).toContain('GetCheckoutPaymentMethodData'));
     app.fixture.faults.add({ operationName: 'getCheckout', kind: FaultKind.DELAY, ms: 800 });
     app.sent.length = 0;
@@ -243,6 +240,14 @@ describe('a return to the page', () => {
     expect(await chainOfReturn(app)).toEqual(CHAIN);
   });
 });
+
+/** Continues with the saved default slot and lands on payment. */
+async function continueToPayment(app: CheckoutHarness) {
+  await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
+  await pressContinue();
+  await pressText('Lanjut');
+  await waitFor(() => expect(app.stack()).toEqual(['cart', 'checkout', 'payment']));
+}
 
 async function pressContinue() {
   const button = await within(page()).findByText('Ke Pembayaran');
@@ -292,10 +297,7 @@ describe('the price check', () => {
   it('raises nothing after a successful continuation', async () => {
     const app = await openCheckout({ local: '0' });
     await loaded(app);
-    await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
-    await pressContinue();
-    await pressText('Lanjut');
-    await waitFor(() => expect(app.stack()).toEqual(['cart', 'checkout', 'payment']));
+    await continueToPayment(app);
 
     app.fixture.shop.checkout.reprice('10', 'PLM-1001-1', 7000);
     app.sent.length = 0;
