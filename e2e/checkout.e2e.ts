@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { GET_CHECKOUT } from '../fixture-backend/testing/orderDocuments';
 import { expect, test } from './fixtures';
 
@@ -80,4 +80,39 @@ test('from the cart to payment: another slot and a typed voucher, kept by the sh
   };
   expect(data.getCheckout.timeslot.name).toBe('SORE');
   expect(data.getCheckout.voucher.code).toBe('ONGKIR15');
+});
+
+const operationsOf = (request: Request): string[] => {
+  if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql'))
+    return [];
+  const body = request.postDataJSON() as { operationName?: string }[] | { operationName?: string };
+  return (Array.isArray(body) ? body : [body]).map((operation) => operation.operationName ?? '');
+};
+const CHAIN = ['GetUserLastAddressByDeliveryConfig', 'getDeliveryConfig', 'getCheckout'];
+
+test('back from payment, the checkout asks last address, delivery config and checkout once each', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('user-1001');
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(...operationsOf(request)));
+  await page.goto('/cart');
+  await expect(
+    page.getByTestId('MAIN_CONTAINER-cart').getByTestId('cartLine-PLM-1003-1'),
+  ).toBeVisible(FIRST_PAGE_TIMEOUT);
+  await page.getByTestId('PMDLS-ACTIONBUTTON-Checkout').click();
+  await checkout(page).getByText('To Payment', { exact: true }).click(FIRST_PAGE_TIMEOUT);
+  await expect(page.getByTestId('MAIN_CONTAINER-payment').getByText('Payment Summary')).toBeVisible(
+    FIRST_PAGE_TIMEOUT,
+  );
+
+  sent.length = 0;
+  await page.goBack();
+  await expect(page).toHaveURL(/\/checkout/);
+  await expect.poll(() => sent.filter((name) => CHAIN.includes(name))).toEqual(CHAIN);
+  await expect(checkout(page).getByText('To Payment', { exact: true })).toBeVisible();
+  // A second round would follow the first answers at once.
+  await page.waitForTimeout(500);
+  expect(sent.filter((name) => CHAIN.includes(name))).toEqual(CHAIN);
 });

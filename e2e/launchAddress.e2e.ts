@@ -35,22 +35,24 @@ test.describe('launch addresses', () => {
   }
 });
 
+/** The two ways back from the page of `key`. */
+const backPresses = (key: string) => ({
+  "the browser's back": (page: Page) => page.goBack(),
+  "the header's back": (page: Page) =>
+    page
+      .getByTestId(`MAIN_CONTAINER-${key}`)
+      .getByRole('heading', { level: 1 })
+      .getByRole('link')
+      .first()
+      .click(),
+});
+
 test.describe('signed out at a page for signed-in viewers', () => {
-  const backPresses = {
-    "the browser's back": (page: Page) => page.goBack(),
-    "the header's back": (page: Page) =>
-      page
-        .getByTestId('MAIN_CONTAINER-account')
-        .getByRole('heading', { level: 1 })
-        .getByRole('link')
-        .first()
-        .click(),
-  };
   for (const [name, address] of [
     ['an authenticated page', '/checkout'],
     ['a legacy address redirecting to one', '/order-detail?pushId=A1'],
   ] as const) {
-    for (const [press, goBack] of Object.entries(backPresses)) {
+    for (const [press, goBack] of Object.entries(backPresses('account'))) {
       test(`${name} shows account, and ${press} shows home`, async ({ page }) => {
         await page.goto(address);
         await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeVisible(FIRST_PAGE_TIMEOUT);
@@ -84,4 +86,18 @@ test('signed in, an authenticated page opens above home, and back shows home', a
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
+});
+
+test("signed in, the header's back of a page opened at launch shows home", async ({
+  page,
+  signIn,
+}) => {
+  await signIn('user-1001');
+  await page.goto('/cart');
+  await expect(page.getByTestId('MAIN_CONTAINER-cart')).toBeVisible(FIRST_PAGE_TIMEOUT);
+
+  await backPresses('cart')["the header's back"](page);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
+  await expect(page.getByTestId('MAIN_CONTAINER-cart')).toBeHidden();
 });

@@ -202,6 +202,53 @@ async function returnToCheckout(app: CheckoutHarness) {
   await waitFor(() => expect(names(app)).toContain('getCheckout'));
 }
 
+const CHAIN = ['GetUserLastAddressByDeliveryConfig', 'getDeliveryConfig', 'getCheckout'];
+
+/** What a return sent of the chain, once the checkout is drawn again and a second round had its time. */
+async function chainOfReturn(app: CheckoutHarness) {
+  await waitFor(() => expect(names(app)).toContain('getCheckout'));
+  await within(page()).findByText('Ke Pembayaran');
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  return names(app).filter((name) => CHAIN.includes(name));
+}
+
+describe('a return to the page', () => {
+  it.each([
+    ['last-address mode', { local: '0' }],
+    ['route-data mode', HANDED_BACK],
+  ])(
+    'in %s sends last address, delivery config and checkout once each, in order',
+    async (_, data) => {
+      const app = await openCheckout(data);
+      await loaded(app);
+      await returnToCheckout(app);
+      expect(await chainOfReturn(app)).toEqual(CHAIN);
+      expect(app.tracker.fake.callsOf('legacyLogCheckout')).toHaveLength(2);
+    },
+  );
+
+  it('from payment, whose read of the checkout leaves the cache short of the page’s, sends each once and keeps the checkout shown', async () => {
+    const app = await openCheckout({ local: '0' });
+    await loaded(app);
+    await continueToPayment(app);
+    await waitFor(() => expect(names(app)).toContain('GetCheckoutPaymentMethodData'));
+    app.fixture.faults.add({ operationName: 'getCheckout', kind: FaultKind.DELAY, ms: 800 });
+    app.sent.length = 0;
+    await app.back();
+    // The checkout shown before stays, footer and all, while the chain asks again.
+    expect(within(page()).getByText('Ke Pembayaran')).toBeTruthy();
+    expect(await chainOfReturn(app)).toEqual(CHAIN);
+  });
+});
+
+/** Continues with the saved default slot and lands on payment. */
+async function continueToPayment(app: CheckoutHarness) {
+  await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
+  await pressContinue();
+  await pressText('Lanjut');
+  await waitFor(() => expect(app.stack()).toEqual(['cart', 'checkout', 'payment']));
+}
+
 async function pressContinue() {
   const button = await within(page()).findByText('Ke Pembayaran');
   await act(async () => {
@@ -250,10 +297,7 @@ describe('the price check', () => {
   it('raises nothing after a successful continuation', async () => {
     const app = await openCheckout({ local: '0' });
     await loaded(app);
-    await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
-    await pressContinue();
-    await pressText('Lanjut');
-    await waitFor(() => expect(app.stack()).toEqual(['cart', 'checkout', 'payment']));
+    await continueToPayment(app);
 
     app.fixture.shop.checkout.reprice('10', 'PLM-1001-1', 7000);
     app.sent.length = 0;

@@ -1,4 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus, type WatchQueryFetchPolicy } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -35,6 +35,21 @@ const isLoading = (status: NetworkStatus, skipped = false) =>
   !skipped && status < NetworkStatus.ready;
 const isReady = (status: NetworkStatus, skipped = false) =>
   skipped || status === NetworkStatus.ready;
+
+/**
+ * The chain's own reads, from the network. The stack shows a covered page again by subscribing its
+ * queries anew, and a read would then ask the network by itself beside the chain the page runs on a
+ * return (network-only always; cache-first when a page above left the cache short of this one's
+ * fields, as the payment page's checkout does). After its first answer such a read keeps to the
+ * cache; new variables, a refetch and a skipped read coming back still ask the network.
+ */
+const CHAIN_READ = {
+  fetchPolicy: 'network-only',
+  nextFetchPolicy: (
+    _current: WatchQueryFetchPolicy,
+    { reason, initialFetchPolicy }: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy },
+  ): WatchQueryFetchPolicy => (reason === 'variables-changed' ? initialFetchPolicy : 'cache-only'),
+} as const;
 
 /**
  * The checkout page's requests in their order: last address (and, in route-data mode, the place
@@ -76,7 +91,7 @@ export function useCheckoutRequests(params: CheckoutParams) {
   });
   const lastAddressQuery = useQuery(GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG, {
     variables: { deliveryConfigId: store.deliveryConfigId, shouldFocusToSameDayWarehouse: true },
-    fetchPolicy: 'network-only',
+    ...CHAIN_READ,
     notifyOnNetworkStatusChange: true,
   });
 
@@ -99,7 +114,7 @@ export function useCheckoutRequests(params: CheckoutParams) {
   const configVariables = { ...configPoint, ...(deliveryDate ? { deliveryDate } : {}) };
   const deliveryConfigQuery = useQuery(QUERY_GET_DELIVERY_CONFIG, {
     variables: configVariables,
-    fetchPolicy: 'network-only',
+    ...CHAIN_READ,
     notifyOnNetworkStatusChange: true,
     skip: !lastAddressReady,
   });
@@ -115,11 +130,22 @@ export function useCheckoutRequests(params: CheckoutParams) {
 
   const checkoutQuery = useQuery(QUERY_GET_CHECKOUT, {
     variables: { deliveryConfigId: deliveryConfigId ?? '' },
-    fetchPolicy: 'network-only',
+    ...CHAIN_READ,
     notifyOnNetworkStatusChange: true,
     skip: !deliveryConfigId,
   });
-  const checkout = deliveryConfigId ? (checkoutQuery.data?.getCheckout ?? null) : null;
+  // Shown again with a checkout the cache cannot give, the page keeps the one it showed for the
+  // same config until the chain's own answer.
+  const answered = checkoutQuery.data?.getCheckout ?? null;
+  const [kept, setKept] = useState({ configId: deliveryConfigId, checkout: answered });
+  if (answered && (kept.checkout !== answered || kept.configId !== deliveryConfigId)) {
+    setKept({ configId: deliveryConfigId, checkout: answered });
+  }
+  const keeps =
+    !answered &&
+    kept.configId === deliveryConfigId &&
+    checkoutQuery.networkStatus !== NetworkStatus.error;
+  const checkout = deliveryConfigId ? (answered ?? (keeps ? kept.checkout : null)) : null;
   const checkoutLoading = isLoading(checkoutQuery.networkStatus, !deliveryConfigId);
 
   const offerQuery = useQuery(QUERY_GET_TEBUS_MURAH_PROGRAM_INFO, {

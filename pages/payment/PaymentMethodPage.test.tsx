@@ -466,7 +466,7 @@ describe('PaymentMethodPage, change of method', () => {
 });
 
 describe('PaymentMethodPage, the method list', () => {
-  it('a wallet row recovers with "Try Again"; an unlinked wallet offers "Activate" and a tap still picks it', async () => {
+  it('a wallet row recovers with "Try Again"; an unlinked wallet offers "Activate", which opens its wallet info, and a tap still picks it', async () => {
     let ovoAnswers = 0;
     const info = vi.spyOn(BackendWallet.prototype, 'getInfo').mockImplementation(async function (
       this: BackendWallet,
@@ -489,13 +489,14 @@ describe('PaymentMethodPage, the method list', () => {
       expect(within(row('astra_pay')).queryByTestId(/checkbox/)).toBeNull();
       tap('astra_pay');
       await waitFor(() => expect(row('astra_pay').getAttribute('aria-selected')).toBe('true'));
-      const asked: Array<[string, unknown]> = [];
-      app.navigator.onBeforeNavigate((state, data) => {
-        asked.push([state.key, data]);
-        return true;
+      // A link moves in a transition whose page may suspend: the press is awaited.
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('PMDLS-ACTIONBUTTON-PaymentItem-activate-astra_pay'));
       });
-      fireEvent.click(screen.getByTestId('PMDLS-ACTIONBUTTON-PaymentItem-activate-astra_pay'));
-      expect(asked).toEqual([['account-wallet-info', { provider: 'astra_pay' }]]);
+      await waitFor(() => expect(app.stack()).toEqual(['home', 'payment', 'account-wallet-info']));
+      await app.settle();
+      expect(app.navigator.stateContext.data).toEqual({ provider: 'astra_pay' });
+      expect(window.location.pathname).toBe('/account/wallet-info/astra_pay');
     } finally {
       info.mockRestore();
     }

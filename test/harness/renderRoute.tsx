@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react';
 import type { StateNavigator } from 'navigation';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -7,6 +6,7 @@ import {
   createOnNavigate,
   type NavigationServices,
 } from '@lib/app/navigation';
+import { navigateToFirstPage } from '@lib/app/root/navigateToFirstPage';
 import type { StateDefinition } from '@lib/router';
 import { AppStack, type AppViewProps } from '@lib/shell';
 import { ImageCacheProvider } from '@lib/ui';
@@ -14,7 +14,7 @@ import type { RenderWithAppOptions } from './createAppServices';
 import { onHarnessCleanup } from './harnessCleanup';
 import { appRoutes } from './pageRoutes';
 import { renderWithApp, type AppHarness, type RouteHarness } from './renderWithApp';
-import { createRouteNavigator, routeHelpers, settlePage } from './routeNavigator';
+import { actAwaited, createRouteNavigator, routeHelpers, settlePage } from './routeNavigator';
 
 export interface RenderRouteOptions extends Omit<
   RenderWithAppOptions,
@@ -56,12 +56,10 @@ function registerCallbacks(navigator: StateNavigator, harness: AppHarness): void
   });
 }
 
-/** The first page of a start: `url`'s page above `home`, as the root screen opens it. */
+/** The first page of a start: `url`'s page above `home`, opened as the root screen opens it. */
 function openAsLaunch(navigator: StateNavigator, url: string): void {
   const { state, data } = navigator.parseLink(url);
-  const link =
-    state.key === 'home' ? url : navigator.fluent().navigate('home').navigate(state.key, data).url;
-  navigator.navigateLink(link, 'replace');
+  navigateToFirstPage(navigator, { state, data, link: url }, false);
 }
 
 /**
@@ -85,7 +83,7 @@ export async function renderRoute(
     { ...appOptions, url, stateNavigator: navigator, launch: routes === appRoutes },
   );
   registerCallbacks(navigator, harness);
-  act(() => (alone ? navigator.start() : openAsLaunch(navigator, url)));
+  await actAwaited(() => (alone ? navigator.start() : openAsLaunch(navigator, url)));
   await settlePage(navigator);
   return Object.assign(harness, routeHelpers(navigator));
 }

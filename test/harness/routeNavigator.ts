@@ -89,16 +89,27 @@ async function addressSettled(navigator: StateNavigator): Promise<void> {
   }, SETTLE_WAIT);
 }
 
+/**
+ * Runs a move of the navigator in an awaited act: a page whose code is still on its way suspends,
+ * and React drops suspended work a plain act leaves queued (its "not awaited" warning), so the
+ * warning is left to the moves that need mending.
+ */
+export async function actAwaited(move: () => void): Promise<void> {
+  await act(async () => {
+    move();
+  });
+}
+
 export function routeHelpers(navigator: StateNavigator): RouteHelpers {
   return {
     navigator,
     stack: () => stackOf(navigator),
     async navigate(key, data) {
-      act(() => navigator.navigate(key, data));
+      await actAwaited(() => navigator.navigate(key, data));
       await settlePage(navigator);
     },
     async back(distance = 1) {
-      act(() => navigator.navigateBack(distance));
+      await actAwaited(() => navigator.navigateBack(distance));
       await addressSettled(navigator);
       await settlePage(navigator);
     },
