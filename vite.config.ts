@@ -5,9 +5,10 @@ import { bootPage } from './scripts/bootPage.ts';
 import { compileHints } from './scripts/compileHints.ts';
 import { compactImagesMap } from './scripts/compactImagesMap.ts';
 import { precompileGraphQL } from './scripts/precompileGraphQL.ts';
+import { pageLoaders } from './scripts/pageLoaders.ts';
 import { precompressAssets } from './scripts/precompressAssets.ts';
 import { reactNativeWebImage } from './scripts/reactNativeWebImage.ts';
-import { startChunks } from './scripts/startChunks.ts';
+import { homePageModule, startChunks } from './scripts/startChunks.ts';
 import { startTable } from './scripts/startTable.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -58,6 +59,8 @@ export default defineConfig({
   plugins: [
     // The tabs' labels are named by the start-up data's navigation configuration.
     startTable(homeStart.found, { heads: ['NAV_'] }),
+    // Every page but home loads through a chunk of loaders, which holds the preload lists.
+    pageLoaders({ enabled: !e2eHarness, homeModule: homePageModule }),
     precompileGraphQL(),
     compactImagesMap(),
     reactNativeWebImage(),

@@ -107,6 +107,7 @@ describe('pageChunkFiles', () => {
     facadeModuleId: string | null,
     imports: string[],
     isEntry = false,
+    dynamicImports: string[] = [],
   ) =>
     ({
       type: 'chunk',
@@ -114,25 +115,49 @@ describe('pageChunkFiles', () => {
       facadeModuleId,
       imports,
       isEntry,
+      dynamicImports,
     }) as unknown as Rolldown.OutputChunk;
+  const filesOf = (chunks: Rolldown.OutputChunk[], pages: { key: string; page: string }[]) => {
+    const bundle = Object.fromEntries(chunks.map((output) => [output.fileName, output]));
+    const rows = pages.map((each) => ({ ...each, patterns: [`/${each.key}`] }));
+    return pageChunkFiles(rows, bundle, (specifier) => `/app/pages/${specifier.slice(2)}`);
+  };
 
   it('names a page’s chunk and what it imports that the entry does not already load', () => {
-    const bundle = Object.fromEntries(
+    const files = filesOf(
       [
         chunk('index.js', '/app/index.ts', ['shared.js'], true),
         chunk('shared.js', null, []),
         chunk('Page.js', '/app/pages/Page.tsx', ['shared.js', 'form.js']),
         chunk('form.js', null, ['deep.js']),
         chunk('deep.js', null, []),
-      ].map((output) => [output.fileName, output]),
+      ],
+      [
+        { key: 'a', page: './Page' },
+        { key: 'b', page: './Missing' },
+      ],
     );
-    const pages = [
-      { key: 'a', patterns: ['/a'], page: './Page' },
-      { key: 'b', patterns: ['/b'], page: './Missing' },
-    ];
-    const files = pageChunkFiles(pages, bundle, (specifier) => `/app/pages/${specifier.slice(2)}`);
     expect(files.get('./Page')).toEqual(['/Page.js', '/form.js', '/deep.js']);
     expect(files.get('./Missing')).toEqual([]);
     expect(resolveTableSpecifier('@lib/x/Y')).toMatch(/\/lib\/x\/Y$/);
+  });
+
+  it('puts the chunk of loaders first for a page the entry reaches through it, and only then', () => {
+    const files = filesOf(
+      [
+        chunk('index.js', '/app/index.ts', ['shared.js'], true, ['loaders.js', 'Home.js']),
+        chunk('shared.js', null, []),
+        chunk('loaders.js', '\0loaders', ['shared.js'], false, ['Page.js']),
+        chunk('Page.js', '/app/pages/Page.tsx', ['form.js']),
+        chunk('form.js', null, []),
+        chunk('Home.js', '/app/pages/Home.tsx', []),
+      ],
+      [
+        { key: 'a', page: './Page' },
+        { key: 'home', page: './Home' },
+      ],
+    );
+    expect(files.get('./Page')).toEqual(['/loaders.js', '/Page.js', '/form.js']);
+    expect(files.get('./Home')).toEqual(['/Home.js']);
   });
 });

@@ -162,7 +162,8 @@ export const stripExtension = (path: string) => path.replace(/\.[cm]?[jt]sx?$/, 
 
 /**
  * The chunks the page `pageModule` (its path without extension) loads beyond the entry: its own
- * chunk and the chunks it imports that the entry does not already load; none when it has no chunk.
+ * chunk and the chunks it imports that the entry does not already load, after the chunk that
+ * imports it when the entry does not load that one; none when it has no chunk.
  */
 export function chunksBeyondEntry(
   chunks: readonly OutputChunk[],
@@ -182,7 +183,11 @@ export function chunksBeyondEntry(
     (c) => c.facadeModuleId && stripExtension(c.facadeModuleId) === pageModule,
   );
   if (!chunk) return [];
-  return [...closure([chunk.fileName])]
+  // A page the entry reaches through a chunk of loaders comes after that chunk.
+  const importer = chunks.find(
+    (c) => c.dynamicImports.includes(chunk.fileName) && !loaded.has(c.fileName),
+  );
+  return [...closure([...(importer ? [importer.fileName] : []), chunk.fileName])]
     .filter((file) => !loaded.has(file))
     .flatMap((file) => byFile.get(file) ?? []);
 }

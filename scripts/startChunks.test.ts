@@ -11,7 +11,16 @@ const chunk = (
   moduleIds: string[],
   imports: string[] = [],
   extra: Partial<OutputChunk> = {},
-) => ({ type: 'chunk', fileName, moduleIds, imports, isEntry: false, ...extra }) as OutputChunk;
+) =>
+  ({
+    type: 'chunk',
+    fileName,
+    moduleIds,
+    imports,
+    dynamicImports: [],
+    isEntry: false,
+    ...extra,
+  }) as OutputChunk;
 
 describe('the start chunks read from a first pass', () => {
   const chunks = [
