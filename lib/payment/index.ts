@@ -12,3 +12,18 @@ export {
 export type { PaymentSummarySource, PaymentSummaryVoucher } from './PaymentSummarySource';
 export { PaymentSummaryType } from './PaymentSummaryType';
 export type { SelectedPaymentMethod } from './SelectedPaymentMethod';
+export { formatTimeDifference } from './formatTimeDifference';
+export { MidtransEventType } from './MidtransEventType';
+export {
+  COUNTDOWN_TICK_MS,
+  useCountdownTimer,
+  type CountdownConfig,
+  type CountdownState,
+} from './useCountdownTimer';
+export {
+  cleanedPaymentNavigator,
+  leavePaymentModal,
+  PAYMENT_FLOW_ROUTE_KEYS,
+  usePaymentUtils,
+  type PaymentUtils,
+} from './usePaymentUtils';

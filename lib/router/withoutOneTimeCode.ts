@@ -1,10 +1,11 @@
 import type { HistoryEntry } from './HistoryEntry';
 
 /**
- * The route data of a one-time code. Together they authorise a password reset or a registration,
- * so they stay on the page: nothing the app sends or logs carries them.
+ * Route data that authorises something: a one-time code (a password reset, a registration) and a
+ * card gateway token (a payment). They stay on the page: nothing the app sends or logs carries them.
+ * The launch page's inline prefetch script keeps its own copy of the list.
  */
-export const ONE_TIME_CODE_KEYS: readonly string[] = ['otpCode', 'otpId'];
+export const ONE_TIME_CODE_KEYS: readonly string[] = ['otpCode', 'otpId', 'paymentToken'];
 
 function isOneTimeCodeName(pair: string): boolean {
   const name = pair.split('=', 1)[0] ?? '';
