@@ -195,7 +195,7 @@ export const routes: readonly RouteRow[] = [
   row('referral-dashboard', '/referral/dashboard', notBuiltYet('./referral/ReferralDashboardPage'), authenticated),
   // voucher
   row('legacy-my-voucher', '/my-voucher', page(() => import('./voucher/LegacyVoucherPage'))),
-  row('my-voucher', '/account/vouchers', notBuiltYet('./voucher/VoucherPage')),
+  row('my-voucher', '/account/vouchers', page(() => import('./voucher/VoucherPage'))),
   row('vouchers-detail', '/account/vouchers/{voucherCode}', notBuiltYet('./voucher/VouchersDetailPage'), authenticated, { voucherCode: 'string', deliveryConfigId: 'string' }),
   // geolocation
   row('geolocation-location-picker-search', '/location-picker/search', page(() => import('./geolocation/LocationPickerSearchPage'))),
