@@ -26,6 +26,7 @@ const UNDECLARED_QUERY_KEYS: Record<string, string[]> = {
   'generic-web-view': ['title', 'uri', 'method', 'hideNavigation'],
   'help-search': ['keyword'],
   inbox: ['indexTab'],
+  'my-voucher': ['enableRadio', 'deliveryConfigId', 'enableSearch', 'returnPath'],
 };
 
 /**
