@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { FeatureFlags } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useDateUtil } from '@lib/i18n/dates';
-import { useManifest } from '@lib/services/context';
 import { useFeatureFlag } from '@lib/store';
 import { RadioButton } from '@lib/ui/content';
 import { Link } from '@lib/ui/link';
-import { ImagePrimitive, Pressable, TextPrimitive } from '@lib/ui/primitives';
+import { Pressable, TextPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Colors, Dimension, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 import { formatCurrency } from '@lib/utils/format';
 import { VoucherHeaderText } from './VoucherHeaderText';
+import { VoucherPicture } from './VoucherPicture';
 import type { VoucherInfo } from './voucherFragment.graphql';
 
 export interface VoucherItemProps {
@@ -54,7 +54,6 @@ export function VoucherItem({
   const { colors } = useTheme();
   const fontSize = useFontSize();
   const dateUtil = useDateUtil();
-  const { getAssetUrl } = useManifest();
   const linked = useFeatureFlag(FeatureFlags.REVAMP_VOUCHERS_JOURNEY);
 
   const expiry = expiryInstant(voucher.expiryDate);
@@ -102,11 +101,10 @@ export function VoucherItem({
       style={[styles.card, { backgroundColor: colors.surface }]}
     >
       <View style={[styles.band, { backgroundColor: Colors.Voucher.default }]}>
-        <ImagePrimitive
-          src={getAssetUrl('images/voucher-gradient.png')}
+        <VoucherPicture
+          name="images/voucher-gradient.png"
           width={GRADIENT_SIDE}
           height={GRADIENT_SIDE}
-          initialMetrics={[GRADIENT_SIDE, GRADIENT_SIDE]}
           resizeMode="cover"
         />
         <View style={styles.notches} pointerEvents="none">

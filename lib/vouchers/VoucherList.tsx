@@ -2,16 +2,16 @@ import { NetworkStatus, type ErrorLike } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@lib/i18n';
-import { useManifest } from '@lib/services/context';
 import { LoadingPage } from '@lib/ui/common';
 import { PullToRefresh } from '@lib/ui/platform';
-import { ImagePrimitive, TextPrimitive } from '@lib/ui/primitives';
+import { TextPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import type { VoucherListAnswer } from './QUERY_GET_VOUCHER_LIST.graphql';
 import { useVoucherUtils } from './useVoucherUtils';
 import type { VoucherInfo } from './voucherFragment.graphql';
 import { VoucherItem } from './VoucherItem';
+import { VoucherPicture } from './VoucherPicture';
 
 /** The part of a GetVoucherList query result the list reads. */
 export interface VoucherListQuery {
@@ -66,7 +66,6 @@ export function VoucherList({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();
-  const { getAssetUrl } = useManifest();
   const { selectVoucher } = useVoucherUtils();
   const { data, refetch } = query;
   const info = data?.getUserProfile?.voucherInfo;
@@ -105,13 +104,14 @@ export function VoucherList({
     } else {
       empty = (
         <View testID={VoucherListTestIds.empty} style={styles.empty}>
-          <ImagePrimitive
-            src={getAssetUrl('images/voucher_empty.png')}
-            width={EMPTY_PICTURE_SIDE}
-            height={EMPTY_PICTURE_SIDE}
-            initialMetrics={[EMPTY_PICTURE_SIDE, EMPTY_PICTURE_SIDE]}
-            resizeMode="cover"
-          />
+          <View style={styles.picture}>
+            <VoucherPicture
+              name="images/voucher_empty.png"
+              width={EMPTY_PICTURE_SIDE}
+              height={EMPTY_PICTURE_SIDE}
+              resizeMode="cover"
+            />
+          </View>
           <TextPrimitive
             style={[
               styles.centred,
@@ -166,4 +166,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.tiny },
   centred: { textAlign: 'center' },
+  picture: { width: EMPTY_PICTURE_SIDE, height: EMPTY_PICTURE_SIDE, overflow: 'hidden' },
 });

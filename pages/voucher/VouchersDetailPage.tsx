@@ -9,7 +9,7 @@ import { isFeatureFlagAllowed } from '@lib/flags';
 import { useTranslation } from '@lib/i18n';
 import { isWeb } from '@lib/platform';
 import { useRouter, useSafeNavigateBack } from '@lib/router';
-import { useManifest, useSharing, useTracker } from '@lib/services/context';
+import { useSharing, useTracker } from '@lib/services/context';
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { AppView } from '@lib/shell';
 import { useFeatureFlag, useMutableStoreApi } from '@lib/store';
@@ -17,7 +17,8 @@ import { LegacyEventType } from '@lib/tracking';
 import { Button, DLSButtonVariant } from '@lib/ui/button';
 import { ContentHeader } from '@lib/ui/content';
 import { BaseNavigation } from '@lib/ui/navigation';
-import { DSLIcon, ImagePrimitive, Pressable, TextPrimitive } from '@lib/ui/primitives';
+import { DSLIcon, Pressable, TextPrimitive } from '@lib/ui/primitives';
+import { VoucherPicture } from '@lib/vouchers';
 import { useIsMobile } from '@lib/ui/screen';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
@@ -104,7 +105,6 @@ function VoucherDetailContent({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();
-  const { getAssetUrl } = useManifest();
   const client = useGraphQLClient();
   const store = useMutableStoreApi();
   const tracker = useTracker();
@@ -207,12 +207,14 @@ function VoucherDetailContent({
       customNavigation={useStrip}
     >
       <ScrollView style={{ backgroundColor: colors.accent21 }}>
-        <View testID={VouchersDetailPageTestIds.banner}>
-          <ImagePrimitive
-            src={getAssetUrl(BANNERS[detail.typeVoucher ?? ''] ?? DEFAULT_BANNER)}
+        <View
+          testID={VouchersDetailPageTestIds.banner}
+          style={[styles.banner, { width: bannerWidth, height: bannerWidth / 3 }]}
+        >
+          <VoucherPicture
+            name={BANNERS[detail.typeVoucher ?? ''] ?? DEFAULT_BANNER}
             width={bannerWidth}
             height={bannerWidth / 3}
-            initialMetrics={[bannerWidth, bannerWidth / 3]}
             resizeMode="contain"
           />
         </View>
@@ -306,6 +308,7 @@ export default withGraphQLQuery(detailQueries, VouchersDetailPage);
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  banner: { alignSelf: 'center', overflow: 'hidden' },
   section: { padding: Spacing.small, marginBottom: Spacing.tiny, gap: Spacing.tiny },
   heading: { fontFamily: Font.Bold },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
