@@ -195,8 +195,8 @@ export const routes: readonly RouteRow[] = [
   row('referral-dashboard', '/referral/dashboard', notBuiltYet('./referral/ReferralDashboardPage'), authenticated),
   // voucher
   row('legacy-my-voucher', '/my-voucher', page(() => import('./voucher/LegacyVoucherPage'))),
-  row('my-voucher', '/account/vouchers', notBuiltYet('./voucher/VoucherPage')),
-  row('vouchers-detail', '/account/vouchers/{voucherCode}', notBuiltYet('./voucher/VouchersDetailPage'), authenticated, { voucherCode: 'string', deliveryConfigId: 'string' }),
+  row('my-voucher', '/account/vouchers', page(() => import('./voucher/VoucherPage'))),
+  row('vouchers-detail', '/account/vouchers/{voucherCode}', page(() => import('./voucher/VouchersDetailPage')), authenticated, { voucherCode: 'string', deliveryConfigId: 'string' }),
   // geolocation
   row('geolocation-location-picker-search', '/location-picker/search', page(() => import('./geolocation/LocationPickerSearchPage'))),
   row('geolocation-location-picker-map', '/location-picker', page(() => import('./geolocation/LocationPickerMapPage'))),

@@ -16,6 +16,8 @@ interface LandedPage {
   content: (page: Page) => ReturnType<Page['getByTestId']>;
   /** A shopper the page needs, signed in before the fault is posted. */
   signedInAs?: string;
+  /** Flags the session turns on for the page. */
+  flags?: Record<string, boolean>;
 }
 
 const SERVER_ERROR = 'Terjadi kesalahan pada sistem kami.';
@@ -170,6 +172,19 @@ const PAGES: LandedPage[] = [
     failure: {},
     content: (page) => page.getByTestId('REFEREE_INVITED_CODE'),
   },
+  {
+    name: 'voucher detail page',
+    path: '/account/vouchers/HEMAT10',
+    routeKey: 'vouchers-detail',
+    operationName: 'getDetailVouchers',
+    failure: {
+      'graphql-error': ['Opps!', 'Coba Lagi'],
+      'http-502-html': ['Opps!', 'Coba Lagi'],
+    },
+    content: (page) => page.getByTestId('voucherDetailCode').getByText('HEMAT10'),
+    signedInAs: 'user-1001',
+    flags: { 'www-revamp-vouchers-journey-v2': true },
+  },
 ];
 
 const postFault = async (page: Page, data: Record<string, unknown>) => {
@@ -181,40 +196,43 @@ const routeKeyShown = (landed: LandedPage, kind: FaultKind) =>
   landed.routeKey === 'eldp-detail' && kind === 'graphql-error' ? 'default' : landed.routeKey;
 
 for (const landed of PAGES) {
-  for (const kind of ['graphql-error', 'http-502-html'] as const) {
-    const texts = landed.failure[kind] ?? [];
-    const outcome = texts.length ? `shows “${texts.join('” and “')}”` : 'stays on its page';
-    const back = landed.path === '/' ? '' : ', and back works';
-    test(`${kind} on ${landed.operationName}: the ${landed.name} ${outcome}${back}`, async ({
+  test.describe(landed.name, () => {
+    if (landed.flags) test.use({ sessionOptions: { flags: landed.flags } });
+    for (const kind of ['graphql-error', 'http-502-html'] as const) {
+      const texts = landed.failure[kind] ?? [];
+      const outcome = texts.length ? `shows “${texts.join('” and “')}”` : 'stays on its page';
+      const back = landed.path === '/' ? '' : ', and back works';
+      test(`${kind} on ${landed.operationName}: the ${landed.name} ${outcome}${back}`, async ({
+        page,
+        browserDialogs,
+        signIn,
+      }) => {
+        if (landed.signedInAs) await signIn(landed.signedInAs);
+        await postFault(page, { operationName: landed.operationName, kind });
+        await page.goto(landed.path);
+        await expectNotBlank(page, routeKeyShown(landed, kind));
+        for (const text of texts) {
+          await expect(page.getByText(text, { exact: false }).first()).toBeVisible(
+            FIRST_PAGE_TIMEOUT,
+          );
+        }
+        if (landed.path !== '/') await expectBackWorks(page);
+        expect(browserDialogs).toEqual([]);
+      });
+    }
+
+    test(`a 3 s delay on ${landed.operationName}: the ${landed.name} ends every spinner and shows its content`, async ({
       page,
       browserDialogs,
       signIn,
     }) => {
       if (landed.signedInAs) await signIn(landed.signedInAs);
-      await postFault(page, { operationName: landed.operationName, kind });
+      await postFault(page, { operationName: landed.operationName, kind: 'delay', ms: 3000 });
       await page.goto(landed.path);
-      await expectNotBlank(page, routeKeyShown(landed, kind));
-      for (const text of texts) {
-        await expect(page.getByText(text, { exact: false }).first()).toBeVisible(
-          FIRST_PAGE_TIMEOUT,
-        );
-      }
-      if (landed.path !== '/') await expectBackWorks(page);
+      await expectNotBlank(page, landed.routeKey);
+      await expect(landed.content(page)).toBeVisible(FIRST_PAGE_TIMEOUT);
+      await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
       expect(browserDialogs).toEqual([]);
     });
-  }
-
-  test(`a 3 s delay on ${landed.operationName}: the ${landed.name} ends every spinner and shows its content`, async ({
-    page,
-    browserDialogs,
-    signIn,
-  }) => {
-    if (landed.signedInAs) await signIn(landed.signedInAs);
-    await postFault(page, { operationName: landed.operationName, kind: 'delay', ms: 3000 });
-    await page.goto(landed.path);
-    await expectNotBlank(page, landed.routeKey);
-    await expect(landed.content(page)).toBeVisible(FIRST_PAGE_TIMEOUT);
-    await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
-    expect(browserDialogs).toEqual([]);
   });
 }

@@ -27,6 +27,7 @@ const UNDECLARED_QUERY_KEYS: Record<string, string[]> = {
   'help-search': ['keyword'],
   inbox: ['indexTab'],
   'referral-referee-invited': ['referrerCode', 'referrerUserId'],
+  'my-voucher': ['enableRadio', 'deliveryConfigId', 'enableSearch', 'returnPath'],
 };
 
 /**

@@ -4,7 +4,7 @@ import { createFixture } from '@fixture/index';
 import { FeatureFlags } from '@lib/constants';
 import { LegacyEventType } from '@lib/tracking';
 import { ToastPosition } from '@lib/store';
-import { SquareToastTestIds, VoucherListTestIds } from '@lib/vouchers';
+import { SquareToastTestIds, VoucherItemTestIds } from '@lib/vouchers';
 import { recordOperations, renderWithApp, withPages } from '@test/harness';
 import HomeAccountSection, {
   HomeAccountSectionPageType,
@@ -162,14 +162,14 @@ describe('HomeAccountSection', () => {
 
     // The body is the list of the strip's answer, and a choice is saved and read again.
     app.rerender(<>{modal?.body}</>);
-    expect(screen.getAllByTestId(new RegExp(`^${VoucherListTestIds.row}-`))).toHaveLength(4);
+    expect(screen.getAllByTestId(new RegExp(`^${VoucherItemTestIds.card}-`))).toHaveLength(4);
     const before = operations().length;
-    fireEvent.click(screen.getByTestId(`${VoucherListTestIds.row}-ONGKIR15`));
+    fireEvent.click(screen.getByTestId(`${VoucherItemTestIds.radio}-ONGKIR15`));
     await waitFor(() =>
       expect(operations().slice(before)).toEqual(['SetSelectedVoucher', VOUCHERS]),
     );
     expect(
-      screen.getByTestId(`${VoucherListTestIds.radio}-ONGKIR15`).getAttribute('aria-checked'),
+      screen.getByTestId(`${VoucherItemTestIds.radio}-ONGKIR15`).getAttribute('aria-checked'),
     ).toBe('true');
     expect(app.fixture.shop.vouchers.selectedOf('user-1001')?.code).toBe('ONGKIR15');
 

@@ -12,4 +12,17 @@ export {
   type VoucherListProps,
   type VoucherListQuery,
 } from './VoucherList';
-export { useVoucherUtils, type VoucherHeadline, type VoucherUtils } from './useVoucherUtils';
+export {
+  VoucherItem,
+  VoucherItemTestIds,
+  expiryInstant,
+  type VoucherItemProps,
+} from './VoucherItem';
+export { VoucherPicture, type VoucherPictureProps } from './VoucherPicture';
+export { VoucherHeaderText, type VoucherHeaderTextProps } from './VoucherHeaderText';
+export {
+  isCashbackVoucher,
+  useVoucherUtils,
+  type VoucherHeadline,
+  type VoucherUtils,
+} from './useVoucherUtils';

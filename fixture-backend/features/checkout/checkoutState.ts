@@ -200,6 +200,8 @@ export function createCheckoutState(
       checkout.voucherCode = null;
       return;
     }
+    const refusal = vouchers.refusalOf(code);
+    if (refusal !== undefined) throw badInput(refusal);
     const voucher = voucherOf(checkout.viewerId, code);
     if (!voucher) throw badInput(`Voucher ${code} is not one of yours`);
     const { subTotalPrice } = priced({ ...checkout, voucherCode: null });

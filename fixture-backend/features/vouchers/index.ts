@@ -10,7 +10,10 @@ export const vouchersFeature = defineFeature({
   name: 'vouchers',
   typeDefs: readTypeDefs(import.meta.url),
   resolvers: vouchersResolvers,
-  seed: { shoppers: vouchers.shoppers } satisfies VouchersSeed as VouchersSeed,
+  seed: {
+    shoppers: vouchers.shoppers,
+    refusedCodes: vouchers.refusedCodes,
+  } satisfies VouchersSeed as VouchersSeed,
   createState: createVouchersState,
 });
 

@@ -30,6 +30,16 @@ export const vouchersResolvers: ResolverMap = {
       };
     },
   },
+  Query: {
+    getVoucherDetail: (
+      _root: unknown,
+      { voucherCode }: { voucherCode: string },
+      { shop, viewer }: GraphQLContext,
+    ) => {
+      if (viewer.anonymous) throw new GraphQLError('Silakan masuk terlebih dahulu');
+      return shop.vouchers.detailOf(viewer.account.userId, voucherCode);
+    },
+  },
   Mutation: {
     setSelectedVoucher: (
       _root: unknown,

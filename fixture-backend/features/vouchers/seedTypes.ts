@@ -16,6 +16,12 @@ export interface SeedVoucher {
   cashbackAmount: number;
   /** Takes the delivery fee off (up to `discountAmount`) instead of the subtotal. */
   isFreeDelivery?: boolean;
+  /** The detail page's terms, lines separated by "\n"; none gives an empty text. */
+  terms?: string;
+  /** Payment methods the voucher is limited to; none: any. */
+  payments?: string[];
+  /** Areas the voucher holds in; none: every area. */
+  warehouses?: string[];
 }
 
 export interface SeedShopperVouchers {
@@ -25,6 +31,13 @@ export interface SeedShopperVouchers {
   selectedCode: string | null;
 }
 
+/** A code the shop refuses on any checkout, with the message it answers. */
+export interface SeedRefusedCode {
+  code: string;
+  message: string;
+}
+
 export interface VouchersSeed {
   shoppers: SeedShopperVouchers[];
+  refusedCodes?: SeedRefusedCode[];
 }

@@ -45,6 +45,7 @@ describe('vouchers module', () => {
   it.each([
     ['user-1001', 4, null],
     ['user-1002', 1, 'BUAH5'],
+    ['user-1003', 6, 'FRESH25'],
     ['user-1004', 0, null],
   ])('%s holds %d active vouchers, selected %s', async (userId, count, selected) => {
     const { data, errors } = await graphql(createFixture(), LIST, {}, userId);
@@ -82,5 +83,76 @@ describe('vouchers module', () => {
     expect(cleared.data).toEqual({ setSelectedVoucher: null });
     const anonymous = await graphql(fixture, SELECT, { voucherCode: 'HEMAT10' });
     expect(anonymous.errors).toHaveLength(1);
+  });
+});
+
+const DETAIL = `query getDetailVouchers($voucherCode: String!) {
+  getVoucherDetail(voucherCode: $voucherCode) {
+    code minimumTransaction maximumDiscount terms typeVoucher rule { periodEnd payments warehouses }
+  }
+}`;
+const APPLY = `mutation ($code: String) {
+  updateCheckoutVoucher(deliveryConfigId: "10", voucherCode: $code) { id }
+}`;
+
+describe('voucher detail, refusals and issuing', () => {
+  it("answers the viewer's own code in full and refuses another shopper's", async () => {
+    const fixture = createFixture();
+    const own = await graphql(fixture, DETAIL, { voucherCode: 'HEMAT10' }, 'user-1001');
+    expect(own.data?.getVoucherDetail).toMatchObject({
+      code: 'HEMAT10',
+      minimumTransaction: 100000,
+      maximumDiscount: 25000,
+      rule: { payments: ['gopay', 'ovo', 'gopay'], warehouses: ['JABODETABEK', 'BALI'] },
+    });
+    const rule = (own.data?.getVoucherDetail as { rule: { periodEnd: string } }).rule;
+    expect(Number(rule.periodEnd)).toBeGreaterThan(Date.now());
+    const other = await graphql(fixture, DETAIL, { voucherCode: 'BUAH5' }, 'user-1001');
+    expect(other.errors?.[0]?.message).toBe('Voucher tidak ditemukan');
+    expect(other.data?.getVoucherDetail ?? null).toBeNull();
+  });
+
+  it.each([
+    ['SALAH99', 'Kode voucher tidak ditemukan'],
+    ['kosong0', ''],
+  ])('a checkout refuses %s with %j', async (code, message) => {
+    const fixture = createFixture();
+    await graphql(
+      fixture,
+      `
+        mutation {
+          createCheckout(
+            deliveryConfigId: "10"
+            products: [{ skuCode: "PLM-1001-1", quantity: 2 }]
+          ) {
+            id
+          }
+        }
+      `,
+      {},
+      'user-1001',
+    );
+    const answer = await graphql(fixture, APPLY, { code }, 'user-1001');
+    expect(answer.errors?.map((error) => error.message)).toEqual([message]);
+  });
+
+  it('issues a new voucher to a shopper', async () => {
+    const fixture = createFixture();
+    fixture.shop.vouchers.issue('user-1004', {
+      id: 'voucher-9001',
+      code: 'POIN10',
+      discountType: 'AMOUNT',
+      discountAmount: 10000,
+      discountPercentage: 0,
+      expiresInDays: 30,
+      isMinimumTransaction: false,
+      minimumTransaction: 0,
+      subject: 'Voucher poin',
+      typeVoucher: 'DISCOUNT',
+      maximumDiscount: 0,
+      cashbackAmount: 0,
+    });
+    const { data } = await graphql(fixture, LIST, {}, 'user-1004');
+    expect((data as ListAnswer).getUserProfile?.voucherInfo.voucherList.totalCount).toBe(1);
   });
 });

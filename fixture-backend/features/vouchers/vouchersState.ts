@@ -29,8 +29,29 @@ export interface VoucherRecord {
   isFreeDelivery: boolean;
 }
 
+/** A voucher as the schema's `VoucherDetail` answers it. */
+export interface VoucherDetailRecord {
+  id: string;
+  subject: string;
+  code: string;
+  bannerImg: string;
+  minimumTransaction: number | null;
+  maximumDiscount: number | null;
+  issueDate: string;
+  terms: string;
+  typeVoucher: string;
+  rule: { periodEnd: string; payments: string[]; warehouses: string[] };
+}
+
 function toRecord(voucher: SeedVoucher, now: Date): VoucherRecord {
-  const { expiresInDays, isFreeDelivery = false, ...fields } = voucher;
+  const {
+    expiresInDays,
+    isFreeDelivery = false,
+    terms: _terms,
+    payments: _payments,
+    warehouses: _warehouses,
+    ...fields
+  } = voucher;
   return {
     ...fields,
     isFreeDelivery,
@@ -44,7 +65,34 @@ function toRecord(voucher: SeedVoucher, now: Date): VoucherRecord {
   };
 }
 
+function toDetail(voucher: SeedVoucher, now: Date): VoucherDetailRecord {
+  const record = toRecord(voucher, now);
+  return {
+    id: record.id,
+    subject: record.subject,
+    code: record.code,
+    bannerImg: '',
+    minimumTransaction: record.isMinimumTransaction ? record.minimumTransaction : null,
+    // Only a percentage has a cap to show.
+    maximumDiscount:
+      record.discountType === 'PERCENTAGE' && record.maximumDiscount
+        ? record.maximumDiscount
+        : null,
+    issueDate: String(now.getTime()),
+    terms: voucher.terms ?? '',
+    typeVoucher: record.typeVoucher,
+    rule: {
+      periodEnd: record.expiryDate,
+      payments: voucher.payments ?? [],
+      warehouses: voucher.warehouses ?? [],
+    },
+  };
+}
+
 export function createVouchersState(seed: VouchersSeed, { now }: StateContext) {
+  const refused = new Map(
+    (seed.refusedCodes ?? []).map((entry) => [entry.code.toUpperCase(), entry.message]),
+  );
   const shoppers = new Map(
     seed.shoppers.map((shopper) => [
       shopper.userId,
@@ -54,17 +102,38 @@ export function createVouchersState(seed: VouchersSeed, { now }: StateContext) {
 
   const vouchersOf = (userId: string) =>
     (shoppers.get(userId)?.vouchers ?? []).map((voucher) => toRecord(voucher, now()));
+  const shopperOf = (userId: string) => {
+    const shopper = shoppers.get(userId) ?? { vouchers: [], selectedCode: null };
+    shoppers.set(userId, shopper);
+    return shopper;
+  };
 
   return {
     vouchersOf,
+    /** The viewer's own voucher in full; another shopper's code is not found, as an unknown one. */
+    detailOf(userId: string, code: string): VoucherDetailRecord {
+      const voucher = shoppers.get(userId)?.vouchers.find((candidate) => candidate.code === code);
+      if (!voucher) {
+        throw new GraphQLError('Voucher tidak ditemukan', { extensions: { code: 'NOT_FOUND' } });
+      }
+      return toDetail(voucher, now());
+    },
+    /** The message the shop refuses this code with on any checkout, or undefined. */
+    refusalOf(code: string): string | undefined {
+      return refused.get(code.toUpperCase());
+    },
+    /** Gives the shopper a new active voucher (a reward, a refund): the way other modules issue one. */
+    issue(userId: string, voucher: SeedVoucher): VoucherRecord {
+      shopperOf(userId).vouchers.push(voucher);
+      return toRecord(voucher, now());
+    },
     selectedOf(userId: string): VoucherRecord | null {
       const code = shoppers.get(userId)?.selectedCode;
       return vouchersOf(userId).find((voucher) => voucher.code === code) ?? null;
     },
     /** Selects the shopper's voucher with this code; an empty code clears the choice. */
     select(userId: string, code: string | null | undefined): VoucherRecord | null {
-      const shopper = shoppers.get(userId) ?? { vouchers: [], selectedCode: null };
-      shoppers.set(userId, shopper);
+      const shopper = shopperOf(userId);
       if (!code) {
         shopper.selectedCode = null;
         return null;
