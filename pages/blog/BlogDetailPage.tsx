@@ -11,7 +11,7 @@ import { LoadingPage } from '@lib/ui/common';
 import { ViewPrimitive } from '@lib/ui/primitives';
 import { useIsMobile } from '@lib/ui/screen';
 import { SHARED_STYLES, Spacing } from '@lib/ui/tokens';
-import { H1, P } from '@lib/ui/typography';
+import { H1, HeadingLevel, P } from '@lib/ui/typography';
 import type { BlogArticleAnswer } from './blog.graphql';
 import { blogDetailQueries, checkBlogArticle, getBlogDetailMetadata } from './blogDetailStatics';
 import { BlogMetadata } from './BlogMetadata';
@@ -98,7 +98,14 @@ function BlogDetailPage({ article }: { article: GraphQLQueryProp<BlogArticleAnsw
     <AppView
       title={title}
       hideNavigation={isMobile}
-      customHeader={<SharingHeader title={title} onBack={() => handleBackButton('blog')} />}
+      customHeader={
+        // The post's own title below is the page's level-1 heading.
+        <SharingHeader
+          title={title}
+          headingLevel={HeadingLevel.H2}
+          onBack={() => handleBackButton('blog')}
+        />
+      }
     >
       {body}
     </AppView>
