@@ -38,7 +38,7 @@ const startPage = (loader: PageLoader): RoutePage => loadable(loader);
  * page; once that file exists the call becomes `page(() => import(source))` (a test holds the two
  * in step).
  */
-function notBuiltYet(source: string): RoutePage {
+export function notBuiltYet(source: string): RoutePage {
   return Object.assign(loadable(withWholeTexts(loadNotFound)), { notBuiltYet: source });
 }
 
