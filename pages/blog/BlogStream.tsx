@@ -89,6 +89,10 @@ export function BlogStream({
     >
       {loading || edges.length > 0 ? (
         <FlatList
+          // Mounted anew when the first posts arrive: a list that grows from no rows keeps its
+          // rendered window at none until a later update, and misses the end-reached check that
+          // the arrival's new content size runs (docs/workarounds.md).
+          key={edges.length > 0 ? 'posts' : 'waiting'}
           testID={BlogStreamTestIds.list}
           style={SHARED_STYLES.scrollWrapper}
           data={edges}
