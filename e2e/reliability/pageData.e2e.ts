@@ -129,7 +129,7 @@ const PAGES: LandedPage[] = [
     routeKey: 'blog',
     operationName: 'getBlogList',
     failure: { 'graphql-error': BLOG_NOT_FOUND, 'http-502-html': BLOG_NOT_FOUND },
-    content: (page) => page.getByText('Promo Gajian Akhir Bulan Sudah Tiba'),
+    content: (page) => page.getByRole('heading', { name: 'Promo Gajian Akhir Bulan Sudah Tiba' }),
   },
   {
     name: 'blog post',
