@@ -18,6 +18,9 @@ interface ImportMetaEnv {
   /** The e-wallets' own top-up help pages. */
   readonly VITE_GOPAY_TOP_UP_URL: string;
   readonly VITE_SHOPEE_PAY_TOP_UP_URL: string;
+  /** The app's store listings shown in the web footer. */
+  readonly VITE_GOOGLE_PLAY_URL: string;
+  readonly VITE_APP_STORE_URL: string;
 }
 
 // Written by the build (vite.config.ts, buildInfo.ts).

@@ -38,7 +38,7 @@ const startPage = (loader: PageLoader): RoutePage => loadable(loader);
  * page; once that file exists the call becomes `page(() => import(source))` (a test holds the two
  * in step).
  */
-function notBuiltYet(source: string): RoutePage {
+export function notBuiltYet(source: string): RoutePage {
   return Object.assign(loadable(withWholeTexts(loadNotFound)), { notBuiltYet: source });
 }
 
@@ -107,10 +107,10 @@ export const routes: readonly RouteRow[] = [
   // eldp
   row('eldp-detail', '/exclusive/{slug}', page(() => import('./eldp/ELDPDetailPage')), { slug: 'string', eldp_type: 'string', section_title: 'string', hidenavbar: 'stringarray', webview: 'stringarray' }),
   // blog
-  row('blog', '/blog', notBuiltYet('./blog/BlogHomePage')),
-  row('blog-category', '/blog/category/{slug}', notBuiltYet('./blog/BlogCategoryPage'), { slug: 'string' }),
-  row('blog-tag', '/blog/tag/{slug}', notBuiltYet('./blog/BlogTagPage'), { slug: 'string' }),
-  row('blog-detail', '/blog/{slug}', notBuiltYet('./blog/BlogDetailPage'), { slug: 'string' }),
+  row('blog', '/blog', page(() => import('./blog/BlogHomePage'))),
+  row('blog-category', '/blog/category/{slug}', page(() => import('./blog/BlogCategoryPage')), { slug: 'string' }),
+  row('blog-tag', '/blog/tag/{slug}', page(() => import('./blog/BlogTagPage')), { slug: 'string' }),
+  row('blog-detail', '/blog/{slug}', page(() => import('./blog/BlogDetailPage')), { slug: 'string' }),
   // search
   row('search', '/search', page(() => import('./search/SearchPage')), { q: 'string' }),
   row('legacy-search', '/products/s/{searchTerms}', page(() => import('./search/LegacySearchPage')), { searchTerms: 'string' }),

@@ -42,7 +42,8 @@ describe('the route table read at build', () => {
     const pageOf = (key: string) => rows.find((row) => row.key === key)?.page;
     expect(pageOf('onboarding')).toBe('./help/OnboardingPage');
     expect(pageOf('home')).toBe('./catalogue/HomePage');
-    expect(pageOf('blog')).toBe('./common/RouteNotFound');
+    expect(pageOf('blog')).toBe('./blog/BlogHomePage');
+    expect(pageOf('unsubscribe-email')).toBe('./common/RouteNotFound');
     expect(pageOf('default')).toBe('./common/RouteNotFound');
     expect(pageOf('gopay-linking')).toBe('@lib/shell/routing/NativeLoadingPage');
   });

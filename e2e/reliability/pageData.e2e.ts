@@ -25,6 +25,10 @@ const LANDING_ERROR = ['Opps!', 'Maaf, halaman yang anda coba kunjungi tidak dit
 const NOT_FOUND = ['Sepertinya kamu tersesat...'];
 const HELP_NOT_FOUND = ['Bantuan Tidak Ditemukan', 'Kembali ke Beranda'];
 const RELOAD_PAGE = ['Terjadi kesalahan, mohon ulangi kembali...', 'Coba Lagi'];
+const BLOG_NOT_FOUND = [
+  'Yuk, lanjut belanja produk segar lainnya dari beranda!',
+  'Kembali ke Beranda',
+];
 
 const PAGES: LandedPage[] = [
   {
@@ -120,6 +124,22 @@ const PAGES: LandedPage[] = [
     operationName: 'getQuestionDetailByParentSlug',
     failure: { 'graphql-error': HELP_NOT_FOUND, 'http-502-html': HELP_NOT_FOUND },
     content: (page) => page.getByTestId('HELP_DETAIL_TITLE'),
+  },
+  {
+    name: 'blog home',
+    path: '/blog',
+    routeKey: 'blog',
+    operationName: 'getBlogList',
+    failure: { 'graphql-error': BLOG_NOT_FOUND, 'http-502-html': BLOG_NOT_FOUND },
+    content: (page) => page.getByRole('heading', { name: 'Promo Gajian Akhir Bulan Sudah Tiba' }),
+  },
+  {
+    name: 'blog post',
+    path: '/blog/resep-sayur-asem-jakarta',
+    routeKey: 'blog-detail',
+    operationName: 'getArticle',
+    failure: { 'graphql-error': BLOG_NOT_FOUND, 'http-502-html': BLOG_NOT_FOUND },
+    content: (page) => page.getByText('Bahan segar adalah kunci masakan', { exact: false }),
   },
   {
     name: 'inbox',

@@ -1,6 +1,7 @@
 // The shop's features, merged into one schema and one shop per session. A page issue adds its own
 // module here; a module's state may use the states of the modules listed before it.
 import { authFeature } from './auth';
+import { blogFeature } from './blog';
 import { cartFeature } from './cart';
 import { catalogueFeature } from './catalogue';
 import { checkoutFeature } from './checkout';
@@ -35,6 +36,7 @@ export const FEATURES = [
   helpFeature,
   inboxFeature,
   referralFeature,
+  blogFeature,
 ] as const;
 
 type Feature = (typeof FEATURES)[number];

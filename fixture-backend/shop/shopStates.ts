@@ -3,6 +3,7 @@
 // compile when the list and these names disagree. Each type comes from its module's state file,
 // never its index (which imports the resolvers, and through them this file).
 import type { AuthState } from '../features/auth/authState';
+import type { BlogState } from '../features/blog/blogState';
 import type { CartState } from '../features/cart/cartState';
 import type { CatalogueState } from '../features/catalogue/catalogueState';
 import type { CheckoutState } from '../features/checkout/checkoutState';
@@ -37,6 +38,7 @@ export interface ShopStates {
   help: HelpState;
   inbox: InboxState;
   referral: ReferralState;
+  blog: BlogState;
 }
 
 export type Shop = ShopStates & {

@@ -16,6 +16,8 @@ describe('build settings', () => {
     expect(settings.BANK_TRANSFER_ACCOUNT_NUMBER).toMatch(/^\d+$/);
     expect(settings.LD_VOCABULARY_URL).toBe('https://schema.org');
     expect(settings.ORGANIZATION_PROFILES).toHaveLength(5);
+    expect(new URL(settings.GOOGLE_PLAY_URL).protocol).toBe('https:');
+    expect(new URL(settings.APP_STORE_URL).protocol).toBe('https:');
     expect(settings.WEB_VIEW_PARTNER_HOSTS).not.toHaveLength(0);
   });
 

@@ -43,6 +43,12 @@ export const LD_VOCABULARY_URL = text(env.VITE_LD_VOCABULARY_URL).replace(/\/+$/
 /** The service's public profiles, in order: Twitter, Facebook, LinkedIn, Instagram, YouTube. */
 export const ORGANIZATION_PROFILES = list(env.VITE_ORGANIZATION_PROFILES);
 
+/** The app's listing in the Google Play store, by its Android application id. */
+export const GOOGLE_PLAY_URL = text(env.VITE_GOOGLE_PLAY_URL);
+
+/** The app's listing in Apple's App Store. */
+export const APP_STORE_URL = text(env.VITE_APP_STORE_URL);
+
 /**
  * Partner host names (exact, lower case) whose pages an incoming link may open inside the app's
  * web view; any other outside host opens in the system browser.

@@ -33,3 +33,6 @@ export const QUERY_SEO_CUSTOMIZATION: TypedDocumentNode<
     }
   }
 `;
+
+/** The same document under the name the option sets are built on. */
+export const SeoCustomizationQuery = QUERY_SEO_CUSTOMIZATION;

@@ -11,18 +11,17 @@ export { NotFoundContent, type NotFoundContentProps } from './NotFoundContent';
 export * from './jsonLd';
 export {
   QUERY_SEO_CUSTOMIZATION,
+  SeoCustomizationQuery,
   type SeoCustomizationAnswer,
   type SeoCustomizationRecord,
   type SeoCustomizationVariables,
 } from './QUERY_SEO_CUSTOMIZATION.graphql';
 export {
+  baseQueryOptions,
   SeoCustomSsrCategoryOrSubCategory,
+  SeoCustomSsrDefaultSlug,
   SeoCustomSsrEditorSelection,
   SeoCustomSsrExclusive,
   SeoCustomSsrProductDetail,
 } from './seoCustomizationOptions';
-export {
-  StaticFooterWithArticle,
-  StaticFooterWithArticleTestIds,
-  type StaticFooterWithArticleProps,
-} from './StaticFooterWithArticle';
+// The footer is imported from '@lib/content/footer', for the same reason as the renderer.

@@ -1,39 +1,44 @@
 import { routeText, type GraphQLQueryOptions, type QueryRuleContext } from '@lib/data/page';
-import { QUERY_SEO_CUSTOMIZATION } from './QUERY_SEO_CUSTOMIZATION.graphql';
+import { SeoCustomizationQuery } from './QUERY_SEO_CUSTOMIZATION.graphql';
 
-/** Search-engine texts serve only the web build: the app never asks for them. */
-const skipInApp = ({ viewerContext }: QueryRuleContext) => !!viewerContext?.deviceInfo?.is_app;
-
-/** The SEO texts of the product page, by the route's `slug`. */
-export const SeoCustomSsrProductDetail: GraphQLQueryOptions = {
-  query: QUERY_SEO_CUSTOMIZATION,
-  variables: ({ historyEntry: { navigationData } }) => ({ slug: routeText(navigationData.slug) }),
+/**
+ * The lookup every page's `seo` entry is made of: read from the cache when it can, a failure gives
+ * no record rather than an error, and the app never sends it (the texts serve the web build only).
+ */
+export const baseQueryOptions: GraphQLQueryOptions = {
+  query: SeoCustomizationQuery,
   fetchPolicy: 'cache-first',
   errorPolicy: 'ignore',
-  skip: skipInApp,
+  skip: ({ viewerContext }: QueryRuleContext) => viewerContext?.deviceInfo?.is_app === true,
 };
 
-/** The SEO texts of an exclusive landing page: by the route's `slug`, as the product page's. */
-export const SeoCustomSsrExclusive: GraphQLQueryOptions = { ...SeoCustomSsrProductDetail };
+/** The SEO texts of a page by its route's `slug`. */
+export const SeoCustomSsrDefaultSlug: GraphQLQueryOptions = {
+  ...baseQueryOptions,
+  variables: ({ historyEntry: { navigationData } }) => ({ slug: routeText(navigationData.slug) }),
+};
+
+/** The product page's SEO texts. */
+export const SeoCustomSsrProductDetail: GraphQLQueryOptions = SeoCustomSsrDefaultSlug;
+
+/** An exclusive landing page's SEO texts. */
+export const SeoCustomSsrExclusive: GraphQLQueryOptions = SeoCustomSsrDefaultSlug;
+
+/** The SEO texts of an editor selection, by the route's `aliasQuery`. */
+export const SeoCustomSsrEditorSelection: GraphQLQueryOptions = {
+  ...baseQueryOptions,
+  variables: ({ historyEntry: { navigationData } }) => ({
+    slug: routeText(navigationData.aliasQuery),
+  }),
+};
 
 /** The SEO texts of a category page: its sub-category's, else its category's, else the default category's. */
 export const SeoCustomSsrCategoryOrSubCategory: GraphQLQueryOptions = {
-  query: QUERY_SEO_CUSTOMIZATION,
+  ...baseQueryOptions,
   variables: ({ historyEntry: { navigationData }, runtimeSettings }) => ({
     slug:
       routeText(navigationData.selectedSubCategory) ||
       routeText(navigationData.selectedCategory) ||
       (runtimeSettings.defaultCategorySlug ?? ''),
-  }),
-  fetchPolicy: 'cache-first',
-  errorPolicy: 'ignore',
-  skip: skipInApp,
-};
-
-/** The SEO texts of an editor selection, by the route's `aliasQuery`. */
-export const SeoCustomSsrEditorSelection: GraphQLQueryOptions = {
-  ...SeoCustomSsrProductDetail,
-  variables: ({ historyEntry: { navigationData } }) => ({
-    slug: routeText(navigationData.aliasQuery),
   }),
 };

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaultKind, defaultSeed } from '@fixture/index';
 import { addChange, MUTATION_UPDATE_ITEMS, updateCartItemsVariables } from '@lib/cart';
-import { StaticFooterWithArticleTestIds } from '@lib/content';
+import { BottomArticleTestIds } from '@lib/content/footer';
 import {
   ADD_TO_CART_DEBOUNCE_MS,
   ProductInfoChooseVariantTestIds,
@@ -393,7 +393,7 @@ describe('scrolling', () => {
 describe('the web build', () => {
   it('with active SEO texts: the SEO article below the list and the name as a level-2 heading', async () => {
     const { app } = await openProduct(WORTEL, { os: 'web' });
-    const article = await within(page()).findByTestId(StaticFooterWithArticleTestIds.article);
+    const article = await within(page()).findByTestId(BottomArticleTestIds.article);
     expect(article.textContent).toContain('Wortel Brastagi dipanen');
     expect(app.viewerContext.deviceInfo?.is_app).toBeFalsy();
     expect(within(page()).getByRole('heading', { level: 2, name: 'Wortel 500 gr' })).toBeTruthy();

@@ -21,11 +21,8 @@ import {
   useSectionImpressions,
 } from '@lib/catalogue';
 import { FeatureFlags } from '@lib/constants';
-import {
-  NotFoundContent,
-  StaticFooterWithArticle,
-  type SeoCustomizationAnswer,
-} from '@lib/content';
+import { NotFoundContent, type SeoCustomizationAnswer } from '@lib/content';
+import { StaticFooterWithArticle } from '@lib/content/footer';
 import { useTranslation } from '@lib/i18n';
 import { useCheckLocationSetting } from '@lib/location';
 import { useRouter } from '@lib/router';

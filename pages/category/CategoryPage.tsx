@@ -12,7 +12,8 @@ import {
   type ProductsAnswer,
 } from '@lib/catalogue';
 import { IllustrationAssets } from '@lib/constants';
-import { StaticFooterWithArticle, type SeoCustomizationAnswer } from '@lib/content';
+import type { SeoCustomizationAnswer } from '@lib/content';
+import { StaticFooterWithArticle } from '@lib/content/footer';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
 import {

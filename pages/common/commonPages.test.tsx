@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { createFixture, FaultKind } from '@fixture/index';
 import type { PageContext, PageHandler, QueryResults } from '@lib/data/page';
 import { t } from '@lib/i18n';
-import { renderRoute, withPages, type RouteHarness } from '@test/harness';
+import { appRoutes, renderRoute, withPages, type RouteHarness } from '@test/harness';
+import { notBuiltYet } from '@pages/routes';
 import FourOhFour from './RouteNotFound';
 
 /** The frame of the page on top. */
@@ -41,7 +42,6 @@ const webViewLink = (data: Record<string, string>) =>
 describe('FourOhFour', () => {
   it.each([
     ['a path no route fits', '/no/such/page?utm_source=wa'],
-    ['a route whose page is not built yet', '/blog'],
     ['a query parameter named like the path parameter', '/promo-lama/abc?x=2&x~=3'],
   ])('shows the not-found view for %s, naming its path', async (_case, url) => {
     const app = await renderRoute(url);
@@ -51,6 +51,21 @@ describe('FourOhFour', () => {
       title + t('PAGE_ERROR_404_DESCRIPTION', { page_path: url }),
     );
   });
+
+  it.each([['/blog', 'blog']])(
+    'shows the not-found view on %s while its row waits for its page',
+    async (url, key) => {
+      const routes = appRoutes.map((row) =>
+        row.key === key ? { ...row, handler: notBuiltYet('./blog/NotBuiltPage') } : row,
+      );
+      const app = await renderRoute(url, { routes });
+      const title = t('PAGE_ERROR_404_TITLE');
+      expect(frameTitle(app)).toBe(`${title}|nav:shown`);
+      expect((await within(topFrame(app)).findByTestId('ROUTE_NOT_FOUND')).textContent).toContain(
+        title + t('PAGE_ERROR_404_DESCRIPTION', { page_path: url }),
+      );
+    },
+  );
 
   it.each([
     ['angle brackets the sanitiser escaped', '/no/such/page?q=%3C%3C', '/no/such/page?q=<<'],
@@ -98,9 +113,9 @@ describe('FourOhFour', () => {
     ['STRING_GENERIC_HOME', 'home'],
     ['STRING_GENERIC_SEARCH_PRODUCT', 'search'],
   ])('its %s button starts a fresh history at %s', async (label, routeKey) => {
-    const app = await renderRoute('/blog');
+    const app = await renderRoute('/help');
     await app.navigate('default', { x: 404 });
-    expect(app.stack()).toEqual(['home', 'blog', 'default']);
+    expect(app.stack()).toEqual(['home', 'help', 'default']);
     await pressOnTop(app, t(label));
     await waitFor(() => expect(app.stack()).toEqual([routeKey]));
   });
@@ -108,7 +123,7 @@ describe('FourOhFour', () => {
 
 describe('BrokenLinkPage', () => {
   it('tells the link is broken and its button leaves home alone in the history', async () => {
-    const app = await renderRoute('/blog');
+    const app = await renderRoute('/help');
     await app.navigate('broken-link');
     expect(frameTitle(app)).toBe(`${t('PAGE_BROKEN_LINK_TITLE')}|nav:shown`);
     expect((await within(topFrame(app)).findByTestId('BROKEN_LINK')).textContent).toContain(

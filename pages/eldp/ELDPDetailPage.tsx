@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FeatureFlags } from '@lib/constants';
-import { StaticFooterWithArticle, type SeoCustomizationAnswer } from '@lib/content';
+import type { SeoCustomizationAnswer } from '@lib/content';
+import { StaticFooterWithArticle } from '@lib/content/footer';
 import { useTranslation } from '@lib/i18n';
 import { SelectedLocationWidget } from '@lib/location';
 import { useRouter } from '@lib/router';
