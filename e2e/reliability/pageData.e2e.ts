@@ -153,6 +153,16 @@ const PAGES: LandedPage[] = [
     // Sari's started checkout under Jakarta Selatan.
     signedInAs: 'user-1001',
   },
+  {
+    name: 'payment complete page',
+    path: '/payment/-O1001-awaiting/complete',
+    routeKey: 'payment-complete',
+    operationName: 'OrderPaymentDetail',
+    failure: { 'graphql-error': RELOAD_PAGE, 'http-502-html': RELOAD_PAGE },
+    // Sari's bank transfer waiting for her payment.
+    content: (page) => page.getByTestId('PaymentCompletePage-uniqueCode'),
+    signedInAs: 'user-1001',
+  },
 ];
 
 const postFault = async (page: Page, data: Record<string, unknown>) => {

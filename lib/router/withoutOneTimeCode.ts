@@ -1,10 +1,11 @@
 import type { HistoryEntry } from './HistoryEntry';
 
 /**
- * The route data of a one-time code. Together they authorise a password reset or a registration,
- * so they stay on the page: nothing the app sends or logs carries them.
+ * Route data that authorise something: a one-time code (a password reset or a registration) and a
+ * card payment's token. They stay on the page: nothing the app sends or logs carries them. The
+ * launch page's prefetch drops the same keys (index.html).
  */
-export const ONE_TIME_CODE_KEYS: readonly string[] = ['otpCode', 'otpId'];
+export const ONE_TIME_CODE_KEYS: readonly string[] = ['otpCode', 'otpId', 'paymentToken'];
 
 function isOneTimeCodeName(pair: string): boolean {
   const name = pair.split('=', 1)[0] ?? '';

@@ -11,6 +11,7 @@ import {
 } from '@lib/platform';
 import { createFixture, issueUserToken } from '@fixture/index';
 import { createTestLogger } from '@test/harness';
+import { ONE_TIME_CODE_KEYS } from '@lib/router';
 import { BOOT_PREFETCH_GLOBAL } from './bootPrefetch';
 import { fetchStartupDataJS } from './fetchStartupDataJS';
 import { stubPrefetchServer } from './prefetchServer.fixture';
@@ -180,6 +181,22 @@ describe("the page's own prefetch", () => {
     expect(server.sent.map(({ url }) => url.searchParams.get('url'))).toEqual([
       '/auth/reset-password?identity=sari%40example.com',
       '/auth/reset-password?identity=sari%40example.com',
+    ]);
+  });
+
+  it('drops every key the app keeps out of what it sends, as the app does', async () => {
+    const server = stubPrefetchServer(fixture.fetch);
+    localStorage.setItem('onBoardingShown', '1');
+    const opened = `/payment/-O1/midtrans?${ONE_TIME_CODE_KEYS.map((key) => `${key}=s3cr%27t`).join('&')}&x=1`;
+    history.replaceState(null, '', opened);
+    servePage();
+    runBootScript();
+    delete (globalThis as Record<string, unknown>)[BOOT_PREFETCH_GLOBAL];
+    await appFetch(opened);
+
+    expect(server.sent.map(({ url }) => url.searchParams.get('url'))).toEqual([
+      '/payment/-O1/midtrans?x=1',
+      '/payment/-O1/midtrans?x=1',
     ]);
   });
 
