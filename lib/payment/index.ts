@@ -24,3 +24,17 @@ export {
 } from './PaymentGuide';
 export { checkOrderPaid, ORDER_PAID_CHECK, type CheckOrderPaidOptions } from './checkOrderPaid';
 export { QUERY_GET_ORDER_PAID } from './QUERY_GET_ORDER_PAID.graphql';
+export { formatTimeDifference } from './formatTimeDifference';
+export { MidtransEventType } from './MidtransEventType';
+export {
+  COUNTDOWN_TICK_MS,
+  useCountdownTimer,
+  type CountdownConfig,
+  type CountdownState,
+} from './useCountdownTimer';
+export {
+  cleanedPaymentNavigator,
+  PAYMENT_FLOW_ROUTE_KEYS,
+  usePaymentUtils,
+  type PaymentUtils,
+} from './usePaymentUtils';
