@@ -5,6 +5,7 @@ import { renderRoute } from '@test/harness';
 import { PaymentCompletePageTestIds } from './PaymentCompletePage';
 
 const AWAITING = '-O1001-awaiting';
+const ORDER_BUTTON = `PMDLS-ACTIONBUTTON-${PaymentCompletePageTestIds.orderButton}`;
 const RUNTIME = {
   bankTransferBankName: 'Bank Contoh',
   bankTransferAccountName: 'PT Contoh Segar',
@@ -26,7 +27,7 @@ async function completion(fixture: Fixture, url = `/payment/${AWAITING}/complete
     fixture,
     runtimeSettings: RUNTIME,
   });
-  await screen.findByTestId(PaymentCompletePageTestIds.orderButton);
+  await screen.findByTestId(ORDER_BUTTON);
   return { ...app, text: () => document.body.textContent ?? '' };
 }
 
@@ -39,9 +40,9 @@ describe('PaymentCompletePage', () => {
     const app = await completion(fixtureWith((order) => (order.totalPrice = 150123)));
     expect(screen.getByTestId(PaymentCompletePageTestIds.total).textContent).toBe('Rp 150.123');
     expect(screen.getByTestId(PaymentCompletePageTestIds.uniqueCode).textContent).toBe('123');
-    expect(
-      screen.getByTestId(PaymentCompletePageTestIds.total).firstChild?.textContent,
-    ).toBe('Rp 150.');
+    expect(screen.getByTestId(PaymentCompletePageTestIds.total).firstChild?.textContent).toBe(
+      'Rp 150.',
+    );
     expect(app.text()).toContain('PLM-S1001-06');
     expect(app.text()).toContain('a/n PT Contoh Segar');
     expect(app.text()).toContain('Mohon lakukan pembayaran sesuai nominal');
@@ -49,7 +50,12 @@ describe('PaymentCompletePage', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[], string[]]>([
-    ['an unpaid OVO payment: only the being-verified line', { paymentMethod: 'ovo_wallet' }, [VERIFYING], ['Kamu berhasil melakukan pembayaran']],
+    [
+      'an unpaid OVO payment: only the being-verified line',
+      { paymentMethod: 'ovo_wallet' },
+      [VERIFYING],
+      ['Kamu berhasil melakukan pembayaran'],
+    ],
     [
       'a paid OVO payment: created and paid with its code',
       { paymentMethod: 'ovo_wallet', paidStatus: 'PAID' },
@@ -57,7 +63,12 @@ describe('PaymentCompletePage', () => {
       ['memverifikasi'],
     ],
     ['a BCA virtual account: no line', { paymentMethod: 'VA BCA' }, [], [CREATED, 'memverifikasi']],
-    ['cash on delivery', { paymentMethod: 'cod', paidStatus: 'PENDING' }, [CREATED, 'mitra pengemudi'], ['memverifikasi']],
+    [
+      'cash on delivery',
+      { paymentMethod: 'cod', paidStatus: 'PENDING' },
+      [CREATED, 'mitra pengemudi'],
+      ['memverifikasi'],
+    ],
     ['a card payment', { paymentMethod: 'MIDTRANS - credit_card' }, [VERIFYING], []],
   ])('tells %s', async (_name, change, shown, hidden) => {
     const app = await completion(fixtureWith((order) => Object.assign(order, change)));
@@ -88,7 +99,7 @@ describe('PaymentCompletePage', () => {
     await waitFor(() =>
       expect(app.tracker.fake.callsOf('legacySuccessCreatePayment')).toHaveLength(2),
     );
-    await screen.findByTestId(PaymentCompletePageTestIds.orderButton);
+    await screen.findByTestId(ORDER_BUTTON);
   });
 
   it('shows the reload view on a failed read, and reads again', async () => {
@@ -100,16 +111,16 @@ describe('PaymentCompletePage', () => {
     });
     await screen.findByText('Terjadi kesalahan, mohon ulangi kembali...');
     fireEvent.click(screen.getByText('Coba Lagi'));
-    await screen.findByTestId(PaymentCompletePageTestIds.orderButton);
+    await screen.findByTestId(ORDER_BUTTON);
     expect(app.tracker.fake.callsOf('legacySuccessCreatePayment')).toHaveLength(1);
   });
 
   it('leads to the order history over the page before the payment, in place of itself', async () => {
     const app = await renderRoute('/cart', { signedInAs: 'user-1001', fixture: fixtureWith() });
-    await app.navigate('checkout', { local: '0' });
     await app.navigate('payment-complete', { orderPushId: AWAITING });
-    await screen.findByTestId(PaymentCompletePageTestIds.orderButton);
-    fireEvent.click(screen.getByTestId(PaymentCompletePageTestIds.orderButton));
+    await screen.findByTestId(ORDER_BUTTON);
+    fireEvent.click(screen.getByTestId(ORDER_BUTTON));
+    await app.settle();
     await waitFor(() => expect(app.stack()).toEqual(['home', 'cart', 'transaction']));
   });
 });

@@ -24,6 +24,7 @@ import {
   QUERY_ORDER_PAYMENT_DETAIL,
   type OrderPaymentDetailOrder,
 } from './QUERY_ORDER_PAYMENT_DETAIL.graphql';
+import { useReplaceWithUrl } from './useReplaceWithUrl';
 
 export const PaymentCompletePageTestIds = {
   scroll: 'PaymentCompletePage-scroll',
@@ -66,7 +67,8 @@ function useMessageLines(order: OrderPaymentDetailOrder): string[] {
 
 function PageWrapper({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
-  const { getCleanedPaymentFluentNavigator, replaceWithUrl } = usePaymentUtils();
+  const { getCleanedPaymentFluentNavigator } = usePaymentUtils();
+  const replaceWithUrl = useReplaceWithUrl();
   return (
     <AppView
       title={t('STRING_PAYMENT_THANKYOU_TITLE')}
@@ -159,7 +161,8 @@ function PaymentCompletePage() {
   const insets = useEdgeInsets();
   const tracker = useTracker();
   const { data: routeData } = useRouter();
-  const { getCleanedPaymentFluentNavigator, replaceWithUrl } = usePaymentUtils();
+  const { getCleanedPaymentFluentNavigator } = usePaymentUtils();
+  const replaceWithUrl = useReplaceWithUrl();
   const orderPushId = routeText(routeData.orderPushId);
 
   const query = useQuery(QUERY_ORDER_PAYMENT_DETAIL, {

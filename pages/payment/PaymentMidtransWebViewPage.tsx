@@ -16,6 +16,7 @@ import { AppWebView } from '@lib/ui/webView';
 import { decodeMidtransMessage, midtransPayScript, midtransSnapHtml } from './midtransSnapPage';
 import { PaymentWebViewWrapper } from './PaymentWebViewWrapper';
 import { QUERY_PAYMENT_MIDTRANS_DETAIL } from './QUERY_PAYMENT_MIDTRANS_DETAIL.graphql';
+import { useReplaceWithUrl } from './useReplaceWithUrl';
 
 export const PaymentMidtransWebViewPageTestIds = {
   snap: 'PaymentMidtransSnap',
@@ -63,7 +64,8 @@ function PaymentMidtransWebViewPage() {
   const logger = useLogger();
   const { wallet } = useWallet();
   const safelyNavigateBack = useSafeNavigateBack();
-  const { getCleanedPaymentFluentNavigator, replaceWithUrl } = usePaymentUtils();
+  const { getCleanedPaymentFluentNavigator } = usePaymentUtils();
+  const replaceWithUrl = useReplaceWithUrl();
   const orderPushId = routeText(routeData.orderPushId);
   const paymentToken = routeText(routeData.paymentToken);
 
@@ -84,7 +86,8 @@ function PaymentMidtransWebViewPage() {
     fetchPolicy: 'network-only',
   });
   const paymentName =
-    query.data?.orderHistoryDetail?.paymentDetail?.paymentMethodTitle || PaymentGatewayType.MIDTRANS;
+    query.data?.orderHistoryDetail?.paymentDetail?.paymentMethodTitle ||
+    PaymentGatewayType.MIDTRANS;
   const [windowShown, setWindowShown] = useState(true);
   const checking = useRef(false);
 

@@ -11,7 +11,11 @@ export interface PaymentWebViewWrapperProps {
 }
 
 /** The frame of the payment web views: "Pay Using …", and leaving asks first. */
-export function PaymentWebViewWrapper({ children, paymentName, provider }: PaymentWebViewWrapperProps) {
+export function PaymentWebViewWrapper({
+  children,
+  paymentName,
+  provider,
+}: PaymentWebViewWrapperProps) {
   const { t } = useTranslation();
   const { onBack } = usePaymentUtils();
   return (

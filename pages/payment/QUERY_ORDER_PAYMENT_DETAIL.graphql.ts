@@ -1,8 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import {
-  COMPLETE_PAYMENT_DETAIL_FRAGMENT,
-  type CompletePaymentDetail,
-} from '@lib/services/wallet';
+import { COMPLETE_PAYMENT_DETAIL_FRAGMENT, type CompletePaymentDetail } from '@lib/services/wallet';
 
 export interface OrderPaymentDetailOrder {
   __typename?: 'Order';
