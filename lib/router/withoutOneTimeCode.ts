@@ -1,9 +1,9 @@
 import type { HistoryEntry } from './HistoryEntry';
 
 /**
- * Route data that authorise something: a one-time code (a password reset or a registration) and a
- * card payment's token. They stay on the page: nothing the app sends or logs carries them. The
- * launch page's prefetch drops the same keys (index.html).
+ * Route data that authorises something: a one-time code (a password reset, a registration) and a
+ * card gateway token (a payment). They stay on the page: nothing the app sends or logs carries them.
+ * The launch page's inline prefetch script keeps its own copy of the list.
  */
 export const ONE_TIME_CODE_KEYS: readonly string[] = ['otpCode', 'otpId', 'paymentToken'];
 

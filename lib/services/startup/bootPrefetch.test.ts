@@ -168,10 +168,11 @@ describe("the page's own prefetch", () => {
     expect(page).toEqual(app);
   });
 
-  it('sends no one-time code in its url, nor does the app', async () => {
+  it('sends none of the one-time keys in its url, nor does the app', async () => {
     const server = stubPrefetchServer(fixture.fetch);
     localStorage.setItem('onBoardingShown', '1');
-    const opened = '/auth/reset-password?otpCode=482913&identity=sari%40example.com&otpId=otp-7';
+    const secrets = ONE_TIME_CODE_KEYS.map((key) => `${key}=s3cr3t`);
+    const opened = `/auth/reset-password?${secrets[0]}&identity=sari%40example.com&${secrets.slice(1).join('&')}`;
     history.replaceState(null, '', opened);
     servePage();
     runBootScript();

@@ -109,6 +109,21 @@ describe('the wallet manager', () => {
   });
 });
 
+describe('card gateway tokens', () => {
+  it('knows only the tokens handed to it, each under its own order, and keeps them out of sight', () => {
+    const { wallet } = nativeWallet();
+    wallet.rememberPaymentToken('order-1', 'tok-a');
+    wallet.rememberPaymentToken('order-1', 'tok-b');
+    wallet.rememberPaymentToken('', 'tok-c');
+    expect(wallet.hasPaymentToken('order-1', 'tok-a')).toBe(true);
+    expect(wallet.hasPaymentToken('order-1', 'tok-b')).toBe(true);
+    expect(wallet.hasPaymentToken('order-2', 'tok-a')).toBe(false);
+    expect(wallet.hasPaymentToken('order-1', '')).toBe(false);
+    expect(wallet.hasPaymentToken('', 'tok-c')).toBe(false);
+    expect(JSON.stringify(wallet)).not.toContain('tok-a');
+  });
+});
+
 describe('unlinking at logout', () => {
   class Unlinking extends BaseWallet {
     override unlink = vi.fn(async (): Promise<unknown> => ({ status: true }));

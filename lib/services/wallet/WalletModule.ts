@@ -16,6 +16,11 @@ export class WalletModule {
   readonly baseWallet: BaseWallet;
   /** By provider key, in table order. */
   readonly instances: ReadonlyMap<string, BaseWallet>;
+  /**
+   * The card gateway tokens `CreatePayment` handed this run, by order push id. Memory only: a
+   * token pays, so it is never stored, logged or put where a link could bring it in.
+   */
+  readonly #paymentTokens = new Map<string, Set<string>>();
 
   constructor(
     walletsConfig: WalletsConfig,
@@ -74,6 +79,19 @@ export class WalletModule {
 
   createTransaction(provider: string | null | undefined, order: unknown, payment: unknown) {
     return this.getInstance(provider).createTransaction(order, payment);
+  }
+
+  /** Keeps a token `CreatePayment` answered for the order, so the gateway may pay it. */
+  rememberPaymentToken(orderPushId: string, token: string): void {
+    if (orderPushId === '' || token === '') return;
+    const tokens = this.#paymentTokens.get(orderPushId) ?? new Set<string>();
+    tokens.add(token);
+    this.#paymentTokens.set(orderPushId, tokens);
+  }
+
+  /** Whether this run received the token from `CreatePayment` for that order. */
+  hasPaymentToken(orderPushId: string, token: string): boolean {
+    return this.#paymentTokens.get(orderPushId)?.has(token) === true;
   }
 
   /** Unlinks the wallets marked for it, all at once; false when any unlink failed. Never rejects. */
