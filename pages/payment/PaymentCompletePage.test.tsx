@@ -77,7 +77,7 @@ describe('PaymentCompletePage', () => {
     expect(screen.queryByTestId(PaymentCompletePageTestIds.uniqueCode)).toBeNull();
   });
 
-  it('counts down to a virtual account’s deadline, and none for a mailed one', async () => {
+  it('counts down to a virtual account’s deadline', async () => {
     await completion(fixtureWith((order) => (order.paymentMethod = 'internal_va')));
     const deadline = screen.getByTestId(PaymentCompletePageTestIds.deadline);
     expect(deadline.textContent).toMatch(/Batas Waktu Pembayaran00 : 4[45] : \d\d/);
@@ -117,10 +117,12 @@ describe('PaymentCompletePage', () => {
 
   it('leads to the order history over the page before the payment, in place of itself', async () => {
     const app = await renderRoute('/cart', { signedInAs: 'user-1001', fixture: fixtureWith() });
+    await app.navigate('checkout', { local: '0' });
     await app.navigate('payment-complete', { orderPushId: AWAITING });
     await screen.findByTestId(ORDER_BUTTON);
-    fireEvent.click(screen.getByTestId(ORDER_BUTTON));
-    await app.settle();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(ORDER_BUTTON));
+    });
     await waitFor(() => expect(app.stack()).toEqual(['home', 'cart', 'transaction']));
   });
 });
