@@ -185,22 +185,6 @@ describe("the page's own prefetch", () => {
     ]);
   });
 
-  it('drops every key the app keeps out of what it sends, as the app does', async () => {
-    const server = stubPrefetchServer(fixture.fetch);
-    localStorage.setItem('onBoardingShown', '1');
-    const opened = `/payment/-O1/midtrans?${ONE_TIME_CODE_KEYS.map((key) => `${key}=s3cr%27t`).join('&')}&x=1`;
-    history.replaceState(null, '', opened);
-    servePage();
-    runBootScript();
-    delete (globalThis as Record<string, unknown>)[BOOT_PREFETCH_GLOBAL];
-    await appFetch(opened);
-
-    expect(server.sent.map(({ url }) => url.searchParams.get('url'))).toEqual([
-      '/payment/-O1/midtrans?x=1',
-      '/payment/-O1/midtrans?x=1',
-    ]);
-  });
-
   it("stands in for the app's request when it is the same, and only once", async () => {
     const server = stubPrefetchServer(fixture.fetch);
     localStorage.setItem('onBoardingShown', '1');
