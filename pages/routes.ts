@@ -147,7 +147,7 @@ export const routes: readonly RouteRow[] = [
   // payment
   row('payment', '/payment', page(() => import('./payment/PaymentMethodPage')), authenticated, { deliveryConfigId: 'string', ...DELIVERY_SLOT }),
   row('change-payment', '/payment/{orderPushId}', page(() => import('./payment/PaymentMethodPage')), authenticated, { orderPushId: 'string', ...DELIVERY_SLOT }),
-  row('payment-progress', '/payment/{orderPushId}/progress', notBuiltYet('./payment/PaymentProgressPage'), authenticated),
+  row('payment-progress', '/payment/{orderPushId}/progress', page(() => import('./payment/PaymentProgressPage')), authenticated),
   row('payment-wallet-webview', '/payment/{orderPushId}/wallet/{provider}', notBuiltYet('./payment/WalletPaymentWebViewPage'), authenticated),
   row('payment-midtrans-webview', '/payment/{orderPushId}/midtrans', page(() => import('./payment/PaymentMidtransWebViewPage')), authenticated),
   row('payment-complete', '/payment/{orderPushId}/complete', page(() => import('./payment/PaymentCompletePage')), authenticated),

@@ -34,6 +34,7 @@ export {
 } from './useCountdownTimer';
 export {
   cleanedPaymentNavigator,
+  leavePaymentModal,
   PAYMENT_FLOW_ROUTE_KEYS,
   usePaymentUtils,
   type PaymentUtils,

@@ -1,8 +1,8 @@
 import type { FluentNavigator, StateNavigator } from 'navigation';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from '@lib/i18n';
+import { useTranslation, type TranslateFn } from '@lib/i18n';
 import { useRouter } from '@lib/router';
-import { ModalComponentType, useMutableStoreApi } from '@lib/store';
+import { ModalComponentType, useMutableStoreApi, type ModalOptions } from '@lib/store';
 import { SimpleModalBody } from '@lib/ui/content';
 
 const HOME_ROUTE_KEY = 'home';
@@ -46,6 +46,29 @@ export function cleanedPaymentNavigator(
     : stateNavigator.fluent(true).navigateBack(crumbs.length - index);
 }
 
+/**
+ * The question before leaving an unpaid order: Yes runs `onYes` (which hides the modal itself);
+ * No and the close control run `onNo`, else they only hide it.
+ */
+export function leavePaymentModal(
+  t: TranslateFn,
+  { onYes, onNo }: { onYes: () => void; onNo?: () => void },
+): ModalOptions {
+  return {
+    type: ModalComponentType.confirm_and_dismiss,
+    body: (
+      <SimpleModalBody
+        title={t('PAGE_PAYMENT_CANCEL_TITLE')}
+        description={t('PAGE_PAYMENT_CANCEL_DESC')}
+      />
+    ),
+    okText: t('STRING_GENERIC_YES'),
+    cancelText: t('STRING_GENERIC_NO'),
+    handleConfirm: onYes,
+    ...(onNo && { handleDismiss: onNo }),
+  };
+}
+
 export interface PaymentUtils {
   getCleanedPaymentFluentNavigator: (extraKeys?: readonly string[]) => FluentNavigator;
   /** Asks whether to leave the payment; yes replaces the entry with the cleaned trail. */
@@ -64,21 +87,14 @@ export function usePaymentUtils(): PaymentUtils {
   );
 
   const onBack = useCallback(() => {
-    store.getState().showModal({
-      type: ModalComponentType.confirm_and_dismiss,
-      body: (
-        <SimpleModalBody
-          title={t('PAGE_PAYMENT_CANCEL_TITLE')}
-          description={t('PAGE_PAYMENT_CANCEL_DESC')}
-        />
-      ),
-      okText: t('STRING_GENERIC_YES'),
-      cancelText: t('STRING_GENERIC_NO'),
-      handleConfirm: () => {
-        store.getState().hideModal();
-        stateNavigator.navigateLink(getCleanedPaymentFluentNavigator().url, 'replace');
-      },
-    });
+    store.getState().showModal(
+      leavePaymentModal(t, {
+        onYes: () => {
+          store.getState().hideModal();
+          stateNavigator.navigateLink(getCleanedPaymentFluentNavigator().url, 'replace');
+        },
+      }),
+    );
   }, [getCleanedPaymentFluentNavigator, stateNavigator, store, t]);
 
   return useMemo(
