@@ -152,6 +152,7 @@ describe('PaymentMidtransWebViewPage', () => {
     await waitFor(() => expect(onScreen(screen.queryAllByText(GENERIC_ERROR))).toHaveLength(2));
     await act(async () => fireEvent.click(okButton()));
     await waitFor(() => expect(app.stack()).toEqual(['home', 'cart']));
+    expect(onScreen(screen.queryAllByText(GENERIC_ERROR))).toEqual([]);
   });
 
   it('a “success” the shop has not seen reaches completion after its checks, with no success modal', async () => {
@@ -170,8 +171,9 @@ describe('PaymentMidtransWebViewPage', () => {
     await app.post({ eventType: 'success' });
     await findOnScreenByText(SUCCESS_TITLE);
     expect(app.stack()).toEqual(['home', 'cart', 'payment-midtrans-webview']);
-    fireEvent.click(okButton());
+    await act(async () => fireEvent.click(okButton()));
     await waitFor(() => expect(app.stack()).toEqual(['home', 'cart', 'payment-complete']));
+    expect(onScreen(screen.queryAllByText(SUCCESS_TITLE))).toEqual([]);
   });
 
   it('“close” offers the payment page again, which pays the same token', async () => {

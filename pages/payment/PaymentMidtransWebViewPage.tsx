@@ -115,7 +115,11 @@ function PaymentMidtransWebViewPage() {
           description=""
         />
       ),
-      handleConfirm: failed ? () => safelyNavigateBack(1) : toCompletion,
+      handleConfirm: () => {
+        store.getState().hideModal();
+        if (failed) safelyNavigateBack(1);
+        else toCompletion();
+      },
     });
   };
 
