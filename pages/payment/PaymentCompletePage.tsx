@@ -180,7 +180,6 @@ function PaymentCompletePage() {
   // Every completed load is logged, refreshes included.
   useEffect(() => {
     if (query.networkStatus !== NetworkStatus.ready || !query.data) return;
-    setPulling(false);
     const answered = query.data.orderHistoryDetail;
     if (!answered) return;
     tracker.legacySuccessCreatePayment({
@@ -194,7 +193,9 @@ function PaymentCompletePage() {
 
   const onRefresh = () => {
     setPulling(true);
-    void refetch().catch(() => setPulling(false));
+    void refetch()
+      .catch(() => undefined)
+      .finally(() => setPulling(false));
   };
 
   const toOrderHistory = () =>
