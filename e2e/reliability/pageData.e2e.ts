@@ -205,6 +205,16 @@ const PAGES: LandedPage[] = [
     signedInAs: 'user-1001',
     flags: { 'www-revamp-vouchers-journey-v2': true },
   },
+  {
+    name: 'payment complete page',
+    path: '/payment/-O1001-awaiting/complete',
+    routeKey: 'payment-complete',
+    operationName: 'OrderPaymentDetail',
+    failure: { 'graphql-error': RELOAD_PAGE, 'http-502-html': RELOAD_PAGE },
+    // Sari's bank transfer waiting for her payment.
+    content: (page) => page.getByTestId('PaymentCompletePage-uniqueCode'),
+    signedInAs: 'user-1001',
+  },
 ];
 
 const postFault = async (page: Page, data: Record<string, unknown>) => {

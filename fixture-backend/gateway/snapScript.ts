@@ -92,10 +92,13 @@ export const SNAP_SCRIPT = String.raw`(function () {
     var pay = button('Pay', true);
     var later = button('Pay later', false);
     var cancel = button('Cancel', false);
-    var buttons = [pay, later, cancel, close];
+    // A gateway that claims success for a payment it never settled: the shop stays unpaid.
+    var claim = button('Report success without paying', false);
+    var buttons = [pay, later, cancel, claim, close];
     box.appendChild(pay);
     box.appendChild(later);
     box.appendChild(cancel);
+    box.appendChild(claim);
     overlay.appendChild(box);
     document.body.appendChild(overlay);
 
@@ -110,6 +113,13 @@ export const SNAP_SCRIPT = String.raw`(function () {
     later.addEventListener('click', function () { settle('pending', 'onPending'); });
     // A cancelled card payment fails: the shop hears of it as an error.
     cancel.addEventListener('click', function () { settle('cancel', 'onError'); });
+    claim.addEventListener('click', function () {
+      closeWindow();
+      call(callbacks, 'onSuccess', {
+        order_id: payment.order_id, gross_amount: payment.gross_amount,
+        status_code: '200', transaction_status: 'settlement'
+      });
+    });
     close.addEventListener('click', function () {
       closeWindow();
       call(callbacks, 'onClose');

@@ -42,6 +42,10 @@ export function buildServerSettings(
     supportChatNumber: '+62 811 0000 2345',
     midtransSnapUrl: `${origin}/gateway/snap`,
     midtransClientKey: GATEWAY_CLIENT_KEY,
+    // A made-up account: no bank holds it.
+    bankTransferBankName: 'Bank Nusa Fiktif',
+    bankTransferAccountName: 'PT Pelumora Segar Contoh',
+    bankTransferAccountNumber: '0001234567',
     ...overrides,
   };
 }

@@ -39,10 +39,13 @@ export function inlineScriptHashes(html: string): string[] {
   return hashes;
 }
 
-/** The app page's policy for this very page text: its inline scripts are allowed by hash. */
-export function appPagePolicy(html: string): string {
-  const hashes = inlineScriptHashes(html);
-  const scripts = hashes.length > 0 ? [`script-src 'self' ${hashes.join(' ')}`] : [];
+/**
+ * The app page's policy for this very page text: its inline scripts are allowed by hash, and with
+ * `nonce` the scripts the app writes into its web view's HTML (which runs under this policy).
+ */
+export function appPagePolicy(html: string, nonce?: string): string {
+  const sources = [...(nonce ? [`'nonce-${nonce}'`] : []), ...inlineScriptHashes(html)];
+  const scripts = sources.length > 0 ? [`script-src 'self' ${sources.join(' ')}`] : [];
   return [...POLICY, ...scripts, APP_FRAMING].join('; ');
 }
 

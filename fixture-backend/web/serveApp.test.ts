@@ -76,7 +76,29 @@ describe('serving the app', () => {
       expect(html, accepted).toContain(filler);
       expect(settingsBlock(html).settings.os, accepted).toBe('android');
       // The policy names the page's inline scripts, compressed or not: else the browser blocks them.
-      expect(response.headers.get('content-security-policy'), accepted).toBe(appPagePolicy(html));
+      const { scriptNonce } = settingsBlock(html).settings;
+      expect(response.headers.get('content-security-policy'), accepted).toBe(
+        appPagePolicy(html, String(scriptNonce)),
+      );
+    }
+  });
+
+  it('gives every page a nonce of its own, in its script policy and its settings, never unsafe-inline', async () => {
+    const fixture = createFixture({ rootDir: builtApp() });
+    const served = await Promise.all(
+      [1, 2].map(async () => {
+        const response = await get(fixture, '/', HTML);
+        const { scriptNonce } = settingsBlock(await response.text()).settings;
+        return { scriptNonce, policy: response.headers.get('content-security-policy') ?? '' };
+      }),
+    );
+    const [first, second] = served;
+    expect(first?.scriptNonce).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+    expect(first?.scriptNonce).not.toBe(second?.scriptNonce);
+    for (const { scriptNonce, policy } of served) {
+      const scripts = policy.split('; ').find((directive) => directive.startsWith('script-src'));
+      expect(scripts).toContain(`'nonce-${String(scriptNonce)}'`);
+      expect(scripts).not.toContain('unsafe-inline');
     }
   });
 
@@ -231,8 +253,8 @@ describe('serving the app', () => {
   it('sends the app page under its content policy, and every answer with nosniff and a referrer policy', async () => {
     const fixture = createFixture({ rootDir: builtApp() });
     const page = await get(fixture, '/cart', HTML);
-    expect(page.headers.get('content-security-policy')).toBe(
-      "default-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; frame-src http: https:; frame-ancestors 'none'",
+    expect(page.headers.get('content-security-policy')).toMatch(
+      /^default-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; frame-src http: https:; script-src 'self' 'nonce-[A-Za-z0-9+/]+={0,2}'; frame-ancestors 'none'$/,
     );
     for (const path of ['/cart', '/assets/index-abc123.js', '/img/x', '/v2/prefetch?url=x']) {
       const response = await get(fixture, path, HTML);

@@ -1,5 +1,6 @@
 // The built app: files of dist/, and for any other page address the app's index.html with the
 // platform settings block, so deep links open the app.
+import { randomBytes } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
 import type { PlatformSettings } from '../../lib/platform/platformSettings/contract';
@@ -51,14 +52,16 @@ async function appPage(distDir: string, settings: PlatformSettings): Promise<Res
       'The app is not built yet: run npm run build, then start the fixture again.\n',
     );
   }
-  const page = injectPlatformSettings(html, settings);
+  // Fresh for every page: the web view writes it on the scripts of the HTML the app made.
+  const scriptNonce = randomBytes(16).toString('base64');
+  const page = injectPlatformSettings(html, { ...settings, scriptNonce });
   return new Response(page, {
     headers: {
       'content-type': 'text/html; charset=utf-8',
       'cache-control': 'no-cache',
       // The page's own inline scripts by hash, read here: once compressed, its text is not
       // read again on the way out.
-      'content-security-policy': appPagePolicy(page),
+      'content-security-policy': appPagePolicy(page, scriptNonce),
     },
   });
 }

@@ -488,7 +488,7 @@ describe('the seeded histories', () => {
     const statuses = (orders: Order[]) => [...new Set(orders.map((o) => o.orderStatus))].sort();
     expect(statuses(inProgress.orders)).toEqual(['CONFIRMED', 'CREATED', 'DELIVERED', 'SHIPPED']);
     expect(statuses(completed.orders)).toEqual(['CANCELLED', 'COMPLETED']);
-    expect([inProgress.totalCount, completed.totalCount]).toEqual([8, 4]);
+    expect([inProgress.totalCount, completed.totalCount]).toEqual([9, 4]);
     expect(inProgress.orders[0].pushId).toBe('-O1001-awaiting');
 
     const budi = shopperOf(createFixture({ now: () => NOW }), 'user-1002');

@@ -37,6 +37,8 @@ export interface SeedOrder {
   withoutDistrict?: boolean;
   /** A token for the running payment (a card payment). */
   paymentToken?: string;
+  /** A bank transfer's unique code, part of its total. */
+  uniqueCode?: number;
 }
 
 export interface OrdersSeed {

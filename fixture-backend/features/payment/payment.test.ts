@@ -185,8 +185,11 @@ describe('createPayment', () => {
     const { fixture, token } = signedIn();
     const order = await placeOrder(fixture, token, PaymentMethod.BANK_TRANSFER);
     const { createPayment } = ok(await pay(fixture, token, order.pushId, 'NEW', 'bank_transfer'));
+    // A transfer's total carries its unique code in its last three digits.
+    const uniqueCode = createPayment.totalPrice - order.totalPrice;
+    expect(uniqueCode).toBeGreaterThanOrEqual(1);
+    expect(uniqueCode).toBeLessThanOrEqual(999);
     expect(createPayment).toMatchObject({
-      totalPrice: order.totalPrice,
       action: null,
       token: null,
       paymentDetail: {
@@ -224,6 +227,10 @@ describe('createPayment', () => {
       isShowRetryPayment: false,
       isShowCountdown: true,
     });
+    // The code stays with the transfer: a retry keeps it, another method takes it off.
+    expect(retried.createPayment.totalPrice).toBeGreaterThan(second.totalPrice);
+    const changed = ok(await pay(fixture, token, second.pushId, 'CHANGE', PaymentMethod.VA_BCA));
+    expect(changed.createPayment.totalPrice).toBe(second.totalPrice);
   });
 
   it('answers each method with what the shopper does next', async () => {

@@ -65,6 +65,21 @@ function walletAction(context: GraphQLContext, order: OrderRecord, wallet: Backe
   return { name: 'pay', webLink: walletPageUrl(origin, wallet, 'pay', order.payment?.token ?? '') };
 }
 
+/**
+ * A bank transfer is told apart by the last three digits of its total: the order's own code of
+ * 1 to 999, added while it is paid by transfer and taken off again when it changes to another way.
+ */
+function applyUniqueCode(order: OrderRecord, byTransfer: boolean) {
+  if (byTransfer && order.uniqueCode === 0) {
+    const digits = Number(order.orderNo.replace(/\D/g, '').slice(-6) || '0');
+    order.uniqueCode = ((digits * 7919) % 999) + 1;
+    order.totalPrice += order.uniqueCode;
+  } else if (!byTransfer && order.uniqueCode > 0) {
+    order.totalPrice -= order.uniqueCode;
+    order.uniqueCode = 0;
+  }
+}
+
 interface CreatePaymentArgs {
   orderPushId: string;
   createPaymentType: CreatePaymentType;
@@ -108,6 +123,7 @@ function createPayment(context: GraphQLContext, args: CreatePaymentArgs) {
       withToken: wallet !== null || row.paymentGatewayType === 'midtrans',
     });
   }
+  applyUniqueCode(order, row.paymentGatewayType === PaymentMethod.BANK_TRANSFER);
   const isCard = row.paymentGatewayType === 'midtrans';
   return {
     id: `payment-${order.pushId}-${order.payment?.attempts ?? 0}`,

@@ -24,6 +24,11 @@ export interface PlatformSettings {
   googleWebClientId?: string;
   appleSigninClientId?: string;
   appleSigninRedirectUrl?: string;
+  /**
+   * The web build's own field: the nonce the serving page's script policy allows, fresh for each
+   * page served. The web view puts it on the scripts of the HTML it writes.
+   */
+  scriptNonce?: string;
   [field: string]: unknown;
 }
 

@@ -29,6 +29,12 @@ export interface ServerSettings {
   supportChatNumber?: string;
   midtransSnapUrl?: string;
   midtransClientKey?: string;
+  /** The bank of the service's own account that bank transfers are paid to. */
+  bankTransferBankName?: string;
+  /** That account's holder. */
+  bankTransferAccountName?: string;
+  /** That account's number, as shown and copied. */
+  bankTransferAccountNumber?: string;
   [field: string]: unknown;
 }
 

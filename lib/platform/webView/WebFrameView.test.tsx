@@ -152,4 +152,40 @@ describe('frameDocument', () => {
     expect(document).toContain('var s = "<\\/script><b>";');
     expect(document.match(/<\/script>/g)).toHaveLength(2);
   });
+
+  const PAGE = '<html><head><script src="https://gw.example/snap.js"></script></head></html>';
+  const noncesOf = (document: string) =>
+    [...document.matchAll(/<script\b([^>]*)>/g)].map(
+      ([, attributes]) => /nonce="([^"]*)"/.exec(attributes ?? '')?.[1] ?? null,
+    );
+
+  it.each([
+    [
+      'the app’s own HTML: every script',
+      { scriptNonce: 'bm9uY2U=', writtenByApp: true },
+      ['bm9uY2U=', 'bm9uY2U=', 'bm9uY2U='],
+    ],
+    [
+      'other HTML: only the scripts it adds',
+      { scriptNonce: 'bm9uY2U=' },
+      ['bm9uY2U=', null, 'bm9uY2U='],
+    ],
+    ['no nonce: none', { writtenByApp: true }, [null, null, null]],
+    [
+      'a nonce that is no nonce: none',
+      { scriptNonce: '" onload="x', writtenByApp: true },
+      [null, null, null],
+    ],
+  ])('writes the page policy’s nonce: %s', (_name, options, nonces) => {
+    expect(noncesOf(frameDocument(PAGE, 'go()', options))).toEqual(nonces);
+  });
+
+  it('replaces a nonce the app’s HTML carried with the page’s', () => {
+    const document = frameDocument('<script nonce="old">x()</script>', undefined, {
+      scriptNonce: 'bmV3',
+      writtenByApp: true,
+    });
+    expect(noncesOf(document)).toEqual(['bmV3', 'bmV3']);
+    expect(document).not.toContain('old');
+  });
 });

@@ -67,6 +67,7 @@ export function WebFrameView({
   renderLoading,
   onMessage,
   injectedJavaScript,
+  scriptNonce,
   style,
   testID,
   ref,
@@ -80,6 +81,7 @@ export function WebFrameView({
 
   const isHtml = 'html' in source;
   const html = isHtml ? source.html : null;
+  const writtenByApp = isHtml && source.writtenByApp === true;
   const uri = isHtml ? null : loadableAddress(source.uri);
   const method = isHtml ? 'GET' : (source.method ?? 'GET').toUpperCase();
   const body = isHtml ? undefined : source.body;
@@ -89,8 +91,11 @@ export function WebFrameView({
     : `${method} ${uri} ${body ?? ''}`;
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
   const srcDoc = useMemo(
-    () => (html === null ? undefined : frameDocument(html, injectedJavaScript)),
-    [html, injectedJavaScript],
+    () =>
+      html === null
+        ? undefined
+        : frameDocument(html, injectedJavaScript, { scriptNonce, writtenByApp }),
+    [html, injectedJavaScript, scriptNonce, writtenByApp],
   );
 
   useEffect(() => {
@@ -116,6 +121,7 @@ export function WebFrameView({
     const parent = doc.body ?? doc.head ?? doc.documentElement;
     if (!parent) return;
     const element = doc.createElement('script');
+    if (scriptNonce) element.nonce = scriptNonce;
     element.text = script;
     parent.appendChild(element);
   };

@@ -18,6 +18,11 @@ export interface WebViewUriSource {
 export interface WebViewHtmlSource {
   html: string;
   baseUrl?: string;
+  /**
+   * The app wrote this HTML itself, every value in it escaped: its own scripts may run under the
+   * page policy's nonce. Never set for HTML that came from elsewhere.
+   */
+  writtenByApp?: boolean;
 }
 
 export type WebViewSource = WebViewUriSource | WebViewHtmlSource;
@@ -53,6 +58,11 @@ export interface WebViewProps {
   onMessage?: (event: WebViewMessageEvent) => void;
   /** Run in the page once it has loaded. */
   injectedJavaScript?: string;
+  /**
+   * The nonce the app's page policy allows scripts by. An HTML source runs under that policy: the
+   * view writes the nonce on the scripts it adds, and on those of HTML the app wrote itself.
+   */
+  scriptNonce?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

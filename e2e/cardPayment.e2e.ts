@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
+const KEMANG = { latitude: -6.2601, longitude: 106.8125 };
+// Sari's cart at Kemang (Jakarta Selatan, config 10).
+const CART = {
+  userId: 'user-1001',
+  deliveryConfigId: '10',
+  lines: [
+    { skuCode: 'PLM-1001-1', quantity: 2 },
+    { skuCode: 'PLM-1003-1', quantity: 3 },
+  ],
+};
+const CARD = 'Kartu Kredit/Debit';
+
+test.use({
+  geolocation: KEMANG,
+  permissions: ['geolocation'],
+  sessionOptions: { seed: { cart: { carts: [CART] } } },
+});
+
+/** Every line in which the browser refused something by the page policy, in any frame. */
+function policyRefusals(page: Page): string[] {
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Refused to')) refusals.push(message.text());
+  });
+  return refusals;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    window.localStorage.setItem('_plmr_lang', 'en');
+    window.localStorage.setItem('promptSetLocationShown', '1');
+  });
+});
+
+const modal = (page: Page) => page.getByTestId('MODAL_CONTAINER');
+const gateway = (page: Page) => page.frameLocator('iframe').first();
+
+test('a card payment from the cart: the gateway settles it, completion leads to the order list, back shows the cart', async ({
+  page,
+  signIn,
+}) => {
+  const refusals = policyRefusals(page);
+  await signIn('user-1001');
+  await page.goto('/cart');
+  await expect(
+    page.getByTestId('MAIN_CONTAINER-cart').getByTestId('cartLine-PLM-1003-1'),
+  ).toBeVisible(FIRST_PAGE_TIMEOUT);
+  await page.getByTestId('PMDLS-ACTIONBUTTON-Checkout').click();
+  const checkout = page.getByTestId('MAIN_CONTAINER-checkout');
+  await checkout.getByText('To Payment', { exact: true }).click(FIRST_PAGE_TIMEOUT);
+
+  await expect(page).toHaveURL(/\/payment\?/, FIRST_PAGE_TIMEOUT);
+  const payment = page.getByTestId('MAIN_CONTAINER-payment');
+  await payment.getByText(CARD, { exact: true }).click(FIRST_PAGE_TIMEOUT);
+  await payment.getByTestId('PMDLS-ACTIONBUTTON-PaymentMethodPage-submit').click();
+
+  await expect(page.getByText(`Pay Using ${CARD}`).first()).toBeVisible(FIRST_PAGE_TIMEOUT);
+  await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click(FIRST_PAGE_TIMEOUT);
+  await expect(modal(page).getByText(`Payment using ${CARD} success`)).toBeVisible(
+    FIRST_PAGE_TIMEOUT,
+  );
+  await modal(page).getByTestId('PMDLS-ACTIONBUTTON-modalOkButton').click();
+
+  const complete = page.getByTestId('MAIN_CONTAINER-payment-complete');
+  await expect(complete.getByText('Order Created').first()).toBeVisible(FIRST_PAGE_TIMEOUT);
+  await expect(complete.getByText(/Order ID #\S+/)).toBeVisible();
+  await complete.getByText(/^Go to Order History$/i).click();
+  await expect(page).toHaveURL(/\/account\/orders(\?|$)/, FIRST_PAGE_TIMEOUT);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/cart(\?|$)/, FIRST_PAGE_TIMEOUT);
+  await expect(page.getByTestId('MAIN_CONTAINER-cart')).toBeVisible(FIRST_PAGE_TIMEOUT);
+  expect(refusals).toEqual([]);
+});
+
+test('a retried card order whose gateway claims success without paying reaches completion with no success modal', async ({
+  page,
+  signIn,
+}) => {
+  const refusals = policyRefusals(page);
+  await signIn('user-1001');
+  await page.goto('/payment/-O1001-card-unpaid/progress?type=RETRY');
+  await expect(page.getByText(`Pay Using ${CARD}`).first()).toBeVisible(FIRST_PAGE_TIMEOUT);
+  await gateway(page)
+    .getByRole('button', { name: 'Report success without paying' })
+    .click(FIRST_PAGE_TIMEOUT);
+
+  const complete = page.getByTestId('MAIN_CONTAINER-payment-complete');
+  await expect(complete.getByText('Order Created').first()).toBeVisible({ timeout: 30_000 });
+  await expect(complete.getByText('Order ID #PLM-S1001-13')).toBeVisible();
+  await expect(page.getByText(`Payment using ${CARD} success`)).toHaveCount(0);
+  expect(refusals).toEqual([]);
+});
