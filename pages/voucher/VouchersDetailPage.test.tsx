@@ -33,6 +33,10 @@ async function openDetail(
   const used = fixture ?? createFixture();
   const sent = recordOperations(used);
   const app = await renderRoute('/cart', { fixture: used, signedInAs: userId, flags });
+  // The cart's own reads end with its delivery dates; only what comes after is the detail's.
+  await waitFor(() =>
+    expect(sent.map((operation) => operation.operationName)).toContain('validDeliveryDates'),
+  );
   sent.length = 0;
   await app.navigate('vouchers-detail', data);
   const names = () => sent.map((operation) => operation.operationName);
