@@ -43,7 +43,10 @@ describe('LocationPickerSnippet', () => {
   });
 
   it('shows the place name and address under the still map, after a shimmer', async () => {
-    const { platform } = await showSnippet(BLOK_M);
+    const fixture = createFixture();
+    // The lookup answers late, so the shimmer is still up when the test first looks.
+    fixture.faults.add({ operationName: 'getLocationDetail', kind: FaultKind.DELAY, ms: 500 });
+    const { platform } = await showSnippet(BLOK_M, { fixture });
     expect(screen.getByTestId(Ids.card).textContent).toBe('');
     expect(await screen.findByText(/^Blok M Square\. Jl\. Melawai 5, /)).toBeTruthy();
     expect(platform.mapView.drawn.get(Ids.map)).toMatchObject({
