@@ -1,6 +1,6 @@
 // The checkout and order documents as the app sends them, for the fixture's own tests: a shopper's
 // walk from the cart to an order in a few calls.
-import { createFixture, type Fixture } from '../createFixture';
+import type { Fixture } from '../createFixture';
 import { askGraphQL, type GraphQLAnswer } from './fixtureRequests';
 
 export const CHECKOUT_FRAGMENT = `fragment CheckoutTypeFragment on CheckoutType {
@@ -106,17 +106,4 @@ export async function continuedCheckout(
   });
   if (!continued.data) throw new Error(JSON.stringify(continued.errors ?? started.errors));
   return continued.data.continuePayment.id;
-}
-
-/** A fresh fixture where `userId` has a checkout of two spinach bunches under config 10. */
-export async function fixtureWithCheckout(userId: string): Promise<Fixture> {
-  const fixture = createFixture();
-  const answer = await shopperOf(
-    fixture,
-    userId,
-  )(
-    `mutation { createCheckout(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: 2 }]) { id } }`,
-  );
-  if (answer.errors) throw new Error(`checkout not created: ${JSON.stringify(answer.errors)}`);
-  return fixture;
 }

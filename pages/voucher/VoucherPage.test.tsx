@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '@fixture/index';
-import { fixtureWithCheckout } from '@fixture/testing/orderDocuments';
+import { fixtureWithCheckout } from '@fixture/testing/checkoutFixture';
 import { LegacyEventType } from '@lib/tracking';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
 import { VoucherItemTestIds, VoucherListTestIds } from '@lib/vouchers';

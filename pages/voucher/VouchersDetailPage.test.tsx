@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '@fixture/index';
-import { fixtureWithCheckout } from '@fixture/testing/orderDocuments';
+import { fixtureWithCheckout } from '@fixture/testing/checkoutFixture';
 import { FeatureFlags } from '@lib/constants';
 import { LegacyEventType } from '@lib/tracking';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
