@@ -1,9 +1,9 @@
 import type { Page, Request } from '@playwright/test';
-import { GET_CHECKOUT } from '../fixture-backend/testing/orderDocuments';
 import { expect, test } from './fixtures';
 import {
   atKemangWithCart,
   FIRST_PAGE_TIMEOUT,
+  keptCheckout,
   openCheckoutFromCart,
   skipLocationPrompt,
 } from './kemangCheckout';
@@ -45,21 +45,9 @@ test('from the cart to payment: another slot and a typed voucher, kept by the sh
   expect(query.get('warehouseCode')).toBe('JKT-SEL');
   expect(query.get('selectedDate')).toMatch(/^[A-Za-z]+, \d{2} [A-Za-z]+ \d{4}$/);
 
-  // What the shop kept, read as the app reads it, with the page's own token.
-  const token = await page.evaluate(() => window.localStorage.getItem('token'));
-  const answer = await page.request.post('/graphql', {
-    headers: { authorization: token ?? '', 'content-type': 'application/json' },
-    data: {
-      operationName: 'getCheckout',
-      query: GET_CHECKOUT,
-      variables: { deliveryConfigId: '10' },
-    },
-  });
-  const { data } = (await answer.json()) as {
-    data: { getCheckout: { timeslot: { name: string }; voucher: { code: string } } };
-  };
-  expect(data.getCheckout.timeslot.name).toBe('SORE');
-  expect(data.getCheckout.voucher.code).toBe('ONGKIR15');
+  const kept = await keptCheckout<{ timeslot: { name: string }; voucher: { code: string } }>(page);
+  expect(kept.timeslot.name).toBe('SORE');
+  expect(kept.voucher.code).toBe('ONGKIR15');
 });
 
 const operationsOf = (request: Request): string[] => {

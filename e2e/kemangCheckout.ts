@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { GET_CHECKOUT } from '../fixture-backend/testing/orderDocuments';
 import { expect } from './fixtures';
 import type { SessionOptions } from './fixtureSession';
 
@@ -40,4 +41,19 @@ export async function openCheckoutFromCart(page: Page): Promise<Locator> {
   ).toBeVisible(FIRST_PAGE_TIMEOUT);
   await page.getByTestId('PMDLS-ACTIONBUTTON-Checkout').click();
   return page.getByTestId('MAIN_CONTAINER-checkout');
+}
+
+/** The checkout the shop kept under config 10, read as the app reads it, with the page's own token. */
+export async function keptCheckout<T>(page: Page): Promise<T> {
+  const token = await page.evaluate(() => window.localStorage.getItem('token'));
+  const answer = await page.request.post('/graphql', {
+    headers: { authorization: token ?? '', 'content-type': 'application/json' },
+    data: {
+      operationName: 'getCheckout',
+      query: GET_CHECKOUT,
+      variables: { deliveryConfigId: '10' },
+    },
+  });
+  const { data } = (await answer.json()) as { data: { getCheckout: T } };
+  return data.getCheckout;
 }

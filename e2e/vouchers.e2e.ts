@@ -1,8 +1,8 @@
-import { GET_CHECKOUT } from '../fixture-backend/testing/orderDocuments';
 import { expect, test } from './fixtures';
 import {
   atKemangWithCart,
   FIRST_PAGE_TIMEOUT,
+  keptCheckout,
   openCheckoutFromCart,
   skipLocationPrompt,
 } from './kemangCheckout';
@@ -45,19 +45,8 @@ test('from the checkout a typed code is selected, a wrong one refused, and the v
   await expect(page).toHaveURL(/\/checkout\?/, FIRST_PAGE_TIMEOUT);
   await expect(checkout.getByText('(- Rp 15.000)').first()).toBeVisible(FIRST_PAGE_TIMEOUT);
 
-  const token = await page.evaluate(() => window.localStorage.getItem('token'));
-  const answer = await page.request.post('/graphql', {
-    headers: { authorization: token ?? '', 'content-type': 'application/json' },
-    data: {
-      operationName: 'getCheckout',
-      query: GET_CHECKOUT,
-      variables: { deliveryConfigId: '10' },
-    },
-  });
-  const { data } = (await answer.json()) as {
-    data: { getCheckout: { voucher: { code: string } } };
-  };
-  expect(data.getCheckout.voucher.code).toBe('ONGKIR15');
+  const kept = await keptCheckout<{ voucher: { code: string } }>(page);
+  expect(kept.voucher.code).toBe('ONGKIR15');
 
   // The voucher page gave its place to the checkout: one step back is the cart.
   await page.goBack();
