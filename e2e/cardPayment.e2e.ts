@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { atKemangWithCart, FIRST_PAGE_TIMEOUT, openCheckoutFromCart } from './kemangCheckout';
 
-const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
-const KEMANG = { latitude: -6.2601, longitude: 106.8125 };
-// Sari's cart at Kemang (Jakarta Selatan, config 10).
-const CART = {
-  userId: 'user-1001',
-  deliveryConfigId: '10',
-  lines: [
-    { skuCode: 'PLM-1001-1', quantity: 2 },
-    { skuCode: 'PLM-1003-1', quantity: 3 },
-  ],
-};
 const CARD = 'Kartu Kredit/Debit';
 
-test.use({
-  geolocation: KEMANG,
-  permissions: ['geolocation'],
-  sessionOptions: { seed: { cart: { carts: [CART] } } },
-});
+test.use(atKemangWithCart());
 
 /** Every line in which the browser refused something by the page policy, in any frame. */
 function policyRefusals(page: Page): string[] {
@@ -46,12 +32,7 @@ test('a card payment from the cart: the gateway settles it, completion leads to 
 }) => {
   const refusals = policyRefusals(page);
   await signIn('user-1001');
-  await page.goto('/cart');
-  await expect(
-    page.getByTestId('MAIN_CONTAINER-cart').getByTestId('cartLine-PLM-1003-1'),
-  ).toBeVisible(FIRST_PAGE_TIMEOUT);
-  await page.getByTestId('PMDLS-ACTIONBUTTON-Checkout').click();
-  const checkout = page.getByTestId('MAIN_CONTAINER-checkout');
+  const checkout = await openCheckoutFromCart(page);
   await checkout.getByText('To Payment', { exact: true }).click(FIRST_PAGE_TIMEOUT);
 
   await expect(page).toHaveURL(/\/payment\?/, FIRST_PAGE_TIMEOUT);

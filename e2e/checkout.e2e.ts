@@ -1,34 +1,17 @@
 import type { Page, Request } from '@playwright/test';
-import { GET_CHECKOUT } from '../fixture-backend/testing/orderDocuments';
 import { expect, test } from './fixtures';
+import {
+  atKemangWithCart,
+  FIRST_PAGE_TIMEOUT,
+  keptCheckout,
+  openCheckoutFromCart,
+  skipLocationPrompt,
+} from './kemangCheckout';
 
-const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
-const KEMANG = { latitude: -6.2601, longitude: 106.8125 };
-// Sari's cart at Kemang (Jakarta Selatan, config 10): lines every next-day date delivers.
-const CART = {
-  userId: 'user-1001',
-  deliveryConfigId: '10',
-  lines: [
-    { skuCode: 'PLM-1001-1', quantity: 2 },
-    { skuCode: 'PLM-1003-1', quantity: 3 },
-  ],
-};
-
-test.use({
-  geolocation: KEMANG,
-  permissions: ['geolocation'],
-  sessionOptions: {
-    flags: { 'www-revamp-vouchers-journey-v2': false },
-    seed: { cart: { carts: [CART] } },
-  },
-});
+test.use(atKemangWithCart({ 'www-revamp-vouchers-journey-v2': false }));
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('_plmr_lang', 'en');
-    window.localStorage.setItem('promptSetLocationShown', '1');
-  });
+  await skipLocationPrompt(page, true);
 });
 
 const checkout = (page: Page) => page.getByTestId('MAIN_CONTAINER-checkout');
@@ -40,10 +23,7 @@ test('from the cart to payment: another slot and a typed voucher, kept by the sh
   signIn,
 }) => {
   await signIn('user-1001');
-  await page.goto('/cart');
-  const cart = page.getByTestId('MAIN_CONTAINER-cart');
-  await expect(cart.getByTestId('cartLine-PLM-1003-1')).toBeVisible(FIRST_PAGE_TIMEOUT);
-  await page.getByTestId('PMDLS-ACTIONBUTTON-Checkout').click();
+  await openCheckoutFromCart(page);
 
   await expect(checkout(page).getByTestId('APP_HEADER')).toHaveText('Checkout', FIRST_PAGE_TIMEOUT);
   await expect(slotRadio(page, 'PAGI')).toHaveAttribute('aria-checked', 'true');
@@ -65,21 +45,9 @@ test('from the cart to payment: another slot and a typed voucher, kept by the sh
   expect(query.get('warehouseCode')).toBe('JKT-SEL');
   expect(query.get('selectedDate')).toMatch(/^[A-Za-z]+, \d{2} [A-Za-z]+ \d{4}$/);
 
-  // What the shop kept, read as the app reads it, with the page's own token.
-  const token = await page.evaluate(() => window.localStorage.getItem('token'));
-  const answer = await page.request.post('/graphql', {
-    headers: { authorization: token ?? '', 'content-type': 'application/json' },
-    data: {
-      operationName: 'getCheckout',
-      query: GET_CHECKOUT,
-      variables: { deliveryConfigId: '10' },
-    },
-  });
-  const { data } = (await answer.json()) as {
-    data: { getCheckout: { timeslot: { name: string }; voucher: { code: string } } };
-  };
-  expect(data.getCheckout.timeslot.name).toBe('SORE');
-  expect(data.getCheckout.voucher.code).toBe('ONGKIR15');
+  const kept = await keptCheckout<{ timeslot: { name: string }; voucher: { code: string } }>(page);
+  expect(kept.timeslot.name).toBe('SORE');
+  expect(kept.voucher.code).toBe('ONGKIR15');
 });
 
 const operationsOf = (request: Request): string[] => {
@@ -97,11 +65,7 @@ test('back from payment, the checkout asks last address, delivery config and che
   await signIn('user-1001');
   const sent: string[] = [];
   page.on('request', (request) => sent.push(...operationsOf(request)));
-  await page.goto('/cart');
-  await expect(
-    page.getByTestId('MAIN_CONTAINER-cart').getByTestId('cartLine-PLM-1003-1'),
-  ).toBeVisible(FIRST_PAGE_TIMEOUT);
-  await page.getByTestId('PMDLS-ACTIONBUTTON-Checkout').click();
+  await openCheckoutFromCart(page);
   await checkout(page).getByText('To Payment', { exact: true }).click(FIRST_PAGE_TIMEOUT);
   await expect(page.getByTestId('MAIN_CONTAINER-payment').getByText('Payment Summary')).toBeVisible(
     FIRST_PAGE_TIMEOUT,

@@ -1,32 +1,16 @@
-import { GET_CHECKOUT } from '../fixture-backend/testing/orderDocuments';
 import { expect, test } from './fixtures';
+import {
+  atKemangWithCart,
+  FIRST_PAGE_TIMEOUT,
+  keptCheckout,
+  openCheckoutFromCart,
+  skipLocationPrompt,
+} from './kemangCheckout';
 
-const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
-const KEMANG = { latitude: -6.2601, longitude: 106.8125 };
-// Sari's cart at Kemang (Jakarta Selatan, config 10).
-const CART = {
-  userId: 'user-1001',
-  deliveryConfigId: '10',
-  lines: [
-    { skuCode: 'PLM-1001-1', quantity: 2 },
-    { skuCode: 'PLM-1003-1', quantity: 3 },
-  ],
-};
-
-test.use({
-  geolocation: KEMANG,
-  permissions: ['geolocation'],
-  sessionOptions: {
-    flags: { 'www-revamp-vouchers-journey-v2': true },
-    seed: { cart: { carts: [CART] } },
-  },
-});
+test.use(atKemangWithCart({ 'www-revamp-vouchers-journey-v2': true }));
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('promptSetLocationShown', '1');
-  });
+  await skipLocationPrompt(page);
 });
 
 test('from the checkout a typed code is selected, a wrong one refused, and the voucher put on the checkout', async ({
@@ -34,11 +18,7 @@ test('from the checkout a typed code is selected, a wrong one refused, and the v
   signIn,
 }) => {
   await signIn('user-1001');
-  await page.goto('/cart');
-  const cart = page.getByTestId('MAIN_CONTAINER-cart');
-  await expect(cart.getByTestId('cartLine-PLM-1003-1')).toBeVisible(FIRST_PAGE_TIMEOUT);
-  await page.getByTestId('PMDLS-ACTIONBUTTON-Checkout').click();
-  const checkout = page.getByTestId('MAIN_CONTAINER-checkout');
+  const checkout = await openCheckoutFromCart(page);
   await checkout.getByTestId('checkoutVoucherBannerLink').click(FIRST_PAGE_TIMEOUT);
 
   const vouchers = page.getByTestId('MAIN_CONTAINER-my-voucher');
@@ -65,19 +45,8 @@ test('from the checkout a typed code is selected, a wrong one refused, and the v
   await expect(page).toHaveURL(/\/checkout\?/, FIRST_PAGE_TIMEOUT);
   await expect(checkout.getByText('(- Rp 15.000)').first()).toBeVisible(FIRST_PAGE_TIMEOUT);
 
-  const token = await page.evaluate(() => window.localStorage.getItem('token'));
-  const answer = await page.request.post('/graphql', {
-    headers: { authorization: token ?? '', 'content-type': 'application/json' },
-    data: {
-      operationName: 'getCheckout',
-      query: GET_CHECKOUT,
-      variables: { deliveryConfigId: '10' },
-    },
-  });
-  const { data } = (await answer.json()) as {
-    data: { getCheckout: { voucher: { code: string } } };
-  };
-  expect(data.getCheckout.voucher.code).toBe('ONGKIR15');
+  const kept = await keptCheckout<{ voucher: { code: string } }>(page);
+  expect(kept.voucher.code).toBe('ONGKIR15');
 
   // The voucher page gave its place to the checkout: one step back is the cart.
   await page.goBack();

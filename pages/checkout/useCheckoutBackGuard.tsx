@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import type { State, StateContext } from 'navigation';
+import { useRef } from 'react';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { SimpleModalBody } from '@lib/ui/content';
+import { useBackwardLeaveGuard } from './useBackwardLeaveGuard';
 
 export const CHECKOUT_ROUTE = 'checkout';
 
@@ -16,40 +16,10 @@ export function useCheckoutBackGuard(isChanged: () => boolean): void {
   const { stateNavigator } = useRouter();
   const store = useMutableStoreApi();
   const promptedRef = useRef(false);
-  // Where this page stands in the trail: a checkout further down never guards the one on top.
-  const [depth] = useState(() => stateNavigator.stateContext.crumbs.length);
-  const changed = useRef(isChanged);
-  useEffect(() => {
-    changed.current = isChanged;
-  });
-
-  useEffect(() => {
-    const guard = (
-      state: State,
-      _data: unknown,
-      url: string,
-      history: boolean,
-      currentContext: StateContext,
-    ) => {
-      if (promptedRef.current) return true;
-      if (currentContext.state?.key !== CHECKOUT_ROUTE || currentContext.crumbs.length !== depth) {
-        return true;
-      }
-      if (state.key === CHECKOUT_ROUTE) return true;
-      let targetTrail: number;
-      try {
-        targetTrail = stateNavigator.parseLink(url).crumbs.length;
-      } catch {
-        return true;
-      }
-      if (targetTrail >= currentContext.crumbs.length || !changed.current()) return true;
-      promptedRef.current = true;
-      // The browser has stepped back already: put the page's entry back, so the address bar names
-      // the page on screen and the next back step is asked again.
-      if (history) {
-        const restored = { ...currentContext, history: true } as StateContext;
-        stateNavigator.historyManager.addHistory(currentContext.url, false, restored);
-      }
+  useBackwardLeaveGuard(
+    CHECKOUT_ROUTE,
+    isChanged,
+    (url) => {
       const stay = () => {
         promptedRef.current = false;
         store.getState().hideModal();
@@ -70,9 +40,7 @@ export function useCheckoutBackGuard(isChanged: () => boolean): void {
           stateNavigator.navigateLink(url, 'replace');
         },
       });
-      return false;
-    };
-    stateNavigator.onBeforeNavigate(guard);
-    return () => stateNavigator.offBeforeNavigate(guard);
-  }, [stateNavigator, store, t, depth]);
+    },
+    promptedRef,
+  );
 }

@@ -24,6 +24,7 @@ import {
   QUERY_ORDER_PAYMENT_DETAIL,
   type OrderPaymentDetailOrder,
 } from './QUERY_ORDER_PAYMENT_DETAIL.graphql';
+import { PaymentReload } from './PaymentReload';
 import { useReplaceWithUrl } from './useReplaceWithUrl';
 
 export const PaymentCompletePageTestIds = {
@@ -211,18 +212,11 @@ function PaymentCompletePage() {
   if (query.error) {
     return (
       <PageWrapper>
-        <View testID={PaymentCompletePageTestIds.reload} style={styles.reload}>
-          <ContentHeader
-            title={t('STRING_GENERIC_RELOAD_PAGE')}
-            description={query.error.message}
-            footer={
-              <Button
-                label={t('STRING_GENERIC_TRY_AGAIN')}
-                onPress={() => void refetch().catch(() => undefined)}
-              />
-            }
-          />
-        </View>
+        <PaymentReload
+          testID={PaymentCompletePageTestIds.reload}
+          message={query.error.message}
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
       </PageWrapper>
     );
   }
@@ -289,5 +283,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.small,
     paddingTop: Spacing.tiny,
   },
-  reload: { flex: 1, justifyContent: 'center', padding: Spacing.small },
 });

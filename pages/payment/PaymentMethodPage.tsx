@@ -29,6 +29,7 @@ import { BorderWidth, Spacing } from '@lib/ui/tokens';
 import { convertDateToString, isValidDate } from '@lib/utils/date';
 import { MUTATION_CREATE_ORDER, type CreatedOrder } from './MUTATION_CREATE_ORDER.graphql';
 import { PaymentItemsSummary } from './PaymentItemsSummary';
+import { PaymentReload } from './PaymentReload';
 import { PaymentOptionList } from './PaymentOptionList';
 import { QUERY_GET_CHECKOUT_PAYMENT_METHOD_DATA } from './QUERY_GET_CHECKOUT_PAYMENT_METHOD_DATA.graphql';
 import { QUERY_GET_ORDER_PAYMENT_METHOD_DATA } from './QUERY_GET_ORDER_PAYMENT_METHOD_DATA.graphql';
@@ -257,18 +258,11 @@ function PaymentMethodPage() {
   if (query.error && !loading) {
     return (
       <PageWrapper>
-        <View testID={PaymentMethodPageTestIds.reload} style={styles.reload}>
-          <ContentHeader
-            title={t('STRING_GENERIC_RELOAD_PAGE')}
-            description={query.error.message}
-            footer={
-              <Button
-                label={t('STRING_GENERIC_TRY_AGAIN')}
-                onPress={() => void refetch().catch(() => undefined)}
-              />
-            }
-          />
-        </View>
+        <PaymentReload
+          testID={PaymentMethodPageTestIds.reload}
+          message={query.error.message}
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
       </PageWrapper>
     );
   }
@@ -373,5 +367,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.small,
     paddingTop: Spacing.tiny,
   },
-  reload: { flex: 1, justifyContent: 'center', padding: Spacing.small },
 });

@@ -1,25 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '@fixture/index';
-import { askGraphQL } from '@fixture/testing/fixtureRequests';
+import { fixtureWithCheckout } from '@fixture/testing/checkoutFixture';
 import { LegacyEventType } from '@lib/tracking';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
 import { VoucherItemTestIds, VoucherListTestIds } from '@lib/vouchers';
 import { findOnScreenByText, recordOperations, renderRoute } from '@test/harness';
 import { VoucherSearchWrapperTestIds } from './VoucherSearchWrapper';
-
-/** A fixture where the shopper has a checkout of two spinach bunches under config 10. */
-async function withCheckout(userId: string): Promise<Fixture> {
-  const fixture = createFixture();
-  const answer = await askGraphQL(
-    fixture,
-    `mutation { createCheckout(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: 2 }]) { id } }`,
-    {},
-    fixture.issueUserToken(userId),
-  );
-  expect(answer.errors).toBeUndefined();
-  return fixture;
-}
 
 /** Stands for a return address with its trail, home then help. */
 const HELP = Symbol('help');
@@ -31,7 +18,7 @@ async function openFromCart(
   data: Record<string, unknown> = SEARCH,
   fixture?: Fixture,
 ) {
-  const used = fixture ?? (await withCheckout(userId ?? 'user-1001'));
+  const used = fixture ?? (await fixtureWithCheckout(userId ?? 'user-1001'));
   const sent = recordOperations(used);
   const app = await renderRoute('/cart', { fixture: used, signedInAs: userId });
   sent.length = 0;
@@ -154,7 +141,7 @@ describe('VoucherPage', () => {
   });
 
   it('a refused selected voucher shows the message as a toast, with no error line', async () => {
-    const fixture = await withCheckout('user-1003');
+    const fixture = await fixtureWithCheckout('user-1003');
     fixture.shop.vouchers.select('user-1003', 'BALIKLAGI');
     const { app } = await openFromCart('user-1003', SEARCH, fixture);
     await cards();
@@ -171,7 +158,7 @@ describe('VoucherPage', () => {
     ['a backslash address', '/\\elsewhere.example'],
     ['an address the navigator cannot read', '/checkout?local=%E0%A4%A'],
   ])('with %s the applied selected voucher goes back one step', async (_name, returnPath) => {
-    const fixture = await withCheckout('user-1003');
+    const fixture = await fixtureWithCheckout('user-1003');
     const { app, applied } = await openFromCart(
       'user-1003',
       { ...SEARCH, ...(returnPath && { returnPath }) },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '@fixture/index';
-import { askGraphQL } from '@fixture/testing/fixtureRequests';
+import { fixtureWithCheckout } from '@fixture/testing/checkoutFixture';
 import { FeatureFlags } from '@lib/constants';
 import { LegacyEventType } from '@lib/tracking';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
@@ -11,18 +11,6 @@ import { VoucherTermsTestIds } from './VoucherTerms';
 
 const ON = { [FeatureFlags.REVAMP_VOUCHERS_JOURNEY]: true };
 const USE = generateTestId(DLSElementType.Button, VouchersDetailPageTestIds.use);
-
-async function withCheckout(userId: string): Promise<Fixture> {
-  const fixture = createFixture();
-  const answer = await askGraphQL(
-    fixture,
-    `mutation { createCheckout(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: 2 }]) { id } }`,
-    {},
-    fixture.issueUserToken(userId),
-  );
-  expect(answer.errors).toBeUndefined();
-  return fixture;
-}
 
 /** The detail opened from the cart, as a card of the my-voucher page would open it. */
 async function openDetail(
@@ -87,7 +75,7 @@ describe('VouchersDetailPage', () => {
   });
 
   it('is inert before the detail arrives, then puts the upper-cased code on the checkout and goes back two', async () => {
-    const fixture = await withCheckout('user-1003');
+    const fixture = await fixtureWithCheckout('user-1003');
     fixture.faults.add({ operationName: 'getDetailVouchers', kind: 'delay', ms: 400 });
     const { app, sent } = await openDetail(
       'user-1003',
@@ -116,7 +104,7 @@ describe('VouchersDetailPage', () => {
   });
 
   it('a refused use shows the message as a toast and stays', async () => {
-    const fixture = await withCheckout('user-1003');
+    const fixture = await fixtureWithCheckout('user-1003');
     const { app } = await openDetail(
       'user-1003',
       { voucherCode: 'BALIKLAGI', deliveryConfigId: '10' },
