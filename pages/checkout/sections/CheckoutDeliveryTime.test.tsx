@@ -47,9 +47,12 @@ describe('CheckoutDeliveryTime', () => {
   it('saves the available default once on arrival, without marking the page changed', async () => {
     const { sent, dirty } = await renderSection();
     await waitFor(() => expect(checked('PAGI')).toBe('true'));
-    expect(sent().map((op) => op.variables)).toEqual([
-      { deliveryConfigId: '10', timeslotName: 'PAGI' },
-    ]);
+    // The save may go out just after the default shows as checked.
+    await waitFor(() =>
+      expect(sent().map((op) => op.variables)).toEqual([
+        { deliveryConfigId: '10', timeslotName: 'PAGI' },
+      ]),
+    );
     expect(dirty.current).toBe(false);
 
     // The chosen slot again: nothing goes out.
