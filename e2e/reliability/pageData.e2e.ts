@@ -238,7 +238,9 @@ for (const landed of PAGES) {
         signIn,
       }) => {
         if (landed.signedInAs) await signIn(landed.signedInAs);
-        await postFault(page, { operationName: landed.operationName, kind });
+        // An outage, not one lost answer: a page whose code comes after its failed first read asks
+        // once more as it mounts, and that read must fail as well.
+        await postFault(page, { operationName: landed.operationName, kind, times: 2 });
         await page.goto(landed.path);
         await expectNotBlank(page, routeKeyShown(landed, kind));
         for (const text of texts) {
