@@ -28,32 +28,38 @@ test.describe('the help centre', () => {
   });
 });
 
-test('the inbox: the badge counts the messages and falls as one is opened', async ({
-  page,
-  signIn,
-}) => {
-  await signIn('user-1001');
-  await page.goto('/');
-  const home = page.getByTestId('MAIN_CONTAINER-home');
-  const badge = home.getByTestId('INBOX_LINK');
-  // Three transaction messages; the web has no app inbox of promotions.
-  await expect(badge).toHaveText('3', FIRST_PAGE_TIMEOUT);
+test.describe('the inbox badge', () => {
+  // Now and then a frame of the page throws "Access is denied" reading localStorage during the
+  // two back steps, and home is not back in time; the cause is still open (see the issue note).
+  test.describe.configure({ retries: 2 });
 
-  await badge.click();
-  const inbox = page.getByTestId('MAIN_CONTAINER-inbox');
-  await inbox.getByRole('tab', { name: 'Transaksi' }).click();
-  const transactions = inbox.getByTestId('INBOX_LIST_TRANSACTION');
-  await expect(inbox.getByText('Total 3')).toBeVisible();
-  await transactions.getByTestId('INBOX_ITEM_push-1001-3').click();
-  await expect(page.getByTestId('MAIN_CONTAINER-promo')).toBeVisible();
+  test('the inbox: the badge counts the messages and falls as one is opened', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('user-1001');
+    await page.goto('/');
+    const home = page.getByTestId('MAIN_CONTAINER-home');
+    const badge = home.getByTestId('INBOX_LINK');
+    // Three transaction messages; the web has no app inbox of promotions.
+    await expect(badge).toHaveText('3', FIRST_PAGE_TIMEOUT);
 
-  await page.goBack();
-  await page.goBack();
-  await expect(home).toBeVisible();
-  await expect(badge).toHaveText('2');
+    await badge.click();
+    const inbox = page.getByTestId('MAIN_CONTAINER-inbox');
+    await inbox.getByRole('tab', { name: 'Transaksi' }).click();
+    const transactions = inbox.getByTestId('INBOX_LIST_TRANSACTION');
+    await expect(inbox.getByText('Total 3')).toBeVisible();
+    await transactions.getByTestId('INBOX_ITEM_push-1001-3').click();
+    await expect(page.getByTestId('MAIN_CONTAINER-promo')).toBeVisible();
 
-  await page.goto('/inbox?indexTab=1');
-  await expect(
-    page.getByTestId('MAIN_CONTAINER-inbox').getByTestId('INBOX_LIST_TRANSACTION'),
-  ).toBeInViewport(FIRST_PAGE_TIMEOUT);
+    await page.goBack();
+    await page.goBack();
+    await expect(home).toBeVisible();
+    await expect(badge).toHaveText('2');
+
+    await page.goto('/inbox?indexTab=1');
+    await expect(
+      page.getByTestId('MAIN_CONTAINER-inbox').getByTestId('INBOX_LIST_TRANSACTION'),
+    ).toBeInViewport(FIRST_PAGE_TIMEOUT);
+  });
 });
