@@ -28,7 +28,7 @@ declare const __BUNDLE_VERSION__: string;
 declare const __BUNDLE_REVISION__: string;
 declare const __BUNDLE_TIMESTAMP__: string;
 
-// The start's part of a translation table (scripts/startTable.ts); the whole table outside a build.
+// The start's slice of a translation table (scripts/startTable.ts); the whole table outside a build.
 declare module '*.json?start' {
   const table: Record<string, string>;
   export default table;

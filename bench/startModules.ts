@@ -1,6 +1,6 @@
 // What the scripts before the first page are made of: builds the app as the bench does and prints,
 // for the chunks the launch page loads before home draws (the entry and its static imports, home's
-// chunks beyond them, the start's part of the default table), their modules grouped by package or
+// chunks beyond them, the start's slice of the default table), their modules grouped by package or
 // app folder, gzip -9. A module's share of its chunk is its own code's gzip size scaled so the
 // chunk's modules sum to the chunk's gzip size (gzip shares its dictionary across a file).
 //

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-// The launch page names the start's part of the Indonesian table; the whole table comes later.
+// The launch page names the start's slice of the Indonesian table; the whole table comes later.
 test('a page opened before the whole table has come waits for it, then draws its texts', async ({
   page,
 }) => {
@@ -8,7 +8,7 @@ test('a page opened before the whole table has come waits for it, then draws its
   const released = new Promise<void>((resolve) => (release = resolve));
   let asked = () => undefined as void;
   const wholeAsked = new Promise<void>((resolve) => (asked = resolve));
-  // The first of the table's chunks asked for is the start's part, which the launch page names.
+  // The first of the table's chunks asked for is the start's slice, which the launch page names.
   const tableChunks = new Set<string>();
   await page.route('**/assets/id-*.js', async (route) => {
     const chunk = new URL(route.request().url()).pathname;
@@ -22,11 +22,11 @@ test('a page opened before the whole table has come waits for it, then draws its
   await page.goto('/');
   const home = page.getByTestId('MAIN_CONTAINER-home');
   await expect(home.getByTestId('productCardPrice').first()).toBeVisible({ timeout: 15_000 });
-  // Home draws with the start's part alone: its search bar and tabs have their texts.
+  // Home draws with the start's slice alone: its search bar and tabs have their texts.
   await expect(page.getByText('Akun', { exact: true })).toBeVisible();
   await wholeAsked;
 
-  // The tab's page (the not-found page while its own is missing) has no text in the start's part.
+  // The tab's page (the not-found page while its own is missing) has no text in the start's slice.
   const pageCode = page.waitForResponse((response) =>
     /\/assets\/RouteNotFound-[^/]*\.js$/.test(new URL(response.url()).pathname),
   );

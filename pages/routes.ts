@@ -30,7 +30,7 @@ const withWholeTexts =
 /** A built page: `page(() => import('./area/Page'))`. */
 const page = (loader: PageLoader): RoutePage => loadable(withWholeTexts(loader));
 
-/** Home, the start's own page: its texts are in the start's part of the table. */
+/** Home, the start's own page: its texts are in the start's slice of the table. */
 const startPage = (loader: PageLoader): RoutePage => loadable(loader);
 
 /**

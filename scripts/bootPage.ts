@@ -44,7 +44,7 @@ export function bootAnimationHtml(data: VectorAnimationData, layersAtFrame: Laye
 const DEFAULT_TABLE = /\/lib\/i18n\/locales\/id\.json\?start$/;
 
 /**
- * The start awaits the default translation table's start part beside its data: the page names its
+ * The start awaits the default translation table's start slice beside its data: the page names its
  * chunk, so it loads beside the entry rather than after it.
  */
 function defaultTablePreload(bundle: OutputBundle | undefined): HtmlTagDescriptor[] {

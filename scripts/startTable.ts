@@ -1,4 +1,4 @@
-// The start's part of the Indonesian table: the texts the code the launch page loads can name (the
+// The start's slice of the Indonesian table: the texts the code the launch page loads can name (the
 // entry with its libraries, home's chunks), so the start waits for a few KiB of texts instead of
 // the whole table, which follows once the first page is drawn.
 import { readFileSync } from 'node:fs';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-// A fresh instance whose start part holds one text; the whole table comes when the test says.
+// A fresh instance whose start slice holds one text; the whole table comes when the test says.
 async function freshTexts() {
   vi.resetModules();
   vi.doMock('./locales/id.json?start', () => ({ default: { DAY_SUNDAY: 'Minggu' } }));
@@ -16,7 +16,7 @@ async function freshTexts() {
   return { ...texts, arrive };
 }
 
-describe('the start part, then the whole table', () => {
+describe('the start slice, then the whole table', () => {
   it('draws the start texts at once and a later text once the whole table is in', async () => {
     const { t, useTranslation, loadWholeTables, arrive } = await freshTexts();
     expect(t('DAY_SUNDAY')).toBe('Minggu');
@@ -45,7 +45,7 @@ describe('the start part, then the whole table', () => {
     expect(t('MONTH_JANUARY')).toBe('Januari');
   });
 
-  it('waits for the whole table only for a named text the start part lacks', async () => {
+  it('waits for the whole table only for a named text the start slice lacks', async () => {
     const { t, loadTexts, arrive } = await freshTexts();
     await loadTexts(['DAY_SUNDAY']);
     expect(t('MONTH_JANUARY')).toBe('');

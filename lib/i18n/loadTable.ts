@@ -23,7 +23,7 @@ const filledStores = new WeakMap<object, Set<string>>();
 // from one of them.
 const filledBundles = new WeakMap<object, Set<string>>();
 
-/** Puts one part of the table of `code` into the instance, once per store. */
+/** Puts one slice of the table of `code` into the instance, once per store. */
 async function fillTable(code: string, part: string, load: TableLoader): Promise<void> {
   let table = pending.get(part);
   if (!table) {
@@ -56,7 +56,7 @@ async function fillTable(code: string, part: string, load: TableLoader): Promise
 
 /**
  * Makes the table of `language` ("en-GB" reads "en") part of the instance before it is used, and
- * of every later set-up (for Indonesian, the start's part: see `loadWholeTables`); a language the
+ * of every later set-up (for Indonesian, the start's slice: see `loadWholeTables`); a language the
  * app has no table for needs nothing. Keys added by hand before the table arrived are kept.
  */
 export async function loadTable(language: string): Promise<void> {
@@ -67,7 +67,7 @@ export async function loadTable(language: string): Promise<void> {
   if (code === DEFAULT_LANGUAGE && !pending.has(WHOLE_INDONESIAN)) markTextsPartial();
 }
 
-/** The default table's start part, which start-up awaits beside its data. */
+/** The default table's start slice, which start-up awaits beside its data. */
 export function loadDefaultTable(): Promise<void> {
   return loadTable(DEFAULT_LANGUAGE);
 }

@@ -1,11 +1,11 @@
-// While only the start's part of the Indonesian table is in, a text it lacks draws empty; the
+// While only the start's slice of the Indonesian table is in, a text it lacks draws empty; the
 // screens that asked for one draw again once the whole table is there.
 let partial = false;
 let missed = false;
 let version = 0;
 const listeners = new Set<() => void>();
 
-/** The start's part is in, the rest not yet. */
+/** The start's slice is in, the rest not yet. */
 export function markTextsPartial(): void {
   partial = true;
 }
