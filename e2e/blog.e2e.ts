@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { goBack } from './history';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
 const LOADING_TITLE = '．．．';
@@ -80,7 +81,7 @@ test('a post shows its preview while the article loads, then its body and chips;
   ).toBeVisible();
   await expect(page).toHaveURL(/\/blog\/tag\/sarapan$/);
 
-  await page.goBack();
+  await goBack(page);
   await expect(page).toHaveURL(/\/blog\/resep-smoothie-bayam-pisang$/);
   await expect(post.getByText('Bahan segar adalah kunci masakan', { exact: false })).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { atKemangWithCart, FIRST_PAGE_TIMEOUT, openCheckoutFromCart } from './kemangCheckout';
+import { goBack } from './history';
 
 const CARD = 'Kartu Kredit/Debit';
 
@@ -53,7 +54,7 @@ test('a card payment from the cart: the gateway settles it, completion leads to 
   await complete.getByText(/^Go to Order History$/i).click();
   await expect(page).toHaveURL(/\/account\/orders(\?|$)/, FIRST_PAGE_TIMEOUT);
 
-  await page.goBack();
+  await goBack(page);
   await expect(page).toHaveURL(/\/cart(\?|$)/, FIRST_PAGE_TIMEOUT);
   await expect(page.getByTestId('MAIN_CONTAINER-cart')).toBeVisible(FIRST_PAGE_TIMEOUT);
   expect(refusals).toEqual([]);

@@ -22,6 +22,8 @@ test.describe('a redeemed offer', () => {
     await sugar.getByTestId('PMDLS-ACTIONBUTTON-tebusMurahItem-redeem').click();
     await picks.getByTestId('PMDLS-ACTIONBUTTON-tebusMurahCatalogConfirm').click();
     await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
+    // Home draws before the browser's own step back lands; a load started sooner is cancelled by it.
+    await expect(page).toHaveURL(/\/$/);
 
     await page.goto('/cart');
     const offer = line(page, 'TM-PLM-1018-1');

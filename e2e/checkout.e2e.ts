@@ -7,6 +7,7 @@ import {
   openCheckoutFromCart,
   skipLocationPrompt,
 } from './kemangCheckout';
+import { goBack } from './history';
 
 test.use(atKemangWithCart({ 'www-revamp-vouchers-journey-v2': false }));
 
@@ -72,7 +73,7 @@ test('back from payment, the checkout asks last address, delivery config and che
   );
 
   sent.length = 0;
-  await page.goBack();
+  await goBack(page);
   await expect(page).toHaveURL(/\/checkout/);
   await expect.poll(() => sent.filter((name) => CHAIN.includes(name))).toEqual(CHAIN);
   await expect(checkout(page).getByText('To Payment', { exact: true })).toBeVisible();

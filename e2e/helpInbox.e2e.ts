@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { goBack } from './history';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
 
@@ -29,10 +30,6 @@ test.describe('the help centre', () => {
 });
 
 test.describe('the inbox badge', () => {
-  // Now and then a frame of the page throws "Access is denied" reading localStorage during the
-  // two back steps, and home is not back in time; the cause is still open (see the issue note).
-  test.describe.configure({ retries: 2 });
-
   test('the inbox: the badge counts the messages and falls as one is opened', async ({
     page,
     signIn,
@@ -52,8 +49,8 @@ test.describe('the inbox badge', () => {
     await transactions.getByTestId('INBOX_ITEM_push-1001-3').click();
     await expect(page.getByTestId('MAIN_CONTAINER-promo')).toBeVisible();
 
-    await page.goBack();
-    await page.goBack();
+    await goBack(page);
+    await goBack(page);
     await expect(home).toBeVisible();
     await expect(badge).toHaveText('2');
 

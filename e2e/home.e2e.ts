@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { drag } from './touch';
+import { goBack } from './history';
 
 const FIRST_PAGE = ['Sayur Segar Pilihan', 'Promo Mingguan', 'Belanja Dapur'];
 const SECOND_PAGE = ['Buah Favorit', 'Kebutuhan Pokok', 'Lauk Protein'];
@@ -90,7 +91,7 @@ test('a product opens from a section and Back returns to home', async ({ page })
   const product = home.getByTestId('catalogSectionProduct-bayam-hijau-250gr');
   await product.click();
   await expect(page).toHaveURL(/\/product\/bayam-hijau-250gr/);
-  await page.goBack();
+  await goBack(page);
   await expect(page).toHaveURL(/\/$/);
   await expect(homeList(page)).toBeVisible();
   await expect(home.getByText(FIRST_PAGE[0], { exact: true })).toBeVisible();

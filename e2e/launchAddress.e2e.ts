@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { goBack } from './history';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
 
@@ -37,7 +38,7 @@ test.describe('launch addresses', () => {
 
 /** The two ways back from the page of `key`. */
 const backPresses = (key: string) => ({
-  "the browser's back": (page: Page) => page.goBack(),
+  "the browser's back": (page: Page) => goBack(page),
   "the header's back": (page: Page) =>
     page
       .getByTestId(`MAIN_CONTAINER-${key}`)
@@ -52,14 +53,14 @@ test.describe('signed out at a page for signed-in viewers', () => {
     ['an authenticated page', '/checkout'],
     ['a legacy address redirecting to one', '/order-detail?pushId=A1'],
   ] as const) {
-    for (const [press, goBack] of Object.entries(backPresses('account'))) {
+    for (const [press, pressBack] of Object.entries(backPresses('account'))) {
       test(`${name} shows account, and ${press} shows home`, async ({ page }) => {
         await page.goto(address);
         await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeVisible(FIRST_PAGE_TIMEOUT);
         await expect(page).toHaveURL(/\/account$/);
         await expect(page.getByTestId('FIRST_BOOT_LOADING_VIEW')).toBeHidden();
 
-        await goBack(page);
+        await pressBack(page);
         await expect(page).toHaveURL(/\/$/);
         await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
         await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeHidden();
@@ -83,7 +84,7 @@ test('signed in, an authenticated page opens above home, and back shows home', a
   await expect(page.getByTestId('MAIN_CONTAINER-account')).toHaveCount(0);
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toMatch(/^ey/);
 
-  await page.goBack();
+  await goBack(page);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
 });

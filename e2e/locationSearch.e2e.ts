@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { goBack } from './history';
 
 // Monday evening in Jakarta, after the same-day hours: the shop delivers from Tuesday 5 March on.
 test.use({ sessionOptions: { now: '2024-03-04T18:00:00+07:00' } });
@@ -108,7 +109,7 @@ test('the browser back button over a changed delivery-address form asks first an
   await name.fill('Sari W');
 
   for (const answer of ['Batal', 'Keluar']) {
-    await page.goBack();
+    await goBack(page);
     await expect(page.getByText('Keluar halaman ini?')).toBeVisible();
     await expect(page).toHaveURL(/\/account\/delivery-address-form/);
     await page.getByText(answer, { exact: true }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { goBack } from './history';
 
 async function addFault(page: Page, fault: Record<string, unknown>) {
   const answer = await page.request.post('/__fixture/faults', { data: fault });
@@ -36,7 +37,7 @@ test.describe('on the web build', () => {
     const spinner = page.getByTestId('pageSpinner');
     await expect(spinner.first()).toBeVisible({ timeout: 15_000 });
 
-    await page.goBack();
+    await goBack(page);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
     await expect(spinner).toHaveCount(0);

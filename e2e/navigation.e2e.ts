@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { goBack } from './history';
 
 test('the running app follows a tab link to another route and comes back', async ({ page }) => {
   await page.goto('/');
@@ -10,7 +11,7 @@ test('the running app follows a tab link to another route and comes back', async
   await expect(page).toHaveURL(/\/account$/);
   await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeVisible();
 
-  await page.goBack();
+  await goBack(page);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
   // The stack keeps a page left through the browser's history hidden, for a forward step.
@@ -22,7 +23,7 @@ test('a page opened by its link has home under it in the browser’s history too
 }) => {
   await page.goto('/product/bayam');
   await expect(page.getByTestId('MAIN_CONTAINER-product-detail')).toBeVisible({ timeout: 15_000 });
-  await page.goBack();
+  await goBack(page);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
   await expect(page.getByTestId('MAIN_CONTAINER-product-detail')).toBeHidden();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { goBack } from './history';
 
 const CREATE_INPUT = 'PMDLS-TEXTINPUT-MODAL_CREATE_REFERRAL_CODE_INPUT';
 
@@ -52,7 +53,7 @@ test('an approved Plus member’s invite lands on the Plus page over home and ke
   expect(await page.evaluate(() => window.localStorage.getItem('pfAppsFlyerReferrerUid'))).toBe(
     'user-1002',
   );
-  await page.goBack();
+  await goBack(page);
   await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
   expect(browserDialogs).toEqual([]);
 });

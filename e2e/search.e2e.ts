@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import catalogue from '../fixture-backend/features/catalogue/seed/products.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { goBack } from './history';
 
 // Every product comes same-day here, so the instant filter keeps the long "segar" list.
 test.use({
@@ -95,10 +96,10 @@ test('a search from typing to a result and back out', async ({ page }) => {
   await expect(page.getByTestId('MAIN_CONTAINER-product-detail')).toBeVisible();
   // Back only once the product's address is in the browser's history.
   await expect(page).toHaveURL(/\/product\/[^/?]+\?/);
-  await page.goBack();
+  await goBack(page);
   await expect(search).toBeVisible();
   await expect(page).toHaveURL(/\/search\?q=segar&/);
-  await page.goBack();
+  await goBack(page);
   await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });

@@ -6,6 +6,7 @@ import {
   openCheckoutFromCart,
   skipLocationPrompt,
 } from './kemangCheckout';
+import { goBack } from './history';
 
 test.use(atKemangWithCart({ 'www-revamp-vouchers-journey-v2': true }));
 
@@ -49,6 +50,6 @@ test('from the checkout a typed code is selected, a wrong one refused, and the v
   expect(kept.voucher.code).toBe('ONGKIR15');
 
   // The voucher page gave its place to the checkout: one step back is the cart.
-  await page.goBack();
+  await goBack(page);
   await expect(page).toHaveURL(/\/cart(\?|$)/, FIRST_PAGE_TIMEOUT);
 });

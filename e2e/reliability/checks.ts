@@ -3,6 +3,7 @@ import type { CartAnswer } from '../../lib/cart/QUERY_GET_CART.graphql';
 import type { CartVariables } from '../../lib/cart/cartVariables';
 import { BottomSheetTestIds } from '../../lib/ui/sheets/BottomSheetTestIds';
 import { TOKEN_STORE_KEY } from '../../lib/services/startup/viewerStoreKeys';
+import { goBack } from '../history';
 
 /** Long enough for a first start on a loaded machine. */
 export const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
@@ -27,7 +28,7 @@ export async function expectNotBlank(page: Page, routeKey: string): Promise<void
  */
 export async function expectBackWorks(page: Page): Promise<void> {
   const before = page.url();
-  await page.goBack();
+  await goBack(page);
   await expect(page, 'the back step leaves the page').not.toHaveURL(before);
   await expect(
     page.locator('[data-testid^="MAIN_CONTAINER-"]:visible').first(),
