@@ -31,33 +31,34 @@ export const blogHomeQueries: QueryMap = {
   },
 };
 
-export const blogCategoryQueries: QueryMap = {
-  blogList: {
-    query: BlogList,
-    fetchPolicy: 'cache-first',
-    variables: (context) => ({ pageSize: BLOG_PAGE_SIZE, categorySlug: slugOf(context) }),
-  },
-  categoryDetail: {
-    query: BlogCategoryDetail,
-    fetchPolicy: 'cache-first',
-    variables: (context) => ({ slug: slugOf(context) }),
-    skip: (context) => !slugOf(context),
-  },
-};
+/** A list narrowed by the slug, beside the record the slug names (none without a slug). */
+function slugListQueries(
+  filter: 'categorySlug' | 'tagSlug',
+  detailKey: string,
+  detailQuery: typeof BlogCategoryDetail | typeof BlogTagDetail,
+): QueryMap {
+  return {
+    blogList: {
+      query: BlogList,
+      fetchPolicy: 'cache-first',
+      variables: (context) => ({ pageSize: BLOG_PAGE_SIZE, [filter]: slugOf(context) }),
+    },
+    [detailKey]: {
+      query: detailQuery,
+      fetchPolicy: 'cache-first',
+      variables: (context) => ({ slug: slugOf(context) }),
+      skip: (context) => !slugOf(context),
+    },
+  };
+}
 
-export const blogTagQueries: QueryMap = {
-  blogList: {
-    query: BlogList,
-    fetchPolicy: 'cache-first',
-    variables: (context) => ({ pageSize: BLOG_PAGE_SIZE, tagSlug: slugOf(context) }),
-  },
-  tagDetail: {
-    query: BlogTagDetail,
-    fetchPolicy: 'cache-first',
-    variables: (context) => ({ slug: slugOf(context) }),
-    skip: (context) => !slugOf(context),
-  },
-};
+export const blogCategoryQueries = slugListQueries(
+  'categorySlug',
+  'categoryDetail',
+  BlogCategoryDetail,
+);
+
+export const blogTagQueries = slugListQueries('tagSlug', 'tagDetail', BlogTagDetail);
 
 /** A list without posts (or a failed one) is not found; the app only logs it. */
 export function checkBlogList(_context: PageContext, { blogList }: QueryResults): void {
