@@ -44,6 +44,7 @@ export function LoyaltyRewardCard({ reward, width, validUntil }: LoyaltyRewardCa
           {...picture}
           width={width}
           height={width / 2}
+          initialMetrics={[width, width / 2]}
           resizeMode="cover"
           alt={reward.title ?? undefined}
         />
