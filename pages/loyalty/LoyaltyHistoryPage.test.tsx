@@ -12,7 +12,7 @@ type Movement = Fixture['shop']['loyalty'] extends { movementsOf(id: string): (i
   : never;
 
 /** The history page over a shop whose movements for user-1001 are `movements`. */
-async function openHistory(movements?: Partial<Movement>[], totalCount?: number) {
+async function openHistory(movements?: Record<string, unknown>[], totalCount?: number) {
   const fixture = createFixture();
   const sent = recordOperations(fixture);
   if (movements) {
@@ -35,7 +35,8 @@ async function openHistory(movements?: Partial<Movement>[], totalCount?: number)
     // A count the list does not match, as a back end may answer it.
     app.client.cache.modify({
       fields: {
-        loyaltyPointTransactions: (value: Record<string, unknown>) => ({ ...value, totalCount }),
+        // The connection as stored: a plain record of its fields.
+        loyaltyPointTransactions: (value) => ({ ...(value as object), totalCount }) as never,
       },
     });
   }

@@ -28,6 +28,8 @@ export const LoyaltyVoucherRewardPageTestIds = {
 
 const SHARE_ICON = 'images/icons/mono/ic-share.png';
 const BANNER_HEIGHT = { phone: 180, web: 240 } as const;
+// The not-found route reads a path; this is the one every other way there hands it.
+const NOT_FOUND_DATA = { x: '404' };
 
 function RewardContent({ reward }: { reward: LoyaltyReward }) {
   const { t } = useTranslation();
@@ -126,7 +128,7 @@ function LoyaltyVoucherRewardPage() {
     // A failed answer, or one without the reward, opens the not-found page once.
     if (!missing || leftForNotFound.current) return;
     leftForNotFound.current = true;
-    stateNavigator.navigate('default');
+    stateNavigator.navigate('default', NOT_FOUND_DATA);
   }, [missing, stateNavigator]);
 
   const frame = { title: t('STRING_VOUCHER_PAGE_DETAIL'), hideNavigation: true };
