@@ -90,13 +90,19 @@ describe('the reward page', () => {
   it.each([
     ['a failed detail', 'reward-5001', true],
     ['an unknown reward', 'reward-9999', false],
-  ])('opens the not-found page above itself for %s', async (_case, rewardId, fail) => {
-    const fixture = createFixture();
-    if (fail)
-      fixture.faults.add({ operationName: 'getDetailLoyaltyVoucher', kind: 'graphql-error' });
-    const { app } = await openReward(rewardId, { fixture });
-    await waitFor(() => expect(app.stack().slice(-2)).toEqual(['loyalty-voucher', 'default']));
-  });
+  ])(
+    'opens the not-found page above itself for %s, and a step back from it leaves',
+    async (_case, rewardId, fail) => {
+      const fixture = createFixture();
+      if (fail)
+        fixture.faults.add({ operationName: 'getDetailLoyaltyVoucher', kind: 'graphql-error' });
+      const { app } = await openReward(rewardId, { fixture });
+      await waitFor(() => expect(app.stack().slice(-2)).toEqual(['loyalty-voucher', 'default']));
+      // Back from there, the reward page has nothing to show and passes the step on.
+      await app.back();
+      await waitFor(() => expect(app.stack().at(-1)).toBe('cart'));
+    },
+  );
 });
 
 describe('a refused redeem', () => {

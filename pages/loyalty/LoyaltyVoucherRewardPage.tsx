@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NotFoundContent } from '@lib/content';
 import { routeText } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
 import { isWeb } from '@lib/platform';
-import { useRouter } from '@lib/router';
+import { useNavigated, useRouter, useSafeNavigateBack } from '@lib/router';
 import { WrapperAppView } from '@lib/shell';
 import { Button } from '@lib/ui/button';
 import { LoadingPage } from '@lib/ui/common';
@@ -123,6 +123,7 @@ function LoyaltyVoucherRewardPage() {
   const reward = detail.data?.loyaltyReward ?? null;
   const missing = !detail.loading && !reward;
   const leftForNotFound = useRef(false);
+  const safelyNavigateBack = useSafeNavigateBack();
 
   useEffect(() => {
     // A failed answer, or one without the reward, opens the not-found page once.
@@ -130,6 +131,14 @@ function LoyaltyVoucherRewardPage() {
     leftForNotFound.current = true;
     stateNavigator.navigate('default', NOT_FOUND_DATA);
   }, [missing, stateNavigator]);
+
+  // Back from the not-found page there is still no reward to show: the step goes on to the page
+  // before, as the shopper meant to leave.
+  useNavigated(
+    useCallback(() => {
+      if (leftForNotFound.current) safelyNavigateBack(1);
+    }, [safelyNavigateBack]),
+  );
 
   const frame = { title: t('STRING_VOUCHER_PAGE_DETAIL'), hideNavigation: true };
   if (detail.loading) {
