@@ -76,7 +76,10 @@ function LoyaltyPage() {
   const bannerHeight = web ? BANNER_HEIGHT.web : BANNER_HEIGHT.phone;
   const header = (
     <View>
-      <View testID={LoyaltyPageTestIds.banner} style={{ width, height: bannerHeight }}>
+      <View
+        testID={LoyaltyPageTestIds.banner}
+        style={[styles.banner, { width, height: bannerHeight }]}
+      >
         <ImagePrimitive
           src={getAssetUrl(BANNER_ASSET)}
           width={width}
@@ -155,6 +158,8 @@ function LoyaltyPage() {
 export default LoyaltyPage;
 
 const styles = StyleSheet.create({
+  // The web column is wider than the banner: it stands in its middle.
+  banner: { alignSelf: 'center' },
   bannerContent: { position: 'absolute', top: '30%', left: '10%', right: '10%' },
   countBar: { width: 140, height: TextSize.caption, borderRadius: Radius.small },
   heading: {

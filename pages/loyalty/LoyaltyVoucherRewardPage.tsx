@@ -47,7 +47,7 @@ function RewardContent({ reward }: { reward: LoyaltyReward }) {
       <ScrollView style={!web && { backgroundColor: colors.accent04 }}>
         <View
           testID={LoyaltyVoucherRewardPageTestIds.banner}
-          style={{ width, height: bannerHeight }}
+          style={[styles.banner, { width, height: bannerHeight }]}
         >
           <ImagePrimitive
             src={reward.imageUrl}
@@ -162,6 +162,8 @@ function LoyaltyVoucherRewardPage() {
 export default LoyaltyVoucherRewardPage;
 
 const styles = StyleSheet.create({
+  // The web column is wider than the banner: it stands in its middle.
+  banner: { alignSelf: 'center' },
   share: { position: 'absolute', top: '5%', right: '5%' },
   section: { padding: Spacing.small, marginBottom: Spacing.tiny },
   heading: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.tiny },
