@@ -63,18 +63,13 @@ describe('start-up queries by viewer', () => {
       },
     ],
     ['an anonymous viewer', null, { getUserProfile: null, orderHasDelivered: false }],
-  ])(
-    'answers referral and the delivered-order mark of %s',
-    async (_case, userId, expected) => {
-      const query = `query referralAndDelivered {
+  ])('answers referral and the delivered-order mark of %s', async (_case, userId, expected) => {
+    const query = `query referralAndDelivered {
       getUserProfile { id referral { code type registrationStatus } }
       orderHasDelivered
     }`;
-      expect(await graphql(query, {}, userId ? issueUserToken(userId) : undefined)).toEqual(
-        expected,
-      );
-    },
-  );
+    expect(await graphql(query, {}, userId ? issueUserToken(userId) : undefined)).toEqual(expected);
+  });
 
   it('answers a signed-in token with its account, profile, identity and last address', async () => {
     expect(await graphql(PROFILE_AND_ADDRESS, {}, signedIn)).toEqual({
