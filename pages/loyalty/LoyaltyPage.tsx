@@ -5,7 +5,7 @@ import { QUERY_GET_USER_LOYALTY_POINT } from '@lib/catalogue';
 import { useTranslation } from '@lib/i18n';
 import { isWeb } from '@lib/platform';
 import { useManifest, useTracker } from '@lib/services/context';
-import { AppView } from '@lib/shell';
+import { WrapperAppView } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
 import { PlaceholderLoadingNative } from '@lib/ui/placeholder';
 import { ImagePrimitive, TextPrimitive } from '@lib/ui/primitives';
@@ -134,7 +134,7 @@ function LoyaltyPage() {
   );
 
   return (
-    <AppView title={t('NAV_PELUM_POIN')} hideNavigation>
+    <WrapperAppView title={t('NAV_PELUM_POIN')} hideNavigation>
       <FlatList
         data={list}
         keyExtractor={(reward) => reward.id}
@@ -151,7 +151,7 @@ function LoyaltyPage() {
         style={!web && { backgroundColor: colors.accent04 }}
         contentContainerStyle={styles.content}
       />
-    </AppView>
+    </WrapperAppView>
   );
 }
 

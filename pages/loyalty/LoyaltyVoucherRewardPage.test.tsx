@@ -230,6 +230,22 @@ describe('a redeem the shop accepts', () => {
     expect(names().filter((name) => name === 'getLoyaltyPointUser')).toEqual([]);
   });
 
+  it('lowers a stale cached balance below zero when the shop accepts', async () => {
+    const { app, cachedBalance } = await openReward('reward-5001', { viaPointsPage: true });
+    const cached = app.client.readQuery({ query: QUERY_GET_USER_LOYALTY_POINT });
+    const profile = cached?.getUserProfile;
+    if (!profile?.loyaltyPoint) throw new Error('no cached balance');
+    app.client.writeQuery({
+      query: QUERY_GET_USER_LOYALTY_POINT,
+      data: {
+        getUserProfile: { ...profile, loyaltyPoint: { ...profile.loyaltyPoint, point: 100 } },
+      },
+    });
+    await confirmRedeem();
+    await screen.findByText('Berhasil Di Tukar!');
+    expect(cachedBalance()).toBe(-400);
+  });
+
   it('writes nothing when the cache holds no balance, and still shows success', async () => {
     const { cachedBalance, fixture } = await openReward('reward-5002');
     await confirmRedeem();
