@@ -182,10 +182,10 @@ export const routes: readonly RouteRow[] = [
   row('register-bank-account', '/account/bank/register', notBuiltYet('./account/AccountBankRegisterPage'), authenticated),
   row('unsubscribe-email', '/unsubscribe-email', notBuiltYet('./account/ClevertapSubscriptionPage')),
   // loyalty
-  row('loyalty', '/loyalty', notBuiltYet('./loyalty/LoyaltyPage'), authenticated),
-  row('loyalty-history', '/loyalty/history', notBuiltYet('./loyalty/LoyaltyHistoryPage'), authenticated),
-  row('loyalty-voucher', '/loyalty/voucher/{voucherId}', notBuiltYet('./loyalty/LoyaltyVoucherRewardPage'), { voucherId: 'string' }),
-  row('legacy-loyalty-voucher', '/account/voucher/{voucherId}', notBuiltYet('./loyalty/LegacyLoyaltyVoucherRewardPage'), { voucherId: 'string' }),
+  row('loyalty', '/loyalty', page(() => import('./loyalty/LoyaltyPage')), authenticated),
+  row('loyalty-history', '/loyalty/history', page(() => import('./loyalty/LoyaltyHistoryPage')), authenticated),
+  row('loyalty-voucher', '/loyalty/voucher/{voucherId}', page(() => import('./loyalty/LoyaltyVoucherRewardPage')), { voucherId: 'string' }),
+  row('legacy-loyalty-voucher', '/account/voucher/{voucherId}', page(() => import('./loyalty/LegacyLoyaltyVoucherRewardPage')), { voucherId: 'string' }),
   // referral
   row('referral', '/referral', page(() => import('./referral/ReferralPage')), authenticated),
   row('referee-list', '/referral/referee-list', notBuiltYet('./referral/RefereeListPage'), authenticated),

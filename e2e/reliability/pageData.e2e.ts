@@ -215,6 +215,18 @@ const PAGES: LandedPage[] = [
     content: (page) => page.getByTestId('PaymentCompletePage-uniqueCode'),
     signedInAs: 'user-1001',
   },
+  {
+    name: 'loyalty points page',
+    path: '/loyalty',
+    routeKey: 'loyalty',
+    operationName: 'getLoyaltyRewards',
+    failure: {
+      'graphql-error': [SERVER_ERROR, 'Muat Ulang'],
+      'http-502-html': [SERVER_ERROR, 'Muat Ulang'],
+    },
+    content: (page) => page.getByTestId('loyaltyReward-reward-5001'),
+    signedInAs: 'user-1001',
+  },
 ];
 
 const postFault = async (page: Page, data: Record<string, unknown>) => {

@@ -11,6 +11,7 @@ import { helpFeature } from './help';
 import { inboxFeature } from './inbox';
 import { landingFeature } from './landing';
 import { locationFeature } from './location';
+import { loyaltyFeature } from './loyalty';
 import { ordersFeature } from './orders';
 import { paymentFeature } from './payment';
 import { referralFeature } from './referral';
@@ -25,6 +26,7 @@ export const FEATURES = [
   cartFeature,
   authFeature,
   vouchersFeature,
+  loyaltyFeature,
   searchFeature,
   contentFeature,
   landingFeature,

@@ -13,6 +13,7 @@ import type { HelpState } from '../features/help/helpState';
 import type { InboxState } from '../features/inbox/inboxState';
 import type { LandingState } from '../features/landing/landingState';
 import type { LocationState } from '../features/location/locationState';
+import type { LoyaltyState } from '../features/loyalty/loyaltyState';
 import type { OrdersState } from '../features/orders/ordersState';
 import type { PaymentState } from '../features/payment/paymentState';
 import type { ReferralState } from '../features/referral/referralState';
@@ -27,6 +28,7 @@ export interface ShopStates {
   cart: CartState;
   auth: AuthState;
   vouchers: VouchersState;
+  loyalty: LoyaltyState;
   search: SearchState;
   content: ContentState;
   landing: LandingState;

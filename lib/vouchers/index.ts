@@ -26,3 +26,24 @@ export {
   type VoucherHeadline,
   type VoucherUtils,
 } from './useVoucherUtils';
+export {
+  LOYALTY_REWARDS_QUERY,
+  type LoyaltyReward,
+  type LoyaltyRewardsAnswer,
+} from './LOYALTY_REWARDS_QUERY.graphql';
+export {
+  LOYALTY_HISTORY_TRANSACTION,
+  type LoyaltyHistoryAnswer,
+  type LoyaltyHistoryVariables,
+  type LoyaltyPointTransaction,
+} from './LOYALTY_HISTORY_TRANSACTION.graphql';
+export {
+  MUTATION_REDEEM_VOUCHER,
+  type RedeemVoucherAnswer,
+  type RedeemVoucherVariables,
+} from './MUTATION_REDEEM_VOUCHER.graphql';
+export {
+  QUERY_LOYALTY_VOUCHER_DETAIL,
+  type LoyaltyVoucherDetailAnswer,
+  type LoyaltyVoucherDetailVariables,
+} from './QUERY_LOYALTY_VOUCHER_DETAIL.graphql';

@@ -237,3 +237,16 @@ describe('the category list page, split model', () => {
     expect([contentHeight('cur'), contentHeight('ops')]).toEqual(['12px', '12px']);
   });
 });
+
+describe('the category list frame', () => {
+  it.each([false, true])(
+    'titles both models "Kategori" without a tab bar on phones (split %s)',
+    async (split) => {
+      await openList('/category', { split });
+      await screen.findAllByTestId(/^categoryTile-/);
+      const frame = screen.getByTestId('MAIN_CONTAINER-category-transition');
+      expect(within(within(frame).getByTestId('APP_HEADER')).getByText('Kategori')).toBeTruthy();
+      expect(within(frame).getByTestId('APP_NAVIGATION').childElementCount).toBe(0);
+    },
+  );
+});

@@ -3,11 +3,12 @@ import { ScrollView } from 'react-native';
 import { QUERY_GET_CATEGORIES } from '@lib/catalogue';
 import { useMutableStore } from '@lib/store';
 import { LoadingPage } from '@lib/ui/common';
+import { WrapperAppView } from '@lib/shell';
 import { CategoryList } from './CategoryList';
 import { PlainCategoryTile } from './CategoryTile';
 import { formatCategoryData } from './formatCategoryData';
 import { useFrequentBoughtEligibility } from './frequentBought';
-import { WrapperAppView } from './WrapperAppView';
+import { useCategoryFrame } from './useCategoryFrame';
 
 /** Touch point of the single list's tiles. */
 export const CATEGORY_LIST_PAGE_TOUCH_POINT = 'plmr_category_list_page';
@@ -16,13 +17,14 @@ const TILES_PER_ROW = 3;
 /** The category list page of the single category model: one grid. */
 export function CategoryTransitionPage() {
   const { deliveryConfigId } = useMutableStore();
+  const frame = useCategoryFrame();
   const showFrequentBought = useFrequentBoughtEligibility();
   const categories = useQuery(QUERY_GET_CATEGORIES, {
     variables: { deliveryConfigId: deliveryConfigId ?? '' },
   });
   if (categories.loading)
     return (
-      <WrapperAppView>
+      <WrapperAppView {...frame}>
         <LoadingPage />
       </WrapperAppView>
     );
@@ -32,7 +34,7 @@ export function CategoryTransitionPage() {
     showFrequentBought,
   );
   return (
-    <WrapperAppView>
+    <WrapperAppView {...frame}>
       <ScrollView>
         <CategoryList
           data={list}

@@ -8,12 +8,13 @@ import { useMutableStore } from '@lib/store';
 import { LoadingPage } from '@lib/ui/common';
 import { ViewPrimitive } from '@lib/ui/primitives';
 import { Spacing } from '@lib/ui/tokens';
+import { WrapperAppView } from '@lib/shell';
 import { CategoryAccordion } from './CategoryAccordion';
 import { SPERATOR_MARGIN, VERTICAL_LIST_PADDING } from './CategoryList';
 import { SPLIT_TILE_HEIGHT, SplitCategoryTile } from './CategoryTile';
 import { formatCategoryDataV2, type TypedCategory } from './formatCategoryData';
 import { useFrequentBoughtEligibility } from './frequentBought';
-import { WrapperAppView } from './WrapperAppView';
+import { useCategoryFrame } from './useCategoryFrame';
 
 const TILES_PER_ROW = 3;
 
@@ -45,6 +46,7 @@ export function CategoryTransitionPageV2() {
   const { t } = useTranslation();
   const { data: routeData } = useRouter();
   const { deliveryConfigId } = useMutableStore();
+  const frame = useCategoryFrame();
   const showFrequentBought = useFrequentBoughtEligibility();
   const config = deliveryConfigId ?? '';
   const cur = useQuery(QUERY_GET_CATEGORIES_V2, {
@@ -55,7 +57,7 @@ export function CategoryTransitionPageV2() {
   });
   if (cur.loading || ops.loading)
     return (
-      <WrapperAppView>
+      <WrapperAppView {...frame}>
         <LoadingPage />
       </WrapperAppView>
     );
@@ -75,7 +77,7 @@ export function CategoryTransitionPageV2() {
     ),
   };
   return (
-    <WrapperAppView>
+    <WrapperAppView {...frame}>
       <ScrollView>
         <ViewPrimitive style={styles.box}>
           {BLOCKS.map(({ type, titleKey, tapTouchPoint, openedBy }) => (

@@ -41,13 +41,12 @@ const signedIn = issueUserToken('user-1001');
 describe('start-up queries by viewer', () => {
   it.each([
     [
-      'a shopper with a referral code and points',
+      'a shopper with a referral code',
       'user-1002',
       {
         getUserProfile: {
           id: 'profile-1002',
           referral: { code: 'BUDI1002', type: 'ZARUZUZADADEDPLUS', registrationStatus: 'APPROVED' },
-          loyaltyPoint: { point: 320, expiredAt: '2027-03-31' },
         },
         orderHasDelivered: true,
       },
@@ -59,24 +58,18 @@ describe('start-up queries by viewer', () => {
         getUserProfile: {
           id: 'profile-1004',
           referral: null,
-          loyaltyPoint: { point: 0, expiredAt: null },
         },
         orderHasDelivered: false,
       },
     ],
     ['an anonymous viewer', null, { getUserProfile: null, orderHasDelivered: false }],
-  ])(
-    'answers referral, points and the delivered-order mark of %s',
-    async (_case, userId, expected) => {
-      const query = `query referralAndPoints {
-      getUserProfile { id referral { code type registrationStatus } loyaltyPoint { point expiredAt } }
+  ])('answers referral and the delivered-order mark of %s', async (_case, userId, expected) => {
+    const query = `query referralAndDelivered {
+      getUserProfile { id referral { code type registrationStatus } }
       orderHasDelivered
     }`;
-      expect(await graphql(query, {}, userId ? issueUserToken(userId) : undefined)).toEqual(
-        expected,
-      );
-    },
-  );
+    expect(await graphql(query, {}, userId ? issueUserToken(userId) : undefined)).toEqual(expected);
+  });
 
   it('answers a signed-in token with its account, profile, identity and last address', async () => {
     expect(await graphql(PROFILE_AND_ADDRESS, {}, signedIn)).toEqual({

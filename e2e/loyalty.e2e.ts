@@ -1,0 +1,60 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { goBack } from './history';
+import { FIRST_PAGE_TIMEOUT } from './reliability/checks';
+
+/** The names of the GraphQL operations the page sends from now on, in order. */
+function recordOperations(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) {
+      return;
+    }
+    const body = request.postDataJSON() as { operationName: string } | { operationName: string }[];
+    for (const op of Array.isArray(body) ? body : [body]) sent.push(op.operationName);
+  });
+  return sent;
+}
+
+test('Sari spends points on a reward, finds its voucher, and the points page shows the lowered balance unasked', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('user-1001');
+  const sent = recordOperations(page);
+  await page.goto('/loyalty');
+
+  const loyalty = page.getByTestId('MAIN_CONTAINER-loyalty');
+  await expect(loyalty.getByTestId('APP_HEADER')).toHaveText('Zudivizez', FIRST_PAGE_TIMEOUT);
+  await expect(loyalty.getByTestId('loyaltyBalance')).toHaveText('1250 Poin');
+  await loyalty.getByTestId('loyaltyReward-reward-5001').click();
+
+  const reward = page.getByTestId('MAIN_CONTAINER-loyalty-voucher');
+  await expect(reward.getByTestId('loyaltyRewardTitle')).toHaveText(
+    'Voucher Belanja Rp10.000',
+    FIRST_PAGE_TIMEOUT,
+  );
+  await expect(reward.getByTestId('loyaltyRewardPoint')).toHaveText('500 Poin');
+  await reward.getByTestId('PMDLS-ACTIONBUTTON-loyaltyRewardRedeem').click();
+
+  const sheet = page.getByTestId('bottom-sheet-panel');
+  await expect(sheet.getByText('Tukar Poin Kamu?')).toBeVisible();
+  const beforeRedeem = sent.length;
+  await sheet.getByText('Konfirmasi', { exact: true }).click();
+  await expect(sheet.getByText('Berhasil Di Tukar!')).toBeVisible(FIRST_PAGE_TIMEOUT);
+  await sheet.getByText('Voucher Saya', { exact: true }).click();
+
+  await expect(page).toHaveURL(/\/account\/vouchers$/, FIRST_PAGE_TIMEOUT);
+  const vouchers = page.getByTestId('MAIN_CONTAINER-my-voucher');
+  await expect(vouchers.getByTestId('voucherItem-ZDZ10K1')).toBeVisible(FIRST_PAGE_TIMEOUT);
+  await expect(vouchers.getByText('Potongan Rp10.000 dari Zudivizez')).toBeVisible();
+
+  await goBack(page);
+  await expect(page).toHaveURL(/\/loyalty\/voucher\/reward-5001$/);
+  await goBack(page);
+  await expect(page).toHaveURL(/\/loyalty$/);
+  await expect(loyalty.getByTestId('loyaltyBalance')).toHaveText('750 Poin');
+  const afterRedeem = sent.slice(beforeRedeem);
+  expect(afterRedeem).toContain('redeemLoyalty');
+  expect(afterRedeem).not.toContain('getLoyaltyPointUser');
+});

@@ -1,0 +1,34 @@
+import { gql } from '@apollo/client';
+import { composeDocument } from '@lib/data/graphql';
+import type { LoyaltyReward } from './LOYALTY_REWARDS_QUERY.graphql';
+
+export interface LoyaltyVoucherDetailAnswer {
+  loyaltyReward?: LoyaltyReward | null;
+}
+
+export interface LoyaltyVoucherDetailVariables {
+  /** The reward's id. */
+  id: string;
+}
+
+/** One reward in full. */
+export const QUERY_LOYALTY_VOUCHER_DETAIL = composeDocument<
+  LoyaltyVoucherDetailAnswer,
+  LoyaltyVoucherDetailVariables
+>(gql`
+  query getDetailLoyaltyVoucher($id: ID!) {
+    loyaltyReward(id: $id) {
+      id
+      title
+      point
+      maximumClaim
+      claimed
+      type
+      expiredAt
+      imageUrl
+      imageId
+      terms
+      instructions
+    }
+  }
+`);
