@@ -188,7 +188,7 @@ export const routes: readonly RouteRow[] = [
   row('legacy-loyalty-voucher', '/account/voucher/{voucherId}', notBuiltYet('./loyalty/LegacyLoyaltyVoucherRewardPage'), { voucherId: 'string' }),
   // referral
   row('referral', '/referral', page(() => import('./referral/ReferralPage')), authenticated),
-  row('referee-list', '/referral/referee-list', notBuiltYet('./referral/RefereeListPage'), authenticated),
+  row('referee-list', '/referral/referee-list', page(() => import('./referral/RefereeListPage')), authenticated),
   row('referral-registration-tnc', '/referral/registration-tnc', page(() => import('./referral/ReferralRegistrationTNCPage')), authenticated),
   row('referral-register', '/referral/register', notBuiltYet('./referral/ReferralRegisterPage'), authenticated),
   row('referral-referee-invited', '/referral/referee-invited', page(() => import('./referral/ReferralRefereeInvitedPage'))),

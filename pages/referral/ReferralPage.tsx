@@ -4,9 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Loading } from '@lib/content';
 import { useTranslation } from '@lib/i18n';
 import {
-  getReferralCodeWithoutPrefix,
-  getReferralLink,
-  getReferralSharedMessage,
   isPlusMember,
   MUTATION_CREATE_REFERRAL_CODE,
   QUERY_GET_REFERRAL_DETAIL_AND_CONFIG_AND_USER,
@@ -48,13 +45,14 @@ import {
   TextBoxContainer,
 } from './blocks';
 import { toShortLinkHost } from './inviteLink';
+import { INVITE_LINK_TITLE, shareInvite } from './shareInvite';
 import { LinkButton } from './referralParts';
 import { referralTracks } from './tracks';
 
 export { ReferralTypeEnum, UserStatusTypeEnum };
 
 export const REFERRAL_TITLE = 'Referral';
-export const INVITE_LINK_TITLE = 'Invite Link';
+export { INVITE_LINK_TITLE };
 export const EMPTY_SHARE_CODE_METRIC = 'www_referral_handle_share_empty_referral_code';
 const ROUTE_KEY = 'referral';
 
@@ -63,10 +61,6 @@ export const ReferralPageTestIds = {
   createCode: 'REFERRAL_PAGE_CREATE_CODE',
   plusTerms: 'REFERRAL_PAGE_PLUS_TERMS',
 } as const;
-
-function settingText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The member page of the referral programme. */
 export default function ReferralPage() {
@@ -116,33 +110,25 @@ export default function ReferralPage() {
         referralTracks.share(store.getState().deliveryCode),
       );
       const current = latest.current;
-      const fullCode = sharedCode || current.code || '';
-      const shortCode = getReferralCodeWithoutPrefix(current.prefix, fullCode);
-      if (!shortCode) {
-        showToast(t('PAGE_REFERRAL_ERROR_SHARE_REFERRAL_CODE'), { position: 'bottom' });
-        logger.sendMetric(EMPTY_SHARE_CODE_METRIC);
-        return;
-      }
-      try {
-        let message: string;
-        if (sharing.checkAppsFlyerSupport()) {
-          const link = toShortLinkHost(
-            await sharing.generateAppsFlyerInviteLink(current.userId, shortCode),
+      const shared = await shareInvite(
+        sharing,
+        settings,
+        {
+          prefix: current.prefix,
+          fullCode: sharedCode || current.code || '',
+          template: current.template,
+          userId: current.userId,
+        },
+        (link) =>
+          toShortLinkHost(
+            link,
             settings.appsflyerOnelinkZaruzuzadadedHost,
             settings.appsflyerOnelinkHost,
-          );
-          message = getReferralSharedMessage(current.template, current.prefix + shortCode, link);
-        } else {
-          const link = getReferralLink(
-            settingText(settings.appsflyerOnelinkZaruzuzadadedHost),
-            settingText(settings.appsflyerOnelinkTemplateId),
-            shortCode,
-          );
-          message = getReferralSharedMessage(current.template, fullCode, link);
-        }
-        await sharing.showSharingDialog({ title: INVITE_LINK_TITLE, message });
-      } catch {
-        // An invite link that cannot be made, or a sheet that fails, shows nothing.
+          ),
+      );
+      if (!shared) {
+        showToast(t('PAGE_REFERRAL_ERROR_SHARE_REFERRAL_CODE'), { position: 'bottom' });
+        logger.sendMetric(EMPTY_SHARE_CODE_METRIC);
       }
     },
     [logger, settings, sharing, showToast, store, t, tracker],

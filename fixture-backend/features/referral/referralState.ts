@@ -105,6 +105,7 @@ export interface ReferralState {
   readonly config: ReferralConfigSeed;
   statusOf(userId: string): string;
   countersOf(userId: string): ReferralCounters;
+  /** The session's own list, which a test may change. */
   refereesOf(userId: string): SeedReferee[];
   readonly banks: readonly string[];
   readonly locations: readonly (readonly [string, string])[];
@@ -144,6 +145,8 @@ export function createReferralState(
     ...seed.landingPages,
   ];
   const registrations = new Map<string, PlusRegistration>();
+  // The session's own copy: a test may change its lists without touching the seed.
+  const referees = structuredClone(seed.referees);
   const currentPeriod = () => core.today().slice(0, 7).replace('-', '');
   const monthOf = (userId: string, period: string) => {
     const member = seed.commissionMembers[userId];
@@ -172,7 +175,7 @@ export function createReferralState(
     config: seed.config,
     statusOf: (userId) => seed.userStatuses[userId] ?? 'RETURNING_USER',
     countersOf: (userId) => seed.counters[userId] ?? NO_COUNTERS,
-    refereesOf: (userId) => seed.referees[userId] ?? [],
+    refereesOf: (userId) => (referees[userId] ??= []),
     banks: seed.banks,
     locations: seed.locations,
     registerPlus(userId, form) {
