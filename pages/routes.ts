@@ -190,7 +190,7 @@ export const routes: readonly RouteRow[] = [
   row('referral', '/referral', page(() => import('./referral/ReferralPage')), authenticated),
   row('referee-list', '/referral/referee-list', page(() => import('./referral/RefereeListPage')), authenticated),
   row('referral-registration-tnc', '/referral/registration-tnc', page(() => import('./referral/ReferralRegistrationTNCPage')), authenticated),
-  row('referral-register', '/referral/register', notBuiltYet('./referral/ReferralRegisterPage'), authenticated),
+  row('referral-register', '/referral/register', page(() => import('./referral/ReferralRegisterPage')), authenticated),
   row('referral-referee-invited', '/referral/referee-invited', page(() => import('./referral/ReferralRefereeInvitedPage'))),
   row('referral-dashboard', '/referral/dashboard', notBuiltYet('./referral/ReferralDashboardPage'), authenticated),
   // voucher
