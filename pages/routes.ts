@@ -192,7 +192,7 @@ export const routes: readonly RouteRow[] = [
   row('referral-registration-tnc', '/referral/registration-tnc', page(() => import('./referral/ReferralRegistrationTNCPage')), authenticated),
   row('referral-register', '/referral/register', page(() => import('./referral/ReferralRegisterPage')), authenticated),
   row('referral-referee-invited', '/referral/referee-invited', page(() => import('./referral/ReferralRefereeInvitedPage'))),
-  row('referral-dashboard', '/referral/dashboard', notBuiltYet('./referral/ReferralDashboardPage'), authenticated),
+  row('referral-dashboard', '/referral/dashboard', page(() => import('./referral/ReferralDashboardPage')), authenticated),
   // voucher
   row('legacy-my-voucher', '/my-voucher', page(() => import('./voucher/LegacyVoucherPage'))),
   row('my-voucher', '/account/vouchers', page(() => import('./voucher/VoucherPage'))),
