@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from '@lib/i18n';
 import {
@@ -78,6 +78,29 @@ export default function ReferralDashboardPage() {
   const disbursement = useQuery(QUERY_GET_ZARUZUZADADED_DISBURSEMENT, { variables: { period } })
     .data?.zaruzuzadadedDisbursement;
   const uncountedCount = performance?.uncountedTransactions ?? 0;
+  const totals = [
+    {
+      topic: DashboardInfoTopicEnum.COMISSION,
+      testID: ReferralDashboardTestIds.totalComission,
+      title: 'PAGE_REFERRAL_DASHBOARD_TOTAL_COMISSION',
+      value: performance?.totalCommissions,
+      isCurrency: true,
+    },
+    {
+      topic: DashboardInfoTopicEnum.TRANSACTION,
+      testID: ReferralDashboardTestIds.totalTransaction,
+      title: 'PAGE_REFERRAL_DASHBOARD_TOTAL_TRANSACTION',
+      value: performance?.totalTransactions ?? 0,
+      isCurrency: false,
+    },
+    {
+      topic: DashboardInfoTopicEnum.BONUS,
+      testID: ReferralDashboardTestIds.totalBonus,
+      title: 'PAGE_REFERRAL_DASHBOARD_TOTAL_BONUS',
+      value: performance?.totalBonus,
+      isCurrency: true,
+    },
+  ];
   const history = counted ?? [];
 
   return (
@@ -91,28 +114,20 @@ export default function ReferralDashboardPage() {
           onOpenIncomeInfo={() => openInfo(DashboardInfoTopicEnum.INCOME)}
         />
         <ViewPrimitive style={[styles.card, { backgroundColor: colors.surface }]}>
-          <TotalComissionDetailItem
-            testID={ReferralDashboardTestIds.totalComission}
-            title={t('PAGE_REFERRAL_DASHBOARD_TOTAL_COMISSION')}
-            value={performance?.totalCommissions}
-            isCurrency
-            onPress={() => openInfo(DashboardInfoTopicEnum.COMISSION)}
-          />
-          <ViewPrimitive style={[styles.divider, { backgroundColor: colors.fade }]} />
-          <TotalComissionDetailItem
-            testID={ReferralDashboardTestIds.totalTransaction}
-            title={t('PAGE_REFERRAL_DASHBOARD_TOTAL_TRANSACTION')}
-            value={performance?.totalTransactions ?? 0}
-            onPress={() => openInfo(DashboardInfoTopicEnum.TRANSACTION)}
-          />
-          <ViewPrimitive style={[styles.divider, { backgroundColor: colors.fade }]} />
-          <TotalComissionDetailItem
-            testID={ReferralDashboardTestIds.totalBonus}
-            title={t('PAGE_REFERRAL_DASHBOARD_TOTAL_BONUS')}
-            value={performance?.totalBonus}
-            isCurrency
-            onPress={() => openInfo(DashboardInfoTopicEnum.BONUS)}
-          />
+          {totals.map((item, index) => (
+            <Fragment key={item.topic}>
+              {index ? (
+                <ViewPrimitive style={[styles.divider, { backgroundColor: colors.fade }]} />
+              ) : null}
+              <TotalComissionDetailItem
+                testID={item.testID}
+                title={t(item.title)}
+                value={item.value}
+                isCurrency={item.isCurrency}
+                onPress={() => openInfo(item.topic)}
+              />
+            </Fragment>
+          ))}
         </ViewPrimitive>
         <ViewPrimitive style={styles.body}>
           <Link

@@ -25,14 +25,12 @@ import { AppView } from '@lib/shell';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
 import { Button } from '@lib/ui/button';
-import { SimpleModalBody } from '@lib/ui/content';
 import { Link } from '@lib/ui/link';
 import { ImagePrimitive, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { useToast } from '@lib/ui/toast';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { formatDateToPeriod } from '@lib/utils/date';
-import { errorMessage } from '@lib/utils/format';
 import {
   LinkWithArrow,
   ModalCreateReferralCode,
@@ -46,7 +44,7 @@ import {
 } from './blocks';
 import { toShortLinkHost } from './inviteLink';
 import { INVITE_LINK_TITLE, shareInvite } from './shareInvite';
-import { LinkButton } from './referralParts';
+import { LinkButton, referralErrorModal } from './referralParts';
 import { referralTracks } from './tracks';
 
 export { ReferralTypeEnum, UserStatusTypeEnum };
@@ -161,15 +159,7 @@ export default function ReferralPage() {
     },
     onError: (error) => {
       const { hidePageSpinner, showModal } = store.getState();
-      showModal({
-        type: ModalComponentType.confirm_only,
-        body: (
-          <SimpleModalBody
-            title={t('PAGE_REFERRAL_ERROR_MESSAGE')}
-            description={errorMessage(error)}
-          />
-        ),
-      });
+      showModal(referralErrorModal(t, error));
       hidePageSpinner();
     },
   });

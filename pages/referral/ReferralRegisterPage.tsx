@@ -12,13 +12,12 @@ import { useRouter } from '@lib/router';
 import { AppView } from '@lib/shell';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { Button } from '@lib/ui/button';
-import { SimpleModalBody } from '@lib/ui/content';
 import { DLSFormField, type OptionItem } from '@lib/ui/form';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
-import { errorMessage } from '@lib/utils/format';
 import { ModalProcessSuccess } from './blocks';
+import { referralErrorModal } from './referralParts';
 import { buildLocationIndex, whatsappPrefill } from './register/locationIndex';
 
 export const REFERRAL_PLUS_FORM_TITLE = 'Zaruzuzadaded Plus Form';
@@ -129,15 +128,7 @@ export default function ReferralRegisterPage() {
       });
     } catch (error) {
       hidePageSpinner();
-      showModal({
-        type: ModalComponentType.confirm_only,
-        body: (
-          <SimpleModalBody
-            title={t('PAGE_REFERRAL_ERROR_MESSAGE')}
-            description={errorMessage(error)}
-          />
-        ),
-      });
+      showModal(referralErrorModal(t, error));
       return;
     }
     hidePageSpinner();

@@ -136,6 +136,17 @@ export function PaymentProofBottomSheet(props: PaymentProofProps) {
   const status = statusOf(comissionStatus);
   const paymentDate = dateOfMillis(props.paymentDate);
   const paid = comissionStatus === DisbursementStatusEnum.PAID;
+  const rows: [string, string | number, string?][] = [
+    ['PAYMENT_PROOF_SUCCESS_TRANSACTION_COUNT', props.totalTransaction ?? ''],
+    ['PAYMENT_PROOF_TOTAL_COMISSION', formatCurrency(props.totalComission)],
+    ['PAYMENT_PROOF_TOTAL_BONUS', formatCurrency(props.bonus)],
+    ['PAYMENT_PROOF_TOTAL_INCOME', formatCurrency(props.totalIncome)],
+    ['PAYMENT_PROOF_COMISSION_STATUS', status.key ? t(status.key) : '', status.color],
+    [
+      'PAYMENT_PROOF_PAYMENT_DATE',
+      paymentDate ? convertDateToReadableFormat(paymentDate) : NO_PAYMENT_DATE,
+    ],
+  ];
   return (
     <BottomSheet visible onDismiss={onDismiss}>
       <ViewPrimitive testID={PaymentProofTestIds.proof}>
@@ -151,37 +162,9 @@ export function PaymentProofBottomSheet(props: PaymentProofProps) {
             period: convertPeriodToReadableDateString(props.period),
           })}
         </TextPrimitive>
-        <ListItem
-          index={1}
-          label={t('PAYMENT_PROOF_SUCCESS_TRANSACTION_COUNT')}
-          value={props.totalTransaction ?? ''}
-        />
-        <ListItem
-          index={2}
-          label={t('PAYMENT_PROOF_TOTAL_COMISSION')}
-          value={formatCurrency(props.totalComission)}
-        />
-        <ListItem
-          index={3}
-          label={t('PAYMENT_PROOF_TOTAL_BONUS')}
-          value={formatCurrency(props.bonus)}
-        />
-        <ListItem
-          index={4}
-          label={t('PAYMENT_PROOF_TOTAL_INCOME')}
-          value={formatCurrency(props.totalIncome)}
-        />
-        <ListItem
-          index={5}
-          label={t('PAYMENT_PROOF_COMISSION_STATUS')}
-          value={status.key ? t(status.key) : ''}
-          color={status.color}
-        />
-        <ListItem
-          index={6}
-          label={t('PAYMENT_PROOF_PAYMENT_DATE')}
-          value={paymentDate ? convertDateToReadableFormat(paymentDate) : NO_PAYMENT_DATE}
-        />
+        {rows.map(([label, value, color], index) => (
+          <ListItem key={label} index={index + 1} label={t(label)} value={value} color={color} />
+        ))}
         <ViewPrimitive style={[styles.card, { borderColor: colors.fade }]}>
           {paid ? (
             <ViewPrimitive testID={PaymentProofTestIds.stamp} style={styles.stamp}>

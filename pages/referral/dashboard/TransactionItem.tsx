@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { useTranslation } from '@lib/i18n';
 import { usePeriodUtil } from '@lib/i18n/dates';
-import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
-import { Font, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 import { formatDateToPeriod } from '@lib/utils/date';
 import { formatCurrency } from '@lib/utils/format';
 import { dateOfMillis } from './dashboardValues';
+import { TransactionCard } from './TransactionCard';
 
 export const TransactionItemTestIds = {
   root: 'TRANSACTION_ITEM',
@@ -27,54 +25,24 @@ export function TransactionItem({
 }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const fontSize = useFontSize();
   const { convertPeriodToReadableDateString } = usePeriodUtil();
   const date = dateOfMillis(transactionDate);
-  const text = { color: colors.darkAccent, fontSize: fontSize.caption };
   return (
-    <ViewPrimitive
+    <TransactionCard
       testID={TransactionItemTestIds.root}
-      style={[styles.card, { backgroundColor: colors.accent21 }]}
-    >
-      <ViewPrimitive style={styles.row}>
-        <TextPrimitive style={[styles.bold, text, { fontSize: fontSize.body }]}>
-          {customerName}
-        </TextPrimitive>
-        <TextPrimitive
-          testID={TransactionItemTestIds.month}
-          style={[text, { fontSize: fontSize.overline }]}
-        >
-          {date ? convertPeriodToReadableDateString(formatDateToPeriod(date)) : ''}
-        </TextPrimitive>
-      </ViewPrimitive>
-      <ViewPrimitive style={styles.row}>
-        <ViewPrimitive>
-          <TextPrimitive style={text}>
-            {t('PAGE_REFERRAL_DASHBOARD_TRANSACTION_TEXT')}
-          </TextPrimitive>
-          <TextPrimitive style={[styles.bold, text]}>
-            {formatCurrency(totalTransaction)}
-          </TextPrimitive>
-        </ViewPrimitive>
-        <ViewPrimitive style={styles.end}>
-          <TextPrimitive style={text}>{t('PAGE_REFERRAL_DASHBOARD_COMISSION_TEXT')}</TextPrimitive>
-          <TextPrimitive style={[styles.bold, text, { color: colors.brand }]}>
-            {`+ ${formatCurrency(totalCommissions)}`}
-          </TextPrimitive>
-        </ViewPrimitive>
-      </ViewPrimitive>
-    </ViewPrimitive>
+      whenTestID={TransactionItemTestIds.month}
+      style={{ backgroundColor: colors.accent21 }}
+      customerName={customerName}
+      when={date ? convertPeriodToReadableDateString(formatDateToPeriod(date)) : ''}
+      left={{
+        label: t('PAGE_REFERRAL_DASHBOARD_TRANSACTION_TEXT'),
+        value: formatCurrency(totalTransaction),
+      }}
+      right={{
+        label: t('PAGE_REFERRAL_DASHBOARD_COMISSION_TEXT'),
+        value: `+ ${formatCurrency(totalCommissions)}`,
+        color: colors.brand,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: Radius.base,
-    padding: Spacing.xsmall,
-    gap: Spacing.tiny,
-    marginBottom: Spacing.tiny,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  end: { alignItems: 'flex-end' },
-  bold: { fontFamily: Font.Bold },
-});

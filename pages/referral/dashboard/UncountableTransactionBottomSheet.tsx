@@ -5,9 +5,10 @@ import type { ZaruzuzadadedTransaction } from '@lib/referral';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { BottomSheet } from '@lib/ui/sheets';
 import { useTheme } from '@lib/ui/theme';
-import { Font, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
+import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { formatCurrency } from '@lib/utils/format';
 import { dateOfMillis } from './dashboardValues';
+import { TransactionCard } from './TransactionCard';
 
 export const UncountableTransactionTestIds = {
   sheet: 'UNCOUNTABLE_TRANSACTIONS',
@@ -17,36 +18,20 @@ export const UncountableTransactionTestIds = {
 function UncountableTransactionItem({ record }: { record: ZaruzuzadadedTransaction }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const fontSize = useFontSize();
   const { convertDateToReadableFormat } = useDateUtil();
   const date = dateOfMillis(record.transactionDate);
-  const text = { color: colors.darkAccent, fontSize: fontSize.caption };
   return (
-    <ViewPrimitive
+    <TransactionCard
       testID={UncountableTransactionTestIds.item}
       style={[styles.card, { borderColor: colors.fade }]}
-    >
-      <ViewPrimitive style={styles.row}>
-        <TextPrimitive style={[text, styles.bold, { fontSize: fontSize.body }]}>
-          {record.customerName}
-        </TextPrimitive>
-        <TextPrimitive style={[text, { fontSize: fontSize.overline }]}>
-          {date ? convertDateToReadableFormat(date) : ''}
-        </TextPrimitive>
-      </ViewPrimitive>
-      <ViewPrimitive style={styles.row}>
-        <ViewPrimitive>
-          <TextPrimitive style={text}>{t('UNCOUNTABLE_TRANSACTION_ITEM_TITLE')}</TextPrimitive>
-          <TextPrimitive style={[text, styles.bold]}>
-            {formatCurrency(record.totalTransactions)}
-          </TextPrimitive>
-        </ViewPrimitive>
-        <ViewPrimitive style={styles.end}>
-          <TextPrimitive style={text}>{t('UNCOUNTABLE_TRANSACTION_ITEM_REASON')}</TextPrimitive>
-          <TextPrimitive style={[text, styles.bold]}>{record.reason}</TextPrimitive>
-        </ViewPrimitive>
-      </ViewPrimitive>
-    </ViewPrimitive>
+      customerName={record.customerName}
+      when={date ? convertDateToReadableFormat(date) : ''}
+      left={{
+        label: t('UNCOUNTABLE_TRANSACTION_ITEM_TITLE'),
+        value: formatCurrency(record.totalTransactions),
+      }}
+      right={{ label: t('UNCOUNTABLE_TRANSACTION_ITEM_REASON'), value: record.reason }}
+    />
   );
 }
 
@@ -91,13 +76,5 @@ const styles = StyleSheet.create({
   sheet: { gap: Spacing.tiny, maxHeight: 480 },
   bold: { fontFamily: Font.Bold },
   centred: { textAlign: 'center' },
-  card: {
-    borderWidth: 1,
-    borderRadius: Radius.base,
-    padding: Spacing.xsmall,
-    gap: Spacing.tiny,
-    marginTop: Spacing.tiny,
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  end: { alignItems: 'flex-end' },
+  card: { borderWidth: 1 },
 });
