@@ -184,4 +184,15 @@ describe('the commission dashboard', () => {
       screen.getByTestId(`PMDLS-ACTIONBUTTON-${DashboardInfoSheetTestIds.terms}`),
     ).toBeTruthy();
   });
+
+  it.each([
+    [Ids.terms, 'zaruzuzadaded-plus-registration'],
+    [Ids.help, 'faq-pelumfluencer'],
+  ])('opens the programme page from the %s row', async (row, slug) => {
+    const app = await open('user-1002');
+    await press(await screen.findByTestId(row));
+    await app.settle();
+    expect(app.navigator.stateContext.state.key).toBe('eldp-detail');
+    expect(app.navigator.stateContext.data).toMatchObject({ slug });
+  });
 });

@@ -42,6 +42,21 @@ export const ReferralDashboardTestIds = {
   historyCount: 'DASHBOARD_HISTORY_COUNT',
 } as const;
 
+// The terms and help rows are links; the payment proof opens its sheet.
+const menu = [
+  {
+    testID: ReferralDashboardTestIds.terms,
+    text: 'PAGE_REFERRAL_DASHBOARD_TERM_AND_CONDITION',
+    slug: 'zaruzuzadaded-plus-registration',
+  },
+  { testID: ReferralDashboardTestIds.paymentProof, text: 'PAGE_REFERRAL_DASHBOARD_PAYMENT_PROOF' },
+  {
+    testID: ReferralDashboardTestIds.help,
+    text: 'PAGE_REFERRAL_DASHBOARD_HELP',
+    slug: 'faq-pelumfluencer',
+  },
+];
+
 type Sheet = 'monthPicker' | 'paymentProof' | 'uncounted' | 'info';
 
 /** An approved Plus member's month: commission, totals, payout and transactions. */
@@ -130,31 +145,25 @@ export default function ReferralDashboardPage() {
           ))}
         </ViewPrimitive>
         <ViewPrimitive style={styles.body}>
-          <Link
-            routeKey="eldp-detail"
-            routeParam={{ slug: 'zaruzuzadaded-plus-registration' }}
-            dangerouslyForceBlockLayout
-          >
-            <PFMenu
-              testID={ReferralDashboardTestIds.terms}
-              text={t('PAGE_REFERRAL_DASHBOARD_TERM_AND_CONDITION')}
-            />
-          </Link>
-          <PFMenu
-            testID={ReferralDashboardTestIds.paymentProof}
-            text={t('PAGE_REFERRAL_DASHBOARD_PAYMENT_PROOF')}
-            onPress={() => show('paymentProof')}
-          />
-          <Link
-            routeKey="eldp-detail"
-            routeParam={{ slug: 'faq-pelumfluencer' }}
-            dangerouslyForceBlockLayout
-          >
-            <PFMenu
-              testID={ReferralDashboardTestIds.help}
-              text={t('PAGE_REFERRAL_DASHBOARD_HELP')}
-            />
-          </Link>
+          {menu.map(({ testID, text, slug }) =>
+            slug ? (
+              <Link
+                key={testID}
+                routeKey="eldp-detail"
+                routeParam={{ slug }}
+                dangerouslyForceBlockLayout
+              >
+                <PFMenu testID={testID} text={t(text)} />
+              </Link>
+            ) : (
+              <PFMenu
+                key={testID}
+                testID={testID}
+                text={t(text)}
+                onPress={() => show('paymentProof')}
+              />
+            ),
+          )}
           {uncountedCount > 0 ? (
             <UncountedTransactionsWarning
               value={uncountedCount}

@@ -12,7 +12,7 @@ import { useRouter } from '@lib/router';
 import { AppView } from '@lib/shell';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { Button } from '@lib/ui/button';
-import { DLSFormField, type OptionItem } from '@lib/ui/form';
+import { DLSFormField, type InputProps, type OptionItem } from '@lib/ui/form';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
@@ -147,32 +147,50 @@ export default function ReferralRegisterPage() {
     });
   };
 
-  const label = (key: string) => {
-    const text = t(key);
-    return { text, fieldName: text.toLowerCase() };
+  // «label» in the messages is the field's label in lower case.
+  const fieldNameOf = (key: string) => t(key).toLowerCase();
+  const textField = (
+    name: 'name' | 'email' | 'whatsappNumber' | 'bankAccount' | 'bankBranch',
+    labelKey: string,
+    props: Pick<InputProps, 'textContentType' | 'autoCapitalize' | 'keyboardType'> = {},
+    pattern?: { value: RegExp; message: string },
+  ) => {
+    const fieldName = fieldNameOf(labelKey);
+    return (
+      <DLSFormField.Input
+        name={name}
+        control={control}
+        testID={ReferralRegisterTestIds[name]}
+        label={t(labelKey)}
+        placeholder={t('INPUT_PLACEHOLDER_INPUT_FIELD', { fieldName })}
+        rules={{
+          required: { value: true, message: t('INPUT_REQUIRED_ERROR_MESSAGE', { fieldName }) },
+          pattern,
+        }}
+        {...props}
+      />
+    );
   };
-  const inputProps = (key: string) => {
-    const { text, fieldName } = label(key);
-    return {
-      label: text,
-      placeholder: t('INPUT_PLACEHOLDER_INPUT_FIELD', { fieldName }),
-      rules: {
-        required: { value: true, message: t('INPUT_REQUIRED_ERROR_MESSAGE', { fieldName }) },
-      },
-    };
+  const pickField = (
+    name: 'province' | 'city' | 'bank',
+    labelKey: string,
+    items: OptionItem<string>[],
+  ) => {
+    const fieldName = fieldNameOf(labelKey);
+    return (
+      <DLSFormField.Dropdown
+        name={name}
+        control={control}
+        testID={ReferralRegisterTestIds[name]}
+        items={items}
+        label={t(labelKey)}
+        placeholder={t('DROPDOWN_PLACEHOLDER_PICK_OPTION', { fieldName })}
+        rules={{
+          required: { value: true, message: t('DROPDOWN_REQUIRED_ERROR_MESSAGE', { fieldName }) },
+        }}
+      />
+    );
   };
-  const dropdownProps = (key: string) => {
-    const { text, fieldName } = label(key);
-    return {
-      label: text,
-      placeholder: t('DROPDOWN_PLACEHOLDER_PICK_OPTION', { fieldName }),
-      rules: {
-        required: { value: true, message: t('DROPDOWN_REQUIRED_ERROR_MESSAGE', { fieldName }) },
-      },
-    };
-  };
-  const email = inputProps('STRING_GENERIC_EMAIL');
-  const emailName = label('STRING_GENERIC_EMAIL').fieldName;
 
   return (
     <AppView title={REFERRAL_PLUS_FORM_TITLE} hideNavigation>
@@ -187,69 +205,26 @@ export default function ReferralRegisterPage() {
           {t('PAGE_REFERRAL_JOIN_AFFILIATE_PROGRAM')}
         </TextPrimitive>
         <ViewPrimitive style={styles.fields}>
-          <DLSFormField.Input
-            name="name"
-            control={control}
-            testID={ReferralRegisterTestIds.name}
-            textContentType="name"
-            {...inputProps('INPUT_LABEL_NAME')}
-          />
-          <DLSFormField.Input
-            name="email"
-            control={control}
-            testID={ReferralRegisterTestIds.email}
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            {...email}
-            rules={{
-              ...email.rules,
-              pattern: {
-                value: emailRegex,
-                message: t('INPUT_INVALID_ERROR_MESSAGE', { fieldName: emailName }),
-              },
-            }}
-          />
-          <DLSFormField.Input
-            name="whatsappNumber"
-            control={control}
-            testID={ReferralRegisterTestIds.whatsappNumber}
-            keyboardType="number-pad"
-            {...inputProps('INPUT_LABEL_WHATSAPP_NUMBER')}
-          />
-          <DLSFormField.Dropdown
-            name="province"
-            control={control}
-            testID={ReferralRegisterTestIds.province}
-            items={locations.provinces}
-            {...dropdownProps('INPUT_LABEL_PROVINCE')}
-          />
-          <DLSFormField.Dropdown
-            name="city"
-            control={control}
-            testID={ReferralRegisterTestIds.city}
-            items={cities}
-            {...dropdownProps('INPUT_LABEL_CITY')}
-          />
-          <DLSFormField.Dropdown
-            name="bank"
-            control={control}
-            testID={ReferralRegisterTestIds.bank}
-            items={banks}
-            {...dropdownProps('INPUT_LABEL_BANK')}
-          />
-          <DLSFormField.Input
-            name="bankAccount"
-            control={control}
-            testID={ReferralRegisterTestIds.bankAccount}
-            keyboardType="number-pad"
-            {...inputProps('INPUT_LABEL_BANK_ACCOUNT')}
-          />
-          <DLSFormField.Input
-            name="bankBranch"
-            control={control}
-            testID={ReferralRegisterTestIds.bankBranch}
-            {...inputProps('INPUT_LABEL_BANK_BRANCH')}
-          />
+          {textField('name', 'INPUT_LABEL_NAME', { textContentType: 'name' })}
+          {textField(
+            'email',
+            'STRING_GENERIC_EMAIL',
+            { textContentType: 'emailAddress', autoCapitalize: 'none' },
+            {
+              value: emailRegex,
+              message: t('INPUT_INVALID_ERROR_MESSAGE', {
+                fieldName: fieldNameOf('STRING_GENERIC_EMAIL'),
+              }),
+            },
+          )}
+          {textField('whatsappNumber', 'INPUT_LABEL_WHATSAPP_NUMBER', {
+            keyboardType: 'number-pad',
+          })}
+          {pickField('province', 'INPUT_LABEL_PROVINCE', locations.provinces)}
+          {pickField('city', 'INPUT_LABEL_CITY', cities)}
+          {pickField('bank', 'INPUT_LABEL_BANK', banks)}
+          {textField('bankAccount', 'INPUT_LABEL_BANK_ACCOUNT', { keyboardType: 'number-pad' })}
+          {textField('bankBranch', 'INPUT_LABEL_BANK_BRANCH')}
           <DLSFormField.Checkbox
             name="tnc"
             control={control}
