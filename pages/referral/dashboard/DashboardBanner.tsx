@@ -55,9 +55,10 @@ export function DashboardBanner({
   const { convertPeriodToReadableDateString } = usePeriodUtil();
   const statusKey = dashboardStatusKey(status);
   const width = isWeb() ? ViewPort.desktop : Dimensions.get('window').width;
-  const light = { color: colors.surface };
+  // The pattern is pale: the banner's texts are dark on it.
+  const light = { color: colors.darkAccent };
   return (
-    <ViewPrimitive style={[styles.banner, { backgroundColor: colors.brand, paddingTop: top }]}>
+    <ViewPrimitive style={[styles.banner, { backgroundColor: colors.surface, paddingTop: top }]}>
       <ViewPrimitive style={styles.pattern} pointerEvents="none">
         <ImagePrimitive
           src={getAssetUrl(PATTERN)}
@@ -75,7 +76,7 @@ export function DashboardBanner({
         <DSLIcon
           name="images/icons/mono/arrow-left.png"
           size={24}
-          imageStyle={{ tintColor: colors.surface }}
+          imageStyle={{ tintColor: colors.darkAccent }}
         />
       </Pressable>
       <ViewPrimitive style={styles.line}>
@@ -113,6 +114,7 @@ export function DashboardBanner({
 
 const styles = StyleSheet.create({
   banner: {
+    minHeight: PATTERN_HEIGHT,
     paddingHorizontal: Spacing.small,
     paddingBottom: CARD_OVERLAP + Spacing.small,
     gap: Spacing.extratiny,

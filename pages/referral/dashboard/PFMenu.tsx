@@ -22,9 +22,8 @@ export function PFMenu({
       <TextPrimitive style={{ color: colors.darkAccent, fontSize: fontSize.body }}>
         {text}
       </TextPrimitive>
-      <ViewPrimitive style={styles.arrow}>
-        <DSLIcon name={ARROW} size={17} imageStyle={styles.arrowImage} />
-      </ViewPrimitive>
+      {/* The 9 by 17 arrow, contained in a square of its height. */}
+      <DSLIcon name={ARROW} size={17} />
     </>
   );
   const rowStyle = [styles.row, { borderBottomColor: colors.fade }];
@@ -48,6 +47,4 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.small,
     borderBottomWidth: 1,
   },
-  arrow: { width: 9, height: 17, overflow: 'hidden', alignItems: 'center' },
-  arrowImage: { width: 9, height: 17 },
 });

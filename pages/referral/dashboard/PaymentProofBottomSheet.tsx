@@ -90,13 +90,15 @@ function WaitingPayment({ onDismiss }: { onDismiss: () => void }) {
       <Pressable testID={PaymentProofTestIds.waitingClose} style={styles.close} onPress={onDismiss}>
         <DSLIcon name="images/icons/mono/ic-close.png" size={19} />
       </Pressable>
-      <ImagePrimitive
-        src={getAssetUrl('images/waiting-payment.png')}
-        width={196}
-        height={170}
-        initialMetrics={[196, 170]}
-        resizeMode="contain"
-      />
+      <ViewPrimitive style={styles.waitingPicture}>
+        <ImagePrimitive
+          src={getAssetUrl('images/waiting-payment.png')}
+          width={196}
+          height={170}
+          initialMetrics={[196, 170]}
+          resizeMode="contain"
+        />
+      </ViewPrimitive>
       <TextPrimitive
         style={[styles.bold, styles.centred, { color: colors.darkAccent, fontSize: fontSize.h6 }]}
       >
@@ -107,11 +109,13 @@ function WaitingPayment({ onDismiss }: { onDismiss: () => void }) {
       >
         {t('REFERRAL_WAITING_PAYMENT_DESCRIPTION')}
       </TextPrimitive>
-      <Button
-        testID={PaymentProofTestIds.waitingOk}
-        label={t('REFERRAL_WAITING_PAYMENT_OK_BUTTON')}
-        onPress={onDismiss}
-      />
+      <ViewPrimitive style={styles.fullWidth}>
+        <Button
+          testID={PaymentProofTestIds.waitingOk}
+          label={t('REFERRAL_WAITING_PAYMENT_OK_BUTTON')}
+          onPress={onDismiss}
+        />
+      </ViewPrimitive>
     </ViewPrimitive>
   );
 }
@@ -200,6 +204,8 @@ const styles = StyleSheet.create({
   period: { textAlign: 'center', marginVertical: Spacing.small },
   listItem: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   waiting: { alignItems: 'center', gap: Spacing.tiny, paddingTop: Spacing.small },
+  waitingPicture: { width: 196, height: 170 },
+  fullWidth: { alignSelf: 'stretch' },
   close: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   card: {
     borderWidth: 1,
