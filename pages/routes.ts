@@ -188,11 +188,11 @@ export const routes: readonly RouteRow[] = [
   row('legacy-loyalty-voucher', '/account/voucher/{voucherId}', page(() => import('./loyalty/LegacyLoyaltyVoucherRewardPage')), { voucherId: 'string' }),
   // referral
   row('referral', '/referral', page(() => import('./referral/ReferralPage')), authenticated),
-  row('referee-list', '/referral/referee-list', notBuiltYet('./referral/RefereeListPage'), authenticated),
+  row('referee-list', '/referral/referee-list', page(() => import('./referral/RefereeListPage')), authenticated),
   row('referral-registration-tnc', '/referral/registration-tnc', page(() => import('./referral/ReferralRegistrationTNCPage')), authenticated),
-  row('referral-register', '/referral/register', notBuiltYet('./referral/ReferralRegisterPage'), authenticated),
+  row('referral-register', '/referral/register', page(() => import('./referral/ReferralRegisterPage')), authenticated),
   row('referral-referee-invited', '/referral/referee-invited', page(() => import('./referral/ReferralRefereeInvitedPage'))),
-  row('referral-dashboard', '/referral/dashboard', notBuiltYet('./referral/ReferralDashboardPage'), authenticated),
+  row('referral-dashboard', '/referral/dashboard', page(() => import('./referral/ReferralDashboardPage')), authenticated),
   // voucher
   row('legacy-my-voucher', '/my-voucher', page(() => import('./voucher/LegacyVoucherPage'))),
   row('my-voucher', '/account/vouchers', page(() => import('./voucher/VoucherPage'))),

@@ -20,6 +20,8 @@ interface FormCase {
   submit: string;
   /** The field error texts the press shows. */
   errors: string[];
+  /** A shopper the form needs, signed in before it opens. */
+  signedInAs?: string;
 }
 
 const cases: FormCase[] = [
@@ -95,14 +97,34 @@ const cases: FormCase[] = [
     submit: 'AUTH_PERSONAL_DATA_SAVE',
     errors: ['Mohon lengkapi nama', WEAK_PASSWORD],
   },
+  {
+    form: 'Plus registration, an invalid e-mail',
+    address: '/referral/register',
+    routeKey: 'referral-register',
+    fields: { REFERRAL_REGISTER_EMAIL: 'sari.wulandari@' },
+    submit: 'REFERRAL_REGISTER_SUBMIT',
+    errors: ['Tolong isi email yang valid'],
+    signedInAs: 'user-1001',
+  },
+  {
+    form: 'Plus registration, the terms box unticked',
+    address: '/referral/register',
+    routeKey: 'referral-register',
+    fields: { REFERRAL_REGISTER_BANK_ACCOUNT: '0123456789' },
+    submit: 'REFERRAL_REGISTER_SUBMIT',
+    errors: ['Tolong centang TNC terlebih dahulu'],
+    signedInAs: 'user-1001',
+  },
 ];
 
 test.describe('bad input on a form', () => {
-  for (const { form, address, routeKey, fields, submit, errors } of cases) {
+  for (const { form, address, routeKey, fields, submit, errors, signedInAs } of cases) {
     test(`${form}: the field's error text shows and nothing is sent`, async ({
       page,
       browserDialogs,
+      signIn,
     }) => {
+      if (signedInAs) await signIn(signedInAs);
       await page.goto(address);
       const screen = frame(page, routeKey);
       const submitButton = screen.getByTestId(`PMDLS-ACTIONBUTTON-${submit}`);

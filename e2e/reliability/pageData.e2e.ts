@@ -193,6 +193,38 @@ const PAGES: LandedPage[] = [
     content: (page) => page.getByTestId('REFEREE_INVITED_CODE'),
   },
   {
+    name: 'referee list',
+    path: '/referral/referee-list',
+    routeKey: 'referee-list',
+    operationName: 'getRefereeListAndReferralConfigAndCode',
+    failure: {},
+    content: (page) => page.getByTestId('REFEREE_LIST_ITEM_referee-2001'),
+    signedInAs: 'user-1001',
+  },
+  {
+    name: 'Plus registration form',
+    path: '/referral/register',
+    routeKey: 'referral-register',
+    operationName: 'getUserProfileAndBankAndLocation',
+    failure: {},
+    // The prefill, which waits for the answer.
+    content: (page) =>
+      page.locator(
+        '[data-testid="PMDLS-TEXTINPUT-REFERRAL_REGISTER_NAME"][value="Sari Wulandari"]',
+      ),
+    signedInAs: 'user-1001',
+  },
+  {
+    name: 'commission dashboard',
+    path: '/referral/dashboard',
+    routeKey: 'referral-dashboard',
+    operationName: 'getZaruzuzadadedPerformance',
+    failure: {},
+    // Any of Budi's months has a commission, whichever the browser's zone makes this one.
+    content: (page) => page.getByTestId('DASHBOARD_AMOUNT').getByText(/^Rp [1-9]/),
+    signedInAs: 'user-1002',
+  },
+  {
     name: 'voucher detail page',
     path: '/account/vouchers/HEMAT10',
     routeKey: 'vouchers-detail',

@@ -4,9 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Loading } from '@lib/content';
 import { useTranslation } from '@lib/i18n';
 import {
-  getReferralCodeWithoutPrefix,
-  getReferralLink,
-  getReferralSharedMessage,
   isPlusMember,
   MUTATION_CREATE_REFERRAL_CODE,
   QUERY_GET_REFERRAL_DETAIL_AND_CONFIG_AND_USER,
@@ -28,14 +25,12 @@ import { AppView } from '@lib/shell';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
 import { Button } from '@lib/ui/button';
-import { SimpleModalBody } from '@lib/ui/content';
 import { Link } from '@lib/ui/link';
 import { ImagePrimitive, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { useToast } from '@lib/ui/toast';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { formatDateToPeriod } from '@lib/utils/date';
-import { errorMessage } from '@lib/utils/format';
 import {
   LinkWithArrow,
   ModalCreateReferralCode,
@@ -48,13 +43,14 @@ import {
   TextBoxContainer,
 } from './blocks';
 import { toShortLinkHost } from './inviteLink';
-import { LinkButton } from './referralParts';
+import { INVITE_LINK_TITLE, shareInvite } from './shareInvite';
+import { LinkButton, referralErrorModal } from './referralParts';
 import { referralTracks } from './tracks';
 
 export { ReferralTypeEnum, UserStatusTypeEnum };
 
 export const REFERRAL_TITLE = 'Referral';
-export const INVITE_LINK_TITLE = 'Invite Link';
+export { INVITE_LINK_TITLE };
 export const EMPTY_SHARE_CODE_METRIC = 'www_referral_handle_share_empty_referral_code';
 const ROUTE_KEY = 'referral';
 
@@ -63,10 +59,6 @@ export const ReferralPageTestIds = {
   createCode: 'REFERRAL_PAGE_CREATE_CODE',
   plusTerms: 'REFERRAL_PAGE_PLUS_TERMS',
 } as const;
-
-function settingText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The member page of the referral programme. */
 export default function ReferralPage() {
@@ -116,33 +108,25 @@ export default function ReferralPage() {
         referralTracks.share(store.getState().deliveryCode),
       );
       const current = latest.current;
-      const fullCode = sharedCode || current.code || '';
-      const shortCode = getReferralCodeWithoutPrefix(current.prefix, fullCode);
-      if (!shortCode) {
-        showToast(t('PAGE_REFERRAL_ERROR_SHARE_REFERRAL_CODE'), { position: 'bottom' });
-        logger.sendMetric(EMPTY_SHARE_CODE_METRIC);
-        return;
-      }
-      try {
-        let message: string;
-        if (sharing.checkAppsFlyerSupport()) {
-          const link = toShortLinkHost(
-            await sharing.generateAppsFlyerInviteLink(current.userId, shortCode),
+      const shared = await shareInvite(
+        sharing,
+        settings,
+        {
+          prefix: current.prefix,
+          fullCode: sharedCode || current.code || '',
+          template: current.template,
+          userId: current.userId,
+        },
+        (link) =>
+          toShortLinkHost(
+            link,
             settings.appsflyerOnelinkZaruzuzadadedHost,
             settings.appsflyerOnelinkHost,
-          );
-          message = getReferralSharedMessage(current.template, current.prefix + shortCode, link);
-        } else {
-          const link = getReferralLink(
-            settingText(settings.appsflyerOnelinkZaruzuzadadedHost),
-            settingText(settings.appsflyerOnelinkTemplateId),
-            shortCode,
-          );
-          message = getReferralSharedMessage(current.template, fullCode, link);
-        }
-        await sharing.showSharingDialog({ title: INVITE_LINK_TITLE, message });
-      } catch {
-        // An invite link that cannot be made, or a sheet that fails, shows nothing.
+          ),
+      );
+      if (!shared) {
+        showToast(t('PAGE_REFERRAL_ERROR_SHARE_REFERRAL_CODE'), { position: 'bottom' });
+        logger.sendMetric(EMPTY_SHARE_CODE_METRIC);
       }
     },
     [logger, settings, sharing, showToast, store, t, tracker],
@@ -175,15 +159,7 @@ export default function ReferralPage() {
     },
     onError: (error) => {
       const { hidePageSpinner, showModal } = store.getState();
-      showModal({
-        type: ModalComponentType.confirm_only,
-        body: (
-          <SimpleModalBody
-            title={t('PAGE_REFERRAL_ERROR_MESSAGE')}
-            description={errorMessage(error)}
-          />
-        ),
-      });
+      showModal(referralErrorModal(t, error));
       hidePageSpinner();
     },
   });

@@ -1,10 +1,16 @@
-// Referral: the programme config, codes, counters, the Plus members' commission and applyReferral,
-// which ties the signed-in shopper to the one who invited them.
+// Referral: the programme config, codes, counters and invited friends, the Plus registration, the
+// Plus members' months and applyReferral, which ties the signed-in shopper to the one who invited
+// them.
 import { defineFeature } from '../defineFeature';
 import { readTypeDefs } from '../featureModule';
 import { createReferralState, type ReferralSeed } from './referralState';
 import { referralResolvers } from './resolvers';
+import banks from './seed/banks.json';
+import dashboard from './seed/dashboard.json';
 import landingPages from './seed/landingPages.json';
+import locations from './seed/locations.json';
+import referees from './seed/referees.json';
+import type { SeedCommissionMember } from './commissionMonths';
 
 const seed: ReferralSeed = {
   config: {
@@ -20,7 +26,10 @@ const seed: ReferralSeed = {
     'user-1001': { friendRegisteredCount: 3, friendShoppedCount: 2, voucherReceivedCount: 1 },
     'user-1002': { friendRegisteredCount: 12, friendShoppedCount: 9, voucherReceivedCount: 7 },
   },
-  commissions: { 'user-1002': 275000 },
+  referees,
+  banks,
+  locations: locations as [string, string][],
+  commissionMembers: dashboard as Record<string, SeedCommissionMember>,
   landingPages,
 };
 

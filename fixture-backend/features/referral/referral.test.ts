@@ -95,3 +95,153 @@ describe('referral codes', () => {
     expect(fixture.shop.landing.pageOf('promo-gajian')).not.toBeNull();
   });
 });
+
+const REGISTER = `mutation registerReferralPlus($name: String!, $email: String!, $whatsappNumber: String!,
+  $bankAccount: String!, $bankName: String!, $bankBranchName: String!, $province: String!, $city: String!) {
+  registerReferralPlus(name: $name, email: $email, whatsappNumber: $whatsappNumber, bankAccount: $bankAccount,
+    bankName: $bankName, bankBranchName: $bankBranchName, province: $province, city: $city) {
+    referral { registrationStatus } } }`;
+const FORM = {
+  name: 'Sari Wulandari',
+  email: 'sari.wulandari@example.com',
+  whatsappNumber: '6281234567890',
+  bankAccount: '0123456789',
+  bankName: 'BCA',
+  bankBranchName: 'Kemang',
+  province: 'DKI Jakarta',
+  city: 'Jakarta Selatan',
+};
+
+describe('the Plus registration', () => {
+  it('turns an unregistered shopper PENDING once and refuses the rest with a message', async () => {
+    const fixture = createFixture();
+    const ask = shopperOf(fixture, 'user-1001');
+    const done = await ask<{ registerReferralPlus: { referral: { registrationStatus: string } } }>(
+      REGISTER,
+      FORM,
+    );
+    expect(done.data?.registerReferralPlus.referral.registrationStatus).toBe('PENDING');
+    expect(fixture.shop.core.accountById('user-1001')?.profile.referral?.registrationStatus).toBe(
+      'PENDING',
+    );
+    expect(fixture.shop.referral.registrationOf('user-1001')).toEqual(FORM);
+
+    for (const [userId, message] of [
+      ['user-1001', 'Pendaftaran kamu sedang kami proses'],
+      ['user-1002', 'Kamu sudah terdaftar di Zaruzuzadaded Plus'],
+      ['user-1004', 'Buat kode referral terlebih dahulu'],
+    ]) {
+      const refused = await shopperOf(fixture, userId!)(REGISTER, FORM);
+      expect(refused.errors?.[0].message).toBe(message);
+    }
+  });
+
+  it.each([
+    ['a bank outside the list', { bankName: 'Bank Fiktif' }, 'Bank tidak tersedia'],
+    ['a pair outside the list', { province: 'Bali', city: 'Bandung' }, 'Lokasi tidak tersedia'],
+    ['a number that is no digits', { whatsappNumber: '+62 812' }, 'Nomor WhatsApp tidak valid'],
+    ['a blank branch', { bankBranchName: ' ' }, 'Data pendaftaran belum lengkap'],
+  ])('refuses %s and leaves the record as it was', async (_case, change, message) => {
+    const fixture = createFixture();
+    const refused = await shopperOf(fixture, 'user-1001')(REGISTER, { ...FORM, ...change });
+    expect(refused.errors?.[0].message).toBe(message);
+    expect(fixture.shop.core.accountById('user-1001')?.profile.referral?.registrationStatus).toBe(
+      'UNREGISTERED',
+    );
+  });
+
+  it('lists the banks and the locations in seed order, a repeated pair kept', async () => {
+    const answer = await shopperOf(
+      createFixture(),
+      'user-1001',
+    )<{
+      referralBank: { name: string }[];
+      referralLocation: { province: string; city: string }[];
+    }>(`query { referralBank { name } referralLocation { province city } }`);
+    expect(answer.data?.referralBank[0]).toEqual({ name: 'BCA' });
+    const bandung = answer.data?.referralLocation.filter((row) => row.city === 'Bandung');
+    expect(bandung).toHaveLength(2);
+  });
+});
+
+const MONTH = `query ($period: String!) {
+  zaruzuzadadedPerformance(period: $period) { totalCommissions uncountedTransactions }
+  eligible: zaruzuzadadedTransactions(period: $period, status: "eligible") {
+    zaruzuzadadedTransaction { id transactionDate } }
+  exceed: zaruzuzadadedTransactions(period: $period, status: "exceed") {
+    zaruzuzadadedTransaction { id reason } }
+  zaruzuzadadedDisbursement(period: $period) { status transferDate totalIncome } }`;
+
+interface MonthAnswer {
+  zaruzuzadadedPerformance: { totalCommissions: number; uncountedTransactions: number } | null;
+  eligible: { zaruzuzadadedTransaction: { id: string; transactionDate: string }[] };
+  exceed: { zaruzuzadadedTransaction: { id: string; reason: string }[] };
+  zaruzuzadadedDisbursement: {
+    status: string;
+    transferDate: string | null;
+    totalIncome: number;
+  } | null;
+}
+
+describe('a Plus member’s months', () => {
+  // 1 January 2027, 00:30 WIB: still 31 December in UTC, so the month is the shop's own.
+  const now = () => new Date('2026-12-31T17:30:00Z');
+
+  it('keys the months by period from the shop clock in WIB, twelve of them', async () => {
+    const ask = shopperOf(createFixture({ now }), 'user-1002');
+    const current = await ask<MonthAnswer>(MONTH, { period: '202701' });
+    expect(current.data?.zaruzuzadadedPerformance).toEqual({
+      totalCommissions: 275000,
+      uncountedTransactions: 1,
+    });
+    expect(current.data?.exceed.zaruzuzadadedTransaction).toHaveLength(1);
+    expect(current.data?.zaruzuzadadedDisbursement).toMatchObject({
+      status: 'UNPAID',
+      transferDate: null,
+    });
+
+    const last = await ask<MonthAnswer>(MONTH, { period: '202612' });
+    expect(last.data?.zaruzuzadadedDisbursement).toMatchObject({
+      status: 'PAID',
+      totalIncome: 520000,
+    });
+    // Its last day, 23:30 WIB, as epoch milliseconds in text.
+    expect(
+      last.data?.eligible.zaruzuzadadedTransaction.map((row) => row.transactionDate),
+    ).toContain(String(Date.parse('2026-12-31T23:30:00+07:00')));
+
+    for (const period of ['202601', '202701x', '202702']) {
+      const none = await ask<MonthAnswer>(MONTH, { period });
+      expect(none.data?.zaruzuzadadedPerformance ?? null).toBeNull();
+    }
+    expect(
+      (await ask<MonthAnswer>(MONTH, { period: '202602' })).data?.zaruzuzadadedDisbursement,
+    ).toMatchObject({ status: 'PAID' });
+  });
+
+  it('answers nothing to a viewer who is no approved Plus member', async () => {
+    for (const userId of ['user-1001', 'user-1003']) {
+      const answer = await shopperOf(createFixture({ now }), userId)<MonthAnswer>(MONTH, {
+        period: '202701',
+      });
+      expect(answer.data).toEqual({
+        zaruzuzadadedPerformance: null,
+        eligible: { zaruzuzadadedTransaction: [] },
+        exceed: { zaruzuzadadedTransaction: [] },
+        zaruzuzadadedDisbursement: null,
+      });
+    }
+  });
+});
+
+describe('the invited friends', () => {
+  it('answers each time as the record holds it: a number or its digits', async () => {
+    const answer = await shopperOf(createFixture(), 'user-1001')<{
+      referralDetail: { refereeList: { updatedAt: unknown }[] };
+    }>(DETAIL.replace('friendRegisteredCount', 'refereeList { updatedAt }'), {
+      userId: 'user-1001',
+    });
+    const kinds = answer.data?.referralDetail.refereeList.map((row) => typeof row.updatedAt);
+    expect(kinds).toEqual(['number', 'string', 'string', 'number']);
+  });
+});

@@ -1,11 +1,19 @@
-// The referral programme in one session's shop: the config, each shopper's shopping status and
-// counters, the Plus members' commission, and who invited whom (set once per shopper). A shopper's
-// code lives on core's account (`profile.referral`), so every profile read sees the same record.
+// The referral programme in one session's shop: the config, each shopper's shopping status,
+// counters and invited friends, the Plus registration with its banks and locations, the Plus
+// members' months, and who invited whom (set once per shopper). A shopper's code lives on core's
+// account (`profile.referral`), so every profile read sees the same record.
 import type { CoreState } from '../core/coreState';
 import type { SeedReferral } from '../core/seedTypes';
 import type { LandingState } from '../landing/landingState';
 import type { SeedEldp } from '../landing/seedTypes';
 import type { StateContext } from '../stateContext';
+import {
+  instantIn,
+  monthsBefore,
+  type SeedCommissionMember,
+  type SeedCommissionMonth,
+  type SeedCommissionTransaction,
+} from './commissionMonths';
 
 export interface ReferralConfigSeed {
   prefix: string | null;
@@ -25,10 +33,66 @@ export interface ReferralSeed {
   userStatuses: Record<string, string>;
   /** By user id; a shopper not named has invited nobody yet. */
   counters: Record<string, ReferralCounters>;
-  /** A Plus member's commission of every month, rupiah, by user id. */
-  commissions: Record<string, number>;
+  /** The friends each shopper invited, in the order the shop answers them, by user id. */
+  referees: Record<string, SeedReferee[]>;
+  /** The banks a Plus payout can go to. */
+  banks: string[];
+  /** [province, city] pairs, one a city, in the order the shop answers them. */
+  locations: [string, string][];
+  /** A Plus member's payout account and months, by user id. */
+  commissionMembers: Record<string, SeedCommissionMember>;
   /** The programme's landing pages, served among the exclusive pages. */
   landingPages: SeedEldp[];
+}
+
+export interface SeedReferee {
+  id: string;
+  name: string;
+  status: string;
+  /** Milliseconds since 1970, as a number or as its digits. */
+  updatedAt: number | string;
+}
+
+export interface PlusRegistration {
+  name: string;
+  email: string;
+  whatsappNumber: string;
+  bankAccount: string;
+  bankName: string;
+  bankBranchName: string;
+  province: string;
+  city: string;
+}
+
+export type CommissionPerformance = SeedCommissionMonth['performance'] & {
+  id: string;
+  userId: string;
+};
+
+export interface CommissionTransaction {
+  id: string;
+  zaruzuzadadedId: string;
+  customerName: string;
+  totalTransactions: number;
+  totalCommissions: number;
+  status: string;
+  transactionDate: string;
+  reason: string | null;
+}
+
+export interface CommissionDisbursement {
+  id: string;
+  userId: string;
+  accountNo: string;
+  accountName: string;
+  bankName: string;
+  period: string;
+  totalTransaction: number;
+  commission: number;
+  bonus: number;
+  totalIncome: number;
+  transferDate: string | null;
+  status: string;
 }
 
 const NO_COUNTERS: ReferralCounters = {
@@ -41,7 +105,19 @@ export interface ReferralState {
   readonly config: ReferralConfigSeed;
   statusOf(userId: string): string;
   countersOf(userId: string): ReferralCounters;
-  commissionOf(userId: string): number | undefined;
+  /** The session's own list, which a test may change. */
+  refereesOf(userId: string): SeedReferee[];
+  readonly banks: readonly string[];
+  readonly locations: readonly (readonly [string, string])[];
+  /** Turns the shopper's UNREGISTERED record PENDING; throws the shop's refusal. */
+  registerPlus(userId: string, form: PlusRegistration): void;
+  /** What the shopper handed in, once registered. */
+  registrationOf(userId: string): PlusRegistration | undefined;
+  /** A Plus member's month; null for another viewer or a month the shop has nothing for. */
+  performanceOf(userId: string, period: string): CommissionPerformance | null;
+  /** "eligible" gives the counted transactions, "exceed" those not counted. */
+  transactionsOf(userId: string, period: string, status: string): CommissionTransaction[];
+  disbursementOf(userId: string, period: string): CommissionDisbursement | null;
   /** This month in the shop's calendar (WIB), six digits. */
   currentPeriod(): string;
   /** The shopper's referral record; null for an unknown shopper or one without one. */
@@ -68,6 +144,29 @@ export function createReferralState(
     ...landing.data.landingPages.filter((page) => !taken.has(page.slug)),
     ...seed.landingPages,
   ];
+  const registrations = new Map<string, PlusRegistration>();
+  // The session's own copy: a test may change its lists without touching the seed.
+  const referees = structuredClone(seed.referees);
+  const currentPeriod = () => core.today().slice(0, 7).replace('-', '');
+  const monthOf = (userId: string, period: string) => {
+    const member = seed.commissionMembers[userId];
+    const back = monthsBefore(currentPeriod(), period);
+    if (!member || back === null) return null;
+    const month = member.months[back];
+    return month ? { member, month } : null;
+  };
+  const transactionOf =
+    (userId: string, period: string, status: string) =>
+    (row: SeedCommissionTransaction): CommissionTransaction => ({
+      id: `${userId}-${period}-${row.id}`,
+      zaruzuzadadedId: `zaruzuzadaded-${userId}`,
+      customerName: row.customerName,
+      totalTransactions: row.totalTransactions,
+      totalCommissions: row.totalCommissions,
+      status,
+      transactionDate: String(instantIn(period, row)),
+      reason: row.reason ?? null,
+    });
   const isCodeFree = (code: string) =>
     !core.accounts.some(
       (account) => account.profile.referral?.code?.toUpperCase() === code.toUpperCase(),
@@ -76,8 +175,63 @@ export function createReferralState(
     config: seed.config,
     statusOf: (userId) => seed.userStatuses[userId] ?? 'RETURNING_USER',
     countersOf: (userId) => seed.counters[userId] ?? NO_COUNTERS,
-    commissionOf: (userId) => seed.commissions[userId],
-    currentPeriod: () => core.today().slice(0, 7).replace('-', ''),
+    refereesOf: (userId) => (referees[userId] ??= []),
+    banks: seed.banks,
+    locations: seed.locations,
+    registerPlus(userId, form) {
+      const account = core.activeAccount(userId);
+      if (!account) throw new ReferralRefusal('Silakan masuk terlebih dahulu');
+      const record = account.profile.referral;
+      if (!record?.code) throw new ReferralRefusal('Buat kode referral terlebih dahulu');
+      if (record.registrationStatus === 'PENDING')
+        throw new ReferralRefusal('Pendaftaran kamu sedang kami proses');
+      if (record.registrationStatus === 'APPROVED')
+        throw new ReferralRefusal('Kamu sudah terdaftar di Zaruzuzadaded Plus');
+      if (Object.values(form).some((value) => !value.trim()))
+        throw new ReferralRefusal('Data pendaftaran belum lengkap');
+      if (!/^\d{6,15}$/.test(form.whatsappNumber))
+        throw new ReferralRefusal('Nomor WhatsApp tidak valid');
+      if (!/^\d{6,20}$/.test(form.bankAccount))
+        throw new ReferralRefusal('Nomor rekening tidak valid');
+      if (!seed.banks.includes(form.bankName)) throw new ReferralRefusal('Bank tidak tersedia');
+      if (
+        !seed.locations.some(([province, city]) => province === form.province && city === form.city)
+      )
+        throw new ReferralRefusal('Lokasi tidak tersedia');
+      record.registrationStatus = 'PENDING';
+      registrations.set(userId, { ...form });
+    },
+    registrationOf: (userId) => registrations.get(userId),
+    performanceOf(userId, period) {
+      const found = monthOf(userId, period);
+      if (!found) return null;
+      return { id: `performance-${userId}-${period}`, userId, ...found.month.performance };
+    },
+    transactionsOf(userId, period, status) {
+      const found = monthOf(userId, period);
+      if (!found) return [];
+      const rows = status === 'exceed' ? found.month.exceed : found.month.eligible;
+      return rows.map(transactionOf(userId, period, status));
+    },
+    disbursementOf(userId, period) {
+      const found = monthOf(userId, period);
+      if (!found) return null;
+      const { performance, disbursement } = found.month;
+      const { transfer } = disbursement;
+      return {
+        id: `disbursement-${userId}-${period}`,
+        userId,
+        ...found.member.account,
+        period,
+        totalTransaction: performance.totalTransactions,
+        commission: performance.totalCommissions,
+        bonus: performance.totalBonus,
+        totalIncome: performance.totalCommissions + performance.totalBonus,
+        transferDate: transfer ? String(instantIn(period, transfer, transfer.monthsLater)) : null,
+        status: disbursement.status,
+      };
+    },
+    currentPeriod,
     recordOf: (userId) => core.accountById(userId)?.profile.referral ?? null,
     isCodeFree,
     createCode(userId, code) {

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
-import { ReferralRefusal } from './referralState';
+import { ReferralRefusal, type PlusRegistration } from './referralState';
 
 const SIGN_IN_FIRST = 'Silakan masuk terlebih dahulu';
 
@@ -19,9 +19,13 @@ function refusedAsGraphQL<T>(act: () => T): T {
   }
 }
 
-function isPlusMember(context: GraphQLContext, userId: string): boolean {
+/** The signed-in viewer when an approved Plus member, else null. */
+function plusViewer(context: GraphQLContext): string | null {
+  const userId = signedInUser(context);
   const record = context.shop.referral.recordOf(userId);
-  return record?.type === 'ZARUZUZADADEDPLUS' && record.registrationStatus === 'APPROVED';
+  return record?.type === 'ZARUZUZADADEDPLUS' && record.registrationStatus === 'APPROVED'
+    ? userId
+    : null;
 }
 
 export const referralResolvers: ResolverMap = {
@@ -32,7 +36,10 @@ export const referralResolvers: ResolverMap = {
     referralDetail: (_root: unknown, { userId }: { userId: string }, context: GraphQLContext) => {
       const own = signedInUser(context);
       if (userId !== own) throw new GraphQLError('Data referral tidak ditemukan');
-      return { ...context.shop.referral.countersOf(own), refereeList: [] };
+      return {
+        ...context.shop.referral.countersOf(own),
+        refereeList: context.shop.referral.refereesOf(own),
+      };
     },
     // Public: the invite landing page asks it for signed-out visitors too.
     getReferral: (_root: unknown, { userId }: { userId: string }, { shop }: GraphQLContext) => {
@@ -44,33 +51,58 @@ export const referralResolvers: ResolverMap = {
       { code }: { code: string },
       { shop }: GraphQLContext,
     ) => ({ status: shop.referral.isCodeFree(code) ? 'AVAILABLE' : 'UNAVAILABLE' }),
+    // The Plus figures are the viewer's own, and only an approved member's.
     zaruzuzadadedPerformance: (
       _root: unknown,
       { period }: { period?: string | null },
       context: GraphQLContext,
     ) => {
-      const userId = signedInUser(context);
-      if (!isPlusMember(context, userId)) return null;
+      const userId = plusViewer(context);
+      if (!userId) return null;
+      return context.shop.referral.performanceOf(
+        userId,
+        period || context.shop.referral.currentPeriod(),
+      );
+    },
+    zaruzuzadadedTransactions: (
+      _root: unknown,
+      { period, status }: { period?: string | null; status?: string | null },
+      context: GraphQLContext,
+    ) => {
+      const userId = plusViewer(context);
       const month = period || context.shop.referral.currentPeriod();
       return {
-        id: `performance-${userId}-${month}`,
-        userId,
-        totalTransactions: 0,
-        totalCommissions: context.shop.referral.commissionOf(userId) ?? 0,
-        uncountedCommissions: 0,
-        uncountedTransactions: 0,
-        totalBonus: 0,
+        zaruzuzadadedTransaction: userId
+          ? context.shop.referral.transactionsOf(userId, month, status ?? 'eligible')
+          : [],
       };
     },
-    zaruzuzadadedTransactions: (_root: unknown, _args: unknown, context: GraphQLContext) => {
+    zaruzuzadadedDisbursement: (
+      _root: unknown,
+      { period }: { period: string },
+      context: GraphQLContext,
+    ) => {
+      const userId = plusViewer(context);
+      return userId ? context.shop.referral.disbursementOf(userId, period) : null;
+    },
+    referralBank: (_root: unknown, _args: unknown, context: GraphQLContext) => {
       signedInUser(context);
-      return { zaruzuzadadedTransaction: [] };
+      return context.shop.referral.banks.map((name) => ({ name }));
+    },
+    referralLocation: (_root: unknown, _args: unknown, context: GraphQLContext) => {
+      signedInUser(context);
+      return context.shop.referral.locations.map(([province, city]) => ({ province, city }));
     },
   },
   Mutation: {
     createReferralCode: (_root: unknown, { code }: { code: string }, context: GraphQLContext) => {
       const userId = signedInUser(context);
       return { code: refusedAsGraphQL(() => context.shop.referral.createCode(userId, code)) };
+    },
+    registerReferralPlus: (_root: unknown, form: PlusRegistration, context: GraphQLContext) => {
+      const userId = signedInUser(context);
+      refusedAsGraphQL(() => context.shop.referral.registerPlus(userId, form));
+      return { referral: context.shop.referral.recordOf(userId) };
     },
     applyReferral: (
       _root: unknown,

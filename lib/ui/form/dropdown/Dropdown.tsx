@@ -40,7 +40,13 @@ const DropdownView = forwardRef<SelectPickerHandle, DropdownProps>(function Drop
   );
 
   const pickerItems = useMemo(
-    () => list.map((entry) => ({ key: entry.name, label: entry.name, value: entry.value })),
+    // Keyed by place too: a list may name one entry twice (a city listed under two rows).
+    () =>
+      list.map((entry, i) => ({
+        key: `${i}:${entry.name}`,
+        label: entry.name,
+        value: entry.value,
+      })),
     [list],
   );
   const chosen = list[index];
