@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { createFixture, FaultKind, type SeedOverrides } from '@fixture/index';
 import { t } from '@lib/i18n';
 import { createWebSelectPickerModule, type FakePlatformServices } from '@lib/platform';
-import { findOnScreenByText, onScreen, recordOperations, renderRoute } from '@test/harness';
+import {
+  advanceClock,
+  findOnScreenByText,
+  installFakeClock,
+  onScreen,
+  recordOperations,
+  renderRoute,
+} from '@test/harness';
 import { ReferralRegisterTestIds as Ids } from './ReferralRegisterPage';
 
 type Fixture = ReturnType<typeof createFixture>;
@@ -60,28 +67,47 @@ async function fillTheRest() {
 }
 
 describe('the Plus registration form', () => {
-  it('prefills the account once locations exist, over what was typed, and indexes the locations', async () => {
-    await open({
-      prepare: (fixture) =>
-        fixture.faults.add({
-          operationName: 'getUserProfileAndBankAndLocation',
-          kind: FaultKind.DELAY,
-          ms: 300,
-        }),
-    });
-    expect(screen.getByText('Zaruzuzadaded Plus Form')).toBeTruthy();
-    expect(screen.getByText('Lengkapi Data Diri')).toBeTruthy();
-    await type(Ids.name, 'Ketikan awal');
-    await prefilled();
-    expect(field(Ids.email).value).toBe('sari.wulandari@example.com');
-    expect(field(Ids.whatsappNumber).value).toBe('6281234567890');
+  describe('with the account answer held back', () => {
+    installFakeClock();
 
-    // Provinces by first occurrence; a province's cities in list order, a repeated pair kept.
-    expect(options(Ids.province)).toEqual(['Pilih provinsi', 'DKI Jakarta', 'Jawa Barat', 'Bali']);
-    expect(options(Ids.city)).toEqual(['Pilih kota']);
-    await pick(Ids.province, 'Jawa Barat');
-    expect(options(Ids.city)).toEqual(['Pilih kota', 'Bandung', 'Bekasi', 'Bandung']);
-    expect(options(Ids.bank)).toEqual(['Pilih bank', 'BCA', 'BNI', 'BRI', 'Mandiri', 'CIMB Niaga']);
+    it('prefills the account once locations exist, over what was typed, and indexes the locations', async () => {
+      await open({
+        prepare: (fixture) =>
+          fixture.faults.add({
+            operationName: 'getUserProfileAndBankAndLocation',
+            kind: FaultKind.DELAY,
+            // Held until the test has typed: the answer comes on the clock's advance, never before.
+            ms: 60_000,
+          }),
+      });
+      expect(screen.getByText('Zaruzuzadaded Plus Form')).toBeTruthy();
+      expect(screen.getByText('Lengkapi Data Diri')).toBeTruthy();
+      await type(Ids.name, 'Ketikan awal');
+      expect(field(Ids.name).value).toBe('Ketikan awal');
+      await advanceClock(60_000);
+      await prefilled();
+      expect(field(Ids.email).value).toBe('sari.wulandari@example.com');
+      expect(field(Ids.whatsappNumber).value).toBe('6281234567890');
+
+      // Provinces by first occurrence; a province's cities in list order, a repeated pair kept.
+      expect(options(Ids.province)).toEqual([
+        'Pilih provinsi',
+        'DKI Jakarta',
+        'Jawa Barat',
+        'Bali',
+      ]);
+      expect(options(Ids.city)).toEqual(['Pilih kota']);
+      await pick(Ids.province, 'Jawa Barat');
+      expect(options(Ids.city)).toEqual(['Pilih kota', 'Bandung', 'Bekasi', 'Bandung']);
+      expect(options(Ids.bank)).toEqual([
+        'Pilih bank',
+        'BCA',
+        'BNI',
+        'BRI',
+        'Mandiri',
+        'CIMB Niaga',
+      ]);
+    });
   });
 
   it.each([
