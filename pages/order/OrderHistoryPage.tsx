@@ -87,7 +87,10 @@ export default function OrderHistoryPage() {
   );
 
   return (
-    <AppView title={t('STRING_GENERIC_TRANSACTION')}>
+    <AppView
+      title={t('STRING_GENERIC_TRANSACTION')}
+      contentContainerStyle={{ backgroundColor: colors.accent21 }}
+    >
       <ViewPrimitive testID={OrderHistoryPageTestIds.tabs} style={styles.fill}>
         <TabView<OrderHistoryTabRoute>
           navigationState={{ index, routes }}
