@@ -48,13 +48,17 @@ export const showsCountdown = (order: OrderHistoryOrder) =>
   order.paymentDetail?.isShowCountdown === true &&
   order.isPaymentNotLate;
 
-/** Opens the refund request of the order, then logs the dispute. */
-export function useOpenRefund(order: OrderHistoryOrder): () => void {
+/**
+ * Opens the refund request of the order and logs the dispute: the old card opens it first, the new
+ * one logs first.
+ */
+export function useOpenRefund(order: OrderHistoryOrder, logFirst = false): () => void {
   const { stateNavigator } = useRouter();
   const { complaint } = useOrderCommonActions();
   return () => {
+    if (logFirst) complaint(order.orderNo, TOUCH_POINT);
     stateNavigator.navigate('order-refund-create', { pushId: order.pushId });
-    complaint(order.orderNo, TOUCH_POINT);
+    if (!logFirst) complaint(order.orderNo, TOUCH_POINT);
   };
 }
 

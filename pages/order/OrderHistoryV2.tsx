@@ -34,7 +34,7 @@ export function OrderHistoryV2({ order, onOpenWhatsapp }: OrderCardProps) {
   const fontSize = useFontSize();
   const dateUtil = useDateUtil();
   const { confirmOrder } = useOrderCommonActions();
-  const onRefundPress = useOpenRefund(order);
+  const onRefundPress = useOpenRefund(order, true);
   const [sheetOpen, setSheetOpen] = useState(false);
   const handleCompleteOrder = () =>
     confirmOrder(order.pushId, order.orderNo, OrderActionTouchPoint.TRANSACTION);
