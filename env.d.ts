@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   /** The app's store listings shown in the web footer. */
   readonly VITE_GOOGLE_PLAY_URL: string;
   readonly VITE_APP_STORE_URL: string;
+  /** The messenger's click-to-chat address, ending where the number goes. */
+  readonly VITE_CLICK_TO_CHAT_URL: string;
 }
 
 // Written by the build (vite.config.ts, buildInfo.ts).

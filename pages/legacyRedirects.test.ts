@@ -127,6 +127,17 @@ describe('legacy addresses', () => {
       '/editor-selection/a%20b%26c',
     ],
     ['/products/q/x%3Fy%23z%2Fw', 'legacy-editor-selection', '/editor-selection/x%3Fy%23z%2Fw'],
+    [
+      '/order-history?status=INPROGRESS',
+      'legacy-transaction',
+      '/account/orders?status=IN_PROGRESS',
+    ],
+    ['/order-history?status=COMPLETED', 'legacy-transaction', '/account/orders?status=COMPLETED'],
+    ['/order-history', 'legacy-transaction', '/account/orders'],
+    ['/order-history?status=', 'legacy-transaction', '/account/orders'],
+    // The status comes back as it went: "&" is no further route data, "%" no broken address.
+    ['/order-history?status=a%26b', 'legacy-transaction', '/account/orders?status=a%26b'],
+    ['/order-history?status=%25', 'legacy-transaction', '/account/orders?status=%25'],
   ])('%s (%s) redirects to %s without a GraphQL request', async (url, key, location) => {
     const { outcome, requests, key: opened } = await open(url);
     expect(opened).toBe(key);
@@ -172,6 +183,7 @@ describe('legacy addresses in the app', () => {
     ['/category-result?aliasquery=a%20b%26c', 'editor-selection', { aliasQuery: 'a b&c' }],
     ['/products/c/Buah-buahan?utm_source=ig', 'category', { selectedCategory: 'buah' }],
     ['/products/s/kopi%26susu', 'search', { q: 'kopi&susu' }],
+    ['/order-history?status=a%26b', 'transaction', { status: 'a&b' }],
   ])('%s lands on %s and Back skips the old address', async (url, key, data) => {
     const app = await renderRoute(url);
     await waitFor(() => expect(app.stack()).toEqual(['home', key]));

@@ -155,8 +155,8 @@ export const routes: readonly RouteRow[] = [
   row('account-wallet-linking-webview', '/account/wallet-info/{provider}/webview-linking', notBuiltYet('./payment/WalletLinkingWebViewPage'), authenticated),
   row('account-wallet-top-up-instruction', '/account/wallet-info/{provider}/top-up-instruction', notBuiltYet('./payment/WalletTopUpInstructionPage'), authenticated),
   // order
-  row('legacy-transaction', '/order-history', notBuiltYet('./order/LegacyOrderHistoryPage'), { status: 'string' }),
-  row('transaction', '/account/orders', notBuiltYet('./order/OrderHistoryPage'), { status: 'string' }),
+  row('legacy-transaction', '/order-history', page(() => import('./order/LegacyOrderHistoryPage')), { status: 'string' }),
+  row('transaction', '/account/orders', page(() => import('./order/OrderHistoryPage')), { status: 'string' }),
   row('legacy-order-history-detail', '/order-history/order-detail', page(() => import('./order/LegacyOrderHistoryDetailPage')), { pushId: 'string' }),
   row('legacy-order-history-detail-rn', '/order-detail', page(() => import('./order/LegacyOrderHistoryDetailPage')), { pushId: 'string' }),
   row('order-history-detail', '/account/orders/{pushId}', notBuiltYet('./order/OrderHistoryDetailPage'), authenticated, { pushId: 'string' }),

@@ -259,6 +259,16 @@ const PAGES: LandedPage[] = [
     content: (page) => page.getByTestId('loyaltyReward-reward-5001'),
     signedInAs: 'user-1001',
   },
+  {
+    name: 'order history',
+    path: '/account/orders',
+    routeKey: 'transaction',
+    operationName: 'orderHistory',
+    failure: { 'graphql-error': RELOAD_PAGE, 'http-502-html': RELOAD_PAGE },
+    // Sari's bank transfer waiting for her payment, first of her orders in progress.
+    content: (page) => page.getByTestId('ORDER_CARD_PLM-S1001-06'),
+    signedInAs: 'user-1001',
+  },
 ];
 
 const postFault = async (page: Page, data: Record<string, unknown>) => {

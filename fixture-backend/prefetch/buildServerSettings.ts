@@ -36,8 +36,9 @@ export function buildServerSettings(
     appleAuthAndroidEnabled: false,
     appleAuthWebEnabled: false,
     botWhatsappNumber: '6280000000000',
+    // Ready to stand in a link: the app puts it and the order number in as they are.
     botWhatsappComplainMessage:
-      'Halo Pelumora, saya ingin menyampaikan keluhan tentang pesanan saya.',
+      'Halo%20Pelumora%2C%20saya%20ingin%20menyampaikan%20keluhan%20tentang%20pesanan%20',
     supportEmailAddress: 'bantuan@pelumora.example',
     supportChatNumber: '+62 811 0000 2345',
     midtransSnapUrl: `${origin}/gateway/snap`,

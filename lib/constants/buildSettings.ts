@@ -43,6 +43,9 @@ export const LD_VOCABULARY_URL = text(env.VITE_LD_VOCABULARY_URL).replace(/\/+$/
 /** The service's public profiles, in order: Twitter, Facebook, LinkedIn, Instagram, YouTube. */
 export const ORGANIZATION_PROFILES = list(env.VITE_ORGANIZATION_PROFILES);
 
+/** The messenger's click-to-chat address; the number (and a message) follow it. */
+export const CLICK_TO_CHAT_URL = text(env.VITE_CLICK_TO_CHAT_URL);
+
 /** The app's listing in the Google Play store, by its Android application id. */
 export const GOOGLE_PLAY_URL = text(env.VITE_GOOGLE_PLAY_URL);
 

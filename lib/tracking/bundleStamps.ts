@@ -25,6 +25,15 @@ const STAMPED_TYPES: Partial<Record<LegacyTrackingEventType, BundleStamp>> = {
 const STAMPED_LOGGED_EVENTS: Partial<Record<string, BundleStamp>> = {
   [LegacyEventType.ONBOARD_WELCOME]: VERSION_ONLY,
   [LegacyEventType.ONBOARD_SKIP]: VERSION_ONLY,
+  // Order actions (the refund start names no build).
+  [LegacyEventType.SCREEN_ORDER_DETAIL]: VERSION_ONLY,
+  [LegacyEventType.REPEAT_ORDER_BUTTON]: VERSION_ONLY,
+  [LegacyEventType.REPEAT_ORDER_OPEN_BOTTOM_SHEET_ITEM]: VERSION_ONLY,
+  [LegacyEventType.RATE_MY_ORDER_OPEN]: VERSION_ONLY,
+  [LegacyEventType.RATE_MY_ORDER_SUBMIT]: VERSION_ONLY,
+  [LegacyEventType.RATE_MY_ORDER_DISMISS]: VERSION_ONLY,
+  [LegacyEventType.CLICK_OPEN_DISPUTE]: VERSION_ONLY,
+  [LegacyEventType.SCREEN_REFUND_DETAIL]: VERSION_ONLY,
 };
 
 /** Routes whose page-view record names the build: their screen event and the events drawn from it. */

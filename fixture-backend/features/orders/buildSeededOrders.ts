@@ -1,6 +1,7 @@
 // Seeded orders as records: lines copied from the catalogue of the order's config, the customer
 // from the shopper's address there, the moments counted back from the shop's clock.
 import type { CatalogueState } from '../catalogue/catalogueState';
+import { offerBySku } from '../catalogue/programmeOffers';
 import { toVariantView } from '../catalogue/productView';
 import type { CheckoutState } from '../checkout/checkoutState';
 import { toSoldLine } from '../checkout/soldLine';
@@ -100,7 +101,10 @@ export function buildSeededOrders(
   return rows.flatMap((row, index): OrderRecord[] => {
     const config = core.deliveryConfigById(row.deliveryConfigId);
     const lines = row.lines.flatMap((line): OrderLine[] => {
-      const found = catalogue.variantBySku(row.deliveryConfigId, line.skuCode);
+      // A programme offer's line is bought under the offer's own code, as a checkout sells it.
+      const found =
+        catalogue.variantBySku(row.deliveryConfigId, line.skuCode) ??
+        offerBySku(catalogue, row.deliveryConfigId, line.skuCode);
       if (!found) return [];
       const view = toVariantView(found.product, found.variant, '');
       return [
