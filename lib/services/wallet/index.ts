@@ -1,5 +1,11 @@
-export { BackendWallet } from './BackendWallet';
-export { BaseWallet, type WalletClass } from './BaseWallet';
+export {
+  BACKEND_WALLET_EVENTS,
+  BackendWallet,
+  linkFailureToWalletError,
+  type BackendLinkResult,
+} from './BackendWallet';
+export type { PaymentTokenInput, WalletStatusRecord } from './backendWalletDocuments.graphql';
+export { BaseWallet, type WalletClass, type WalletNatives } from './BaseWallet';
 export {
   COMPLETE_PAYMENT_DETAIL_FRAGMENT,
   type CompletePaymentDetail,
@@ -10,7 +16,13 @@ export {
   type CreatePaymentResult,
   type CreatePaymentVariables,
 } from './MUTATION_CREATE_PAYMENT.graphql';
-export { NativeGopayWallet } from './NativeGopayWallet';
+export {
+  errorToString,
+  GOPAY_ACCOUNT_ID_KEY,
+  NativeGopayWallet,
+  type GopayOrder,
+  type GopayPayment,
+} from './NativeGopayWallet';
 export { NativeWallet } from './NativeWallet';
 export {
   QUERY_GET_PAYMENT_METHOD_STATUSES,
