@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { createFixture } from '@fixture/index';
 import { LegacyEventType } from '@lib/tracking';
 import { recordOperations, renderRoute } from '@test/harness';
+import { linkFailureToWalletError } from './backendWalletActions';
 import {
-  linkFailureToWalletError,
+  BACKEND_WALLET_EVENTS,
   WalletAPINotAvailableError,
   WalletConnectionFailedError,
   WalletError,
@@ -45,6 +46,12 @@ describe('a failed link as a wallet error', () => {
     expect(error.constructor).toBe(kind);
     expect(error.message).toBe(message);
   });
+});
+
+it('names only events the tracker knows, for each back-end provider', () => {
+  const keys = Object.values(BACKEND_WALLET_EVENTS).flatMap((events) => Object.values(events));
+  expect(keys).toHaveLength(21);
+  expect(keys.filter((key) => !Object.hasOwn(LegacyEventType, key))).toEqual([]);
 });
 
 describe('the back-end wallets, against the shop', () => {

@@ -1,20 +1,13 @@
-import type { GraphQLFailure } from '@lib/data/graphql';
+import type { GraphQLClient } from '@lib/data/graphql';
 import type { LocalStore } from '@lib/storage';
 import { LegacyEventType, type Tracker } from '@lib/tracking';
-import type { GraphQLClient } from '@lib/data/graphql';
 import { BaseWallet } from './BaseWallet';
 import type { PaymentTokenInput, WalletStatusRecord } from './backendWalletDocuments.graphql';
 import type { WalletConfig, WalletInfo } from './WalletConfig';
-import {
-  WalletAPINotAvailableError,
-  WalletConnectionFailedError,
-  WalletError,
-  WalletLinkingInProgressError,
-} from './walletErrors';
 
 type EventKey = keyof typeof LegacyEventType;
 
-interface BackendWalletEvents {
+export interface BackendWalletEvents {
   linkingFailed: EventKey;
   linkingInitiated: EventKey;
   linkingSuccess: EventKey;
@@ -24,56 +17,31 @@ interface BackendWalletEvents {
   unlinkingSuccess: EventKey;
 }
 
-/** Each back-end wallet's tracking events, by provider key. */
+const ROLE_SUFFIXES: Readonly<Record<keyof BackendWalletEvents, string>> = {
+  linkingFailed: 'LINKING_FAILED',
+  linkingInitiated: 'LINKING_INITIATED',
+  linkingSuccess: 'LINKING_SUCCESS',
+  enquireFailed: 'ENQUIRE_FAILED',
+  enquireSuccess: 'ENQUIRE_SUCCESS',
+  unlinkingFailed: 'DISABLE_FAILED',
+  unlinkingSuccess: 'DISABLE_SUCCESS',
+};
+
+const eventsOf = (prefix: string) =>
+  Object.fromEntries(
+    Object.entries(ROLE_SUFFIXES).map(([role, suffix]) => [role, `${prefix}_${suffix}`]),
+  ) as unknown as BackendWalletEvents;
+
+/** Each back-end wallet's tracking events, by provider key ("OVO_LINKING_INITIATED" …). */
 export const BACKEND_WALLET_EVENTS: Readonly<Record<string, BackendWalletEvents>> = {
-  astra_pay: {
-    linkingFailed: 'ASTRAPAY_LINKING_FAILED',
-    linkingInitiated: 'ASTRAPAY_LINKING_INITIATED',
-    linkingSuccess: 'ASTRAPAY_LINKING_SUCCESS',
-    enquireFailed: 'ASTRAPAY_ENQUIRE_FAILED',
-    enquireSuccess: 'ASTRAPAY_ENQUIRE_SUCCESS',
-    unlinkingFailed: 'ASTRAPAY_DISABLE_FAILED',
-    unlinkingSuccess: 'ASTRAPAY_DISABLE_SUCCESS',
-  },
-  ovo_wallet: {
-    linkingFailed: 'OVO_LINKING_FAILED',
-    linkingInitiated: 'OVO_LINKING_INITIATED',
-    linkingSuccess: 'OVO_LINKING_SUCCESS',
-    enquireFailed: 'OVO_ENQUIRE_FAILED',
-    enquireSuccess: 'OVO_ENQUIRE_SUCCESS',
-    unlinkingFailed: 'OVO_DISABLE_FAILED',
-    unlinkingSuccess: 'OVO_DISABLE_SUCCESS',
-  },
-  shopee_pay: {
-    linkingFailed: 'SHOPEE_PAY_LINKING_FAILED',
-    linkingInitiated: 'SHOPEE_PAY_LINKING_INITIATED',
-    linkingSuccess: 'SHOPEE_PAY_LINKING_SUCCESS',
-    enquireFailed: 'SHOPEE_PAY_ENQUIRE_FAILED',
-    enquireSuccess: 'SHOPEE_PAY_ENQUIRE_SUCCESS',
-    unlinkingFailed: 'SHOPEE_PAY_DISABLE_FAILED',
-    unlinkingSuccess: 'SHOPEE_PAY_DISABLE_SUCCESS',
-  },
+  astra_pay: eventsOf('ASTRAPAY'),
+  ovo_wallet: eventsOf('OVO'),
+  shopee_pay: eventsOf('SHOPEE_PAY'),
 };
 
-/** The documents come with the first wallet action, not with the start. */
-const documents = () => import('./backendWalletDocuments.graphql');
-
-const messageOf = (failure: unknown) => {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-};
-
-/** A failed link as the screens tell it apart: the connection, or the server's numeric code. */
-export function linkFailureToWalletError(failure: unknown): WalletError {
-  const { networkError, graphQLErrors, errors } = (failure ?? {}) as Partial<GraphQLFailure> & {
-    errors?: GraphQLFailure['graphQLErrors'];
-  };
-  if (networkError) return new WalletConnectionFailedError();
-  const code = (graphQLErrors ?? errors)?.[0]?.extensions?.code;
-  if (code === 9004) return new WalletLinkingInProgressError();
-  if (code === 9010) return new WalletAPINotAvailableError();
-  return new WalletError(messageOf(failure));
-}
+// The wallet's work and its documents come with the first action, not with the start: every run
+// builds the wallets, few use them.
+const actions = () => import('./backendWalletActions');
 
 /** The result of a link: the provider's linking page, opened in the app's web view. */
 export interface BackendLinkResult {
@@ -100,82 +68,25 @@ export class BackendWallet extends BaseWallet {
       : undefined;
   }
 
-  private track(role: keyof BackendWalletEvents, params: object) {
+  /** Logs the provider's event of that role; nothing for a provider without events. */
+  track(role: keyof BackendWalletEvents, params: object) {
     const key = this.trackerInfo?.[role];
     if (key) this.tracker.legacyLogEvent(LegacyEventType[key], params);
   }
 
   override async link(identifier: string): Promise<BackendLinkResult> {
-    let webLink: string | undefined;
-    try {
-      const { MUTATION_LINK_WALLET } = await documents();
-      const { data } = await this.client.mutate({
-        mutation: MUTATION_LINK_WALLET,
-        variables: { provider: this.backendProvider, identifier },
-      });
-      const {
-        webLink: link,
-        __typename: _typename,
-        ...rest
-      } = (data?.linkWallet ?? {}) as {
-        webLink?: string | null;
-        __typename?: string;
-      };
-      webLink = link ?? undefined;
-      // The linking page's address opens the shopper's account: it never goes to analytics.
-      this.track('linkingInitiated', { paymentLinking: rest });
-    } catch (failure) {
-      const walletError = linkFailureToWalletError(failure);
-      this.track('linkingFailed', { error: walletError.message || '' });
-      throw walletError;
-    }
-    return webLink ? { status: true, webLink } : { status: true };
+    return (await actions()).link(this, identifier);
   }
 
   override async unlink(): Promise<WalletStatusRecord> {
-    try {
-      const { MUTATION_UNLINK_WALLET } = await documents();
-      const { data } = await this.client.mutate({
-        mutation: MUTATION_UNLINK_WALLET,
-        variables: { provider: this.backendProvider },
-      });
-      this.track('unlinkingSuccess', { isSuccess: true });
-      return data!.unlinkWallet;
-    } catch (failure) {
-      this.track('unlinkingFailed', { error: messageOf(failure) });
-      throw failure;
-    }
+    return (await actions()).unlink(this);
   }
 
   override async getInfo(): Promise<WalletInfo> {
-    try {
-      const { QUERY_GET_ACCOUNT_WALLET_INFO } = await documents();
-      const { data } = await this.client.query({
-        query: QUERY_GET_ACCOUNT_WALLET_INFO,
-        variables: { provider: this.backendProvider },
-        fetchPolicy: 'network-only',
-      });
-      const { active, cash, point } = data!.getWalletInfo;
-      this.track('enquireSuccess', { isSuccess: true, balance: cash ?? 0 });
-      return { active, cash, point };
-    } catch (failure) {
-      this.track('enquireFailed', { error: messageOf(failure) });
-      throw failure;
-    }
+    return (await actions()).getInfo(this);
   }
 
   override async createPaymentToken(tokenData: PaymentTokenInput): Promise<WalletStatusRecord> {
-    try {
-      const { MUTATION_CREATE_PAYMENT_TOKEN } = await documents();
-      const { data } = await this.client.mutate({
-        mutation: MUTATION_CREATE_PAYMENT_TOKEN,
-        variables: { provider: this.backendProvider, tokenData },
-      });
-      this.track('linkingSuccess', { isSuccess: true });
-      return data!.createPaymentToken;
-    } catch (failure) {
-      this.track('linkingFailed', { error: messageOf(failure) });
-      throw failure;
-    }
+    return (await actions()).createPaymentToken(this, tokenData);
   }
 }

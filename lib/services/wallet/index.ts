@@ -1,9 +1,4 @@
-export {
-  BACKEND_WALLET_EVENTS,
-  BackendWallet,
-  linkFailureToWalletError,
-  type BackendLinkResult,
-} from './BackendWallet';
+export { BACKEND_WALLET_EVENTS, BackendWallet, type BackendLinkResult } from './BackendWallet';
 export type { PaymentTokenInput, WalletStatusRecord } from './backendWalletDocuments.graphql';
 export { BaseWallet, type WalletClass, type WalletNatives } from './BaseWallet';
 export {
@@ -17,7 +12,6 @@ export {
   type CreatePaymentVariables,
 } from './MUTATION_CREATE_PAYMENT.graphql';
 export {
-  errorToString,
   GOPAY_ACCOUNT_ID_KEY,
   NativeGopayWallet,
   type GopayOrder,
