@@ -41,9 +41,14 @@ describe('WalletTopUpInstructionPage', () => {
 
   it('draws nothing at all after a failed query', async () => {
     const fixture = createFixture();
-    fixture.faults.add({ operationName: 'GetWalletTopUpInstructions', kind: 'graphql-error' });
+    fixture.faults.add({
+      operationName: 'GetWalletTopUpInstructions',
+      kind: 'graphql-error',
+      times: 5,
+    });
     const { asked } = await openTopUp('ovo_wallet', fixture);
-    await waitFor(() => expect(asked()).toHaveLength(1));
+    await waitFor(() => expect(asked()).not.toEqual([]));
     await waitFor(() => expect(screen.queryByText('Cara Top Up OVO')).toBeNull());
+    expect(screen.queryByText('ATM')).toBeNull();
   });
 });

@@ -2,20 +2,19 @@ import type { GraphQLClient } from '@lib/data/graphql';
 import type { LocalStore } from '@lib/storage';
 import { LegacyEventType, type Tracker } from '@lib/tracking';
 import { BaseWallet } from './BaseWallet';
+import type {
+  BackendEventRole,
+  BackendLinkResult,
+  BackendWalletContext,
+} from './backendWalletActions';
 import type { PaymentTokenInput, WalletStatusRecord } from './backendWalletDocuments.graphql';
 import type { WalletConfig, WalletInfo } from './WalletConfig';
 
 type EventKey = keyof typeof LegacyEventType;
 
-export interface BackendWalletEvents {
-  linkingFailed: EventKey;
-  linkingInitiated: EventKey;
-  linkingSuccess: EventKey;
-  enquireFailed: EventKey;
-  enquireSuccess: EventKey;
-  unlinkingFailed: EventKey;
-  unlinkingSuccess: EventKey;
-}
+export type BackendWalletEvents = Record<BackendEventRole, EventKey>;
+
+export type { BackendLinkResult };
 
 const ROLE_SUFFIXES: Readonly<Record<keyof BackendWalletEvents, string>> = {
   linkingFailed: 'LINKING_FAILED',
@@ -43,14 +42,8 @@ export const BACKEND_WALLET_EVENTS: Readonly<Record<string, BackendWalletEvents>
 // builds the wallets, few use them.
 const actions = () => import('./backendWalletActions');
 
-/** The result of a link: the provider's linking page, opened in the app's web view. */
-export interface BackendLinkResult {
-  status: true;
-  webLink?: string;
-}
-
 /** The e-wallets the back end links and charges over GraphQL ("ovo_wallet", "shopee_pay", "astra_pay"). */
-export class BackendWallet extends BaseWallet {
+export class BackendWallet extends BaseWallet implements BackendWalletContext {
   /** The provider as the server names it: "ovo" for "ovo_wallet". */
   readonly backendProvider: string;
   readonly trackerInfo: BackendWalletEvents | undefined;
@@ -69,7 +62,7 @@ export class BackendWallet extends BaseWallet {
   }
 
   /** Logs the provider's event of that role; nothing for a provider without events. */
-  track(role: keyof BackendWalletEvents, params: object) {
+  track(role: BackendEventRole, params: object) {
     const key = this.trackerInfo?.[role];
     if (key) this.tracker.legacyLogEvent(LegacyEventType[key], params);
   }

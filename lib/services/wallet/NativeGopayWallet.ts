@@ -1,45 +1,21 @@
 import type { GraphQLClient } from '@lib/data/graphql';
-import type {
-  GopayLinkingModule,
-  GopayTransactionItem,
-  GopayTransactionResult,
-} from '@lib/platform/gopayLinking';
+import type { GopayLinkingModule, GopayTransactionResult } from '@lib/platform/gopayLinking';
 import type { LocalStore } from '@lib/storage';
 import type { Tracker } from '@lib/tracking';
 import { BaseWallet, type WalletNatives } from './BaseWallet';
+import {
+  GOPAY_ACCOUNT_ID_KEY,
+  type GopayOrder,
+  type GopayPayment,
+  type GopayWalletContext,
+} from './gopayAccount';
 import type { WalletConfig, WalletInfo } from './WalletConfig';
-
-/** The local-store key of the linked GoPay account's id. */
-export const GOPAY_ACCOUNT_ID_KEY = 'gopay_account_id';
-
-/** The order as payment progress reads it, as far as a transaction needs it. */
-export interface GopayOrder {
-  customer?: {
-    recipientName?: string | null;
-    recipientPhone?: string | null;
-    recipientEmail?: string | null;
-  } | null;
-  items?: readonly {
-    skuCode: string;
-    name: string;
-    quantity: number | string;
-    price: number | string;
-    actualPrice: number | string;
-    isDiscount?: boolean | null;
-  }[];
-  additionalItems?: readonly GopayTransactionItem[];
-}
-
-export interface GopayPayment {
-  orderNo: string;
-  totalPrice: number;
-}
 
 // The wallet's work comes with its first action, not with the start.
 const actions = () => import('./gopayWalletActions');
 
 /** The e-wallet the app's own native module serves ("gopay_wallet"). */
-export class NativeGopayWallet extends BaseWallet {
+export class NativeGopayWallet extends BaseWallet implements GopayWalletContext {
   accountId: string | undefined;
   /** The phone's module; none where no native module was handed in. */
   readonly gopayLinking: GopayLinkingModule | undefined;

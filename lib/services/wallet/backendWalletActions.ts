@@ -1,6 +1,5 @@
 // What a back-end wallet does, loaded with its first action.
-import type { GraphQLFailure } from '@lib/data/graphql';
-import type { BackendLinkResult, BackendWallet } from './BackendWallet';
+import type { GraphQLClient, GraphQLFailure } from '@lib/data/graphql';
 import {
   MUTATION_CREATE_PAYMENT_TOKEN,
   MUTATION_LINK_WALLET,
@@ -16,6 +15,28 @@ import {
   WalletError,
   WalletLinkingInProgressError,
 } from './walletErrors';
+
+/** The result of a link: the provider's linking page, opened in the app's web view. */
+export interface BackendLinkResult {
+  status: true;
+  webLink?: string;
+}
+
+/** What a back-end wallet's work reads on the wallet. */
+export interface BackendWalletContext {
+  readonly client: GraphQLClient;
+  readonly backendProvider: string;
+  track(role: BackendEventRole, params: object): void;
+}
+
+export type BackendEventRole =
+  | 'linkingFailed'
+  | 'linkingInitiated'
+  | 'linkingSuccess'
+  | 'enquireFailed'
+  | 'enquireSuccess'
+  | 'unlinkingFailed'
+  | 'unlinkingSuccess';
 
 const messageOf = (failure: unknown) => {
   const message = (failure as { message?: unknown } | null | undefined)?.message;
@@ -34,7 +55,10 @@ export function linkFailureToWalletError(failure: unknown): WalletError {
   return new WalletError(messageOf(failure));
 }
 
-export async function link(wallet: BackendWallet, identifier: string): Promise<BackendLinkResult> {
+export async function link(
+  wallet: BackendWalletContext,
+  identifier: string,
+): Promise<BackendLinkResult> {
   let webLink: string | undefined;
   try {
     const { data } = await wallet.client.mutate({
@@ -60,7 +84,7 @@ export async function link(wallet: BackendWallet, identifier: string): Promise<B
   return webLink ? { status: true, webLink } : { status: true };
 }
 
-export async function unlink(wallet: BackendWallet): Promise<WalletStatusRecord> {
+export async function unlink(wallet: BackendWalletContext): Promise<WalletStatusRecord> {
   try {
     const { data } = await wallet.client.mutate({
       mutation: MUTATION_UNLINK_WALLET,
@@ -74,7 +98,7 @@ export async function unlink(wallet: BackendWallet): Promise<WalletStatusRecord>
   }
 }
 
-export async function getInfo(wallet: BackendWallet): Promise<WalletInfo> {
+export async function getInfo(wallet: BackendWalletContext): Promise<WalletInfo> {
   try {
     const { data } = await wallet.client.query({
       query: QUERY_GET_ACCOUNT_WALLET_INFO,
@@ -91,7 +115,7 @@ export async function getInfo(wallet: BackendWallet): Promise<WalletInfo> {
 }
 
 export async function createPaymentToken(
-  wallet: BackendWallet,
+  wallet: BackendWalletContext,
   tokenData: PaymentTokenInput,
 ): Promise<WalletStatusRecord> {
   try {

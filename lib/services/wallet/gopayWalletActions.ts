@@ -10,8 +10,8 @@ import {
   GOPAY_ACCOUNT_ID_KEY,
   type GopayOrder,
   type GopayPayment,
-  type NativeGopayWallet,
-} from './NativeGopayWallet';
+  type GopayWalletContext,
+} from './gopayAccount';
 import type { WalletInfo } from './WalletConfig';
 import {
   WalletAccountNotFoundError,
@@ -42,13 +42,13 @@ function splitName(name: string) {
   return { firstName: words.join(' '), lastName };
 }
 
-function native(wallet: NativeGopayWallet): GopayLinkingModule {
+function native(wallet: GopayWalletContext): GopayLinkingModule {
   if (!wallet.gopayLinking) throw new WalletFunctionNotImplementedError();
   return wallet.gopayLinking;
 }
 
 export async function link(
-  wallet: NativeGopayWallet,
+  wallet: GopayWalletContext,
   identifier: string,
 ): Promise<{ status: true }> {
   try {
@@ -70,7 +70,7 @@ export async function link(
   }
 }
 
-export async function unlink(wallet: NativeGopayWallet): Promise<{ status: true }> {
+export async function unlink(wallet: GopayWalletContext): Promise<{ status: true }> {
   const accountId = wallet.accountId;
   await Promise.allSettled([
     Promise.resolve().then(() => native(wallet).disableAccount(accountId)),
@@ -80,7 +80,7 @@ export async function unlink(wallet: NativeGopayWallet): Promise<{ status: true 
   return { status: true };
 }
 
-export async function getInfo(wallet: NativeGopayWallet): Promise<WalletInfo> {
+export async function getInfo(wallet: GopayWalletContext): Promise<WalletInfo> {
   if (!wallet.accountId) return { active: false, cash: 0, point: 0 };
   try {
     const answer = await native(wallet).enquireAccount(wallet.accountId);
@@ -102,7 +102,7 @@ export async function getInfo(wallet: NativeGopayWallet): Promise<WalletInfo> {
 }
 
 export async function createTransaction(
-  wallet: NativeGopayWallet,
+  wallet: GopayWalletContext,
   order: GopayOrder,
   payment: GopayPayment,
 ): Promise<GopayTransactionResult> {

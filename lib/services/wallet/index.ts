@@ -11,12 +11,8 @@ export {
   type CreatePaymentResult,
   type CreatePaymentVariables,
 } from './MUTATION_CREATE_PAYMENT.graphql';
-export {
-  GOPAY_ACCOUNT_ID_KEY,
-  NativeGopayWallet,
-  type GopayOrder,
-  type GopayPayment,
-} from './NativeGopayWallet';
+export { GOPAY_ACCOUNT_ID_KEY, type GopayOrder, type GopayPayment } from './gopayAccount';
+export { NativeGopayWallet } from './NativeGopayWallet';
 export { NativeWallet } from './NativeWallet';
 export {
   QUERY_GET_PAYMENT_METHOD_STATUSES,
