@@ -276,13 +276,16 @@ function WalletInfoPage() {
     <AppView title={walletName} hideNavigation>
       <ScrollView contentContainerStyle={styles.balance}>
         <ViewPrimitive style={styles.logo}>
-          <ImagePrimitive
-            cdnImageId={walletData?.imageId}
-            width={96}
-            height={48}
-            initialMetrics={[96, 48]}
-            resizeMode="contain"
-          />
+          <ViewPrimitive style={styles.logoImage}>
+            <ImagePrimitive
+              cdnImageId={walletData?.imageId}
+              width={96}
+              height={48}
+              initialMetrics={[96, 48]}
+              resizeMode="contain"
+              alt={walletData?.title}
+            />
+          </ViewPrimitive>
           <TextPrimitive numberOfLines={1}>{walletData?.name ?? ''}</TextPrimitive>
         </ViewPrimitive>
         <TextPrimitive
@@ -331,6 +334,7 @@ const styles = StyleSheet.create({
   prefix: { fontFamily: Font.Bold, marginRight: Spacing.extratiny },
   button: { alignSelf: 'stretch', marginTop: Spacing.base },
   logo: { alignItems: 'center', marginBottom: Spacing.small },
+  logoImage: { width: 96, height: 48, marginBottom: Spacing.extratiny },
   amount: { fontFamily: Font.Bold, marginTop: Spacing.extratiny },
   failure: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: Spacing.small },
   retry: { textAlign: 'center', marginTop: Spacing.tiny, fontFamily: Font.Bold },

@@ -66,14 +66,16 @@ function WalletTopUpInstructionPage() {
               <SpannedButton
                 title={entry.displayText}
                 customIcon={
-                  <ImagePrimitive
-                    src={entry.icon}
-                    width={ICON_SIDE}
-                    height={ICON_SIDE}
-                    initialMetrics={[ICON_SIDE, ICON_SIDE]}
-                    resizeMode="contain"
-                    style={styles.icon}
-                  />
+                  <ViewPrimitive style={styles.icon}>
+                    <ImagePrimitive
+                      src={entry.icon}
+                      width={ICON_SIDE}
+                      height={ICON_SIDE}
+                      initialMetrics={[ICON_SIDE, ICON_SIDE]}
+                      resizeMode="contain"
+                      alt={entry.displayText}
+                    />
+                  </ViewPrimitive>
                 }
                 onPress={() =>
                   stateNavigator.navigate('generic-web-view', {
