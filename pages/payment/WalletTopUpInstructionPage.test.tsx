@@ -3,10 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '@fixture/index';
 import { recordOperations, renderRoute } from '@test/harness';
 
-async function openTopUp(provider: string, fixture: Fixture = createFixture()) {
+async function openTopUp(provider: string, fixture: Fixture = createFixture(), framed = true) {
   const sent = recordOperations(fixture);
   const app = await renderRoute('/cart', { fixture, signedInAs: 'user-1001' });
-  await app.navigate('account-wallet-top-up-instruction', { provider });
+  if (framed) await app.navigate('account-wallet-top-up-instruction', { provider });
+  // A page that may draw no frame at all is not waited for.
+  else
+    await act(async () =>
+      app.navigator.navigate('account-wallet-top-up-instruction', { provider }),
+    );
   const asked = () => sent.filter((op) => op.operationName === 'GetWalletTopUpInstructions');
   return { app, asked };
 }
@@ -46,7 +51,7 @@ describe('WalletTopUpInstructionPage', () => {
       kind: 'graphql-error',
       times: 5,
     });
-    const { asked } = await openTopUp('ovo_wallet', fixture);
+    const { asked } = await openTopUp('ovo_wallet', fixture, false);
     await waitFor(() => expect(asked()).not.toEqual([]));
     await waitFor(() => expect(screen.queryByText('Cara Top Up OVO')).toBeNull());
     expect(screen.queryByText('ATM')).toBeNull();
