@@ -175,6 +175,28 @@ test.describe('bad input on a form', () => {
     expect(browserDialogs).toEqual([]);
   });
 
+  test('wallet activation, "12ab" as OVO’s phone number: "Nomor telepon tidak valid, silakan cek kembali" shows and nothing is sent', async ({
+    page,
+    browserDialogs,
+    signIn,
+  }) => {
+    await signIn('user-1001');
+    await page.goto('/account/wallet-info/ovo_wallet');
+    const screen = frame(page, 'account-wallet-info');
+    const field = screen.getByTestId('PMDLS-TEXTINPUT-WalletInfoPage-identifier');
+    await expect(field).toBeVisible(FIRST_PAGE_TIMEOUT);
+    await page.waitForLoadState('networkidle');
+
+    const sent = recordOperations(page);
+    await field.fill('12ab');
+    await screen.getByText('Verifikasi Sekarang', { exact: true }).click();
+
+    await expect(screen.getByText('Nomor telepon tidak valid, silakan cek kembali')).toBeVisible();
+    await expect(field).toHaveValue('12ab');
+    expect(sent.map((operation) => operation.operationName)).toEqual([]);
+    expect(browserDialogs).toEqual([]);
+  });
+
   test('one-time code, letters typed into the boxes: the boxes stay empty and nothing is sent', async ({
     page,
     browserDialogs,

@@ -28,6 +28,8 @@ const UNDECLARED_QUERY_KEYS: Record<string, string[]> = {
   inbox: ['indexTab'],
   'referral-referee-invited': ['referrerCode', 'referrerUserId'],
   'my-voucher': ['enableRadio', 'deliveryConfigId', 'enableSearch', 'returnPath'],
+  'account-wallet-linking-webview': ['webLink', 'source'],
+  'payment-wallet-webview': ['webLink', 'actionName'],
 };
 
 /**
@@ -100,7 +102,7 @@ test('the route table yields the landed routes that read parameters', () => {
   const keys = routesWithParameters.map((route) => route.key);
   // A few rows whose reading would break if the table's layout changed under the parser.
   expect(keys).toEqual(expect.arrayContaining(['product-detail', 'search', 'category', 'auth']));
-  expect(keys).not.toContain('account-wallet-info');
+  expect(keys).not.toContain('account-edit-phone-number');
   // A row named above that leaves the table would leave its keys untried.
   expect(keys).toEqual(expect.arrayContaining(Object.keys(UNDECLARED_QUERY_KEYS)));
   expect(routesWithParameters.filter((route) => route.key === 'category')).toHaveLength(2);

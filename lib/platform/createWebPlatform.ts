@@ -13,6 +13,7 @@ import { createWebEngagement } from './engagement';
 import { createWebFacebookLogin } from './facebookLogin';
 import { createWebGeolocationModule } from './geolocation';
 import { createWebGoogleSignIn } from './googleSignIn';
+import { createWebGopayLinking } from './gopayLinking';
 import { createWebImagePickerModule } from './imagePicker';
 import { createWebImageZoomModule } from './imageZoom';
 import { createWebIncomingUrlModule } from './incomingUrl';
@@ -72,6 +73,7 @@ const webModules: { [K in PlatformModuleName]: () => PlatformServices[K] } = {
   googleSignIn: () => createWebGoogleSignIn(),
   facebookLogin: () => createWebFacebookLogin(),
   appleSignIn: () => createWebAppleSignIn(),
+  gopayLinking: () => createWebGopayLinking(),
 };
 
 /** The browser's set, built once by the entry; nothing here is a module singleton. */

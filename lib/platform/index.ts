@@ -28,6 +28,7 @@ export * from './engagement';
 export * from './facebookLogin';
 export * from './geolocation';
 export * from './googleSignIn';
+export * from './gopayLinking';
 export * from './imagePicker';
 export * from './imageZoom';
 export * from './incomingUrl';

@@ -77,6 +77,12 @@ import {
   type GoogleSignInModule,
 } from './googleSignIn';
 import {
+  createFakeGopayLinking,
+  createWebGopayLinking,
+  type FakeGopayLinkingModule,
+  type GopayLinkingModule,
+} from './gopayLinking';
+import {
   createFakeImageZoomModule,
   createWebImageZoomModule,
   type FakeImageZoomModule,
@@ -349,6 +355,11 @@ export const platformModules = /* @__PURE__ */ (() =>
     facebookLogin: platformModule<FacebookLoginModule, FakeFacebookLoginModule>(
       createWebFacebookLogin,
       createFakeFacebookLogin,
+    ),
+    /** The phone's GoPay module: links the account, reads its balance, pays an order. */
+    gopayLinking: platformModule<GopayLinkingModule, FakeGopayLinkingModule>(
+      createWebGopayLinking,
+      createFakeGopayLinking,
     ),
     /** The Apple sign-in kit: the web flow on Android, the native request on iOS. */
     appleSignIn: platformModule<AppleSignInModule, FakeAppleSignInModule>(

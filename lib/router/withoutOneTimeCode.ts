@@ -1,11 +1,16 @@
 import type { HistoryEntry } from './HistoryEntry';
 
 /**
- * Route data that authorises something: a one-time code (a password reset, a registration) and a
- * card gateway token (a payment). They stay on the page: nothing the app sends or logs carries them.
+ * Route data that authorises something: a one-time code (a password reset, a registration), a
+ * card gateway token (a payment) and an e-wallet's linking or payment page (its address opens it). They stay on the page: nothing the app sends or logs carries them.
  * The launch page's inline prefetch script keeps its own copy of the list.
  */
-export const ONE_TIME_CODE_KEYS: readonly string[] = ['otpCode', 'otpId', 'paymentToken'];
+export const ONE_TIME_CODE_KEYS: readonly string[] = [
+  'otpCode',
+  'otpId',
+  'paymentToken',
+  'webLink',
+];
 
 function isOneTimeCodeName(pair: string): boolean {
   const name = pair.split('=', 1)[0] ?? '';

@@ -206,8 +206,11 @@ describe('PaymentMethodPage, new order', () => {
     prepared.fixture.fetch = async (input, init) => {
       const response = await fetch(input, init);
       if (!String(init?.body).includes('"CreateOrder"')) return response;
+      // The order may share its batch with the wallets' balance reads.
       const body = (await response.json()) as Array<{ data?: { createOrder?: object } }>;
-      body[0].data!.createOrder = { ...body[0].data!.createOrder, pushId: null };
+      for (const answer of body)
+        if (answer.data?.createOrder)
+          answer.data.createOrder = { ...answer.data.createOrder, pushId: null };
       return Response.json(body);
     };
     const { app } = await openPayment(prepared);
@@ -381,10 +384,12 @@ describe('PaymentMethodPage, loading', () => {
       const response = await fetch(input, init);
       if (raise === 0 || !String(init?.body).includes('"GetCheckoutPaymentMethodData"'))
         return response;
+      // The read may share its batch with the wallets' balance reads.
       const body = (await response.json()) as Array<{
-        data: { getCheckout: { items: Array<{ price: number }> } };
+        data?: { getCheckout?: { items: Array<{ price: number }> } };
       }>;
-      for (const item of body[0].data.getCheckout.items) item.price += 500 * raise;
+      for (const answer of body)
+        for (const item of answer.data?.getCheckout?.items ?? []) item.price += 500 * raise;
       return Response.json(body);
     };
     const { app, sent } = await openPayment(prepared);

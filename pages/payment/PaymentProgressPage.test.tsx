@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PaymentMethodRow, WalletSeed } from '@fixture/features/payment/seedTypes';
 import { createFixture, type Fixture } from '@fixture/index';
+import { createFakeGopayLinking } from '@lib/platform/gopayLinking';
 import { ModalTestIds } from '@lib/shell/overlays';
 import { LegacyEventType } from '@lib/tracking';
 import { findOnScreenByText, onScreen, recordOperations, renderRoute } from '@test/harness';
@@ -39,9 +40,18 @@ const WALLETS: Wallet[] = [
 ];
 
 /** Opens the progress page over the cart, as a payment is reached. */
-async function openProgress(fixture: Fixture, pushId: string, query: string) {
+async function openProgress(
+  fixture: Fixture,
+  pushId: string,
+  query: string,
+  gopayLinking = createFakeGopayLinking(),
+) {
   const sent = recordOperations(fixture);
-  const app = await renderRoute('/cart', { fixture, signedInAs: 'user-1001' });
+  const app = await renderRoute('/cart', {
+    fixture,
+    signedInAs: 'user-1001',
+    platform: { gopayLinking },
+  });
   const [type, method] = ['type', 'paymentMethod'].map((key) =>
     new URLSearchParams(query).get(key),
   );
@@ -160,14 +170,19 @@ describe('PaymentProgressPage routing', () => {
     const fixture = fixtureWith(({ methods }) => {
       methods.find((row) => row.key === 'gopay_wallet')!.active = true;
     });
+    // The account offers no GoPay balance.
+    const gopayLinking = createFakeGopayLinking();
+    gopayLinking.script.enquiry = { accountStatus: 'ENABLED', paymentOptions: [] };
     const { app, created } = await openProgress(
       fixture,
       AWAITING,
       'type=CHANGE&paymentMethod=gopay_wallet',
+      gopayLinking,
     );
     await screen.findByTestId(PaymentProgressPageTestIds.retry, {}, { timeout: 5000 });
     expect(created()).toHaveLength(1);
-    expect(within(modal()).getByText(/not implemented|not available/i)).toBeTruthy();
+    expect(within(modal()).getByText('Wallet not available')).toBeTruthy();
+    expect(gopayLinking.fake.callsOf('createTransaction')).toEqual([]);
     expect(app.stack().at(-1)).toBe('payment-progress');
   });
 });

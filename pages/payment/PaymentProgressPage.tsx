@@ -35,6 +35,7 @@ import {
   type OrderPaymentInfo,
 } from './QUERY_GET_ORDER_PAYMENT_INFO.graphql';
 import { paymentTracks } from './tracks';
+import { paymentLinkScope } from './WalletParts';
 
 export const PaymentProgressPageTestIds = {
   retry: 'retry_payment',
@@ -143,6 +144,8 @@ function PaymentProgressPage() {
         ),
       });
     }
+    // Only a page this run received may be opened by the wallet's web view.
+    gopay.wallet.rememberWebLink(paymentLinkScope(orderPushId), webLink);
     stateNavigator.navigate('payment-wallet-webview', {
       provider,
       webLink,

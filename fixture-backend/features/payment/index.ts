@@ -13,7 +13,7 @@ export const paymentFeature = defineFeature({
   name: 'payment',
   typeDefs: readTypeDefs(import.meta.url),
   resolvers: paymentResolvers,
-  seed: { methods, wallets, topUpInstructions } as PaymentSeed,
+  seed: { methods, wallets, topUpInstructions, linkRefusals: [] } as PaymentSeed,
   createState: createPaymentState,
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PaymentMethod } from '@lib/constants/payment';
 import { createFixture, type Fixture } from '../../createFixture';
 import { askGraphQL, get, postJson } from '../../testing/fixtureRequests';
+import walletSeed from './seed/wallets.json';
 
 // The documents as the app's pages send them.
 const PAYMENT_DETAIL = `fragment CompletePaymentDetail on OrderPaymentDetail {
@@ -124,6 +125,24 @@ function signedIn(options: Parameters<typeof createFixture>[0] = {}) {
   return { fixture, token: fixture.issueUserToken('user-1001') };
 }
 
+/** user-1001 with her OVO linked (by default she has it unlinked). */
+const withLinkedOvo = () => ({
+  seed: {
+    payment: {
+      wallets: [
+        ...walletSeed,
+        {
+          userId: 'user-1001',
+          provider: 'ovo_wallet',
+          identifier: '081234561001',
+          cash: 250_000,
+          point: 1200,
+        },
+      ],
+    },
+  },
+});
+
 describe('getPaymentMethods', () => {
   it('lists every method once, and judges availability by the basket only when one is given', async () => {
     const { fixture } = signedIn({
@@ -234,7 +253,7 @@ describe('createPayment', () => {
   });
 
   it('answers each method with what the shopper does next', async () => {
-    const { fixture, token } = signedIn();
+    const { fixture, token } = signedIn(withLinkedOvo());
     const card = await placeOrder(fixture, token, PaymentMethod.CREDIT_CARD);
     const first = ok(await pay(fixture, token, card.pushId, 'NEW', PaymentMethod.CREDIT_CARD));
     expect(first.createPayment.action).toBeNull();
@@ -418,18 +437,25 @@ describe('back-end wallets', () => {
 
   it('reads, links and unlinks the viewer’s accounts through the providers’ pages', async () => {
     const { fixture, token } = signedIn();
-    expect(await info(fixture, token, 'ovo')).toEqual({ active: true, cash: 250_000, point: 1200 });
+    expect(await info(fixture, token, 'ovo')).toEqual({ active: false, cash: 0, point: 0 });
     expect(await info(fixture, token, 'astra_pay')).toEqual({ active: false, cash: 0, point: 0 });
 
-    const link = async (provider: string) =>
+    const link = async (provider: string, identifier = '081234561001') =>
       ok(
         await askGraphQL<{ linkWallet: { webLink: string } }>(
           fixture,
           LINK,
-          { provider, identifier: '081234561001' },
+          { provider, identifier },
           token,
         ),
       ).linkWallet.webLink;
+    // Linked, her OVO covers her cart at Kemang (37.900).
+    expect(await answer(fixture, await link('ovo'), 'authorise')).toMatch(
+      /\/ovo_wallet\/result\?response=%7B%7D$/,
+    );
+    expect(await info(fixture, token, 'ovo')).toEqual({ active: true, cash: 100_000, point: 0 });
+    // AstraPay asks the number on its own page.
+    expect(await link('astra_pay', '')).toMatch(/\/astra_pay\/link\//);
     expect(await answer(fixture, await link('astra_pay'), 'decline')).toMatch(
       /\/astra_pay\/redirect\/failed$/,
     );
@@ -464,8 +490,27 @@ describe('back-end wallets', () => {
     expect(await info(fixture, token, 'ovo')).toMatchObject({ active: false });
   });
 
+  it('refuses a seeded linking with the wallet service’s numeric code, and an empty number but AstraPay’s', async () => {
+    const { fixture, token } = signedIn({
+      seed: {
+        payment: {
+          linkRefusals: [
+            { userId: 'user-1001', provider: 'ovo_wallet', code: 9004 },
+            { userId: 'user-1001', provider: 'astra_pay', code: 9010 },
+          ],
+        },
+      },
+    });
+    const codeOf = async (provider: string, identifier: string) =>
+      (await askGraphQL(fixture, LINK, { provider, identifier }, token)).errors?.[0]?.extensions
+        ?.code;
+    expect(await codeOf('ovo', '081234561001')).toBe(9004);
+    expect(await codeOf('astra_pay', '')).toBe(9010);
+    expect(await codeOf('shopee_pay', ' ')).toBe('BAD_USER_INPUT');
+  });
+
   it('pays on the wallet’s page, from its cash, once; a renewed authorisation pays anew', async () => {
-    const { fixture, token } = signedIn();
+    const { fixture, token } = signedIn(withLinkedOvo());
     const order = await placeOrder(fixture, token, PaymentMethod.OVO_WALLET);
     const { createPayment } = ok(await pay(fixture, token, order.pushId, 'NEW', 'ovo_wallet'));
     const webLink = createPayment.action?.webLink ?? '';

@@ -51,6 +51,8 @@ export interface PaymentState {
   /** Whether the method can be chosen now: switched on, and fit for the basket when one is given. */
   isAvailable(row: PaymentMethodRow, basket?: BasketQuery): boolean;
   walletOf(userId: string, provider: BackendWallet): WalletAccount | undefined;
+  /** The code the wallet's service refuses this shopper's linking with, if it does. */
+  linkRefusalOf(userId: string, provider: BackendWallet): number | undefined;
   /** Opens a linking page; an earlier page of the same wallet stops working. */
   openLinkPage(userId: string, provider: BackendWallet, identifier: string): WalletPage;
   /** Opens the page on which the shopper renews the shop's authorisation at the wallet. */
@@ -137,6 +139,8 @@ export function createPaymentState(
     method,
     isAvailable,
     walletOf,
+    linkRefusalOf: (userId, provider) =>
+      seed.linkRefusals.find((row) => row.userId === userId && row.provider === provider)?.code,
     openLinkPage: (userId, provider, identifier) =>
       open({ kind: 'link', userId, provider, identifier }),
     openAuthorisePage(userId, provider) {

@@ -15,6 +15,8 @@ export const PaymentErrorCode = {
   /** NEW and RETRY pay with the order's own method; only CHANGE picks another. */
   METHOD_MISMATCH: 'PAYMENT_METHOD_MISMATCH',
   WALLET_NOT_LINKED: 'WALLET_NOT_LINKED',
+  /** A linking of the account is already in progress at the wallet (a number, as the app reads it). */
+  WALLET_LINKING_IN_PROGRESS: 9004,
   /** The wallet's service does not answer (the app's wallet module reads this number). */
   WALLET_API_NOT_AVAILABLE: 9010,
 } as const;
@@ -186,11 +188,19 @@ export const paymentResolvers: ResolverMap = {
     ) => {
       const userId = signedIn(context);
       const wallet = activeWallet(context, provider);
-      if (!identifier.trim()) {
+      // AstraPay asks the number on its own page; the others link the number given.
+      if (!identifier.trim() && wallet !== PaymentMethod.ASTRAPAY) {
         throw paymentError(
           OrderErrorCode.BAD_USER_INPUT,
           'The wallet account needs a phone number',
         );
+      }
+      const refusal = context.shop.payment.linkRefusalOf(userId, wallet);
+      if (refusal === PaymentErrorCode.WALLET_LINKING_IN_PROGRESS) {
+        throw paymentError(refusal, 'A linking of this account is already in progress');
+      }
+      if (refusal === PaymentErrorCode.WALLET_API_NOT_AVAILABLE) {
+        throw paymentError(refusal, `${provider} does not answer`);
       }
       const page = context.shop.payment.openLinkPage(userId, wallet, identifier.trim());
       return { webLink: walletPageUrl(originOf(context.imageCdnUrl), wallet, 'link', page.token) };

@@ -42,9 +42,20 @@ export interface TopUpWay {
   icon: string;
 }
 
+/** A linking the wallet's service refuses for one shopper, with the server's numeric code. */
+export interface LinkRefusalSeed {
+  userId: string;
+  /** The method code of the wallet. */
+  provider: string;
+  /** 9004: a linking of the account is already in progress; 9010: the service does not answer. */
+  code: 9004 | 9010;
+}
+
 export interface PaymentSeed {
   methods: PaymentMethodRow[];
   wallets: WalletSeed[];
+  /** None unless a session seeds them. */
+  linkRefusals: LinkRefusalSeed[];
   /** By wallet method code. */
   topUpInstructions: Record<string, TopUpWay[]>;
 }

@@ -100,7 +100,9 @@ export function buildStartServices({
     tracker,
     { fetch, batchInterval },
   );
-  const wallet = new NativeWallet(client, mutableStore, localStore, tracker);
+  const wallet = new NativeWallet(client, mutableStore, localStore, tracker, {
+    gopayLinking: platform.gopayLinking,
+  });
   const auth = new NativeAuth(
     localStore,
     mutableStore,

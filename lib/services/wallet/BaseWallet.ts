@@ -1,4 +1,5 @@
 import type { GraphQLClient } from '@lib/data/graphql';
+import type { GopayLinkingModule } from '@lib/platform/gopayLinking';
 import type { LocalStore } from '@lib/storage';
 import type { Tracker } from '@lib/tracking';
 import type {
@@ -73,10 +74,16 @@ export class BaseWallet {
   }
 }
 
+/** The native modules a wallet may be served by; each wallet takes the one it needs. */
+export interface WalletNatives {
+  gopayLinking?: GopayLinkingModule;
+}
+
 /** A wallet class as the configuration tables name it. */
 export type WalletClass = new (
   client: GraphQLClient,
   config: WalletConfig,
   localStore: LocalStore,
   tracker: Tracker,
+  natives?: WalletNatives,
 ) => BaseWallet;

@@ -2,6 +2,7 @@ import type { GraphQLClient } from '@lib/data/graphql';
 import type { LocalStore } from '@lib/storage';
 import type { MutableStore } from '@lib/store';
 import type { Tracker } from '@lib/tracking';
+import type { WalletNatives } from './BaseWallet';
 import { WalletModule } from './WalletModule';
 import { nativeWalletsConfig } from './walletsConfig';
 
@@ -12,7 +13,8 @@ export class NativeWallet extends WalletModule {
     mutableStore: MutableStore,
     localStore: LocalStore,
     tracker: Tracker,
+    natives: WalletNatives = {},
   ) {
-    super(nativeWalletsConfig, client, mutableStore, localStore, tracker);
+    super(nativeWalletsConfig, client, mutableStore, localStore, tracker, natives);
   }
 }

@@ -3,7 +3,7 @@ import { isFeatureFlagAllowed } from '@lib/flags';
 import type { LocalStore } from '@lib/storage';
 import type { MutableStore } from '@lib/store';
 import type { Tracker } from '@lib/tracking';
-import { BaseWallet } from './BaseWallet';
+import { BaseWallet, type WalletNatives } from './BaseWallet';
 import type { PaymentMethodStatusesVariables } from './QUERY_GET_PAYMENT_METHOD_STATUSES.graphql';
 import { DEFAULT_EMPTY_WALLET_CONFIG } from './WalletConfig';
 import type { WalletsConfig } from './walletsConfig';
@@ -17,10 +17,18 @@ export class WalletModule {
   /** By provider key, in table order. */
   readonly instances: ReadonlyMap<string, BaseWallet>;
   /**
-   * The card gateway tokens `CreatePayment` handed this run, by order push id. Memory only: a
-   * token pays, so it is never stored, logged or put where a link could bring it in.
+   * What the back end handed this run, by kind and key: the card gateway tokens of `CreatePayment`
+   * by order push id, and the wallets' pages (`LinkWallet` by provider, `CreatePayment` by order).
+   * Memory only: each pays or links, so it is never stored, logged or put where a link could bring
+   * it in.
    */
-  readonly #paymentTokens = new Map<string, Set<string>>();
+  readonly #received = new Map<string, Set<string>>();
+
+  #remember(scope: string, value: string) {
+    const values = this.#received.get(scope) ?? new Set<string>();
+    values.add(value);
+    this.#received.set(scope, values);
+  }
 
   constructor(
     walletsConfig: WalletsConfig,
@@ -28,6 +36,7 @@ export class WalletModule {
     mutableStore: MutableStore,
     localStore: LocalStore,
     tracker: Tracker,
+    natives: WalletNatives = {},
   ) {
     this.baseWallet = new BaseWallet(
       client,
@@ -43,7 +52,7 @@ export class WalletModule {
       const { class: WalletClass, ...config } = row;
       instances.set(
         provider,
-        new WalletClass(client, { ...config, provider }, localStore, tracker),
+        new WalletClass(client, { ...config, provider }, localStore, tracker, natives),
       );
     }
     this.instances = instances;
@@ -53,8 +62,11 @@ export class WalletModule {
     return (provider && this.instances.get(provider)) || this.baseWallet;
   }
 
-  link(provider: string | null | undefined, identifier: string) {
-    return this.getInstance(provider).link(identifier);
+  async link(provider: string | null | undefined, identifier: string) {
+    const result = await this.getInstance(provider).link(identifier);
+    const webLink = (result as { webLink?: unknown } | null | undefined)?.webLink;
+    if (provider && typeof webLink === 'string') this.rememberWebLink(`link:${provider}`, webLink);
+    return result;
   }
 
   unlink(provider: string | null | undefined) {
@@ -84,14 +96,26 @@ export class WalletModule {
   /** Keeps a token `CreatePayment` answered for the order, so the gateway may pay it. */
   rememberPaymentToken(orderPushId: string, token: string): void {
     if (orderPushId === '' || token === '') return;
-    const tokens = this.#paymentTokens.get(orderPushId) ?? new Set<string>();
-    tokens.add(token);
-    this.#paymentTokens.set(orderPushId, tokens);
+    this.#remember(`token:${orderPushId}`, token);
   }
 
   /** Whether this run received the token from `CreatePayment` for that order. */
   hasPaymentToken(orderPushId: string, token: string): boolean {
-    return this.#paymentTokens.get(orderPushId)?.has(token) === true;
+    return this.#received.get(`token:${orderPushId}`)?.has(token) === true;
+  }
+
+  /**
+   * Keeps a wallet page's address the back end answered: `link:<provider>` for `LinkWallet`,
+   * `pay:<orderPushId>` for `CreatePayment`. A wallet web view loads only such an address.
+   */
+  rememberWebLink(scope: string, webLink: string): void {
+    if (webLink === '') return;
+    this.#remember(`web:${scope}`, webLink);
+  }
+
+  /** Whether this run received that wallet page's address under the scope. */
+  hasWebLink(scope: string, webLink: string): boolean {
+    return this.#received.get(`web:${scope}`)?.has(webLink) === true;
   }
 
   /** Unlinks the wallets marked for it, all at once; false when any unlink failed. Never rejects. */

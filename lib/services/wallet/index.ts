@@ -1,5 +1,6 @@
-export { BackendWallet } from './BackendWallet';
-export { BaseWallet, type WalletClass } from './BaseWallet';
+export { BACKEND_WALLET_EVENTS, BackendWallet, type BackendLinkResult } from './BackendWallet';
+export type { PaymentTokenInput, WalletStatusRecord } from './backendWalletDocuments.graphql';
+export { BaseWallet, type WalletClass, type WalletNatives } from './BaseWallet';
 export {
   COMPLETE_PAYMENT_DETAIL_FRAGMENT,
   type CompletePaymentDetail,
@@ -10,6 +11,7 @@ export {
   type CreatePaymentResult,
   type CreatePaymentVariables,
 } from './MUTATION_CREATE_PAYMENT.graphql';
+export { GOPAY_ACCOUNT_ID_KEY, type GopayOrder, type GopayPayment } from './gopayAccount';
 export { NativeGopayWallet } from './NativeGopayWallet';
 export { NativeWallet } from './NativeWallet';
 export {
