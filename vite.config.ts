@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { buildInfoDefines } from './buildInfo.ts';
 import { bootPage } from './scripts/bootPage.ts';
 import { compileHints } from './scripts/compileHints.ts';
@@ -36,6 +36,9 @@ export const resolveConfig = {
     '.json',
   ],
   mainFields: ['module', 'browser', 'main'],
+  // RxJS (under Apollo) ships an ES5 build by default and an ES2015 one under this condition:
+  // classes instead of prototype helpers, a fifth smaller once compressed.
+  conditions: ['es2015', ...defaultClientConditions],
 };
 
 // PLMR_E2E_HARNESS=1 builds only the browser tests' harness pages and adds them to the app's dist/

@@ -60,22 +60,43 @@ test('buttons draw in Lato bold and body text in Lato regular, from the bundled 
     }),
   ]);
 
-  // Each token face is declared once, loads only when some text names it, and swaps in.
+  // Each token face is declared once per range, loads only when some text names it, and swaps in.
+  // The regular and bold faces' second parts (the Latin characters the app's texts do not use)
+  // stay unloaded on a page of the app's own texts.
   const faces = await page.evaluate(() => {
-    const declared: { family: string; display: string; status: string }[] = [];
-    document.fonts.forEach(({ family, display, status }) =>
-      declared.push({ family, display, status }),
+    const declared: { family: string; range: string; display: string; status: string }[] = [];
+    document.fonts.forEach(({ family, unicodeRange, display, status }) =>
+      declared.push({ family, range: unicodeRange, display, status }),
     );
     return declared;
   });
-  const families = faces.map((face) => face.family);
+  const families = faces.map((face) => `${face.family} ${face.range}`);
   expect(new Set(families).size).toBe(families.length);
-  expect(families).toEqual(expect.arrayContaining(['Lato-Regular', 'Lato-Bold', 'Lato-Black']));
+  expect(families.map((face) => face.split(' ')[0])).toEqual(
+    expect.arrayContaining(['Lato-Regular', 'Lato-Bold', 'Lato-Black']),
+  );
   expect(faces.every((face) => face.display === 'swap')).toBe(true);
   const loaded = faces.filter((face) => face.status === 'loaded').map((face) => face.family);
-  expect(loaded).toEqual(expect.arrayContaining(['Lato-Regular', 'Lato-Bold']));
+  expect(loaded.sort()).toEqual(expect.arrayContaining(['Lato-Bold', 'Lato-Regular']));
   expect(loaded).not.toContain('Lato-ThinItalic');
+  const secondParts = faces.filter(
+    (face) => ['Lato-Regular', 'Lato-Bold'].includes(face.family) && face.range.includes('U+D8-FF'),
+  );
+  expect(secondParts.map((face) => [face.family, face.status])).toEqual([
+    ['Lato-Regular', 'unloaded'],
+    ['Lato-Bold', 'unloaded'],
+  ]);
   expect(await page.evaluate(() => document.fonts.check('16px "Lato-Bold"', 'Home'))).toBe(true);
+
+  // A text with an accented letter (a shopper's name) brings the second part in and draws in Lato.
+  const accented = await page.evaluate(async () => {
+    const faces = await document.fonts.load('16px "Lato-Regular"', 'André');
+    return faces.map(({ family, status }) => [family, status]);
+  });
+  expect(accented).toEqual([
+    ['Lato-Regular', 'loaded'],
+    ['Lato-Regular', 'loaded'],
+  ]);
 });
 
 test('a sheet first shown offline still draws in Lato bold', async ({ page }) => {

@@ -4,7 +4,7 @@
 // URL to its page's code, so the page preloads that code beside the entry.
 import { readFileSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
-import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+import { minify, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 
 type OutputBundle = Rolldown.OutputBundle;
 import type { VectorAnimationData } from '../lib/platform/animation/contract';
@@ -72,6 +72,29 @@ export function inlineStyleSheets(html: string, bundle: OutputBundle | undefined
   });
 }
 
+const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
+
+/**
+ * The page's own classic scripts minified: written for reading, with comments, they were a third
+ * of the compressed page. Scripts with attributes (the settings' JSON, the entry) stay as they are.
+ */
+export async function minifyInlineScripts(html: string): Promise<string> {
+  const scripts = [...html.matchAll(INLINE_SCRIPT)];
+  const minified = await Promise.all(
+    scripts.map(async ([, source], index) => {
+      const { code, errors } = await minify(`inline-${index}.js`, source, {
+        compress: true,
+        mangle: true,
+      });
+      if (errors.length)
+        throw new Error(`bootPage: an inline script does not minify: ${errors[0].message}`);
+      return code.trim();
+    }),
+  );
+  let index = 0;
+  return html.replace(INLINE_SCRIPT, () => `<script>${minified[index++]}</script>`);
+}
+
 export function bootPage(): Plugin {
   let timestamp: string | undefined;
   let constants: Record<string, string> = {};
@@ -86,9 +109,11 @@ export function bootPage(): Plugin {
     async transformIndexHtml(html, { bundle }) {
       if (!timestamp) throw new Error('bootPage: the build defines no __BUNDLE_TIMESTAMP__');
       const tags = defaultTablePreload(bundle);
-      html = inlineStyleSheets(html, bundle)
-        .replace(BUNDLE_TIMESTAMP_MARK, timestamp)
-        .replace(PAGE_CHUNKS_MARK, pageChunkMap(bundle, constants));
+      html = await minifyInlineScripts(
+        inlineStyleSheets(html, bundle)
+          .replace(BUNDLE_TIMESTAMP_MARK, timestamp)
+          .replace(PAGE_CHUNKS_MARK, pageChunkMap(bundle, constants)),
+      );
       if (!html.includes(BOOT_ANIMATION_MARK)) return { html, tags };
       const data = JSON.parse(readFileSync(ANIMATION_FILE, 'utf8')) as VectorAnimationData;
       // The app's own player math, loaded only here: the config loader keeps out of app code.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Rolldown } from 'vite';
-import { inlineStyleSheets } from './bootPage';
+import { inlineStyleSheets, minifyInlineScripts } from './bootPage';
 import { startModules } from './startChunks';
 
 type OutputChunk = Rolldown.OutputChunk;
@@ -60,5 +60,24 @@ describe('the launch page style sheets', () => {
     expect(inlineStyleSheets(html, bundle)).toBe(
       '<style>a{b:c}</style><link rel="stylesheet" href="/assets/other.css">',
     );
+  });
+});
+
+describe("the launch page's own scripts", () => {
+  it('are minified to code that does the same, while scripts with attributes stay as written', async () => {
+    const settings = '<script type="application/json" id="s">{ "os": "web" }</script>';
+    const source = `(function () {
+      // Adds the two numbers the page gives it.
+      var first = window.first;
+      var second = window.second;
+      window.sum = first + second;
+    })();`;
+    const html = await minifyInlineScripts(`${settings}<script>${source}</script>`);
+    expect(html.startsWith(settings)).toBe(true);
+    const minified = /<script>(.*)<\/script>$/s.exec(html)![1];
+    expect(minified.length).toBeLessThan(source.length / 2);
+    const window = { first: 2, second: 3, sum: 0 };
+    new Function('window', minified)(window);
+    expect(window.sum).toBe(5);
   });
 });

@@ -22,25 +22,38 @@ function descriptor(rule: string, name: string): string | undefined {
 
 const familyOf = (rule: string) => descriptor(rule, 'font-family')?.replace(/'/g, '');
 
+// The faces the start draws in come as a part for the app's own characters and a part for the rest.
+const SPLIT = new Set(['Lato-Regular', 'Lato-Bold']);
+
 describe('the bundled Lato faces', () => {
-  it('declare every face the tokens name exactly once, and nothing else', () => {
-    expect(rules.map(familyOf).sort()).toEqual(Object.values(Font).sort());
+  it("declare every face the tokens name, the start's two in two parts, and nothing else", () => {
+    const expected = Object.values(Font).flatMap((face) =>
+      SPLIT.has(face) ? [face, face] : [face],
+    );
+    expect(rules.map(familyOf).sort()).toEqual(expected.sort());
   });
 
   it.each(Object.entries(Font))(
-    '%s swaps in, with the weight and slant its name says, from files in the package',
+    '%s swaps in, with the weight and slant its name says, from files in the repository',
     (key, face) => {
-      const rule = rules.find((candidate) => familyOf(candidate) === face)!;
       const italic = key.endsWith('Italic');
       const weight = WEIGHTS[key.replace(/Italic$/, '') || 'Regular'];
-      expect(descriptor(rule, 'font-display')).toBe('swap');
-      expect(Number(descriptor(rule, 'font-weight'))).toBe(weight);
-      expect(descriptor(rule, 'font-style')).toBe(italic ? 'italic' : 'normal');
-      const files = [...rule.matchAll(/url\('([^']+)'\)/g)].map(([, file]) => file);
-      expect(files[0]).toBe(
-        `@fontsource/lato/files/lato-latin-${weight}-${italic ? 'italic' : 'normal'}.woff2`,
+      const packageFile = `@fontsource/lato/files/lato-latin-${weight}-${italic ? 'italic' : 'normal'}.woff2`;
+      const faceRules = rules.filter((candidate) => familyOf(candidate) === face);
+      const firstFiles = faceRules.map((rule) => {
+        expect(descriptor(rule, 'font-display')).toBe('swap');
+        expect(Number(descriptor(rule, 'font-weight'))).toBe(weight);
+        expect(descriptor(rule, 'font-style')).toBe(italic ? 'italic' : 'normal');
+        const files = [...rule.matchAll(/url\('([^']+)'\)/g)].map(([, file]) => file);
+        for (const file of files) {
+          const path = file.startsWith('./') ? join(here, file) : join(root, 'node_modules', file);
+          expect(existsSync(path)).toBe(true);
+        }
+        return files[0];
+      });
+      expect(firstFiles).toEqual(
+        SPLIT.has(face) ? [`./lato/lato-core-${weight}-normal.woff2`, packageFile] : [packageFile],
       );
-      for (const file of files) expect(existsSync(join(root, 'node_modules', file))).toBe(true);
     },
   );
 });
