@@ -37,3 +37,26 @@ export {
 } from './ReorderModal';
 export { ReorderItemAction, orderDeliveryContext, orderTracks } from './tracks';
 export { useOrderCommonActions, type OrderCommonActions } from './useOrderCommonActions';
+export { default as CompactOrderRefund, type CompactOrderRefundProps } from './CompactOrderRefund';
+export { MUTATION_REMOVE_ORDER_TOUCHPOINT } from './MUTATION_REMOVE_ORDER_TOUCHPOINT.graphql';
+export { MUTATION_REMOVE_REFUND_ITEMS } from './MUTATION_REMOVE_REFUND_ITEMS.graphql';
+export {
+  default as OrderRefundTouchpointCard,
+  type OrderRefundTouchpointCardProps,
+} from './OrderRefundTouchpointCard';
+export {
+  default as OrderTouchpointCard,
+  type OrderTouchpointCardProps,
+} from './OrderTouchpointCard';
+export { default as OrderTouchpointPlaceholder } from './OrderTouchpointPlaceholder';
+export {
+  QUERY_ORDER_REFUND_TOUCHPOINT_LIST,
+  type RefundTouchpointItem,
+  type RefundTouchpointList,
+} from './QUERY_ORDER_REFUND_TOUCHPOINT_LIST.graphql';
+export {
+  QUERY_ORDER_TOUCHPOINTS,
+  type OrderTouchpoint,
+  type OrderTouchpointItem,
+} from './QUERY_ORDER_TOUCHPOINTS.graphql';
+export { OrderTouchpointTestIds } from './touchpointParts';
