@@ -4,7 +4,15 @@ import { createFixture, defaultSeed, type Fixture } from '@fixture/index';
 import type { SeedOrder } from '@fixture/features/orders';
 import { FeatureFlags } from '@lib/constants';
 import { t } from '@lib/i18n';
-import { recordOperations, renderRoute, type RenderRouteOptions } from '@test/harness';
+import {
+  appRoutes,
+  recordOperations,
+  renderRoute,
+  renderWithApp,
+  type RenderRouteOptions,
+} from '@test/harness';
+import { HomeOrderTouchpointWidget } from './HomeOrderTouchpointWidget';
+import { HomeRefundTouchpoint } from './HomeRefundTouchpoint';
 import { HomePageTestIds } from '@pages/catalogue/HomePage';
 import { ModalTestIds } from '@lib/shell';
 import { onScreen } from '@test/harness';
@@ -332,5 +340,52 @@ describe('order cards on the home strip', () => {
     await screen.findByTestId(Ids.refundStrip, {}, SLOW);
     expect(screen.queryByTestId(Ids.placeholder)).toBeNull();
     expect([home.sent(ORDERS), home.sent(REFUNDS)]).toEqual([2, 2]);
+  });
+});
+
+describe('refund cards on the home strips', () => {
+  it('a compact removal redraws from its own answer; a pending refund has no close control', async () => {
+    const home = await openHome({ flags: { [NEW_REFUND_TOUCHPOINT]: true } });
+    const refunds = await screen.findByTestId(Ids.refundStrip, {}, SLOW);
+    const pending = within(refunds).getByTestId(Ids.compactRefund('-O1001-completed-recent'));
+    expect(within(pending).queryByTestId(Ids.close)).toBeNull();
+    const approved = within(refunds).getByTestId(Ids.compactRefund('-O1001-completed-older'));
+    await press(within(approved).getByTestId(Ids.close));
+    await waitFor(
+      () => expect(screen.queryByTestId(Ids.compactRefund('-O1001-completed-older'))).toBeNull(),
+      SLOW,
+    );
+    expect(screen.getByTestId(Ids.compactRefund('-O1001-completed-recent'))).toBeTruthy();
+    expect([home.sent('removeRefundItems'), home.sent(REFUNDS)]).toEqual([1, 1]);
+  });
+
+  it('strips drawn anew show the cached refunds at once while the order strip asks again', async () => {
+    const fixture = createFixture();
+    const sent = recordOperations(fixture);
+    const count = (name: string) => sent.filter((op) => op.operationName === name).length;
+    const strips = (drawn: boolean) =>
+      drawn ? (
+        <>
+          <HomeRefundTouchpoint shouldRefetch={false} />
+          <HomeOrderTouchpointWidget shouldRefetch={false} />
+        </>
+      ) : (
+        <></>
+      );
+    const app = await renderWithApp(strips(true), {
+      fixture,
+      routes: appRoutes,
+      signedInAs: 'user-1001',
+      flags: { [ORDER_TOUCHPOINT]: true, [NEW_REFUND_TOUCHPOINT]: true },
+    });
+    await strip();
+    await screen.findByTestId(Ids.refundStrip, {}, SLOW);
+    app.rerender(strips(false));
+    fixture.faults.add({ operationName: ORDERS, kind: 'delay', ms: 300 });
+    app.rerender(strips(true));
+    expect(screen.getByTestId(Ids.refundStrip)).toBeTruthy();
+    expect(screen.getAllByTestId(Ids.placeholder)).toHaveLength(1);
+    await strip();
+    expect([count(ORDERS), count(REFUNDS)]).toEqual([2, 1]);
   });
 });
