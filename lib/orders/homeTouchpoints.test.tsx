@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFixture, defaultSeed, type Fixture } from '@fixture/index';
 import type { SeedOrder } from '@fixture/features/orders';
 import { FeatureFlags } from '@lib/constants';
-import { t } from '@lib/i18n';
 import {
   appRoutes,
   recordOperations,
