@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFixture, defaultSeed, type Fixture } from '@fixture/index';
 import type { SeedOrder } from '@fixture/features/orders';
 import { FeatureFlags } from '@lib/constants';
+import { t } from '@lib/i18n';
 import {
   appRoutes,
   recordOperations,
@@ -16,6 +17,7 @@ import { HomePageTestIds } from '@pages/catalogue/HomePage';
 import { ModalTestIds } from '@lib/shell';
 import { onScreen } from '@test/harness';
 import { OrderRatingModalTestIds } from './OrderRatingModal';
+import { answer, entry, refundEntry } from './touchpoints.fixture';
 import type { OrderTouchpoint } from './QUERY_ORDER_TOUCHPOINTS.graphql';
 import { OrderTouchpointTestIds as Ids } from './touchpointParts';
 
@@ -34,60 +36,6 @@ const SLOW = { timeout: 8000 };
 const { ORDER_TOUCHPOINT, REFUND_ON_ORDER_TOUCHPOINT, NEW_REFUND_TOUCHPOINT } = FeatureFlags;
 
 const press = (element: Element) => act(async () => fireEvent.click(element));
-
-/** Answers one operation with a record of the test's own; every other goes to the fixture. */
-function answer(fixture: Fixture, operationName: string, data: () => unknown) {
-  const { fetch } = fixture;
-  fixture.fetch = async (input, init) => {
-    const body = typeof init?.body === 'string' ? init.body : '';
-    if (!body.startsWith('[') || !body.includes(`"operationName":"${operationName}"`))
-      return fetch(input, init);
-    const ops = JSON.parse(body) as { operationName: string }[];
-    const rest = ops.filter((op) => op.operationName !== operationName);
-    const answers = rest.length
-      ? ((await (await fetch(input, { ...init, body: JSON.stringify(rest) })).json()) as unknown[])
-      : [];
-    const merged = ops.map((op) =>
-      op.operationName === operationName ? { data: data() } : answers.shift(),
-    );
-    return new Response(JSON.stringify(merged), {
-      headers: { 'content-type': 'application/json' },
-    });
-  };
-}
-
-let next = 0;
-function entry(overrides: Partial<OrderTouchpoint> = {}): OrderTouchpoint {
-  next += 1;
-  return {
-    __typename: 'OrderTouchpoint',
-    id: `tp-${next}`,
-    pushId: `-P${next}`,
-    orderNo: `PLM-${next}`,
-    orderStatus: 'SHIPPED',
-    totalOrderItems: 1,
-    orderItems: [],
-    isRefund: false,
-    isRefundable: false,
-    isRatable: false,
-    updatedAt: Date.now(),
-    refundStatus: null,
-    refundPaymentMethod: null,
-    totalRefund: null,
-    disbursementStatus: null,
-    additionalInfoPaymentMethod: null,
-    orderRefundItemImages: null,
-    ...overrides,
-  } as OrderTouchpoint;
-}
-const refundEntry = () =>
-  entry({
-    isRefund: true,
-    orderStatus: 'COMPLETED',
-    refundStatus: 'APPROVED',
-    refundPaymentMethod: 'VOUCHER',
-    totalRefund: 12000,
-  });
 
 interface OpenOptions extends Omit<RenderRouteOptions, 'fixture'> {
   flags?: Record<string, boolean>;
@@ -145,6 +93,45 @@ describe('home order strip', () => {
     expect(shown.map((card) => card.dataset.testid)).toEqual(cards);
     for (const card of shown) expect(widthOf(card)).toBe(`${0.9 * W}px`);
     expect(screen.getAllByTestId(Ids.separator)).toHaveLength(cards.length - 1);
+  });
+
+  it('each card offers the buttons of its status, flags and days since its last change', async () => {
+    const ago = (hours: number) => Date.now() - hours * 3_600_000;
+    const rows: [string, Partial<OrderTouchpoint>, string[]][] = [
+      [
+        'c71-both',
+        { updatedAt: ago(71), isRefundable: true, isRatable: true },
+        ['complaint', 'review'],
+      ],
+      ['c71-refundable', { updatedAt: ago(71), isRefundable: true }, ['complaint']],
+      ['c71-ratable', { updatedAt: ago(71), isRatable: true }, ['review']],
+      ['c71-neither', { updatedAt: ago(71) }, ['seeDetail']],
+      [
+        'c72-both',
+        { updatedAt: ago(72), isRefundable: true, isRatable: true },
+        ['reorder', 'review'],
+      ],
+      ['c72-refundable', { updatedAt: ago(72), isRefundable: true }, ['reorder']],
+      ['c72-ratable', { updatedAt: ago(72), isRatable: true }, ['reorder', 'review']],
+      ['c72-neither', { updatedAt: ago(72), totalOrderItems: 4 }, ['reorder']],
+    ];
+    await openHome({
+      flags: { [ORDER_TOUCHPOINT]: true },
+      orderEntries: rows.map(([id, overrides]) =>
+        entry({ id, orderStatus: 'COMPLETED', ...overrides }),
+      ),
+    });
+    const shown = await strip();
+    const offered = rows.map(([id]) => [
+      id,
+      buttonsOf(within(shown).getByTestId(Ids.orderCard(id))),
+    ]);
+    expect(offered).toEqual(rows.map(([id, , buttons]) => [id, buttons]));
+    const many = within(shown).getByTestId(Ids.orderCard('c72-neither'));
+    expect(within(many).getByTestId(Ids.count).textContent).toBe('+4');
+    expect(
+      within(within(shown).getByTestId(Ids.orderCard('c71-both'))).queryByTestId(Ids.count),
+    ).toBeNull();
   });
 
   it('one entry gives one card W wide and no separator', async () => {
@@ -349,6 +336,26 @@ describe('refund cards on the home strips', () => {
     const pending = within(refunds).getByTestId(Ids.compactRefund('-O1001-completed-recent'));
     expect(within(pending).queryByTestId(Ids.close)).toBeNull();
     const approved = within(refunds).getByTestId(Ids.compactRefund('-O1001-completed-older'));
+    expect([
+      within(approved).getByTestId(Ids.title).textContent,
+      within(approved).getByTestId(Ids.description).textContent,
+    ]).toEqual([
+      t('STRING_ORDER_REFUND_TOUCHPOINT_TITLE_APPROVED'),
+      t('STRING_ORDER_REFUND_TOUCHPOINT_DESCRIPTION_VOUCHER'),
+    ]);
+    // The shop's unfulfilled lines wait for a method: no description, and the way to arrange it.
+    const unfulfilled = within(refunds)
+      .getAllByTestId(Ids.title)
+      .filter((title) => title.textContent === t('STRING_ORDER_REFUND_TOUCHPOINT_TITLE_UNFULFILL'))
+      .map((title) => title.closest<HTMLElement>('[data-testid^="COMPACT_ORDER_REFUND_"]')!);
+    expect(unfulfilled.length).toBeGreaterThan(0);
+    for (const card of unfulfilled) {
+      expect(within(card).queryByTestId(Ids.description)).toBeNull();
+      const button = within(card).getByTestId(`PMDLS-ACTIONBUTTON-${Ids.button('refundCreate')}`);
+      expect(button.textContent?.toLowerCase()).toBe(
+        t('STRING_ORDER_REFUND_TOUCHPOINT_BUTTON_CREATE').toLowerCase(),
+      );
+    }
     await press(within(approved).getByTestId(Ids.close));
     await waitFor(
       () => expect(screen.queryByTestId(Ids.compactRefund('-O1001-completed-older'))).toBeNull(),
