@@ -1,6 +1,6 @@
 import { ViewPort } from '@lib/constants';
 import { useViewerContext } from '@lib/services/context';
-import { Spacing } from '@lib/ui/tokens';
+import { Radius, Spacing } from '@lib/ui/tokens';
 import type { RefundTouchpointItem } from './QUERY_ORDER_REFUND_TOUCHPOINT_LIST.graphql';
 import { RefundTouchpointCardBody } from './RefundTouchpointCardBody';
 import {
@@ -34,7 +34,7 @@ export default function CompactOrderRefund({ data, totalItem }: CompactOrderRefu
       testID={OrderTouchpointTestIds.compactRefund(data.pushId)}
       frameStyle={{
         width: touchpointCardWidth(totalItem, full),
-        borderRadius: 4,
+        borderRadius: Radius.small,
         padding: Spacing.tiny,
         paddingTop: Spacing.small,
         justifyContent: 'space-between',

@@ -395,3 +395,39 @@ describe('refund cards on the home strips', () => {
     expect([count(ORDERS), count(REFUNDS)]).toEqual([2, 1]);
   });
 });
+
+describe('refund entries in the order strip', () => {
+  it('a dismissed refund card goes once the order list has been read again', async () => {
+    const home = await openHome({
+      flags: { [ORDER_TOUCHPOINT]: true, [REFUND_ON_ORDER_TOUCHPOINT]: true },
+    });
+    const refund = await screen.findByTestId(Ids.refundCard('-O1001-completed-older'), {}, SLOW);
+    await press(within(refund).getByTestId(Ids.close));
+    await waitFor(
+      () => expect(screen.queryByTestId(Ids.refundCard('-O1001-completed-older'))).toBeNull(),
+      SLOW,
+    );
+    expect([home.sent('removeRefundItems'), home.sent(ORDERS)]).toEqual([1, 2]);
+  });
+});
+
+describe('the strip scroll bar', () => {
+  it.each([
+    [false, false, true],
+    [true, false, false],
+    [false, true, false],
+  ])('mobile %s, in the app %s: scroll bar %s', async (isMobile, isApp, shown) => {
+    await openHome({
+      flags: { [ORDER_TOUCHPOINT]: true },
+      orderEntries: [entry(), entry()],
+      viewerContext: { deviceInfo: { is_mobile: isMobile, is_app: isApp } } as never,
+    });
+    const list = await strip();
+    const scroller = [list, ...list.querySelectorAll<HTMLElement>('*')].find(
+      (node) =>
+        getComputedStyle(node).overflowX === 'auto' ||
+        getComputedStyle(node).overflowX === 'scroll',
+    )!;
+    expect(getComputedStyle(scroller).scrollbarWidth === 'none').toBe(!shown);
+  });
+});
