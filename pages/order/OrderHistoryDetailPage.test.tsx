@@ -142,6 +142,27 @@ describe('order detail page: loading, failures and access', () => {
   });
 });
 
+describe('order detail page: the cheap-redemption programme', () => {
+  const PLAIN = 'getPromotionalPricingInfo';
+  const INSTANT = 'getPromotionalPricingInfoWithInstant';
+  it.each([
+    ['programme on, instant off', { [FeatureFlags.TEBUS_MURAH]: true }, [PLAIN]],
+    [
+      'programme and instant on',
+      { [FeatureFlags.TEBUS_MURAH]: true, [FeatureFlags.TEBUS_MURAH_INSTANT]: true },
+      [INSTANT],
+    ],
+    ['programme off', { [FeatureFlags.TEBUS_MURAH_INSTANT]: true }, []],
+  ])('%s', async (_case, flags, sent) => {
+    const app = await openOrder('-O1001-delivered', { flags });
+    await app.loaded();
+    expect([...app.ops(PLAIN), ...app.ops(INSTANT)].map((op) => op.operationName)).toEqual(sent);
+    for (const op of [...app.ops(PLAIN), ...app.ops(INSTANT)]) {
+      expect(op.variables.deliveryConfigId).toBe(app.store.getState().deliveryConfigId);
+    }
+  });
+});
+
 describe('order detail page: actions and layouts', () => {
   it('confirming receipt redraws the status and the bar from the answer, without a reload', async () => {
     const app = await openOrder('-O1001-delivered');
