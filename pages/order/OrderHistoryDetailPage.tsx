@@ -300,9 +300,9 @@ export default function OrderHistoryDetailPage() {
           </ViewPrimitive>
         ) : null}
         {shown?.isPaymentNotLate ? (
-          <ViewPrimitive testID={Ids.guide} style={styles.section}>
+          <Box testID={Ids.guide}>
             <PaymentGuide order={shown} />
-          </ViewPrimitive>
+          </Box>
         ) : null}
         <StatusSection order={shown} loading={loading} newLayout={newLayout} />
         {newLayout ? (

@@ -104,8 +104,8 @@ function InfoRow({ label, value, bold = false }: { label: string; value: string;
       label={label}
       type={LabeledViewType.HORIZONTAL}
       containerProps={{ style: styles.infoRow }}
-      labelFlex={1}
-      childrenFlex={1}
+      labelFlex={2}
+      childrenFlex={3}
     >
       <TextPrimitive style={[styles.right, bold && styles.value]}>{value}</TextPrimitive>
     </LabeledView>
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   tall: { height: 40 },
   block: { marginTop: Spacing.tiny },
   value: { fontFamily: Font.Bold },
-  right: { textAlign: 'right' },
+  right: { textAlign: 'right', flexShrink: 1 },
   infoRow: { marginBottom: Spacing.extratiny },
   columns: { flexDirection: 'row', gap: Spacing.small },
   column: { flex: 1 },
