@@ -179,6 +179,33 @@ describe('order detail page: actions and layouts', () => {
     expect(app.top().getByTestId(`${BUTTON}${OrderSummaryTestIds.buyAgain}`)).toBeTruthy();
   });
 
+  it('change payment carries the store’s delivery, not the order’s; a dispute logs from "transaction"', async () => {
+    const app = await openOrder('-O1001-awaiting');
+    await app.loaded();
+    expect(app.barButtons()).toEqual([Bar.changePayment, Bar.chat]);
+    const { deliveryCode, deliveryDate, isDeliveryDateSameDay } = app.store.getState();
+    await press(app.top().getByTestId(`${BUTTON}${Bar.changePayment}`));
+    await waitFor(() => expect(app.navigator.stateContext.state.key).toBe('change-payment'));
+    expect(app.navigator.stateContext.data).toMatchObject({
+      orderPushId: '-O1001-awaiting',
+      isSameday: isDeliveryDateSameDay ? '1' : '0',
+      warehouseCode: deliveryCode,
+      selectedDate: deliveryDate,
+    });
+    expect(app.events(LegacyEventType.PAYMENT_CHANGE_PAYMENT_BUTTON_CLICKED)).toHaveLength(1);
+    app.unmount();
+
+    const delivered = await openOrder('-O1001-delivered');
+    await delivered.loaded();
+    await press(delivered.top().getByTestId(`${BUTTON}${Bar.dispute}`));
+    await waitFor(() =>
+      expect(delivered.navigator.stateContext.state.key).toBe('order-refund-create'),
+    );
+    expect(delivered.events(LegacyEventType.REFUND_INITIATE)).toEqual([
+      expect.objectContaining({ touch_point: 'transaction' }),
+    ]);
+  });
+
   it('the newer layout of an order awaiting its unfulfilment claim: banner, undelivered box and the way to the claim', async () => {
     const app = await openOrder('-O1001-unfulfilled', { flags: NEW_LAYOUT });
     await app.loaded();
