@@ -5,7 +5,7 @@ import type { Fixture } from '@fixture/index';
 import { FeatureFlags } from '@lib/constants';
 import { LegacyEventType } from '@lib/tracking';
 import { Colors } from '@lib/ui/tokens';
-import { renderWithApp } from '@test/harness';
+import { renderWithApp, withPages } from '@test/harness';
 import { OrderBannerRefund, OrderBannerRefundTestIds as Banner } from './OrderBannerRefund';
 import {
   OrderHistoryDetailStickyButton,
@@ -196,6 +196,30 @@ describe('order detail action bar', () => {
     );
     expect(buttons(app, Bar.actionRow)).toEqual(row);
     expect(all(app).filter((id) => !row.includes(id as never))).toEqual(full);
+  });
+});
+
+describe('order detail action bar: retry', () => {
+  it('navigates to the payment progress and logs the button, then the retry with the method title', async () => {
+    const record = order({
+      paidStatus: 'FAILED',
+      orderStatus: 'CREATED',
+      paymentDetail: {
+        isShowRetryPayment: true,
+        paymentMethodTitle: 'Kartu Kredit',
+      } as OrderDetail['paymentDetail'],
+    });
+    const app = await renderWithApp(
+      <OrderHistoryDetailStickyButton order={record} onOpenWhatsapp={() => {}} />,
+      { routes: withPages(), url: '/cart' },
+    );
+    await act(async () => fireEvent.click(app.getByTestId(`${BUTTON}${Bar.retryPayment}`)));
+    expect(app.navigator.stateContext.state.key).toBe('payment-progress');
+    expect(app.navigator.stateContext.data).toMatchObject({ orderPushId: '-P1', type: 'RETRY' });
+    expect(app.tracker.fake.callsOf('legacyLogEvent')).toEqual([
+      [LegacyEventType.PAYMENT_RETRY_BUTTON_CLICKED],
+      [LegacyEventType.RETRY_PAYMENT, { paymentMethod: 'Kartu Kredit' }],
+    ]);
   });
 });
 
