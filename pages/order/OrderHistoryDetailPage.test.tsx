@@ -142,6 +142,61 @@ describe('order detail page: loading, failures and access', () => {
   });
 });
 
+/** Answers of the order query changed on their way back: records no order life gives. */
+const changingOrder =
+  (change: (order: Record<string, unknown> | null) => Record<string, unknown> | null) =>
+  (fixture: Fixture) => {
+    const { fetch } = fixture;
+    fixture.fetch = async (input, init) => {
+      const response = await fetch(input, init);
+      if (typeof init?.body !== 'string' || !init.body.includes('"orderHistoryDetail"')) {
+        return response;
+      }
+      const answers = (await response.json()) as { data?: { orderHistoryDetail?: unknown } }[];
+      for (const answer of answers) {
+        if (answer.data && 'orderHistoryDetail' in answer.data) {
+          answer.data.orderHistoryDetail = change(
+            answer.data.orderHistoryDetail as Record<string, unknown> | null,
+          );
+        }
+      }
+      return new Response(JSON.stringify(answers), {
+        status: response.status,
+        headers: response.headers,
+      });
+    };
+  };
+
+describe('order detail page: records no order life gives', () => {
+  it('an answer without an order shows the reload view', async () => {
+    const app = await openOrder('-O1001-delivered', { prepare: changingOrder(() => null) });
+    const reload = await waitFor(() => app.top().getByTestId(Ids.reload), SLOW);
+    expect(reload.textContent).toContain(RELOAD_TITLE);
+  });
+
+  it('refund status "PROGRESS" draws no legacy refund box; no loyalty record leaves the loyalty box out', async () => {
+    const app = await openOrder('-O1001-delivered', {
+      prepare: changingOrder((order) => ({
+        ...order,
+        refundStatus: 'PROGRESS',
+        loyaltyPointTopUp: null,
+      })),
+    });
+    await app.loaded();
+    expect(app.top().queryByTestId(Ids.refundBox)).toBeNull();
+    expect(app.top().queryByTestId(Ids.loyaltyBox)).toBeNull();
+  });
+
+  it('an order without its product list draws an empty summary, the rest of the page stands', async () => {
+    const app = await openOrder('-O1001-delivered', {
+      prepare: changingOrder((order) => ({ ...order, items: null })),
+    });
+    await app.loaded();
+    expect(app.top().queryAllByTestId(/^ORDER_SUMMARY_ROW_/)).toEqual([]);
+    expect(app.text(Ids.summary)).toContain('Total');
+  });
+});
+
 describe('order detail page: the cheap-redemption programme', () => {
   const PLAIN = 'getPromotionalPricingInfo';
   const INSTANT = 'getPromotionalPricingInfoWithInstant';
