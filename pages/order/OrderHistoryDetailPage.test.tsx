@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '@fixture/index';
-import { FeatureFlags } from '@lib/constants';
+import { FeatureFlags, Tenant } from '@lib/constants';
 import { ModalTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
 import {
@@ -208,8 +208,17 @@ describe('order detail page: the cheap-redemption programme', () => {
       [INSTANT],
     ],
     ['programme off', { [FeatureFlags.TEBUS_MURAH_INSTANT]: true }, []],
-  ])('%s', async (_case, flags, sent) => {
-    const app = await openOrder('-O1001-delivered', { flags });
+    [
+      'the b2b tenant, which lacks the programme',
+      { [FeatureFlags.TEBUS_MURAH]: true },
+      [],
+      Tenant.B2B,
+    ],
+  ])('%s', async (_case, flags, sent, tenant?: string) => {
+    const app = await openOrder('-O1001-delivered', {
+      flags,
+      ...(tenant ? { runtimeSettings: { tenant } } : {}),
+    });
     await app.loaded();
     expect([...app.ops(PLAIN), ...app.ops(INSTANT)].map((op) => op.operationName)).toEqual(sent);
     for (const op of [...app.ops(PLAIN), ...app.ops(INSTANT)]) {
