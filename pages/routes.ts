@@ -159,7 +159,7 @@ export const routes: readonly RouteRow[] = [
   row('transaction', '/account/orders', page(() => import('./order/OrderHistoryPage')), { status: 'string' }),
   row('legacy-order-history-detail', '/order-history/order-detail', page(() => import('./order/LegacyOrderHistoryDetailPage')), { pushId: 'string' }),
   row('legacy-order-history-detail-rn', '/order-detail', page(() => import('./order/LegacyOrderHistoryDetailPage')), { pushId: 'string' }),
-  row('order-history-detail', '/account/orders/{pushId}', notBuiltYet('./order/OrderHistoryDetailPage'), authenticated, { pushId: 'string' }),
+  row('order-history-detail', '/account/orders/{pushId}', page(() => import('./order/OrderHistoryDetailPage')), authenticated, { pushId: 'string' }),
   row('legacy-order-refund-create', '/order-history/order-detail/refund/create', notBuiltYet('./order/refund/LegacyRefundCreatePage')),
   row('legacy-order-refund-create-app', '/app/widget/refund/complain/create', notBuiltYet('./order/refund/LegacyRefundCreatePage')),
   row('order-refund-create', '/account/orders/{pushId}/refund/new', notBuiltYet('./order/refund/RefundCreatePage'), authenticated, { pushId: 'string' }),

@@ -269,6 +269,16 @@ const PAGES: LandedPage[] = [
     content: (page) => page.getByTestId('ORDER_CARD_PLM-S1001-06'),
     signedInAs: 'user-1001',
   },
+  {
+    name: 'order detail',
+    path: '/account/orders/-O1001-delivered',
+    routeKey: 'order-history-detail',
+    operationName: 'orderHistoryDetail',
+    failure: { 'graphql-error': RELOAD_PAGE, 'http-502-html': RELOAD_PAGE },
+    // Sari's delivered order: its status line comes with the order.
+    content: (page) => page.getByTestId('ORDER_DETAIL_STATUS_TEXT'),
+    signedInAs: 'user-1001',
+  },
 ];
 
 const postFault = async (page: Page, data: Record<string, unknown>) => {
