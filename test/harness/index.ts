@@ -10,7 +10,7 @@ export {
   type CreatedAppServices,
   type RenderWithAppOptions,
 } from './createAppServices';
-export { createRecordingTracker } from './createRecordingTracker';
+export { createPlatformTracker, createRecordingTracker } from './createRecordingTracker';
 export { createTestLogger } from './createTestLogger';
 export { advanceClock, installFakeClock } from './fakeClock';
 export { FIXTURE_ORIGIN, loadStartupData, type StartupDataQuery } from './loadStartupData';
