@@ -10,7 +10,8 @@ export {
   type CreatedAppServices,
   type RenderWithAppOptions,
 } from './createAppServices';
-export { createPlatformTracker, createRecordingTracker } from './createRecordingTracker';
+export { createPlatformTracker } from './createPlatformTracker';
+export { createRecordingTracker } from './createRecordingTracker';
 export { createTestLogger } from './createTestLogger';
 export { advanceClock, installFakeClock } from './fakeClock';
 export { FIXTURE_ORIGIN, loadStartupData, type StartupDataQuery } from './loadStartupData';
