@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, TextStyle } from 'react-native';
 import { FeatureFlags } from '@lib/constants';
-import { lazyView } from '@lib/platform';
 import { useTranslation } from '@lib/i18n';
 import { useFeatureFlag } from '@lib/store';
 import { Button, DLSButtonSize, DLSButtonVariant } from '@lib/ui/button';
 import { ViewPrimitive } from '@lib/ui/primitives';
 import { AddToCartAction } from '../addToCart/AddToCartAction';
 import type { CompactProductInfo } from '../documents/productFragments.graphql';
+import { AddToCartVariantBottomSheet } from '../variants/AddToCartVariantBottomSheet';
 import { useVariantExclusiveForNextDayModal } from '../variants/useVariantExclusiveForNextDayModal';
 import {
   useProductCardAddFlow,
@@ -17,13 +17,6 @@ import {
 import { useProductCardRemindMe } from './useProductCardRemindMe';
 
 const CHECK_ICON = 'images/icons/mono/ic-check.png';
-
-// Only a tap opens it: its code comes with the lazy views after the first page, or on that tap.
-const AddToCartVariantBottomSheet = lazyView(() =>
-  import('../variants/AddToCartVariantBottomSheet').then(
-    (module) => module.AddToCartVariantBottomSheet,
-  ),
-);
 
 export const ProductCardActionTestIds = {
   add: 'productCardAdd',

@@ -1,15 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from '@lib/i18n';
-import { lazyView } from '@lib/platform';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
+import { ModalVariantExclusiveForNextDay } from './ModalVariantExclusiveForNextDay';
 import { useInstantDelivery } from '../instantDelivery/useInstantDelivery';
-
-// Shown only from the variant sheet: its code follows the first page.
-const ModalVariantExclusiveForNextDay = lazyView(() =>
-  import('./ModalVariantExclusiveForNextDay').then(
-    (module) => module.ModalVariantExclusiveForNextDay,
-  ),
-);
 
 /**
  * How the product cards show the next-day-only notice: in the modal queue with one OK button.
