@@ -1,6 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll, vi } from 'vitest';
-import { fetchLazyViews } from '@lib/platform';
 import { loadSanitizer } from '@lib/platform/sanitizer';
 import { setOS } from '@lib/platform/os';
 import { runHarnessCleanups } from './harnessCleanup';
@@ -12,12 +11,6 @@ configure({ asyncUtilTimeout: 5000 });
 // The app downloads the sanitiser beside its start-up requests; a test may meet markup at once.
 beforeAll(async () => {
   if (typeof window !== 'undefined') await loadSanitizer();
-});
-
-// The app fetches its lazy views' code (the overlay hosts among them) once the first page is
-// drawn; a test's page is past that, so a toast or a modal draws in the commit that asks for it.
-beforeAll(async () => {
-  if (typeof window !== 'undefined') await fetchLazyViews();
 });
 
 // A step back in the app walks the browser history back; the browser lands it two tasks later.

@@ -5,11 +5,11 @@ import { webStyle } from '@lib/platform';
 import { DefaultHeader } from '@lib/shell/headers';
 import { DesktopNavigation } from '@lib/shell/navigation';
 import {
-  DeferredModalWrapperView as ModalWrapperView,
-  DeferredNotificationRoot as NotificationRoot,
-  DeferredPageSpinnerView as PageSpinnerView,
-  DeferredToastView as ToastView,
-} from '@lib/shell/overlays/deferredHosts';
+  ModalWrapperView,
+  NotificationRoot,
+  PageSpinnerView,
+  ToastView,
+} from '@lib/shell/overlays';
 import { Spacing } from '@lib/ui/tokens';
 import type { AppViewProps } from './AppViewProps';
 import { Container, NAV_WIDTH } from '@lib/shell/container';

@@ -7,11 +7,11 @@ import { isWebBridgePresent } from '@lib/ui/link/isWebBridgePresent';
 import { DefaultHeader } from '@lib/shell/headers';
 import { DefaultMobileNavbar } from '@lib/shell/navigation';
 import {
-  DeferredModalWrapperView as ModalWrapperView,
-  DeferredNotificationRoot as NotificationRoot,
-  DeferredPageSpinnerView as PageSpinnerView,
-  DeferredToastView as ToastView,
-} from '@lib/shell/overlays/deferredHosts';
+  ModalWrapperView,
+  NotificationRoot,
+  PageSpinnerView,
+  ToastView,
+} from '@lib/shell/overlays';
 import { useTheme, type ThemeColors } from '@lib/ui/theme';
 import { Spacing } from '@lib/ui/tokens';
 import type { AppViewProps } from './AppViewProps';
