@@ -9,7 +9,7 @@ import { clientManifest } from '@lib/manifest';
 import { createWebEngagement, createWebPlatform } from '@lib/platform';
 import type { HistoryEntry } from '@lib/router';
 import { createStore } from '@lib/store';
-import { createNativeTracker, EventType } from '@lib/tracking';
+import { createNativeTracker, EventType, loadTrackingSinks } from '@lib/tracking';
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 
@@ -57,6 +57,8 @@ async function run(): Promise<void> {
   tracker.setHistoryEntry(entry('home'));
   tracker.setHistoryEntry(entry('product-detail'));
   tracker.trackEvent({ type: EventType.PageView, query: {} });
+  // As at start-up: the event waits in the queue until the sinks' code is asked for.
+  await loadTrackingSinks();
 
   // The deliveries run after the call; the engagement copy comes before the pixel's.
   await new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,41 +5,44 @@ import type {
   EngagementModule,
   SocialAdsModule,
 } from '@lib/platform';
-import {
-  TrackerPayloadBuilder,
-  type PayloadManifest,
-  type PayloadStore,
-  type PayloadViewerContext,
-} from './payload';
-import { NativeTrackerRouter, type TrackerRuntimeSettings } from './router';
+import { whenSinksWanted } from './loadTrackingSinks';
+import type { PayloadManifest, PayloadStore, PayloadViewerContext } from './payload';
+import { DeferredTrackerRouter } from './router/DeferredTrackerRouter';
+import type { TrackerRuntimeSettings } from './router/TrackerRuntimeSettings';
 import { Tracker } from './Tracker';
 
 /**
- * The tracking stack of one start: payload builder, router over the outside services, Tracker.
- * The analytics SDK's module comes last: nothing here is a module singleton, so the wrapper the
- * router makes needs it handed in.
+ * The tracking stack of one start: a Tracker over a router whose payload builder and outside
+ * services come once the first page is drawn (`loadTrackingSinks`); what is tracked before is
+ * queued and sent then. The analytics SDK's module comes last: nothing here is a module
+ * singleton, so the wrapper the router makes needs it handed in.
  */
 export function createNativeTracker(
   viewerContext: PayloadViewerContext,
   runtimeSettings: TrackerRuntimeSettings,
   clientManifest: PayloadManifest,
   store: PayloadStore,
-  fbAppEventsLogger: SocialAdsModule,
-  appsFlyer: AttributionModule,
-  cleverTap: EngagementModule,
+  socialAds: SocialAdsModule,
+  attribution: AttributionModule,
+  engagement: EngagementModule,
   deviceInfo: DeviceInfoModule,
   analytics: AnalyticsModule,
 ): Tracker {
-  const builder = new TrackerPayloadBuilder(viewerContext, clientManifest, store, runtimeSettings);
-  const router = new NativeTrackerRouter(
-    builder,
-    runtimeSettings,
-    viewerContext,
-    fbAppEventsLogger,
-    appsFlyer,
-    cleverTap,
-    deviceInfo,
-    analytics,
+  const router = new DeferredTrackerRouter(() =>
+    import('./router/createSinkRouter').then(({ createSinkRouter }) =>
+      createSinkRouter({
+        viewerContext,
+        runtimeSettings,
+        clientManifest,
+        store,
+        socialAds,
+        attribution,
+        engagement,
+        deviceInfo,
+        analytics,
+      }),
+    ),
   );
+  whenSinksWanted(router);
   return new Tracker(router, clientManifest);
 }

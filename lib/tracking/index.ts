@@ -54,6 +54,7 @@ export type {
   UserProfile,
 } from './TrackerRecords';
 export { createNativeTracker } from './createNativeTracker';
+export { loadTrackingSinks } from './loadTrackingSinks';
 export {
   BaseTrackerRouter,
   btoa,

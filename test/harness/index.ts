@@ -10,6 +10,7 @@ export {
   type CreatedAppServices,
   type RenderWithAppOptions,
 } from './createAppServices';
+export { createPlatformTracker } from './createPlatformTracker';
 export { createRecordingTracker } from './createRecordingTracker';
 export { createTestLogger } from './createTestLogger';
 export { advanceClock, installFakeClock } from './fakeClock';

@@ -85,6 +85,7 @@ import { trackFirstPage } from './trackFirstPage';
 import { trackStart } from './trackStart';
 import { TreeMounted } from './TreeMounted';
 import { ErrorBoundary } from '@lib/ui/errorBoundary';
+import { loadTrackingSinks } from '@lib/tracking';
 
 export interface PelumoraProps {
   /** The route table; the shell's own states are put after it. */
@@ -155,7 +156,11 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
   private readonly navigations = createNavigations();
   private readonly firstPageDrawn = createFirstPageDrawnMark(
     () => this.stateNavigator.stateContext.state?.key,
-    () => whenIdle(() => loadAfterFirstPage(this.stateNavigator)),
+    () => {
+      // Events raised so far wait for the tracking sinks: they come at once, not when idle.
+      loadTrackingSinks();
+      whenIdle(() => loadAfterFirstPage(this.stateNavigator));
+    },
   );
 
   constructor(props: PelumoraProps) {

@@ -1,8 +1,8 @@
 import type { HistoryEntry } from '@lib/router';
 import { clientManifest } from '@lib/manifest';
-import { createAppServices } from '@test/harness';
+import { createAppServices, createPlatformTracker } from '@test/harness';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createNativeTracker } from '../createNativeTracker';
+import { loadTrackingSinks } from '../loadTrackingSinks';
 import { EventType } from '../events';
 import type { TrackingEvent } from '../TrackingEvent';
 
@@ -17,22 +17,14 @@ const entry = (key: string): HistoryEntry => ({
 const PAGE_VIEW: TrackingEvent = { type: EventType.PageView, query: {} };
 
 async function setup(releaseStage = 'development') {
-  const { services, run } = await createAppServices({ platformSettings: { releaseStage } });
+  const app = await createAppServices({ platformSettings: { releaseStage } });
+  const { services, run } = app;
   const { platform, fixture } = run;
   const fetch = vi.fn(fixture.fetch);
   vi.stubGlobal('fetch', fetch);
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const tracker = createNativeTracker(
-    services.viewerContext,
-    services.runtimeSettings,
-    clientManifest,
-    services.store,
-    platform.socialAds,
-    platform.attribution,
-    platform.engagement,
-    platform.deviceInfo,
-    platform.analytics,
-  );
+  const tracker = createPlatformTracker(app);
+  await loadTrackingSinks();
   tracker.setHistoryEntry(entry('search'));
   tracker.setHistoryEntry(entry('product-detail'));
   const analyticsEvents = () => platform.analytics.fake.callsOf('logEvent');
@@ -166,20 +158,10 @@ describe('a new-style event', () => {
   });
 
   it('still names and sends an event tracked before any page was set', async () => {
-    const { services, run } = await createAppServices();
-    vi.stubGlobal('fetch', vi.fn(run.fixture.fetch));
-    const { platform } = run;
-    const tracker = createNativeTracker(
-      services.viewerContext,
-      services.runtimeSettings,
-      clientManifest,
-      services.store,
-      platform.socialAds,
-      platform.attribution,
-      platform.engagement,
-      platform.deviceInfo,
-      platform.analytics,
-    );
+    const app = await createAppServices();
+    vi.stubGlobal('fetch', vi.fn(app.run.fixture.fetch));
+    const { platform } = app.run;
+    const tracker = createPlatformTracker(app);
     tracker.trackEvent({ type: EventType.Login });
     await vi.waitFor(() => expect(platform.analytics.fake.callsOf('logEvent')).toHaveLength(1));
     expect(platform.attribution.fake.callsOf('logEvent')[0][0]).toBe('af_login');
