@@ -85,6 +85,10 @@ describe('image CDN', () => {
       spinach.firstPixel,
     );
     expect(await image('/img/x?tr=w-100000,h-0')).toMatchObject({ width: 512, height: 1 });
+    // An id cut from a full CDN address keeps its leading "/"; the CDN reads "//id" as "/id".
+    expect((await image('/img//produk-bayam-hijau-1?tr=w-120,h-80')).firstPixel).toEqual(
+      spinach.firstPixel,
+    );
   });
 
   it('draws a logo for the payment methods and wallets the payment answers name', async () => {

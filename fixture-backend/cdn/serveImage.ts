@@ -18,7 +18,7 @@ function sizeFrom(transform: string, key: 'w' | 'h'): number | null {
 
 function decodeId(pathname: string): string {
   try {
-    return decodeURIComponent(pathname.replace(/^\/img\/?/, ''));
+    return decodeURIComponent(pathname.replace(/^\/img\/*/, ''));
   } catch {
     return '';
   }

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { composeDocument } from '@lib/data/graphql';
-import { BASE_ORDER_FRAGMENT, type BaseOrder } from '@lib/orders';
+import { BASE_ORDER_FRAGMENT, type BaseOrder } from '@lib/orders/BASE_ORDER_FRAGMENT.graphql';
 
 /** One line of the order as the detail page draws it. */
 export interface OrderDetailItem {
