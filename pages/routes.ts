@@ -169,7 +169,7 @@ export const routes: readonly RouteRow[] = [
   row('legacy-order-refund-unfulfillment', '/app/widget/refund/unfulfillment-detail', notBuiltYet('./order/refund/LegacyRefundUnfulfillmentPage'), { pushId: 'string' }),
   row('order-refund-unfulfillment', '/account/orders/{pushId}/unfulfillment', notBuiltYet('./order/refund/RefundUnfulfillmentPage'), authenticated, { pushId: 'string' }),
   // account
-  row('account', '/account', notBuiltYet('./account/AccountPage')),
+  row('account', '/account', page(() => import('./account/AccountPage'))),
   row('account-edit', '/account/edit', notBuiltYet('./account/AccountEditablePage'), authenticated),
   row('legacy-account-privacy', '/account/privacy', notBuiltYet('./account/LegacyAccountPrivacyPage')),
   row('account-privacy', '/privacy-policy', notBuiltYet('./account/AccountPrivacyPage')),
