@@ -178,8 +178,8 @@ export const routes: readonly RouteRow[] = [
   row('account-change-password', '/account/edit/password', notBuiltYet('./account/AccountChangePasswordPage'), authenticated),
   row('account-settings', '/account/settings', notBuiltYet('./account/AccountSettingsPage'), authenticated),
   row('account-delete', '/account/delete', notBuiltYet('./account/deletion/AccountDeletePage'), authenticated),
-  row('my-bank-account', '/account/bank', notBuiltYet('./account/AccountBankPage'), authenticated),
-  row('register-bank-account', '/account/bank/register', notBuiltYet('./account/AccountBankRegisterPage'), authenticated),
+  row('my-bank-account', '/account/bank', page(() => import('./account/AccountBankPage')), authenticated),
+  row('register-bank-account', '/account/bank/register', page(() => import('./account/AccountBankRegisterPage')), authenticated),
   row('unsubscribe-email', '/unsubscribe-email', notBuiltYet('./account/ClevertapSubscriptionPage')),
   // loyalty
   row('loyalty', '/loyalty', page(() => import('./loyalty/LoyaltyPage')), authenticated),
