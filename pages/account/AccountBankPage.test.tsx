@@ -126,9 +126,7 @@ describe('AccountBankRegisterPage', () => {
     expect(registrations.map((op) => op.variables)).toEqual([
       { accountNumber: '00-12 34', accountName: '', code: 'bni' },
     ]);
-    expect((await screen.findByTestId(AccountBankPageTestIds.number)).textContent).toBe(
-      '****2 34',
-    );
+    expect((await screen.findByTestId(AccountBankPageTestIds.number)).textContent).toBe('****2 34');
     // The typed number never reaches the tracker.
     expect(JSON.stringify(app.tracker.fake.calls)).not.toContain('00-12 34');
   });
