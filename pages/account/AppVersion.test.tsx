@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { FeatureFlags } from '@lib/constants';
 import { createFakeUpdateService } from '@lib/platform/updateService';
 import { renderRoute } from '@test/harness';
-import { AccountMenuTestIds } from './AccountMenu';
 import { AppVersionTestIds } from './AppVersion';
 
 const COPIED = 'Informasi debug berhasil dicopy ke clipboard';
