@@ -94,15 +94,16 @@ function AccountBankPage() {
     return (
       <ScrollView contentContainerStyle={styles.column}>
         <View style={[styles.card, { borderColor: colors.accent04 }]}>
-          <ImagePrimitive
-            src={shown.provider?.logo}
-            width={Spacing.large}
-            height={Spacing.base}
-            initialMetrics={[Spacing.large, Spacing.base]}
-            resizeMode="contain"
-            style={styles.logo}
-            alt={shown.provider?.name}
-          />
+          <View style={styles.logo}>
+            <ImagePrimitive
+              src={shown.provider?.logo}
+              width={Spacing.large}
+              height={Spacing.base}
+              initialMetrics={[Spacing.large, Spacing.base]}
+              resizeMode="contain"
+              alt={shown.provider?.name}
+            />
+          </View>
           <View>
             <TextPrimitive style={styles.bold}>{shown.provider?.name ?? ''}</TextPrimitive>
             <TextPrimitive testID={AccountBankPageTestIds.number}>

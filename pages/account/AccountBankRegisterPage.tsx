@@ -76,14 +76,15 @@ function ConfirmationCard({
         <TextPrimitive style={styles.bold}>{name}</TextPrimitive>
         <TextPrimitive>{accountNumber}</TextPrimitive>
       </View>
-      <ImagePrimitive
-        src={logo}
-        width={LOGO_WIDTH}
-        height={Dimension.base}
-        initialMetrics={[LOGO_WIDTH, Dimension.base]}
-        resizeMode="contain"
-        style={styles.logo}
-      />
+      <View style={styles.logo}>
+        <ImagePrimitive
+          src={logo}
+          width={LOGO_WIDTH}
+          height={Dimension.base}
+          initialMetrics={[LOGO_WIDTH, Dimension.base]}
+          resizeMode="contain"
+        />
+      </View>
     </View>
   );
 }
@@ -191,15 +192,16 @@ function AccountBankRegisterPage() {
       <TextPrimitive style={[styles.flex, { fontSize: fontSize.caption }]}>
         {item.name}
       </TextPrimitive>
-      <ImagePrimitive
-        src={item.logo}
-        width={LOGO_WIDTH}
-        height={Dimension.base}
-        initialMetrics={[LOGO_WIDTH, Dimension.base]}
-        resizeMode="contain"
-        style={styles.logo}
-        alt={item.name}
-      />
+      <View style={styles.logo}>
+        <ImagePrimitive
+          src={item.logo}
+          width={LOGO_WIDTH}
+          height={Dimension.base}
+          initialMetrics={[LOGO_WIDTH, Dimension.base]}
+          resizeMode="contain"
+          alt={item.name}
+        />
+      </View>
     </Pressable>
   );
 
@@ -262,7 +264,7 @@ function AccountBankRegisterPage() {
               returnKeyType="search"
               autoFocus
               clearButtonMode="while-editing"
-              style={[styles.searchInput, !mobileWeb && styles.indented]}
+              style={styles.searchInput}
             />
           </View>
           {shownBanks.length > 0 ? (
@@ -355,9 +357,8 @@ const styles = StyleSheet.create({
     borderRadius: Spacing.extratiny,
     marginVertical: Spacing.tiny,
   },
-  searchIcon: { position: 'absolute', left: Spacing.tiny },
+  searchIcon: { marginLeft: Spacing.tiny },
   searchInput: { flex: 1, padding: Spacing.tiny, fontFamily: Font.Regular },
-  indented: { paddingLeft: Spacing.tiny + 20 + Spacing.tiny },
   bankRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,8 +12,7 @@ import {
   ViewPrimitive,
 } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
-import { H6 } from '@lib/ui/typography';
-import { Spacing } from '@lib/ui/tokens';
+import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
 
 export const EMPTY_PROFILE_PICTURE = 'images/empty-profile.png';
 const PHOTO_SIDE = 50;
@@ -33,6 +32,7 @@ export function AccountHeader({ userName, userPhotoUrl }: AccountHeaderProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const manifest = useManifest();
+  const fontSize = useFontSize();
   const [artWidth, artHeight] = isWeb() ? [150, 120] : [100, 100];
   return (
     <View>
@@ -48,11 +48,18 @@ export function AccountHeader({ userName, userPhotoUrl }: AccountHeaderProps) {
           />
         </View>
         <View style={styles.identity}>
-          <H6 numberOfLines={1}>{userName}</H6>
+          <TextPrimitive
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.name, { fontSize: fontSize.h6 }]}
+          >
+            {userName}
+          </TextPrimitive>
           <Link
             testID={AccountHeaderTestIds.edit}
             routeKey="account-edit"
             dangerouslyForceBlockLayout
+            style={styles.link}
           >
             <View style={styles.edit}>
               <DSLIcon name="images/icons/mono/ic-edit-profile.png" size={DSLIconSize.tiny} />
@@ -62,14 +69,15 @@ export function AccountHeader({ userName, userPhotoUrl }: AccountHeaderProps) {
             </View>
           </Link>
         </View>
-        <ImagePrimitive
-          src={manifest.getAssetUrl('images/avocado-account.png')}
-          width={artWidth}
-          height={artHeight}
-          initialMetrics={[artWidth, artHeight]}
-          resizeMode="contain"
-          style={{ width: artWidth, height: artHeight }}
-        />
+        <View style={{ width: artWidth, height: artHeight }}>
+          <ImagePrimitive
+            src={manifest.getAssetUrl('images/avocado-account.png')}
+            width={artWidth}
+            height={artHeight}
+            initialMetrics={[artWidth, artHeight]}
+            resizeMode="contain"
+          />
+        </View>
       </ViewPrimitive>
       <HomeAccountSection pageType={HomeAccountSectionPageType.ACCOUNT} />
     </View>
@@ -85,6 +93,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   identity: { flex: 1, marginHorizontal: Spacing.xsmall },
+  name: { fontFamily: Font.Bold },
+  link: { alignSelf: 'flex-start' },
   edit: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.extratiny },
   editText: { marginLeft: Spacing.extratiny },
 });

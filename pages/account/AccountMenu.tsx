@@ -133,6 +133,7 @@ export function AccountMenu() {
                 iconName={entry.iconName}
                 iconSize={fontSize.title}
                 iconImageStyle={{ tintColor: colors.darkAccent }}
+                style={entry.iconName ? undefined : styles.iconless}
                 title={
                   <TextPrimitive
                     style={{
@@ -165,5 +166,6 @@ const styles = StyleSheet.create({
   bold: { fontFamily: Font.Bold },
   tiles: { flexDirection: 'row' },
   menu: { marginTop: Spacing.tiny },
+  iconless: { paddingLeft: Spacing.small },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: Spacing.small },
 });

@@ -61,7 +61,7 @@ function AccountSettingsPage() {
               testID={AccountSettingsPageTestIds.row(row.key)}
               linkProps={row.linkProps}
             >
-              <SpannedButton title={row.title} />
+              <SpannedButton title={row.title} style={styles.row} />
             </AccountMenuItemWrapper>
             {index < rows.length - 1 ? (
               <View
@@ -81,6 +81,7 @@ AccountSettingsPage.getTrackingData = ({ viewerContext }: PageContext) => ({
 });
 
 const styles = StyleSheet.create({
+  row: { paddingLeft: Spacing.small },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: Spacing.small },
 });
 
