@@ -47,13 +47,17 @@ test('Sari registers her refund bank account from the account tab, then signs ou
 
   await bank.getByText('Akun', { exact: true }).click();
   await expect(page).toHaveURL(/\/account$/);
-  await account.getByText('Keluar', { exact: true }).click();
+  const token = () => page.evaluate(() => window.localStorage.getItem('token'));
+  const sarisToken = await token();
+  // The bottom navigation puts a new account page on top of the first one.
+  await page.getByTestId('AccountMenu-row-logout').last().click();
   await expect(page.getByText('Keluar dari Pelumora?')).toBeVisible();
   await page.getByText('Ya', { exact: true }).click();
 
   await expect(page).toHaveURL(/\/$/, FIRST_PAGE_TIMEOUT);
   await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible(FIRST_PAGE_TIMEOUT);
-  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  // The restart holds a signed-out viewer's token in place of hers.
+  expect(await token()).not.toBe(sarisToken);
   await page.getByTestId('MAIN_CONTAINER-home').getByText('Akun', { exact: true }).click();
   await expect(
     page.getByTestId('MAIN_CONTAINER-account').getByText('Masuk', { exact: true }),
