@@ -1,8 +1,4 @@
-export {
-  ACCOUNT_QUERY,
-  type AccountProfile,
-  type AccountQueryData,
-} from './ACCOUNT_QUERY.graphql';
+export { ACCOUNT_QUERY, type AccountProfile, type AccountQueryData } from './ACCOUNT_QUERY.graphql';
 export {
   QUERY_GET_PAYMENT_PROVIDERS,
   type PaymentProvider,
