@@ -48,12 +48,19 @@ const backPresses = (key: string) => ({
       .click(),
 });
 
+/** The two ways from the signed-out account view, which has no header, to home. */
+const accountLeaves = {
+  "the browser's back": (page: Page) => goBack(page),
+  "the bottom navigation's Beranda": (page: Page) =>
+    page.getByTestId('MAIN_CONTAINER-account').getByText('Beranda', { exact: true }).click(),
+};
+
 test.describe('signed out at a page for signed-in viewers', () => {
   for (const [name, address] of [
     ['an authenticated page', '/checkout'],
     ['a legacy address redirecting to one', '/order-detail?pushId=A1'],
   ] as const) {
-    for (const [press, pressBack] of Object.entries(backPresses('account'))) {
+    for (const [press, pressBack] of Object.entries(accountLeaves)) {
       test(`${name} shows account, and ${press} shows home`, async ({ page }) => {
         await page.goto(address);
         await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeVisible(FIRST_PAGE_TIMEOUT);

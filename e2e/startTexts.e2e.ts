@@ -26,9 +26,9 @@ test('a page opened before the whole table has come waits for it, then draws its
   await expect(page.getByText('Akun', { exact: true })).toBeVisible();
   await wholeAsked;
 
-  // The tab's page (the not-found page while its own is missing) has no text in the start's slice.
+  // The tab's page (the signed-out account view) has no text in the start's slice.
   const pageCode = page.waitForResponse((response) =>
-    /\/assets\/RouteNotFound-[^/]*\.js$/.test(new URL(response.url()).pathname),
+    /\/assets\/AccountPage-[^/]*\.js$/.test(new URL(response.url()).pathname),
   );
   await page.getByText('Akun', { exact: true }).click();
   await expect(page).toHaveURL(/\/account$/);
@@ -36,9 +36,11 @@ test('a page opened before the whole table has come waits for it, then draws its
   await expect(page.getByTestId('MAIN_CONTAINER-account')).toBeVisible();
   // Its code is in; drawn without waiting, it would show within this time (with empty texts).
   await page.waitForTimeout(1_500);
-  const notFound = page.getByTestId('ROUTE_NOT_FOUND');
-  await expect(notFound).toHaveCount(0);
+  const signIn = page
+    .getByTestId('MAIN_CONTAINER-account')
+    .getByTestId('PMDLS-ACTIONBUTTON-AccountAnonymous-signIn');
+  await expect(signIn).toHaveCount(0);
 
   release();
-  await expect(notFound.getByText(/^Maaf, halaman/)).toBeVisible();
+  await expect(signIn).toHaveText('Masuk');
 });

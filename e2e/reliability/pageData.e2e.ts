@@ -279,6 +279,17 @@ const PAGES: LandedPage[] = [
     content: (page) => page.getByTestId('ORDER_DETAIL_STATUS_TEXT'),
     signedInAs: 'user-1001',
   },
+  {
+    name: 'refund bank account page',
+    path: '/account/bank',
+    routeKey: 'my-bank-account',
+    operationName: 'getRefundPaymentAccounts',
+    failure: { 'graphql-error': RELOAD_PAGE, 'http-502-html': RELOAD_PAGE },
+    // Sari's first bank account, masked.
+    content: (page) => page.getByTestId('AccountBankPage-number').getByText('******3847'),
+    signedInAs: 'user-1001',
+    flags: { 'www-account-bank-v3': true },
+  },
 ];
 
 const postFault = async (page: Page, data: Record<string, unknown>) => {

@@ -30,6 +30,7 @@ const UNDECLARED_QUERY_KEYS: Record<string, string[]> = {
   'my-voucher': ['enableRadio', 'deliveryConfigId', 'enableSearch', 'returnPath'],
   'account-wallet-linking-webview': ['webLink', 'source'],
   'payment-wallet-webview': ['webLink', 'actionName'],
+  account: ['returnUrl'],
 };
 
 /**

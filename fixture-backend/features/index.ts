@@ -1,5 +1,6 @@
 // The shop's features, merged into one schema and one shop per session. A page issue adds its own
 // module here; a module's state may use the states of the modules listed before it.
+import { accountFeature } from './account';
 import { authFeature } from './auth';
 import { blogFeature } from './blog';
 import { cartFeature } from './cart';
@@ -25,6 +26,7 @@ export const FEATURES = [
   catalogueFeature,
   cartFeature,
   authFeature,
+  accountFeature,
   vouchersFeature,
   loyaltyFeature,
   searchFeature,

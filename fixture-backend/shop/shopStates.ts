@@ -2,6 +2,7 @@
 // `context.shop`; `createShop` fills them from the module list, and `features/index.ts` fails to
 // compile when the list and these names disagree. Each type comes from its module's state file,
 // never its index (which imports the resolvers, and through them this file).
+import type { AccountState } from '../features/account/accountState';
 import type { AuthState } from '../features/auth/authState';
 import type { BlogState } from '../features/blog/blogState';
 import type { CartState } from '../features/cart/cartState';
@@ -27,6 +28,7 @@ export interface ShopStates {
   catalogue: CatalogueState;
   cart: CartState;
   auth: AuthState;
+  account: AccountState;
   vouchers: VouchersState;
   loyalty: LoyaltyState;
   search: SearchState;

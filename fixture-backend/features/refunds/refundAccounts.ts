@@ -48,6 +48,12 @@ export function createRefundAccounts(
     );
   }
 
+  // Registered accounts are numbered after the seeded ones.
+  let lastId = Math.max(
+    0,
+    ...seed.flatMap(({ items }) => items.map((i) => i.refundPaymentAccountId)),
+  );
+
   return {
     /** Providers of one kind (all without a kind), in the seed's order. */
     providers: (type?: string | null) =>
@@ -55,6 +61,44 @@ export function createRefundAccounts(
     providerOfLogo: (logoId: string) => providerRecords.find((p) => p.logoId === logoId),
     /** The shopper's saved accounts, the one they use first. */
     accountsOf: (userId: string): RefundAccountRecord[] => [...(accounts.get(userId) ?? [])],
+    /**
+     * Registers the shopper's one bank account, replacing any bank account held before (its
+     * place, else the front); accounts of other kinds stay. The bank is named by its code.
+     */
+    registerBankAccount(
+      userId: string,
+      {
+        accountNumber,
+        accountName,
+        code,
+      }: { accountNumber: string; accountName: string; code: string },
+    ): RefundAccountRecord[] {
+      const provider = byCode.get(code);
+      if (!provider || provider.type !== 'BANK_TRANSFER')
+        throw new GraphQLError(`Bank ${code} tidak ditemukan`, {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      if (accountNumber.trim() === '')
+        throw new GraphQLError('Nomor rekening wajib diisi', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      lastId += 1;
+      const account: RefundAccountRecord = {
+        id: String(lastId),
+        refundPaymentAccountId: lastId,
+        uuid: `5b0c6a9e-0000-4c1e-9a10-${String(lastId).padStart(12, '0')}`,
+        accountNumber,
+        accountName,
+        provider,
+      };
+      const held = accounts.get(userId) ?? [];
+      const isBank = (item: RefundAccountRecord) => item.provider.type === 'BANK_TRANSFER';
+      const at = held.findIndex(isBank);
+      const others = held.filter((item) => !isBank(item));
+      others.splice(Math.max(at, 0), 0, account);
+      accounts.set(userId, others);
+      return [...others];
+    },
     /** The saved account a refund request names, or a coded error: no one's account is guessed. */
     requireAccount(userId: string, refundPaymentAccountId: number): RefundAccountRecord {
       const found = accounts

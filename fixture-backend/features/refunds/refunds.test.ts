@@ -580,6 +580,71 @@ describe('refund accounts and providers', () => {
   });
 });
 
+const CREATE_REFUND_PAYMENT_ACCOUNT = `mutation createRefundPaymentAccount($accountNumber: String!, $accountName: String!, $code: String!) {
+  createRefundPaymentAccount(accountNumber: $accountNumber, accountName: $accountName, code: $code) {
+    id refundBankAccountItems { ${ACCOUNT_FIELDS} }
+  }
+}`;
+
+describe('a bank account registration', () => {
+  type Accounts = {
+    id: string;
+    refundBankAccountItems: { accountNumber: string; provider: { type: string; code: string } }[];
+  };
+  const rows = (accounts: Accounts) =>
+    accounts.refundBankAccountItems.map((a) => [a.provider.code, a.accountNumber]);
+
+  it('replaces the one bank account, keeps the other kinds, and both account queries answer it', async () => {
+    const fixture = createFixture();
+    const cases = [
+      // Two banks become one, in the first one's place.
+      ['user-1001', [['bri', '12']]],
+      // An e-wallet only: the bank goes in front of it.
+      [
+        'user-1002',
+        [
+          ['bri', '12'],
+          ['ovo', '081234561002'],
+        ],
+      ],
+      ['user-1003', [['bri', '12']]],
+    ] as const;
+    for (const [userId, expected] of cases) {
+      const ask = shopperOf(fixture, userId);
+      const sent = await ask<{ createRefundPaymentAccount: Accounts }>(
+        CREATE_REFUND_PAYMENT_ACCOUNT,
+        { accountNumber: '12', accountName: '', code: 'bri' },
+      );
+      expect(rows(sent.data!.createRefundPaymentAccount)).toEqual(expected);
+      const read = await ask<{ getRefundPaymentAccounts: Accounts }>(GET_REFUND_PAYMENT_ACCOUNTS);
+      expect(read.data!.getRefundPaymentAccounts).toEqual(sent.data!.createRefundPaymentAccount);
+    }
+    const sari = shopperOf(fixture, 'user-1001');
+    const methods = await sari<{ getRefundPaymentMethod: { accountNumber: string }[] }>(
+      GET_REFUND_PAYMENT_METHOD,
+      { orderNo: 'PLM-S1001-01' },
+    );
+    expect(methods.data?.getRefundPaymentMethod.map((a) => a.accountNumber)).toEqual(['12']);
+  });
+
+  it('refuses a signed-out viewer, a provider that is not a bank, an unknown code and a blank number', async () => {
+    const fixture = createFixture();
+    const sari = shopperOf(fixture, 'user-1001');
+    const codeOf = async (ask: Promise<{ errors?: { extensions?: { code?: unknown } }[] }>) =>
+      (await ask).errors?.[0]?.extensions?.code;
+    const variables = { accountNumber: '12', accountName: '', code: 'bca' };
+    expect(await codeOf(askGraphQL(fixture, CREATE_REFUND_PAYMENT_ACCOUNT, variables))).toBe(
+      'UNAUTHENTICATED',
+    );
+    for (const bad of [{ code: 'ovo' }, { code: 'nope' }, { accountNumber: '  ' }])
+      expect(await codeOf(sari(CREATE_REFUND_PAYMENT_ACCOUNT, { ...variables, ...bad }))).toBe(
+        'BAD_USER_INPUT',
+      );
+    const read = await sari<{ getRefundPaymentAccounts: Accounts }>(GET_REFUND_PAYMENT_ACCOUNTS);
+    expect(read.data!.getRefundPaymentAccounts.refundBankAccountItems).toHaveLength(2);
+  });
+});
+
 describe('a session’s refund seeds', () => {
   it('replace the accounts and refunds, and a refund naming an account its shopper lacks refuses the session', async () => {
     const fixture = createFixture();

@@ -40,6 +40,16 @@ const accountView = (
   provider: providerView(account.provider, context),
 });
 
+/** The viewer's accounts as one record, the same for the query and the registration. */
+const accountsView = (
+  userId: string,
+  accounts: RefundAccountRecord[],
+  context: GraphQLContext,
+) => ({
+  id: `refund-accounts-${userId}`,
+  refundBankAccountItems: accounts.map((account) => accountView(account, context)),
+});
+
 const complainTextOf = (context: GraphQLContext, key: string | null) =>
   context.shop.refunds.complainTypes().find((type) => type.key === key)?.description ?? null;
 
@@ -169,17 +179,24 @@ export const refundsResolvers: ResolverMap = {
     ) => context.shop.refunds.accounts.providers(type).map((p) => providerView(p, context)),
     getRefundPaymentAccounts: (_root: unknown, _args: unknown, context: GraphQLContext) => {
       const userId = signedIn(context);
-      return {
-        id: `refund-accounts-${userId}`,
-        refundBankAccountItems: context.shop.refunds.accounts
-          .accountsOf(userId)
-          .map((account) => accountView(account, context)),
-      };
+      return accountsView(userId, context.shop.refunds.accounts.accountsOf(userId), context);
     },
     getRefundTouchpointList: (_root: unknown, _args: unknown, context: GraphQLContext) =>
       touchpointList(context),
   },
   Mutation: {
+    createRefundPaymentAccount: (
+      _root: unknown,
+      args: { accountNumber: string; accountName: string; code: string },
+      context: GraphQLContext,
+    ) => {
+      const userId = signedIn(context);
+      return accountsView(
+        userId,
+        context.shop.refunds.accounts.registerBankAccount(userId, args),
+        context,
+      );
+    },
     createOrderRefund: (
       _root: unknown,
       args: {

@@ -17,4 +17,6 @@ export interface DeviceInfoModule {
   /** The hardware model code. */
   getDeviceId(): string;
   getIpAddress(): Promise<string>;
+  /** The user's text-size setting (1 is the default), or null where the device cannot tell. */
+  getFontScale(): Promise<number | null>;
 }

@@ -13,6 +13,7 @@ export interface DeviceInfoValues {
   model: string;
   deviceId: string;
   ipAddress: string;
+  fontScale: number | null;
 }
 
 export interface FakeDeviceInfo extends DeviceInfoModule {
@@ -28,6 +29,7 @@ export const FAKE_DEVICE_INFO_VALUES: Readonly<DeviceInfoValues> = Object.freeze
   model: 'SM-A546E',
   deviceId: 'a54x',
   ipAddress: '10.0.2.16',
+  fontScale: 1,
 });
 
 /** A mid-range Android phone by default; a text sets only the unique id. */
@@ -48,5 +50,6 @@ export function createFakeDeviceInfo(
     getModel: () => values.model,
     getDeviceId: () => values.deviceId,
     getIpAddress: async () => values.ipAddress,
+    getFontScale: async () => values.fontScale,
   });
 }

@@ -32,6 +32,7 @@ describe('createWebDeviceInfo device reads', () => {
       model: info.getModel(),
       deviceId: info.getDeviceId(),
       ipAddress: await info.getIpAddress(),
+      fontScale: await info.getFontScale(),
     };
   };
 
@@ -66,11 +67,12 @@ describe('createWebDeviceInfo device reads', () => {
     expect(await read({ userAgent })).toMatchObject(expected);
   });
 
-  it('takes the base OS and device id from the browser, and knows no IP address', async () => {
+  it('takes the base OS and device id from the browser, and knows no IP address or font scale', async () => {
     expect(await read({ userAgent: '' })).toMatchObject({
       baseOs: 'unknown',
       deviceId: 'unknown',
       ipAddress: 'unknown',
+      fontScale: null,
     });
     expect(
       await read({

@@ -22,7 +22,7 @@ function newId(): string {
 /**
  * The browser has no device id: one is made on first use and kept in `localStorage`, so it lasts
  * as long as the site's storage. Without storage it lasts as long as the page. The rest comes from
- * the user agent, read at each call; a page cannot learn its own IP address.
+ * the user agent, read at each call; a page cannot learn its own IP address or font scale.
  */
 export function createWebDeviceInfo(
   getStorage: () => Storage | undefined = () => globalThis.localStorage,
@@ -53,5 +53,7 @@ export function createWebDeviceInfo(
     getModel: () => device().model,
     getDeviceId: () => getNavigator()?.platform || UNKNOWN,
     getIpAddress: async () => UNKNOWN,
+    // A browser zooms the page itself and tells no text-size setting.
+    getFontScale: async () => null,
   };
 }

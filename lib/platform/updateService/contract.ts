@@ -5,6 +5,11 @@ export interface UpdatePackage {
   label: string;
 }
 
+/** The update the app runs now. */
+export interface UpdateMetadata {
+  label: string;
+}
+
 export type UpdateInstallMode = 'immediate' | 'on_next_restart';
 
 /** Texts of the dialog that offers an update; the service's own texts fill the rest. */
@@ -29,6 +34,8 @@ export interface UpdateServiceModule {
   checkForUpdate(deploymentKey: string): Promise<UpdatePackage | null>;
   /** Downloads the pending update and installs it as `installMode` says. */
   sync(options: UpdateSyncOptions): Promise<void>;
+  /** The update the app runs, or null while it runs the bundle it was built with. */
+  getUpdateMetadata(): Promise<UpdateMetadata | null>;
   /** Tells the service the running bundle started well. */
   notifyAppReady(): Promise<void>;
 }

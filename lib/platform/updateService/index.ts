@@ -1,6 +1,7 @@
 export type {
   UpdateDialogOptions,
   UpdateInstallMode,
+  UpdateMetadata,
   UpdatePackage,
   UpdateServiceModule,
   UpdateSyncOptions,

@@ -9,7 +9,10 @@ import type { UpdateServiceModule } from './contract';
 export type UpdateServiceCall = SdkCall<UpdateServiceModule>;
 export type WebUpdateService = UpdateServiceModule & SdkRecording<UpdateServiceCall>;
 
-/** A page always loads the newest bundle, so there is never an update; calls are recorded. */
+/**
+ * A page always loads the newest bundle, so there is never an update and the running one is the
+ * built-in bundle; calls are recorded.
+ */
 export function createWebUpdateService(options?: WebSdkOptions): WebUpdateService {
   const recorder = createSdkRecorder<UpdateServiceCall>('updateService', options);
   return {
@@ -17,6 +20,10 @@ export function createWebUpdateService(options?: WebSdkOptions): WebUpdateServic
     setLogger: recorder.setLogger,
     async checkForUpdate(...args) {
       recorder.record({ method: 'checkForUpdate', args });
+      return null;
+    },
+    async getUpdateMetadata(...args) {
+      recorder.record({ method: 'getUpdateMetadata', args });
       return null;
     },
     async sync(...args) {

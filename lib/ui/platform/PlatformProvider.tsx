@@ -10,6 +10,7 @@ import { AlertContext } from './useAlert';
 import { EngagementContext } from './useEngagement';
 import { RefreshControlContext } from './PullToRefresh';
 import { KeyboardContext } from './useKeyboardModule';
+import { DeviceInfoContext, UpdateServiceContext } from './useDeviceModules';
 import { ImageZoomContext } from './ImageZoom';
 import { MapViewContext } from './useMapViewModule';
 import { WebViewContext } from './useWebViewModule';
@@ -26,6 +27,8 @@ export interface PlatformProviderProps {
     | 'permissions'
     | 'refreshControl'
     | 'keyboard'
+    | 'updateService'
+    | 'deviceInfo'
     | 'imageZoom'
     | 'mapView'
     | 'webView'
@@ -36,7 +39,7 @@ export interface PlatformProviderProps {
 
 /**
  * Hands the platform modules that components reach (links, the system alert, network state, pickers,
- * pull-to-refresh, the keyboard, the image zoom viewer, the map, the web view, the engagement SDK's inbox) to the tree, so the root screen passes the web
+ * pull-to-refresh, the keyboard, the update service, the device information, the image zoom viewer, the map, the web view, the engagement SDK's inbox) to the tree, so the root screen passes the web
  * set and tests the fakes, with no module singletons.
  */
 export function PlatformProvider({ platform, children }: PlatformProviderProps) {
@@ -54,7 +57,11 @@ export function PlatformProvider({ platform, children }: PlatformProviderProps) 
                       <MapViewContext.Provider value={platform.mapView}>
                         <WebViewContext.Provider value={platform.webView.WebView}>
                           <EngagementContext.Provider value={platform.engagement}>
-                            {children}
+                            <UpdateServiceContext.Provider value={platform.updateService}>
+                              <DeviceInfoContext.Provider value={platform.deviceInfo}>
+                                {children}
+                              </DeviceInfoContext.Provider>
+                            </UpdateServiceContext.Provider>
                           </EngagementContext.Provider>
                         </WebViewContext.Provider>
                       </MapViewContext.Provider>

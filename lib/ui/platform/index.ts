@@ -5,3 +5,4 @@ export { useKeyboardModule } from './useKeyboardModule';
 export { ImageZoom } from './ImageZoom';
 export { useMapViewModule } from './useMapViewModule';
 export { useEngagement } from './useEngagement';
+export { useDeviceInfoModule, useUpdateServiceModule } from './useDeviceModules';

@@ -1,0 +1,17 @@
+import type { ResolverMap } from '../../graphql/attachResolvers';
+import type { GraphQLContext } from '../../graphql/context';
+
+export const accountResolvers: ResolverMap = {
+  UserProfile: {
+    // The profile only ever answers for the signed-in viewer, so the viewer names the shopper.
+    photoUrl: (
+      _profile: unknown,
+      _args: unknown,
+      { shop, viewer, imageCdnUrl }: GraphQLContext,
+    ) => {
+      if (viewer.anonymous) return null;
+      const imageId = shop.account.photoOf(viewer.account.userId);
+      return imageId ? `${imageCdnUrl}/${imageId}` : '';
+    },
+  },
+};
