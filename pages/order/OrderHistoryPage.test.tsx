@@ -428,10 +428,11 @@ describe('buy again', () => {
     expect(onScreen(screen.getAllByTestId(ReorderModalTestIds.footer(true)))).toHaveLength(1);
     // The programme line has no tick box; the unavailable one is ticked and locked.
     expect(checkbox('10-TM-PLM-1018-1')).toBeNull();
-    expect(ticked('10-PLM-1009-1')).toBe(true);
+    // The ticks draw once the modal's pricing has come.
+    await waitFor(() => expect(ticked('10-PLM-1009-1')).toBe(true));
+    expect(ticked('10-PLM-1001-1')).toBe(true);
     await press(checkbox('10-PLM-1009-1')!);
     expect(ticked('10-PLM-1009-1')).toBe(true);
-    expect(ticked('10-PLM-1001-1')).toBe(true);
 
     await act(async () => {
       fireEvent.click(addButton());
