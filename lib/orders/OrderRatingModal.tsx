@@ -46,16 +46,8 @@ export function OrderRatingModal({
   const { colors } = useTheme();
   const fontSize = useFontSize();
   const tracker = useTracker();
-  const {
-    deliveryCode,
-    sameDayDeliveryCode,
-    deliveryDate,
-    isDeliveryDateSameDay,
-    showPageSpinner,
-    hidePageSpinner,
-    showModal,
-    hideModal,
-  } = useMutableStore();
+  const store = useMutableStore();
+  const { showPageSpinner, hidePageSpinner, showModal, hideModal } = store;
   const [rate, setRate] = useState<number | null>(null);
   const [note, setNote] = useState('');
   // Names in the order each was last added: a chip taken off and on again goes to the end.
@@ -71,14 +63,13 @@ export function OrderRatingModal({
 
   const submitRateOrder = (chosenRate: number) => {
     showPageSpinner();
-    const state = { deliveryCode, sameDayDeliveryCode, deliveryDate, isDeliveryDateSameDay };
     tracker.legacyLogEvent(
       LegacyEventType.RATE_MY_ORDER_SUBMIT,
       orderTracks.rateSubmit(
         { rate: chosenRate, note },
         orderNo,
         touchPoint,
-        state,
+        store,
         getCurrentLanguage(),
       ),
     );

@@ -145,16 +145,9 @@ export function ReorderModal({ orderNo, touchPoint, products }: ReorderModalProp
   }
 
   const onSelect = (value: boolean, line: Line) => {
-    const { deliveryCode, sameDayDeliveryCode, deliveryDate, isDeliveryDateSameDay } = store;
     tracker.legacyLogEvent(
       LegacyEventType.REPEAT_ORDER_OPEN_BOTTOM_SHEET_ITEM,
-      orderTracks.reorderItem(
-        value,
-        orderNo,
-        touchPoint,
-        { deliveryCode, sameDayDeliveryCode, deliveryDate, isDeliveryDateSameDay },
-        getCurrentLanguage(),
-      ),
+      orderTracks.reorderItem(value, orderNo, touchPoint, store, getCurrentLanguage()),
     );
     setPicks({ source: priced, values: { ...values, [line.id]: value } });
   };

@@ -31,18 +31,10 @@ export interface OrderCommonActions {
 export function useOrderCommonActions(): OrderCommonActions {
   const { t } = useTranslation();
   const tracker = useTracker();
-  const {
-    deliveryCode,
-    sameDayDeliveryCode,
-    deliveryDate,
-    isDeliveryDateSameDay,
-    showPageSpinner,
-    hidePageSpinner,
-    showModal,
-    hideModal,
-  } = useMutableStore();
+  // The store's own delivery fields are what the events describe.
+  const state = useMutableStore();
+  const { showPageSpinner, hidePageSpinner, showModal, hideModal } = state;
   const [completeOrder] = useMutation(COMPLETE_ORDER_MUTATION);
-  const state = { deliveryCode, sameDayDeliveryCode, deliveryDate, isDeliveryDateSameDay };
 
   const log = (key: LegacyEventName, orderNo: string, touchPoint: string) =>
     tracker.legacyLogEvent(
