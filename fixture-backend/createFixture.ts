@@ -137,7 +137,8 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
         session.shop.catalogue.data.products,
         (id, width, height) =>
           session.shop.refunds.pictureOf(id, width, height) ??
-          session.shop.payment.pictureOf(id, width, height),
+          session.shop.payment.pictureOf(id, width, height) ??
+          session.shop.account.pictureOf(id, width, height),
       );
     if (pathname === MAP_SCRIPT_PATH && isGet) return serveMapScript(request);
     // The gateways see no cookie: their tokens name the session.

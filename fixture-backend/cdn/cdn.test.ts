@@ -91,7 +91,7 @@ describe('image CDN', () => {
     );
   });
 
-  it('draws a logo for the payment methods and wallets the payment answers name', async () => {
+  it('draws a logo for the payment methods and wallets, and a shopper’s initials for a profile picture', async () => {
     const fixture = createFixture();
     const picture = async (id: string) => {
       const response = await get(fixture, `/img/${id}?tr=w-40,h-40`);
@@ -102,6 +102,7 @@ describe('image CDN', () => {
     const ids = [
       ...fixture.shop.payment.methods.map((row) => row.imageId),
       ...fixture.shop.payment.topUpWaysOf('ovo_wallet').map((way) => way.icon),
+      fixture.shop.account.photoOf('user-1001')!,
     ];
     for (const id of ids) expect((await picture(id)).equals(basket), id).toBe(false);
   });

@@ -1,8 +1,12 @@
 // The account module's state in one session's shop: profile pictures, kept on the shoppers of the
-// core's accounts table (the live records, so a shopper added later has none).
+// core's accounts table (the live records, so a shopper added later has none). The image CDN draws
+// a picture as the shopper's initials on a tile.
+import { drawLogo } from '../../images/drawLogo';
 import type { CoreState } from '../core/coreState';
 import type { StateContext } from '../stateContext';
 import type { AccountSeed } from './seedTypes';
+
+const PICTURE_COLOUR = '#0a8f5b';
 
 export class AccountSeedError extends Error {}
 
@@ -19,6 +23,18 @@ export function createAccountState(
   return {
     /** The image id of the shopper's picture, or null without one. */
     photoOf: (userId: string): string | null => photos.get(userId) ?? null,
+    pictureOf(id: string, width: number, height: number) {
+      const userId = [...photos].find(([, imageId]) => imageId === id)?.[0];
+      const account = userId && core.accounts.find((candidate) => candidate.userId === userId);
+      if (!account) return undefined;
+      const initials = account.profile.name
+        .split(/\s+/)
+        .filter(Boolean)
+        .slice(0, 2)
+        .map((word) => word[0]!.toUpperCase())
+        .join('');
+      return { mime: 'image/png', bytes: drawLogo(initials || '?', PICTURE_COLOUR, width, height) };
+    },
   };
 }
 
