@@ -2,14 +2,14 @@
 // core's accounts table (the live records, so a shopper added later has none).
 import type { CoreState } from '../core/coreState';
 import type { StateContext } from '../stateContext';
+import { createAccountDeletion } from './deletion';
+import { createMailSubscriptions } from './mailSubscriptions';
 import type { AccountSeed } from './seedTypes';
 
 export class AccountSeedError extends Error {}
 
-export function createAccountState(
-  seed: AccountSeed,
-  { core }: StateContext & { core: CoreState },
-) {
+export function createAccountState(seed: AccountSeed, context: StateContext & { core: CoreState }) {
+  const { core } = context;
   const photos = new Map<string, string>();
   for (const { userId, imageId } of seed.photos) {
     if (!core.accounts.some((account) => account.userId === userId))
@@ -19,6 +19,8 @@ export function createAccountState(
   return {
     /** The image id of the shopper's picture, or null without one. */
     photoOf: (userId: string): string | null => photos.get(userId) ?? null,
+    deletion: createAccountDeletion(seed, context),
+    mail: createMailSubscriptions(seed),
   };
 }
 
