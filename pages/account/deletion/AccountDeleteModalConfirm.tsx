@@ -85,13 +85,16 @@ export function AccountDeleteModalConfirm({ reason, hideModal }: AccountDeleteMo
       <ViewPrimitive style={styles.body}>
         <ViewPrimitive style={styles.head}>
           <H4 style={styles.title}>{t('NAV_ACCOUNT_DELETE')}</H4>
-          <ImagePrimitive
-            src={getAssetUrl(IllustrationAssets.THANK_YOU)}
-            width={side}
-            height={side}
-            initialMetrics={[side, side]}
-            resizeMode="contain"
-          />
+          {/* The picture spans its parent: this box sets its size. */}
+          <ViewPrimitive style={{ width: side, height: side }}>
+            <ImagePrimitive
+              src={getAssetUrl(IllustrationAssets.THANK_YOU)}
+              width={side}
+              height={side}
+              initialMetrics={[side, side]}
+              resizeMode="contain"
+            />
+          </ViewPrimitive>
         </ViewPrimitive>
         <P>{opening}</P>
         <B style={styles.reason}>{reason.customReason}</B>
