@@ -4,16 +4,16 @@
 import { drawLogo } from '../../images/drawLogo';
 import type { CoreState } from '../core/coreState';
 import type { StateContext } from '../stateContext';
+import { createAccountDeletion } from './deletion';
+import { createMailSubscriptions } from './mailSubscriptions';
 import type { AccountSeed } from './seedTypes';
 
 const PICTURE_COLOUR = '#0a8f5b';
 
 export class AccountSeedError extends Error {}
 
-export function createAccountState(
-  seed: AccountSeed,
-  { core }: StateContext & { core: CoreState },
-) {
+export function createAccountState(seed: AccountSeed, context: StateContext & { core: CoreState }) {
+  const { core } = context;
   const photos = new Map<string, string>();
   for (const { userId, imageId } of seed.photos) {
     if (!core.accounts.some((account) => account.userId === userId))
@@ -35,6 +35,8 @@ export function createAccountState(
         .join('');
       return { mime: 'image/png', bytes: drawLogo(initials || '?', PICTURE_COLOUR, width, height) };
     },
+    deletion: createAccountDeletion(seed, context),
+    mail: createMailSubscriptions(seed),
   };
 }
 

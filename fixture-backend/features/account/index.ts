@@ -3,6 +3,7 @@ import { defineFeature } from '../defineFeature';
 import { readTypeDefs } from '../featureModule';
 import { createAccountState } from './accountState';
 import { accountResolvers } from './resolvers';
+import deletion from './seed/deletion.json';
 import photos from './seed/photos.json';
 import type { AccountSeed } from './seedTypes';
 
@@ -10,7 +11,7 @@ export const accountFeature = defineFeature({
   name: 'account',
   typeDefs: readTypeDefs(import.meta.url),
   resolvers: accountResolvers,
-  seed: { photos: photos.photos } satisfies AccountSeed as AccountSeed,
+  seed: { photos: photos.photos, ...deletion } satisfies AccountSeed as AccountSeed,
   createState: createAccountState,
 });
 

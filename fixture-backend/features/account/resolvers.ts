@@ -1,5 +1,7 @@
 import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
+import { deletionResolvers } from './deletionResolvers';
+import { mailSubscriptionResolvers } from './mailSubscriptionResolvers';
 
 export const accountResolvers: ResolverMap = {
   UserProfile: {
@@ -14,4 +16,6 @@ export const accountResolvers: ResolverMap = {
       return imageId ? `${imageCdnUrl}/${imageId}` : '';
     },
   },
+  Query: { ...deletionResolvers.Query },
+  Mutation: { ...deletionResolvers.Mutation, ...mailSubscriptionResolvers.Mutation },
 };
