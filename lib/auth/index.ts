@@ -1,6 +1,7 @@
 export { AccountInfoActionType } from './AccountInfoActionType';
 export { authErrorMap, newPasswordAuthErrorMap } from './authErrorMap';
 export type { ErrorDescription, ErrorMap } from './ErrorDescription';
+export { firstErrorCode } from './firstErrorCode';
 export { getLocalizedErrorMessage, type LocalizedErrorSettings } from './getLocalizedErrorMessage';
 export {
   MUTATION_GENERATE_OTP,
