@@ -175,7 +175,7 @@ export const routes: readonly RouteRow[] = [
   row('account-privacy', '/privacy-policy', notBuiltYet('./account/AccountPrivacyPage')),
   row('account-edit-email', '/account/edit/email', notBuiltYet('./account/AccountChangeEmailPage'), authenticated),
   row('account-edit-phone-number', '/account/edit/phone-number', page(() => import('./account/AccountChangePhoneNumberPage')), authenticated),
-  row('account-change-password', '/account/edit/password', notBuiltYet('./account/AccountChangePasswordPage'), authenticated),
+  row('account-change-password', '/account/edit/password', page(() => import('./account/AccountChangePasswordPage')), authenticated),
   row('account-settings', '/account/settings', page(() => import('./account/AccountSettingsPage')), authenticated),
   row('account-delete', '/account/delete', notBuiltYet('./account/deletion/AccountDeletePage'), authenticated),
   row('my-bank-account', '/account/bank', page(() => import('./account/AccountBankPage')), authenticated),

@@ -10,6 +10,12 @@ export {
 } from './MUTATION_GENERATE_OTP.graphql';
 export { OAuthProviderPath } from './OAuthProviderPath';
 export {
+  newPasswordRules,
+  PasswordField,
+  PasswordFieldKind,
+  type PasswordFieldProps,
+} from './PasswordField';
+export {
   QUERY_GET_IDENTITY,
   type GetIdentityAnswer,
   type GetIdentityVariables,

@@ -12,8 +12,6 @@ export interface AccountFormFrameProps {
   submitLabel: string;
   submitTestID: string;
   onSubmit: () => void;
-  /** Shows the bottom navigation (hidden by default). */
-  withNavigation?: boolean;
   children: ReactNode;
 }
 
@@ -23,12 +21,11 @@ export function AccountFormFrame({
   submitLabel,
   submitTestID,
   onSubmit,
-  withNavigation = false,
   children,
 }: AccountFormFrameProps) {
   const { colors } = useTheme();
   return (
-    <AppView title={title} hideNavigation={!withNavigation}>
+    <AppView title={title} hideNavigation>
       <View style={[styles.page, { backgroundColor: colors.surface }]}>
         <ScrollView
           showsVerticalScrollIndicator={false}
