@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CLICK_TO_CHAT_URL, IllustrationAssets, ViewPort } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useLogger, useManifest, useRuntimeSettings, useTracker } from '@lib/services/context';
 import { LegacyEventType } from '@lib/tracking';
 import { Button } from '@lib/ui/button';
-import { VStack } from '@lib/ui/layout';
 import { useLinking } from '@lib/ui/link';
 import { ImagePrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
@@ -43,14 +42,16 @@ export function AccountChangeRequest({ email }: { email: string }) {
   };
 
   return (
-    <VStack style={[styles.column, { backgroundColor: colors.surface }]}>
-      <ImagePrimitive
-        src={getAssetUrl(IllustrationAssets.CONTACT_CS)}
-        width={ILLUSTRATION_SIDE}
-        height={ILLUSTRATION_SIDE}
-        initialMetrics={[ILLUSTRATION_SIDE, ILLUSTRATION_SIDE]}
-        style={styles.illustration}
-      />
+    <View style={[styles.column, { backgroundColor: colors.surface }]}>
+      {/* The picture spans its parent: the parent holds it to its side. */}
+      <View style={styles.illustration}>
+        <ImagePrimitive
+          src={getAssetUrl(IllustrationAssets.CONTACT_CS)}
+          width={ILLUSTRATION_SIDE}
+          height={ILLUSTRATION_SIDE}
+          initialMetrics={[ILLUSTRATION_SIDE, ILLUSTRATION_SIDE]}
+        />
+      </View>
       <B style={styles.centred}>{t('STRING_ACCOUNT_CALL_CS')}</B>
       <P style={[styles.centred, styles.description, { color: colors.darkAccent }]}>
         {t('STRING_ACCOUNT_CHANGE_EMAIL_DESC')}
@@ -62,20 +63,25 @@ export function AccountChangeRequest({ email }: { email: string }) {
         style={styles.button}
       />
       <AppVersion />
-    </VStack>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: {
-    flexGrow: 1,
+    flex: 1,
     width: '100%',
     maxWidth: ViewPort.desktop,
     alignSelf: 'center',
     padding: Spacing.base,
   },
-  illustration: { alignSelf: 'center', marginBottom: Spacing.small },
+  illustration: {
+    width: ILLUSTRATION_SIDE,
+    height: ILLUSTRATION_SIDE,
+    alignSelf: 'center',
+    marginBottom: Spacing.small,
+  },
   centred: { textAlign: 'center' },
   description: { marginTop: Spacing.tiny },
-  button: { marginVertical: Spacing.base },
+  button: { alignSelf: 'stretch', marginVertical: Spacing.base },
 });
