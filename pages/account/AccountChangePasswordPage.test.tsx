@@ -13,8 +13,8 @@ const MIN = 'Password minimal terdiri dari 8 karakter.';
 const WRONG = 'Password yang kamu masukkan salah, coba lagi yuk!';
 
 /** The page opened from the cart, so a step back has a page to land on. */
-async function openPasswordPage(userId: string, mode?: string) {
-  const app = await renderRoute('/cart', { signedInAs: userId });
+async function openPasswordPage(userId: string, mode?: string, flags?: Record<string, boolean>) {
+  const app = await renderRoute('/cart', { signedInAs: userId, flags });
   await app.navigate('account-change-password', mode ? { mode } : {});
   await within(page()).findByTestId(`PMDLS-TEXTINPUT-${Ids.newPassword}`);
   return { app, mutate: vi.spyOn(app.client, 'mutate') };
@@ -105,8 +105,8 @@ describe('AccountChangePasswordPage', () => {
     expect(app.stack().at(-1)).toBe('account-change-password');
   });
 
-  it('each eye shows its own field, both hidden at first', async () => {
-    await openPasswordPage('user-1001', 'edit');
+  it('each eye shows its own field, both hidden at first, and field tracking sends neither text', async () => {
+    const { app } = await openPasswordPage('user-1001', 'edit', { 'www-internal-tracker': true });
     const types = () => [input(Ids.oldPassword)!.type, input(Ids.newPassword)!.type];
     expect(types()).toEqual(['password', 'password']);
     fireEvent.click(within(page()).getByTestId(`${Ids.oldPassword}_EYE`));
@@ -114,5 +114,19 @@ describe('AccountChangePasswordPage', () => {
     fireEvent.click(within(page()).getByTestId(`${Ids.newPassword}_EYE`));
     fireEvent.click(within(page()).getByTestId(`${Ids.oldPassword}_EYE`));
     expect(types()).toEqual(['password', 'text']);
+
+    fireEvent.click(within(page()).getByTestId(`${Ids.oldPassword}_EYE`));
+    fireEvent.change(input(Ids.oldPassword)!, { target: { value: 'LamaSekali1' } });
+    fireEvent.change(input(Ids.newPassword)!, { target: { value: 'BaruSekali9' } });
+    const fieldEvents = () =>
+      app.tracker.fake
+        .callsOf('trackEvent')
+        .filter(([event]) => (event as { type: string }).type === 'MODIFY_FIELD');
+    await waitFor(() => expect(fieldEvents()).toHaveLength(2));
+    const tracked = JSON.stringify(fieldEvents());
+    expect([tracked.includes('LamaSekali1'), tracked.includes('BaruSekali9')]).toEqual([
+      false,
+      false,
+    ]);
   });
 });
