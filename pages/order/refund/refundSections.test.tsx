@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { StateNavigator } from 'navigation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureFlags } from '@lib/constants';
 import { renderWithApp, withPages } from '@test/harness';
@@ -47,6 +48,7 @@ const text = (testID: string) => screen.getByTestId(testID).textContent ?? '';
 
 afterEach(() => {
   delete (window as { plmrPostMessage?: unknown }).plmrPostMessage;
+  vi.restoreAllMocks();
 });
 
 describe('RefundStatus', () => {
@@ -232,9 +234,8 @@ describe('RefundPaymentStatus', () => {
   ] as const)(
     'approved, on %s with %s for a host: "Lihat Voucher" opens the vouchers, the host told first only on the web',
     async (os, hostKind, told) => {
-      const stacks: string[][] = [];
-      let shownStack: () => string[] = () => [];
-      const host = vi.fn(() => stacks.push(shownStack()));
+      const steps: string[] = [];
+      const host = vi.fn(() => steps.push('host'));
       Object.assign(window, { plmrPostMessage: hostKind === 'a function' ? host : 'host' });
       const card = () => <RefundPaymentStatus {...base} />;
       const app = await renderWithApp(card(), {
@@ -242,13 +243,20 @@ describe('RefundPaymentStatus', () => {
         routes: withPages({ 'order-refund': card }),
         os,
       });
-      shownStack = () => app.stack();
+      const navigate = StateNavigator.prototype.navigate;
+      vi.spyOn(StateNavigator.prototype, 'navigate').mockImplementation(function (
+        this: StateNavigator,
+        key,
+        ...rest
+      ) {
+        steps.push(`navigate ${key}`);
+        navigate.call(this, key, ...rest);
+      });
       await act(async () => fireEvent.click(screen.getAllByText('Lihat Voucher')[0]!));
       await app.settle();
       expect(app.stack()).toEqual(['order-refund', 'my-voucher']);
       expect(host.mock.calls).toEqual(told ? [[{ event: 'plmr_view_voucher' }]] : []);
-      // Told while the refund was still the page shown.
-      expect(stacks).toEqual(told ? [['order-refund']] : []);
+      expect(steps).toEqual(told ? ['host', 'navigate my-voucher'] : ['navigate my-voucher']);
     },
   );
 });
