@@ -3,11 +3,12 @@ import type { Fixture } from '@fixture/index';
 type Order = Record<string, unknown> | null;
 
 /**
- * Changes the order each answer to `operationName` carries on its way back: records that no order
- * life of the fixture gives.
+ * Changes the root field (the order, by default) of each answer to `operationName` on its way
+ * back: records that no order life of the fixture gives.
  */
 export const changingAnswers =
-  (operationName: string, change: (order: Order) => Order) => (fixture: Fixture) => {
+  (operationName: string, change: (order: Order) => Order, field = 'orderHistoryDetail') =>
+  (fixture: Fixture) => {
     const { fetch } = fixture;
     fixture.fetch = async (input, init) => {
       const response = await fetch(input, init);
@@ -19,12 +20,12 @@ export const changingAnswers =
       const operations = Array.isArray(sent) ? sent : [sent];
       const body = (await response.json()) as unknown;
       const answers = (Array.isArray(body) ? body : [body]) as {
-        data?: { orderHistoryDetail?: Order } | null;
+        data?: Record<string, Order> | null;
       }[];
       operations.forEach((operation, index) => {
         const data = answers[index]?.data;
-        if (operation.operationName === operationName && data && 'orderHistoryDetail' in data) {
-          data.orderHistoryDetail = change(data.orderHistoryDetail ?? null);
+        if (operation.operationName === operationName && data && field in data) {
+          data[field] = change(data[field] ?? null);
         }
       });
       return new Response(JSON.stringify(body), {

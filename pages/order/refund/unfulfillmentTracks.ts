@@ -6,12 +6,16 @@ const orderNoPart = (orderNo: string | null | undefined): string | undefined => 
   return parts.length > 1 ? parts[1] : undefined;
 };
 
+/** The field alone when it has a value: an absent one is not sent at all. */
+const present = <K extends string>(key: K, value: string | null | undefined) =>
+  value === undefined || value === null ? {} : ({ [key]: value } as Record<K, string>);
+
 export const unfulfillmentTracks = {
   /** The credit page, shown with its order. */
   screen: (userId: string | null | undefined, order: UnfulfillmentOrder) => ({
     uid: userId,
-    orderNo: orderNoPart(order.orderNo),
-    voucher_code: order.unfulfillmentRefundDetail?.voucherCode ?? undefined,
+    ...present('orderNo', orderNoPart(order.orderNo)),
+    ...present('voucher_code', order.unfulfillmentRefundDetail?.voucherCode),
     // Every line marked credited, also one credited with no units.
     basket_composition: (order.items ?? [])
       .filter((item) => item.isCredited === true)
