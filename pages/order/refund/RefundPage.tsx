@@ -165,9 +165,13 @@ function OlderLayout({ order }: { order: RefundDetailOrder }) {
           <RefundInformationDetail order={order} type={RefundInformationDetailType.REFUND} />
         </ViewPrimitive>
         <ViewPrimitive style={divider} />
-        <RefundItemList order={order} type={RefundItemType.REFUND} />
+        <ViewPrimitive style={styles.panelPart}>
+          <RefundItemList order={order} type={RefundItemType.REFUND} />
+        </ViewPrimitive>
         <ViewPrimitive style={divider} />
-        <RefundImages imageUrls={order.refund?.imageUrls ?? []} />
+        <ViewPrimitive style={styles.panelPart}>
+          <RefundImages imageUrls={order.refund?.imageUrls ?? []} />
+        </ViewPrimitive>
       </ViewPrimitive>
     </>
   );
