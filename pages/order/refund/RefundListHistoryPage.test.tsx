@@ -175,7 +175,7 @@ describe('refund list', () => {
     act(() => app.navigator.navigateBack(1));
     await waitFor(() => expect(app.stack()).toEqual(['home', 'order-refund-history']));
     // Back on the page, it stays.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await app.settle();
     expect(app.stack()).toEqual(['home', 'order-refund-history']);
     expect(app.ops()).toEqual([]);
   });
