@@ -138,6 +138,22 @@ describe('legacy addresses', () => {
     // The status comes back as it went: "&" is no further route data, "%" no broken address.
     ['/order-history?status=a%26b', 'legacy-transaction', '/account/orders?status=a%26b'],
     ['/order-history?status=%25', 'legacy-transaction', '/account/orders?status=%25'],
+    [
+      '/app/widget/refund/complain-detail?pushId=-O1001-completed-old&uid=user-1001',
+      'legacy-order-refund',
+      '/account/orders/-O1001-completed-old/refund?uid=user-1001',
+    ],
+    // The order is one path segment and the uid one query value, each as it came.
+    [
+      '/app/widget/refund/complain-detail?pushId=a%2Fb&uid=u%261%3Fx%25',
+      'legacy-order-refund',
+      '/account/orders/a%2Fb/refund?uid=u%261%3Fx%25',
+    ],
+    [
+      '/app/widget/refund/unfulfillment-detail?pushId=a%2Fb%3F',
+      'legacy-order-refund-unfulfillment',
+      '/account/orders/a%2Fb%3F/unfulfillment',
+    ],
   ])('%s (%s) redirects to %s without a GraphQL request', async (url, key, location) => {
     const { outcome, requests, key: opened } = await open(url);
     expect(opened).toBe(key);
@@ -150,6 +166,11 @@ describe('legacy addresses', () => {
     '/order-detail',
     '/order-history/order-detail?pushId=',
     '/category-result?utm_source=ig',
+    '/app/widget/refund/complain-detail?pushId=-O1001-completed-old',
+    '/app/widget/refund/complain-detail?uid=user-1001',
+    '/app/widget/refund/complain-detail?pushId=&uid=user-1001',
+    '/app/widget/refund/unfulfillment-detail',
+    '/app/widget/refund/unfulfillment-detail?pushId=',
   ])('%s without an order is not found rather than a half-built path', async (url) => {
     const { outcome, requests } = await open(url);
     expect(outcome).toBeInstanceOf(HttpNotFoundError);
@@ -184,6 +205,11 @@ describe('legacy addresses in the app', () => {
     ['/products/c/Buah-buahan?utm_source=ig', 'category', { selectedCategory: 'buah' }],
     ['/products/s/kopi%26susu', 'search', { q: 'kopi&susu' }],
     ['/order-history?status=a%26b', 'transaction', { status: 'a&b' }],
+    [
+      '/app/widget/refund/complain-detail?pushId=a%2Fb&uid=u%261',
+      'order-refund',
+      { pushId: 'a/b', uid: 'u&1' },
+    ],
   ])('%s lands on %s and Back skips the old address', async (url, key, data) => {
     const app = await renderRoute(url);
     await waitFor(() => expect(app.stack()).toEqual(['home', key]));

@@ -290,6 +290,34 @@ const PAGES: LandedPage[] = [
     signedInAs: 'user-1001',
     flags: { 'www-account-bank-v3': true },
   },
+  {
+    name: 'refund detail',
+    path: '/account/orders/-O1001-completed-old/refund',
+    routeKey: 'order-refund',
+    operationName: 'refundDetail',
+    // No retry: the failure's own words under the error title.
+    failure: {
+      'graphql-error': ['Terjadi kesalahan', 'Simulated failure of refundDetail'],
+      'http-502-html': ['Terjadi kesalahan'],
+    },
+    // Sari's approved bank refund: its payment card comes with the refund.
+    content: (page) => page.getByTestId('REFUND_PAYMENT_STATUS'),
+    signedInAs: 'user-1001',
+    flags: { 'www-refund-cash-v3': true },
+  },
+  {
+    name: 'unfulfilment page',
+    path: '/account/orders/-ORfd1002Credited/unfulfillment',
+    routeKey: 'order-refund-unfulfillment',
+    operationName: 'refundUnfulfillmentDetail',
+    failure: {
+      'graphql-error': ['Terjadi kesalahan', 'Simulated failure of refundUnfulfillmentDetail'],
+      'http-502-html': ['Terjadi kesalahan'],
+    },
+    // Budi's credit with its voucher: the bar comes with the order.
+    content: (page) => page.getByTestId('REFUND_UNFULFILLMENT_VOUCHER_BAR'),
+    signedInAs: 'user-1002',
+  },
 ];
 
 const postFault = async (page: Page, data: Record<string, unknown>) => {
