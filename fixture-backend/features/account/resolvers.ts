@@ -1,5 +1,6 @@
 import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
+import { updateUserProfile } from './profile';
 
 export const accountResolvers: ResolverMap = {
   UserProfile: {
@@ -13,5 +14,8 @@ export const accountResolvers: ResolverMap = {
       const imageId = shop.account.photoOf(viewer.account.userId);
       return imageId ? `${imageCdnUrl}/${imageId}` : '';
     },
+  },
+  Mutation: {
+    updateUserProfile,
   },
 };

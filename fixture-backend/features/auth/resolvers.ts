@@ -2,6 +2,7 @@ import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
 import { GraphQLError } from 'graphql';
 import type { AuthSocialInput } from './authState';
+import { socialLink } from './socialLink';
 
 interface IdentityArgs {
   identity?: string | null;
@@ -79,5 +80,6 @@ export const authResolvers: ResolverMap = {
       }
       return shop.auth.changeIdentityWithOTP(viewer.account, otpCode, otpId);
     },
+    socialLink,
   },
 };
