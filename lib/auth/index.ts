@@ -19,3 +19,4 @@ export {
   type LocalizedErrorHandler,
   type LocalizedErrorUtils,
 } from './useLocalizedErrorUtils';
+export { appleAuthEnabled } from './appleAuthEnabled';
