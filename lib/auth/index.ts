@@ -1,6 +1,7 @@
 export { AccountInfoActionType } from './AccountInfoActionType';
 export { authErrorMap, newPasswordAuthErrorMap } from './authErrorMap';
 export type { ErrorDescription, ErrorMap } from './ErrorDescription';
+export { firstErrorCode } from './firstErrorCode';
 export { getLocalizedErrorMessage, type LocalizedErrorSettings } from './getLocalizedErrorMessage';
 export {
   MUTATION_GENERATE_OTP,
@@ -8,6 +9,12 @@ export {
   type GenerateOTPVariables,
 } from './MUTATION_GENERATE_OTP.graphql';
 export { OAuthProviderPath } from './OAuthProviderPath';
+export {
+  newPasswordRules,
+  PasswordField,
+  PasswordFieldKind,
+  type PasswordFieldProps,
+} from './PasswordField';
 export {
   QUERY_GET_IDENTITY,
   type GetIdentityAnswer,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import {
   authErrorMap,
+  firstErrorCode,
   MUTATION_GENERATE_OTP,
   QUERY_GET_IDENTITY,
   useLocalizedErrorUtils,
@@ -16,7 +17,6 @@ import { errorMessage } from '@lib/utils/format';
 import { accountStatusModal } from './accountStatusModal';
 import { AuthExceedDeviceIdBottomSheet } from './AuthExceedDeviceIdBottomSheet';
 import { AuthIdentityConfirmationModal } from './AuthIdentityConfirmationModal';
-import { firstErrorCode } from './firstErrorCode';
 import { identityInputType, trackRegisterSubmitForm } from './trackRegisterSubmitForm';
 
 export interface IdentityCheckRoute {

@@ -1,5 +1,10 @@
 import { useCallback } from 'react';
-import { authErrorMap, QUERY_GET_IDENTITY, useLocalizedErrorUtils } from '@lib/auth';
+import {
+  authErrorMap,
+  firstErrorCode,
+  QUERY_GET_IDENTITY,
+  useLocalizedErrorUtils,
+} from '@lib/auth';
 import { AUTH_ERROR_CODE, FeatureFlags } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { isFeatureFlagAllowed } from '@lib/flags';
@@ -10,7 +15,6 @@ import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { SimpleModalBody } from '@lib/ui/content';
 import { accountStatusModal } from './accountStatusModal';
 import { AuthExceedDeviceIdBottomSheet } from './AuthExceedDeviceIdBottomSheet';
-import { firstErrorCode } from './firstErrorCode';
 import { identityOfLoginError, subjectOfIdToken } from './socialIdentity';
 
 const COMMON_ERROR_KEY = 'PAGE_AUTH_SIGN_IN_COMMON_ERROR_MESSAGE';

@@ -5,12 +5,19 @@ import { issueToken, TOKEN_LIFETIME_SECONDS } from '../../session/viewerTokens';
 import type { StateContext } from '../stateContext';
 import type { CoreState } from '../core/coreState';
 import { AccountStatus, type SeedAccount } from '../core/seedTypes';
-import { hashPassword, verifyPassword } from '../core/passwords';
+import { hashPassword } from '../core/passwords';
 import { createAttemptLog } from './attemptLog';
 import { authError, AuthErrorCode } from './authErrors';
 import { phoneDigits } from './identities';
+import { createOneTimeCodes, type SentOTP } from './oneTimeCodes';
+import {
+  addSocialOnlyShoppers,
+  createPasswordChanges,
+  createPasswordCheck,
+  PASSWORD_RULE,
+  type PasswordChanges,
+} from './passwords';
 import { verifySocialCredential } from './socialCredentials';
-import { createOneTimeCodes, tooManyAttempts, type SentOTP } from './oneTimeCodes';
 import type { AuthSeed, SeedOTPService, SeedSocialAccount } from './seedTypes';
 
 export interface AuthUserIdentityResponse {
@@ -49,7 +56,7 @@ export interface AuthIdentityInput {
   passwordHash: string;
 }
 
-export interface AuthState {
+export interface AuthState extends PasswordChanges {
   /** The session's tables; tests may change them directly. */
   readonly data: AuthSeed;
   /** Every code sent, resends included (a resend repeats the id with a new code). */
@@ -76,10 +83,6 @@ export interface AuthState {
   changeIdentityWithOTP(account: SeedAccount, code: string, id: string): AuthUserIdentityResponse;
 }
 
-// The rule the app's new-password field states: 8 characters, a lower-case and an upper-case
-// letter and a digit.
-const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9]).{8,}$/;
-
 const SOCIAL_PROVIDERS = ['google.com', 'facebook.com', 'apple.com'];
 
 function tokenFor(account: SeedAccount): AuthTokenResponse {
@@ -90,8 +93,9 @@ export function createAuthState(
   data: AuthSeed,
   { core, now }: StateContext & { core: CoreState },
 ): AuthState {
+  addSocialOnlyShoppers(core, data);
   const codes = createOneTimeCodes(data, now);
-  const wrongPasswords = createAttemptLog(now, data.attemptWindowMinutes);
+  const checkPassword = createPasswordCheck(data, createAttemptLog(now, data.attemptWindowMinutes));
   const linkOf = (provider: string, subject: string): SeedSocialAccount | undefined =>
     data.socialAccounts.find((link) => link.provider === provider && link.subject === subject);
 
@@ -221,15 +225,7 @@ export function createAuthState(
       if (!account)
         throw authError(AuthErrorCode.NOT_REGISTERED, `User is not registered: ${identity}`);
       requireActive(account, identity);
-      // Counted per account, so every spelling of the identity shares one budget; once spent,
-      // even the right password waits for the window.
-      if (wrongPasswords.count(account.userId) >= data.maxPasswordAttempts)
-        throw tooManyAttempts('wrong passwords');
-      if (!verifyPassword(password, account.passwordHash)) {
-        wrongPasswords.add(account.userId);
-        throw authError(AuthErrorCode.WRONG_PASSWORD, 'Wrong password');
-      }
-      wrongPasswords.clear(account.userId);
+      checkPassword(account, password);
       return tokenFor(account);
     },
     socialAuth(input) {
@@ -312,5 +308,6 @@ export function createAuthState(
       spend(id);
       return this.identityOf(account);
     },
+    ...createPasswordChanges(checkPassword),
   };
 }

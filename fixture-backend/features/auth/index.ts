@@ -15,6 +15,7 @@ export const authFeature = defineFeature({
   seed: {
     socialAccounts: social.socialAccounts,
     providerTokens: social.providerTokens,
+    socialOnlyShoppers: social.socialOnlyShoppers,
     deviceAtAccountLimit: false,
     ...codes,
   } satisfies AuthSeed as AuthSeed,

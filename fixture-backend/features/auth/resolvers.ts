@@ -3,6 +3,7 @@ import type { GraphQLContext } from '../../graphql/context';
 import { GraphQLError } from 'graphql';
 import type { AuthSocialInput } from './authState';
 import { socialLink } from './socialLink';
+import { passwordResolvers } from './passwordResolvers';
 
 interface IdentityArgs {
   identity?: string | null;
@@ -81,5 +82,6 @@ export const authResolvers: ResolverMap = {
       return shop.auth.changeIdentityWithOTP(viewer.account, otpCode, otpId);
     },
     socialLink,
+    ...passwordResolvers,
   },
 };

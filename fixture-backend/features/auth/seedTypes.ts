@@ -30,6 +30,19 @@ export interface SeedOTPService {
   isEnabled: boolean;
 }
 
+/**
+ * A shopper who signed up with a social account and holds no password; linked through
+ * `socialAccounts`.
+ */
+export interface SeedSocialOnlyShopper {
+  userId: string;
+  /** The provider the account was opened with ("google.com", …). */
+  provider: string;
+  name: string;
+  email: string | null;
+  phoneNumber: string | null;
+}
+
 export interface AuthSeed {
   socialAccounts: SeedSocialAccount[];
   providerTokens: SeedProviderToken[];
@@ -52,4 +65,6 @@ export interface AuthSeed {
   otpServices: SeedOTPService[];
   /** Channels of particular numbers, by their "+62" form. */
   otpServicesByNumber: Record<string, SeedOTPService[]>;
+  /** Shoppers without a password, added to the core's accounts. */
+  socialOnlyShoppers: SeedSocialOnlyShopper[];
 }
