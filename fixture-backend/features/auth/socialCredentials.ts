@@ -1,8 +1,14 @@
 // Who a social credential names, as the provider would vouch for it.
 import { GraphQLError } from 'graphql';
 import { verifyAppleIdToken } from './appleIdTokens';
-import type { AuthSocialInput } from './authState';
 import type { AuthSeed } from './seedTypes';
+
+/** The parts of a social sign-in's input that name the provider account. */
+export interface SocialCredential {
+  provider: string;
+  accessToken?: string | null;
+  idToken?: string | null;
+}
 
 /**
  * Who a social credential names, by the provider's word: an access token the provider's stand-in
@@ -12,7 +18,7 @@ import type { AuthSeed } from './seedTypes';
  */
 export function verifySocialCredential(
   data: Pick<AuthSeed, 'providerTokens'>,
-  input: AuthSocialInput,
+  input: SocialCredential,
 ): { subject: string; email: string | null } {
   const refused = () =>
     new GraphQLError(`The ${input.provider} credential is not valid`, {
