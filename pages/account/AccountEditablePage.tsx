@@ -5,7 +5,7 @@ import { QUERY_GET_IDENTITY } from '@lib/auth';
 import { useTranslation } from '@lib/i18n';
 import { useSafeNavigateBack } from '@lib/router';
 import { useManifest, useTracker } from '@lib/services/context';
-import { AppView } from '@lib/shell';
+import { AppView, CONTAINER_MAX_WIDTH } from '@lib/shell';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
 import { Button } from '@lib/ui/button';
@@ -14,6 +14,7 @@ import { ContentSection, NetworkErrorView, SimpleModalBody } from '@lib/ui/conte
 import { DLSFormField } from '@lib/ui/form';
 import { BaseNavigation } from '@lib/ui/navigation';
 import { ImagePrimitive, TextPrimitive } from '@lib/ui/primitives';
+import { useIsMobile } from '@lib/ui/screen';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { calendarDateText, localDateOfCalendarDate } from '@lib/utils/date';
@@ -90,6 +91,7 @@ function AccountEditForm({ profile }: { profile: EditableProfile }) {
   const tracker = useTracker();
   const store = useMutableStoreApi();
   const safelyNavigateBack = useSafeNavigateBack();
+  const isMobile = useIsMobile();
   const identityQuery = useQuery(QUERY_GET_IDENTITY, { notifyOnNetworkStatusChange: true });
   const [updateUserProfile] = useMutation(MUTATION_UPDATE_USER_PROFILE);
   const form = useForm<ProfileForm>({ defaultValues: startingValues(profile) });
@@ -209,7 +211,13 @@ function AccountEditForm({ profile }: { profile: EditableProfile }) {
       // In place of the bottom navigation, which this page does not show.
       customNavigation={
         <BaseNavigation>
-          <View style={[styles.bar, { backgroundColor: colors.surface }]}>
+          <View
+            style={[
+              styles.bar,
+              { backgroundColor: colors.surface },
+              isMobile ? null : styles.desktop,
+            ]}
+          >
             <Button
               testID={AccountEditablePageTestIds.save}
               label={t('STRING_GENERIC_SAVE')}
@@ -304,4 +312,6 @@ const styles = StyleSheet.create({
   field: { marginTop: Spacing.small },
   identityError: { marginTop: Spacing.small },
   bar: { padding: Spacing.small },
+  // The bottom bar keeps to the column the desktop frame centres, as the form does.
+  desktop: { width: '100%', maxWidth: CONTAINER_MAX_WIDTH, alignSelf: 'center' },
 });

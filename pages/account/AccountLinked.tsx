@@ -16,18 +16,11 @@ import {
   type SocialAuthResult,
   type SocialProvider,
 } from '@lib/services/auth';
-import { useAuth, useManifest, useRuntimeSettings, useTracker } from '@lib/services/context';
+import { useAuth, useRuntimeSettings, useTracker } from '@lib/services/context';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
 import { ContentSection, SimpleModalBody } from '@lib/ui/content';
-import {
-  DSLIcon,
-  DSLIconSize,
-  ImagePrimitive,
-  Pressable,
-  TextPrimitive,
-  ViewPrimitive,
-} from '@lib/ui/primitives';
+import { DSLIcon, DSLIconSize, Pressable, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Spacing, useFontSize } from '@lib/ui/tokens';
 import type { AccountIdentityProps } from './AccountInformation';
@@ -56,7 +49,6 @@ export function AccountLinked({ data, loading }: AccountIdentityProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();
-  const { getAssetUrl } = useManifest();
   const settings = useRuntimeSettings();
   const tracker = useTracker();
   const store = useMutableStoreApi();
@@ -181,12 +173,9 @@ export function AccountLinked({ data, loading }: AccountIdentityProps) {
                     testID={AccountLinkedTestIds.row(key)}
                     style={styles.row}
                   >
-                    <ImagePrimitive
-                      src={getAssetUrl(`images/icons/social-media/ic-${key}.png`)}
-                      width={DSLIconSize.large}
-                      height={DSLIconSize.large}
-                      initialMetrics={[DSLIconSize.large, DSLIconSize.large]}
-                      alt={name}
+                    <DSLIcon
+                      name={`images/icons/social-media/ic-${key}.png`}
+                      size={DSLIconSize.large}
                     />
                     <View style={styles.name}>
                       <TextPrimitive>{name}</TextPrimitive>
