@@ -173,7 +173,7 @@ export const routes: readonly RouteRow[] = [
   row('account-edit', '/account/edit', page(() => import('./account/AccountEditablePage')), authenticated),
   row('legacy-account-privacy', '/account/privacy', notBuiltYet('./account/LegacyAccountPrivacyPage')),
   row('account-privacy', '/privacy-policy', notBuiltYet('./account/AccountPrivacyPage')),
-  row('account-edit-email', '/account/edit/email', notBuiltYet('./account/AccountChangeEmailPage'), authenticated),
+  row('account-edit-email', '/account/edit/email', page(() => import('./account/AccountChangeEmailPage')), authenticated),
   row('account-edit-phone-number', '/account/edit/phone-number', page(() => import('./account/AccountChangePhoneNumberPage')), authenticated),
   row('account-change-password', '/account/edit/password', page(() => import('./account/AccountChangePasswordPage')), authenticated),
   row('account-settings', '/account/settings', page(() => import('./account/AccountSettingsPage')), authenticated),

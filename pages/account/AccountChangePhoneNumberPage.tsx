@@ -7,6 +7,7 @@ import { LegacyEventType } from '@lib/tracking';
 import { DLSFormField, InputVariant } from '@lib/ui/form';
 import { AccountFormFrame } from './AccountFormFrame';
 import { AccountFormHeading } from './AccountFormHeading';
+import { identityFieldRules } from './identityFieldRules';
 import { useIdentityFreeCheck } from './useIdentityFreeCheck';
 
 export const AccountChangePhoneNumberPageTestIds = {
@@ -61,20 +62,11 @@ function AccountChangePhoneNumberPage() {
         name="phoneNumber"
         control={control}
         defaultValue=""
-        rules={{
-          required: {
-            value: true,
-            message: t('INPUT_INVALID_ERROR_MESSAGE', { fieldName: FIELD_NAME }),
-          },
-          minLength: {
-            value: MIN_LENGTH,
-            message: t('INPUT_MIN_LENGTH_ERROR_MESSAGE', { length: MIN_LENGTH }),
-          },
-          pattern: {
-            value: phoneRegex,
-            message: t('INPUT_INVALID_FORMAT_ERROR_MESSAGE', { fieldName: FIELD_NAME }),
-          },
-        }}
+        rules={identityFieldRules(t, {
+          fieldName: FIELD_NAME,
+          pattern: phoneRegex,
+          minLength: MIN_LENGTH,
+        })}
         testID={AccountChangePhoneNumberPageTestIds.field}
         label={t('STRING_GENERIC_PHONE_NUMBER')}
         placeholder={t('STRING_ACCOUNT_INPUT_PHONE_NUMBER')}

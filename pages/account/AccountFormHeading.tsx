@@ -9,13 +9,14 @@ export function AccountFormHeading({ title, description }: { title: string; desc
   const { colors } = useTheme();
   return (
     <VStack style={styles.heading}>
-      <B style={styles.title}>{title}</B>
-      <P style={{ color: colors.darkAccent }}>{description}</P>
+      <B style={[styles.centred, styles.title]}>{title}</B>
+      <P style={[styles.centred, { color: colors.darkAccent }]}>{description}</P>
     </VStack>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { marginBottom: Spacing.base },
+  centred: { textAlign: 'center' },
   title: { marginBottom: Spacing.tiny },
 });
