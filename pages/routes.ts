@@ -170,7 +170,7 @@ export const routes: readonly RouteRow[] = [
   row('order-refund-unfulfillment', '/account/orders/{pushId}/unfulfillment', page(() => import('./order/refund/RefundUnfulfillmentPage')), authenticated, { pushId: 'string' }),
   // account
   row('account', '/account', page(() => import('./account/AccountPage'))),
-  row('account-edit', '/account/edit', notBuiltYet('./account/AccountEditablePage'), authenticated),
+  row('account-edit', '/account/edit', page(() => import('./account/AccountEditablePage')), authenticated),
   row('legacy-account-privacy', '/account/privacy', page(() => import('./account/LegacyAccountPrivacyPage'))),
   row('account-privacy', '/privacy-policy', page(() => import('./account/AccountPrivacyPage'))),
   row('account-edit-email', '/account/edit/email', page(() => import('./account/AccountChangeEmailPage')), authenticated),

@@ -115,6 +115,15 @@ const cases: FormCase[] = [
     errors: ['Tolong centang TNC terlebih dahulu'],
     signedInAs: 'user-1001',
   },
+  {
+    form: 'profile edit, the name emptied',
+    address: '/account/edit',
+    routeKey: 'account-edit',
+    fields: { ACCOUNT_EDIT_NAME: '' },
+    submit: 'ACCOUNT_EDIT_SAVE',
+    errors: ['Mohon lengkapi tulis nama kamu'],
+    signedInAs: 'user-1001',
+  },
 ];
 
 test.describe('bad input on a form', () => {

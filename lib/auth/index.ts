@@ -26,3 +26,4 @@ export {
   type LocalizedErrorHandler,
   type LocalizedErrorUtils,
 } from './useLocalizedErrorUtils';
+export { appleAuthEnabled } from './appleAuthEnabled';

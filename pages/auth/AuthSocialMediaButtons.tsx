@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { appleAuthEnabled } from '@lib/auth';
 import { AuthFlow, type SocialAuthResult } from '@lib/services/auth';
 import { useTranslation } from '@lib/i18n';
 import { getOS } from '@lib/platform';
-import type { RuntimeSettings } from '@lib/platform/startupData';
 import { useAuth, useManifest, useRuntimeSettings } from '@lib/services/context';
 import { HStack } from '@lib/ui/layout';
 import { ViewPrimitive } from '@lib/ui/primitives';
@@ -22,14 +22,6 @@ export interface AuthSocialMediaButtonsProps {
 type SocialProvider = SocialAuthResult['provider'];
 type SignIn = (callback: (result: SocialAuthResult) => void, flow: AuthFlow) => void;
 
-/** Whether Apple's button shows: a switch of its own for each platform. */
-function appleEnabled(settings: RuntimeSettings): boolean {
-  const os = getOS();
-  if (os === 'android') return settings.appleAuthAndroidEnabled === true;
-  if (os === 'ios') return settings.appleAuthIOSEnabled === true;
-  return settings.appleAuthWebEnabled === true;
-}
-
 /** The Facebook, Google and Apple buttons the runtime settings switch on, under a divider. */
 export function AuthSocialMediaButtons({
   hideDivider = false,
@@ -47,7 +39,7 @@ export function AuthSocialMediaButtons({
   const buttons: { key: SocialProvider; shown: boolean; signIn: SignIn }[] = [
     { key: 'facebook', shown: settings.fbAuthEnabled === true, signIn: auth.performFacebookAuth },
     { key: 'google', shown: settings.googleAuthEnabled === true, signIn: auth.performGoogleAuth },
-    { key: 'apple', shown: appleEnabled(settings), signIn: auth.performAppleAuth },
+    { key: 'apple', shown: appleAuthEnabled(settings), signIn: auth.performAppleAuth },
   ];
   const shown = buttons.filter((button) => button.shown);
   if (shown.length === 0) return null;

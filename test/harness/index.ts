@@ -32,3 +32,4 @@ export {
   scrollList,
   scrollListUntil,
 } from './fakeLayout';
+export { loggedEvents } from './loggedEvents';

@@ -2,6 +2,7 @@ import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
 import { deletionResolvers } from './deletionResolvers';
 import { mailSubscriptionResolvers } from './mailSubscriptionResolvers';
+import { updateUserProfile } from './profile';
 
 export const accountResolvers: ResolverMap = {
   UserProfile: {
@@ -17,5 +18,9 @@ export const accountResolvers: ResolverMap = {
     },
   },
   Query: { ...deletionResolvers.Query },
-  Mutation: { ...deletionResolvers.Mutation, ...mailSubscriptionResolvers.Mutation },
+  Mutation: {
+    ...deletionResolvers.Mutation,
+    ...mailSubscriptionResolvers.Mutation,
+    updateUserProfile,
+  },
 };

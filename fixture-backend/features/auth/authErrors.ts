@@ -15,6 +15,8 @@ export const AuthErrorCode = {
    * so the app shows the server's message, never a wrong-password text.
    */
   TOO_MANY_ATTEMPTS: 4029,
+  /** The provider account a link names is another account's. */
+  SOCIAL_ACCOUNT_ALREADY_LINKED: 2012,
 } as const;
 
 /**

@@ -6,7 +6,6 @@ import type { StateContext } from '../stateContext';
 import type { CoreState } from '../core/coreState';
 import { AccountStatus, type SeedAccount } from '../core/seedTypes';
 import { hashPassword } from '../core/passwords';
-import { verifyAppleIdToken } from './appleIdTokens';
 import { createAttemptLog } from './attemptLog';
 import { authError, AuthErrorCode } from './authErrors';
 import { phoneDigits } from './identities';
@@ -18,6 +17,7 @@ import {
   PASSWORD_RULE,
   type PasswordChanges,
 } from './passwords';
+import { verifySocialCredential } from './socialCredentials';
 import type { AuthSeed, SeedOTPService, SeedSocialAccount } from './seedTypes';
 
 export interface AuthUserIdentityResponse {
@@ -167,31 +167,7 @@ export function createAuthState(
   const openOTP = codes.open;
   const spend = codes.spend;
 
-  /**
-   * Who a social credential names, by the provider's word: an access token the provider's
-   * stand-in issued, or an Apple identity token it signed. An e-mail the app sends beside it
-   * proves nothing; anything else is refused without naming an identity (so the app retries no
-   * address) and with a code outside the app's table.
-   */
-  const verifiedCredential = (
-    input: AuthSocialInput,
-  ): { subject: string; email: string | null } => {
-    const refused = () =>
-      new GraphQLError(`The ${input.provider} credential is not valid`, {
-        extensions: { code: 'UNAUTHENTICATED' },
-      });
-    if (input.provider === 'apple.com') {
-      const claims = verifyAppleIdToken(input.idToken ?? '');
-      if (!claims) throw refused();
-      return { subject: claims.sub, email: claims.email ?? null };
-    }
-    const token = input.accessToken ?? '';
-    const issued = data.providerTokens.some(
-      (known) => known.provider === input.provider && known.accessToken === token,
-    );
-    if (!token || !issued) throw refused();
-    return { subject: token, email: null };
-  };
+  const verifiedCredential = (input: AuthSocialInput) => verifySocialCredential(data, input);
 
   const registeredAccount = (identity: string): SeedAccount => {
     const account = findAccount(identity);

@@ -2,6 +2,7 @@ import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
 import { GraphQLError } from 'graphql';
 import type { AuthSocialInput } from './authState';
+import { socialLink } from './socialLink';
 import { passwordResolvers } from './passwordResolvers';
 
 interface IdentityArgs {
@@ -80,6 +81,7 @@ export const authResolvers: ResolverMap = {
       }
       return shop.auth.changeIdentityWithOTP(viewer.account, otpCode, otpId);
     },
+    socialLink,
     ...passwordResolvers,
   },
 };

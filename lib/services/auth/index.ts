@@ -24,3 +24,4 @@ export {
   type AuthSocialInputType,
   type SocialAuthAnswer,
 } from './MUTATION_SOCIAL_AUTH.graphql';
+export { socialAuthInput } from './socialAuthInput';

@@ -4,7 +4,7 @@ import { NAV_WIDTH } from './navWidth';
 import { ViewPort } from '@lib/constants';
 
 /** The content column plus a navigation column on each side. */
-const CONTAINER_MAX_WIDTH = ViewPort.desktop + 2 * NAV_WIDTH;
+export const CONTAINER_MAX_WIDTH = ViewPort.desktop + 2 * NAV_WIDTH;
 
 // No minimum width, for desktop viewers neither: a browser window narrower than the column would
 // push the centred column out of view on both sides.

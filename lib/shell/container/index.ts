@@ -1,2 +1,2 @@
-export { Container } from './Container';
+export { Container, CONTAINER_MAX_WIDTH } from './Container';
 export { NAV_WIDTH } from './navWidth';

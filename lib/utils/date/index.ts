@@ -10,3 +10,4 @@ export {
 export { convertDateToString } from './convertDateToString';
 export { formatDateToPeriod, genArrayOfPeriods } from './periods';
 export { isValidDate } from './isValidDate';
+export { calendarDateText, localDateOfCalendarDate } from './calendarDate';
