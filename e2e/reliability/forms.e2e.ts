@@ -124,6 +124,28 @@ const cases: FormCase[] = [
     errors: ['Mohon lengkapi tulis nama kamu'],
     signedInAs: 'user-1001',
   },
+  {
+    form: 'new phone number, nine digits',
+    address: '/account/edit/phone-number?mode=add',
+    routeKey: 'account-edit-phone-number',
+    fields: { 'AccountChangePhoneNumberPage-phoneNumber': '081234567' },
+    submit: 'AccountChangePhoneNumberPage-next',
+    errors: ['Minimum karakter adalah 10'],
+    // A shopper without a phone number.
+    signedInAs: 'user-1007',
+  },
+  {
+    form: 'password change, a new password of seven characters',
+    address: '/account/edit/password?mode=edit',
+    routeKey: 'account-change-password',
+    fields: {
+      'AccountChangePasswordPage-oldPassword': 'sari-sayur-1001',
+      'AccountChangePasswordPage-newPassword': 'Abcdef1',
+    },
+    submit: 'AccountChangePasswordPage-save',
+    errors: [SHORT_PASSWORD],
+    signedInAs: 'user-1001',
+  },
 ];
 
 test.describe('bad input on a form', () => {
