@@ -138,6 +138,22 @@ describe('legacy addresses', () => {
     // The status comes back as it went: "&" is no further route data, "%" no broken address.
     ['/order-history?status=a%26b', 'legacy-transaction', '/account/orders?status=a%26b'],
     ['/order-history?status=%25', 'legacy-transaction', '/account/orders?status=%25'],
+    [
+      '/order-history/order-detail/refund/create?pushId=-O1001-delivered',
+      'legacy-order-refund-create',
+      '/account/orders/-O1001-delivered/refund/new',
+    ],
+    // One path segment: a "/", "%" or "?" in the id opens no other address.
+    [
+      '/app/widget/refund/complain/create?pushId=a%2Fb',
+      'legacy-order-refund-create-app',
+      '/account/orders/a%2Fb/refund/new',
+    ],
+    [
+      '/app/widget/refund/complain/create?pushId=x%3Fy%25',
+      'legacy-order-refund-create-app',
+      '/account/orders/x%3Fy%25/refund/new',
+    ],
   ])('%s (%s) redirects to %s without a GraphQL request', async (url, key, location) => {
     const { outcome, requests, key: opened } = await open(url);
     expect(opened).toBe(key);
@@ -150,6 +166,8 @@ describe('legacy addresses', () => {
     '/order-detail',
     '/order-history/order-detail?pushId=',
     '/category-result?utm_source=ig',
+    '/order-history/order-detail/refund/create',
+    '/app/widget/refund/complain/create?pushId=',
   ])('%s without an order is not found rather than a half-built path', async (url) => {
     const { outcome, requests } = await open(url);
     expect(outcome).toBeInstanceOf(HttpNotFoundError);
