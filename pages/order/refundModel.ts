@@ -58,7 +58,7 @@ export interface RefundOrder {
 }
 
 /** A price may arrive as numeric text; anything unreadable counts as 0. */
-const amount = (value: Amount): number => {
+export const amount = (value: Amount): number => {
   const number = typeof value === 'string' ? Number(value) : (value ?? 0);
   return Number.isFinite(number) ? number : 0;
 };
