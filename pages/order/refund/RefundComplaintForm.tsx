@@ -1,5 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { useWatch, type UseFormReturn } from 'react-hook-form';
+import { useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 import {
   getPossibleRefundQuantity,
@@ -198,14 +198,20 @@ export function RefundContainerSection({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();
-  const [open, setOpen] = useState(initialShowContent);
+  const [toggle, setToggle] = useState({ open: initialShowContent, atSubmit: 0 });
+  // A failed rule of a complained item, after the last tap, opens the section to show it.
+  const { errors, submitCount } = useFormState({ control: form.control, name: 'items' });
+  const open = toggle.open || (!!errors.items && submitCount > toggle.atSubmit);
   return (
-    <ViewPrimitive testID={Ids.section} style={[styles.section, { backgroundColor: colors.surface }]}>
+    <ViewPrimitive
+      testID={Ids.section}
+      style={[styles.section, { backgroundColor: colors.surface }]}
+    >
       <Pressable
         testID={Ids.toggle}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((value) => !value)}
+        onPress={() => setToggle({ open: !open, atSubmit: submitCount })}
         style={styles.header}
       >
         <ViewPrimitive style={styles.headerText}>
@@ -223,19 +229,18 @@ export function RefundContainerSection({
           style={{ transform: [{ rotate: open ? '90deg' : '-90deg' }] }}
         />
       </Pressable>
-      {open ? (
-        <ViewPrimitive>
-          <TextPrimitive style={[styles.title, styles.gap]}>
-            {t('STRING_ORDER_REFUND_REQUEST_COMPLAIN_DESCRIPTION')}
-          </TextPrimitive>
-          <RefundCreateItemList
-            form={form}
-            refundQuery={orderRefundQuery}
-            setIsUpdatingPrice={setIsUpdatingPrice}
-          />
-          {imagesField}
-        </ViewPrimitive>
-      ) : null}
+      {/* Kept mounted while closed: the rules of complained items still apply to the submit. */}
+      <ViewPrimitive style={open ? null : styles.closed}>
+        <TextPrimitive style={[styles.title, styles.gap]}>
+          {t('STRING_ORDER_REFUND_REQUEST_COMPLAIN_DESCRIPTION')}
+        </TextPrimitive>
+        <RefundCreateItemList
+          form={form}
+          refundQuery={orderRefundQuery}
+          setIsUpdatingPrice={setIsUpdatingPrice}
+        />
+        {imagesField}
+      </ViewPrimitive>
     </ViewPrimitive>
   );
 }
@@ -249,4 +254,5 @@ const styles = StyleSheet.create({
   reason: { marginTop: Spacing.tiny, gap: Spacing.tiny },
   iosArrow: { position: 'absolute', right: Spacing.small, top: Spacing.small },
   separator: { height: 1 },
+  closed: { display: 'none' },
 });

@@ -1,16 +1,13 @@
 import { CombinedGraphQLErrors, NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { LabeledView, LabeledViewType } from '@lib/cart';
-import {
-  FeatureFlags,
-  RefundPaymentMethod,
-  RefundPaymentMethodGeneral,
-} from '@lib/constants';
+import { FeatureFlags, RefundPaymentMethod, RefundPaymentMethodGeneral } from '@lib/constants';
 import { routeText } from '@lib/data/page';
-import { useDateUtil, useTranslation } from '@lib/i18n';
+import { useTranslation } from '@lib/i18n';
+import { useDateUtil } from '@lib/i18n/dates';
 import { isWeb } from '@lib/platform';
 import { useNavigated, useRouter, useSafeNavigateBack } from '@lib/router';
 import { useTracker } from '@lib/services/context';
@@ -20,6 +17,7 @@ import { LegacyEventType } from '@lib/tracking';
 import { Button, DLSButtonSize } from '@lib/ui/button';
 import { LoadingPage } from '@lib/ui/common';
 import { ContentHeader, ContentSection } from '@lib/ui/content';
+import { postToHostPage } from '@lib/ui/link';
 import { BaseNavigation } from '@lib/ui/navigation';
 import { DSLIcon, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
@@ -32,6 +30,9 @@ import {
   type RefundPaymentAccount,
 } from './QUERY_GET_REFUND_PAYMENT_METHOD.graphql';
 import { RefundContainerSection, RefundCreateItemList } from './RefundComplaintForm';
+import { RefundHeader } from './RefundHeader';
+import { RefundItemList } from './RefundItemList';
+import { RefundImagesField, RefundPaymentMethodList } from './refundCreateStandIns';
 import {
   BottomSheetConfirmOrderRefund,
   BottomSheetSummaryOrderRefund,
@@ -164,11 +165,9 @@ export default function RefundCreatePage() {
   const [paymentAccount, setPaymentAccount] = useState<RefundPaymentAccount>(
     EMPTY_REFUND_PAYMENT_ACCOUNT,
   );
-  const [total, setTotal] = useState(0);
-  const [complained, setComplained] = useState(false);
-  const [hasImages, setHasImages] = useState(false);
-  const [isUpdatingPrice, setIsUpdatingPrice] = useState(false);
-  const [isChangingImages, setIsChangingImages] = useState(false);
+  // Raised by the item list and the photo field after each change; the derived values follow.
+  const [priceChanges, setIsUpdatingPrice] = useReducer((count: number) => count + 1, 0);
+  const [imageChanges, setIsChangingImages] = useReducer((count: number) => count + 1, 0);
 
   const orderRefundQuery = useQuery(QUERY_ORDER_REFUND_REQUEST, {
     variables: { pushId },
@@ -187,18 +186,15 @@ export default function RefundCreatePage() {
   const accountLoading =
     accountQuery.networkStatus === NetworkStatus.loading ||
     accountQuery.networkStatus === NetworkStatus.refetch;
+  // The first saved account replaces the held one; an empty answer leaves it as it was.
   const firstAccount = accountQuery.data?.getRefundPaymentMethod?.[0];
-  useEffect(() => {
-    if (firstAccount) setPaymentAccount(firstAccount);
-  }, [firstAccount]);
+  if (firstAccount && firstAccount !== paymentAccount) setPaymentAccount(firstAccount);
 
   // Back from another page (the bank account registration among them): the account is read again.
-  const rereadAccount = useRef<() => void>(() => {});
-  rereadAccount.current = () => {
+  useNavigated(() => {
     if (!cashFlag || !orderNo || accountLoading) return;
     accountQuery.refetch().catch(() => undefined);
-  };
-  useNavigated(() => rereadAccount.current());
+  });
 
   const openFailed = !!orderRefundQuery.error;
   useEffect(() => {
@@ -222,25 +218,17 @@ export default function RefundCreatePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notRefundable]);
 
-  // The item list and the photo field raise a signal; the derived values follow it here.
-  const recomputeItems = useCallback(() => {
+  const { total, complained } = useMemo(() => {
     const items = form.getValues('items');
-    setTotal(refundTotal(order, items));
-    setComplained(filterRefundItems(items).length > 0);
-  }, [form, order]);
-  useEffect(() => {
-    recomputeItems();
-  }, [recomputeItems]);
-  useEffect(() => {
-    if (!isUpdatingPrice) return;
-    recomputeItems();
-    setIsUpdatingPrice(false);
-  }, [isUpdatingPrice, recomputeItems]);
-  useEffect(() => {
-    if (!isChangingImages) return;
-    setHasImages((form.getValues('images') ?? []).length > 0);
-    setIsChangingImages(false);
-  }, [isChangingImages, form]);
+    return { total: refundTotal(order, items), complained: filterRefundItems(items).length > 0 };
+    // The form is read again on each signal of the item list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form, order, priceChanges]);
+  const hasImages = useMemo(
+    () => (form.getValues('images') ?? []).length > 0,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [form, imageChanges],
+  );
 
   const progress = (selectedMethod ? 1 : 0) + (complained ? 1 : 0) + (hasImages ? 1 : 0);
   const progressMax = !hasUnfulfilled || complained || hasImages ? 3 : 1;
@@ -392,8 +380,10 @@ export default function RefundCreatePage() {
     });
   };
 
-  const header = cashFlag ? <RefundHeader titleName={t('STRING_ORDER_REFUND_REQUEST_TITLE')} /> : undefined;
-  const frame = (children: React.ReactNode) => (
+  const header = cashFlag ? (
+    <RefundHeader titleName={t('STRING_ORDER_REFUND_REQUEST_TITLE')} />
+  ) : undefined;
+  const frame = (children: ReactNode) => (
     <AppView title={t('STRING_ORDER_REFUND_REQUEST_TITLE')} hideNavigation customHeader={header}>
       {children}
     </AppView>
@@ -413,8 +403,12 @@ export default function RefundCreatePage() {
   }
   if (!order.isRefundable) return frame(null);
 
-  const setImagesChanged = () => setIsChangingImages(true);
-  const setPriceChanged = () => setIsUpdatingPrice(true);
+  const setImagesChanged = (changed: boolean) => {
+    if (changed) setIsChangingImages();
+  };
+  const setPriceChanged = (changed: boolean) => {
+    if (changed) setIsUpdatingPrice();
+  };
   const imagesField = <RefundImagesField form={form} setIsChangingImages={setImagesChanged} />;
 
   if (!cashFlag) {
@@ -475,7 +469,12 @@ export default function RefundCreatePage() {
         )}
       </ScrollView>
       <BaseNavigation>
-        <ViewPrimitive style={[styles.bottomBar, { backgroundColor: colors.surface, borderTopColor: colors.fade }]}>
+        <ViewPrimitive
+          style={[
+            styles.bottomBar,
+            { backgroundColor: colors.surface, borderTopColor: colors.fade },
+          ]}
+        >
           <Pressable
             testID={Ids.totalRow}
             accessibilityRole="button"
@@ -488,11 +487,7 @@ export default function RefundCreatePage() {
             <TextPrimitive testID={Ids.total} style={styles.bold}>
               {formatCurrency(total)}
             </TextPrimitive>
-            <DSLIcon
-              name="images/icons/mono/ic-arrow-left.png"
-              size={16}
-              style={styles.upArrow}
-            />
+            <DSLIcon name="images/icons/mono/ic-arrow-left.png" size={16} style={styles.upArrow} />
           </Pressable>
           <ViewPrimitive style={styles.progressRow}>
             <ViewPrimitive style={styles.progressCell}>
@@ -506,7 +501,9 @@ export default function RefundCreatePage() {
                 testID={Ids.submit}
                 size={DLSButtonSize.large}
                 label={t(
-                  cashWithoutAccount ? 'STRING_GENERIC_CONTINUE_2' : 'STRING_ORDER_REFUND_SUBMIT_COMPLAINT',
+                  cashWithoutAccount
+                    ? 'STRING_GENERIC_CONTINUE_2'
+                    : 'STRING_ORDER_REFUND_SUBMIT_COMPLAINT',
                 )}
                 disabled={!complete}
                 onPress={handleShowConfirm}

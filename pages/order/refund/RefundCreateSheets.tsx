@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import type { UseFormHandleSubmit } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from '@lib/i18n';
-import { useManifest } from '@lib/services/context';
 import { useMutableStore } from '@lib/store';
 import { Button, DLSButtonSize, DLSButtonVariant } from '@lib/ui/button';
 import { InfoBox, InfoBoxType } from '@lib/ui/infoBox';
-import { ImagePrimitive, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
+import { DSLIcon, TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { BottomSheet } from '@lib/ui/sheets';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
@@ -65,7 +65,15 @@ function Line({ left, right, small = false }: { left: string; right?: string; sm
   );
 }
 
-function Block({ testID, heading, children }: { testID: string; heading: string; children: ReactNode }) {
+function Block({
+  testID,
+  heading,
+  children,
+}: {
+  testID: string;
+  heading: string;
+  children: ReactNode;
+}) {
   const { colors } = useTheme();
   return (
     <ViewPrimitive testID={testID} style={[styles.block, { borderBottomColor: colors.fade }]}>
@@ -144,9 +152,7 @@ export function BottomSheetSummaryOrderRefund({
 export interface BottomSheetConfirmOrderRefundProps {
   order: RefundRequestOrder;
   onDismiss: () => void;
-  handleSubmit: (
-    submit: (values: RefundRequestForm) => void | Promise<void>,
-  ) => (event?: unknown) => Promise<void>;
+  handleSubmit: UseFormHandleSubmit<RefundRequestForm>;
   submitCreate: (values: RefundRequestForm) => void | Promise<void>;
   complainItems: ComplainItems;
 }
@@ -232,14 +238,9 @@ export function RefundCreateModalButton({
 export function RefundCreateSuccessBody() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const manifest = useManifest();
   return (
     <ViewPrimitive testID={Ids.success} style={styles.success}>
-      <ImagePrimitive
-        source={{ uri: manifest.getAssetUrl(SUCCESS_PICTURE) }}
-        style={styles.successPicture}
-        resizeMode="contain"
-      />
+      <DSLIcon name={SUCCESS_PICTURE} size={SUCCESS_PICTURE_SIZE} style={styles.successPicture} />
       <TextPrimitive style={[styles.bold, styles.centred, styles.title]}>
         {t('STRING_ORDER_REFUND_STATUS_PENDING')}
       </TextPrimitive>
@@ -256,7 +257,11 @@ const styles = StyleSheet.create({
   title: { marginBottom: Spacing.small },
   bold: { fontFamily: Font.Bold },
   centred: { textAlign: 'center' },
-  block: { borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: Spacing.tiny, marginBottom: Spacing.tiny },
+  block: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingBottom: Spacing.tiny,
+    marginBottom: Spacing.tiny,
+  },
   entry: { marginTop: Spacing.tiny },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.extratiny },
   left: { flex: 2 },
@@ -267,6 +272,6 @@ const styles = StyleSheet.create({
   confirmButton: { marginTop: Spacing.small },
   buttons: { flexDirection: 'row', gap: Spacing.tiny },
   success: { alignItems: 'center' },
-  successPicture: { width: SUCCESS_PICTURE_SIZE, height: SUCCESS_PICTURE_SIZE, marginBottom: Spacing.small },
+  successPicture: { marginBottom: Spacing.small },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, marginTop: Spacing.small },
 });
