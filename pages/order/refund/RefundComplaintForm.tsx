@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useState } from 'react';
 import { useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
 import {
@@ -17,6 +17,7 @@ import type {
   OrderRefundRequestData,
   RefundRequestItem,
 } from './refundCreateDocuments.graphql';
+import { RefundImagesField } from './RefundImagesField';
 import type { RefundFormItem, RefundRequestForm } from './refundRequestForm';
 
 export const RefundComplaintFormTestIds = {
@@ -183,8 +184,6 @@ export interface RefundContainerSectionProps {
   orderRefundQuery: QueryResult;
   setIsUpdatingPrice: (value: boolean) => void;
   setIsChangingImages: (value: boolean) => void;
-  /** The photo field, drawn under the item list. */
-  imagesField: ReactNode;
 }
 
 /** The folding complaint block: the item list and the photo field. */
@@ -193,7 +192,7 @@ export function RefundContainerSection({
   initialShowContent,
   orderRefundQuery,
   setIsUpdatingPrice,
-  imagesField,
+  setIsChangingImages,
 }: RefundContainerSectionProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -239,7 +238,7 @@ export function RefundContainerSection({
           refundQuery={orderRefundQuery}
           setIsUpdatingPrice={setIsUpdatingPrice}
         />
-        {imagesField}
+        <RefundImagesField form={form} setIsChangingImages={setIsChangingImages} />
       </ViewPrimitive>
     </ViewPrimitive>
   );

@@ -10,6 +10,8 @@ import { onScreen, recordOperations, renderRoute, type RenderRouteOptions } from
 import { RefundComplaintFormTestIds as Form } from './RefundComplaintForm';
 import { RefundCreatePageTestIds as Ids } from './RefundCreatePage';
 import { RefundCreateSheetsTestIds as Sheets } from './RefundCreateSheets';
+import { RefundImagesFieldTestIds as Photos } from './RefundImagesField';
+import { RefundPaymentMethodListTestIds as Methods } from './RefundPaymentMethodList';
 
 const SLOW = { timeout: 8000 };
 const CASH = { [FeatureFlags.REFUND_CASH]: true };
@@ -109,11 +111,11 @@ async function openComplaint(pushId: string, { prepare, ...options }: OpenOption
         fireEvent.change(input, { target: { value: text } });
       }),
     addPhoto: async () => {
-      await press(top().getAllByText('Tambah Foto')[0]!);
+      await press(top().getByTestId(Photos.picker));
       await press(await screen.findByText('Ambil Foto Dari Galeri'));
       await waitFor(() => expect(app.store.getState().modalQueue).toHaveLength(0));
     },
-    method: (title: 'Voucher Belanja' | 'Transfer Dana') => press(top().getByText(title)),
+    method: (key: 'VOUCHER' | 'CASH') => press(top().getByTestId(Methods.row(key))),
     progressWidth: () => (top().getByTestId(Ids.progress) as HTMLElement).style.width,
     submitDisabled: () =>
       top().getByTestId(`PMDLS-ACTIONBUTTON-${Ids.submit}`).getAttribute('aria-disabled') ===
@@ -146,7 +148,7 @@ describe('refund request page: opening', () => {
         { orderNo: 'PLM-S1001-01' },
       ]),
     );
-    await app.top().findByText('Voucher Belanja');
+    await app.top().findByTestId(Methods.row('VOUCHER'));
     // Nothing chosen: the bar keeps its least width.
     expect(app.progressWidth()).toBe('1%');
     expect(app.submitDisabled()).toBe(true);
@@ -204,7 +206,7 @@ describe('refund request page: progress and total', () => {
   it('without undelivered items: method and item give 2 of 3, a photo completes it', async () => {
     const app = await openComplaint(DELIVERED, { flags: CASH });
     await app.loaded();
-    await app.method('Voucher Belanja');
+    await app.method('VOUCHER');
     await app.tick(DELIVERED_LINE);
     expect(app.progressWidth()).toBe('66%');
     expect(app.text(Ids.hint)).toBe('Lengkapi rincian komplain');
@@ -222,7 +224,7 @@ describe('refund request page: progress and total', () => {
     // One of two units short, at the catalogue's price.
     const total = app.text(Ids.total);
     expect(total).not.toBe('Rp 0');
-    await app.method('Voucher Belanja');
+    await app.method('VOUCHER');
     expect(app.progressWidth()).toBe('100%');
     expect(app.submitDisabled()).toBe(false);
     // The section starts closed here.
@@ -287,7 +289,7 @@ describe('refund request page: item list', () => {
     await app.plus(cheap);
     expect(app.text(Ids.total)).toBe('Rp 600');
     await app.chooseType(cheap, 1);
-    await app.method('Voucher Belanja');
+    await app.method('VOUCHER');
     await app.addPhoto();
     await app.confirm();
     await screen.findByText('Sedang Diproses', {}, SLOW);
@@ -309,7 +311,7 @@ describe('refund request page: type and note rules', () => {
     await app.tick(DELIVERED_LINE);
     if (type > 0) await app.chooseType(DELIVERED_LINE, type);
     if (note !== null) await app.writeNote(DELIVERED_LINE, note);
-    await app.method('Voucher Belanja');
+    await app.method('VOUCHER');
     await app.addPhoto();
     await app.confirm();
     await app.top().findByText(message);
@@ -328,7 +330,7 @@ describe('refund request page: type and note rules', () => {
     ).toBeTruthy();
     await app.chooseType(DELIVERED_LINE, 1);
     expect(within(app.row(DELIVERED_LINE)).getByPlaceholderText(/\(Opsional\)$/)).toBeTruthy();
-    await app.method('Voucher Belanja');
+    await app.method('VOUCHER');
     await app.addPhoto();
     await app.confirm();
     await screen.findByText('Sedang Diproses', {}, SLOW);
@@ -342,7 +344,7 @@ describe('refund request page: type and note rules', () => {
     await app.tick('PLM-S1001-09-PLM-1014-1');
     await app.addPhoto();
     await app.press(toggle);
-    await app.method('Voucher Belanja');
+    await app.method('VOUCHER');
     await app.confirm();
     await app.top().findByText('Mohon lengkapi jenis komplain');
     await waitFor(() =>
@@ -359,8 +361,8 @@ describe('refund request page: the request', () => {
     await app.tick(DELIVERED_LINE);
     await app.chooseType(DELIVERED_LINE, 1);
     await app.writeNote(DELIVERED_LINE, 'Sudah layu');
-    await app.method('Transfer Dana');
-    await app.method('Voucher Belanja');
+    await app.method('CASH');
+    await app.method('VOUCHER');
     await app.addPhoto();
     await app.confirm();
     await screen.findByText('Sedang Diproses', {}, SLOW);
@@ -391,7 +393,7 @@ describe('refund request page: the request', () => {
     await app.loaded();
     await app.tick(DELIVERED_LINE);
     await app.chooseType(DELIVERED_LINE, 1);
-    await app.method('Transfer Dana');
+    await app.method('CASH');
     await app.addPhoto();
     expect(app.text(Ids.hint)).toBe('Komplain siap diajukan');
     await app.confirm();
@@ -405,7 +407,7 @@ describe('refund request page: the request', () => {
   it('undelivered items alone go with neither items nor photos', async () => {
     const app = await openComplaint(UNFULFILLED, { flags: CASH });
     await app.loaded();
-    await app.method('Voucher Belanja');
+    await app.method('VOUCHER');
     await app.confirm();
     await screen.findByText('Sedang Diproses', {}, SLOW);
     expect(app.ops('CreateOrderRefund')[0]?.variables).toEqual({
@@ -418,8 +420,16 @@ describe('refund request page: the request', () => {
   });
 
   it.each([
-    ['no item', false, 'Anda harus memilih minimal satu produk yang ingin dikembalikan'],
-    ['no photo', true, 'Mengajukan komplain harus memiliki gambar minimal satu'],
+    [
+      'no item',
+      false,
+      'Anda harus memilih minimal satu produk yang ingin dikembalikan terlebih dahulu',
+    ],
+    [
+      'no photo',
+      true,
+      'Mengajukan komplain harus memiliki gambar minimal satu, yuk upload sekarang',
+    ],
   ])('a guard (%s) logs the submit and prompts, sending nothing', async (_case, item, text) => {
     const app = await openComplaint(DELIVERED);
     await waitFor(() => app.top().getByTestId(`PMDLS-ACTIONBUTTON-${Ids.send}`), SLOW);
@@ -428,7 +438,8 @@ describe('refund request page: the request', () => {
       await app.chooseType(DELIVERED_LINE, 1);
     }
     await app.press(app.top().getByTestId(`PMDLS-ACTIONBUTTON-${Ids.send}`));
-    await waitFor(() => expect(onScreen(screen.queryAllByText(new RegExp(text)))).toHaveLength(1));
+    // The prompt, beside the photo field's own warning line.
+    await waitFor(() => expect(onScreen(screen.queryAllByText(text))).toHaveLength(1));
     expect(app.events(LegacyEventType.REFUND_SUBMIT)).toHaveLength(1);
     expect(app.ops('CreateOrderRefund')).toEqual([]);
   });
@@ -439,7 +450,7 @@ describe('refund request page: the request', () => {
   ])('when %s the prompt tells it and the form stays', async (_case, kind, text) => {
     const app = await openComplaint(UNFULFILLED, { flags: CASH });
     await app.loaded();
-    await app.method('Voucher Belanja');
+    await app.method('VOUCHER');
     app.fixture.faults.add({ operationName: 'CreateOrderRefund', kind });
     await app.confirm();
     await waitFor(() => expect(onScreen(screen.queryAllByText(text))).toHaveLength(1), SLOW);
@@ -456,7 +467,7 @@ describe('refund request page: the request', () => {
     (window as unknown as Record<string, unknown>).plmrPostMessage = isFunction ? post : 'no';
     const app = await openComplaint(UNFULFILLED, { flags: CASH, os: 'web' });
     await app.loaded();
-    await app.method('Voucher Belanja');
+    await app.method('VOUCHER');
     await app.confirm();
     await screen.findByText('Sedang Diproses', {}, SLOW);
     expect(post.mock.calls).toEqual(
@@ -468,7 +479,7 @@ describe('refund request page: the request', () => {
 describe('refund request page: after the request', () => {
   const submitted = async (app: Awaited<ReturnType<typeof openComplaint>>) => {
     await app.loaded();
-    await app.method('Voucher Belanja');
+    await app.method('VOUCHER');
     await app.confirm();
     return screen.findByText('Cek Inbox Sekarang', {}, SLOW);
   };
@@ -506,7 +517,7 @@ describe('refund request page: after the request', () => {
     await app.tick(line);
     await app.chooseType(line, 1);
     await app.addPhoto();
-    await app.method('Transfer Dana');
+    await app.method('CASH');
     expect(app.text(Ids.hint)).toBe('Siapkan informasi rekeningmu, ya!');
     expect(app.top().getByTestId(`PMDLS-ACTIONBUTTON-${Ids.submit}`).textContent).toBe('Lanjut');
     await app.press(app.top().getByTestId(`PMDLS-ACTIONBUTTON-${Ids.submit}`));

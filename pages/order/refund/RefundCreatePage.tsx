@@ -32,7 +32,8 @@ import {
 import { RefundContainerSection, RefundCreateItemList } from './RefundComplaintForm';
 import { RefundHeader } from './RefundHeader';
 import { RefundItemList } from './RefundItemList';
-import { RefundImagesField, RefundPaymentMethodList } from './refundCreateStandIns';
+import { RefundImagesField } from './RefundImagesField';
+import { buildRefundMethodOptions, RefundPaymentMethodList } from './RefundPaymentMethodList';
 import {
   BottomSheetConfirmOrderRefund,
   BottomSheetSummaryOrderRefund,
@@ -64,13 +65,6 @@ export const RefundCreatePageTestIds = {
 const Ids = RefundCreatePageTestIds;
 const TOUCH_POINT = 'create_refund';
 const REGISTER_BANK_ACCOUNT = 'register-bank-account';
-
-export interface RefundMethodOption {
-  iconName: string;
-  methodKey: RefundPaymentMethodGeneral;
-  title: string;
-  desc: string;
-}
 
 /** The width of the completion bar, in percent: never below 1. */
 export function progressPercent(progress: number, progressMax: number): number {
@@ -236,23 +230,7 @@ export default function RefundCreatePage() {
     selectedMethod === RefundPaymentMethodGeneral.CASH && !paymentAccount.provider;
   const complete = progress === progressMax;
 
-  const paymentMethodOptions = useMemo<RefundMethodOption[]>(
-    () => [
-      {
-        iconName: 'images/icons/refund/ic-refund-voucher-4x.png',
-        methodKey: RefundPaymentMethodGeneral.VOUCHER,
-        title: t('STRING_ORDER_REFUND_METHOD_VOUCHER_TITLE'),
-        desc: t('STRING_ORDER_REFUND_METHOD_VOUCHER_DESC'),
-      },
-      {
-        iconName: 'images/icons/refund/ic-refund-cash-4x.png',
-        methodKey: RefundPaymentMethodGeneral.CASH,
-        title: t('STRING_ORDER_REFUND_METHOD_BANK_TITLE'),
-        desc: t('STRING_ORDER_REFUND_METHOD_BANK_DESC'),
-      },
-    ],
-    [t],
-  );
+  const paymentMethodOptions = useMemo(() => buildRefundMethodOptions(t), [t]);
 
   const [createOrderRefund] = useMutation(MUTATION_CREATE_ORDER_REFUND);
 
@@ -409,7 +387,6 @@ export default function RefundCreatePage() {
   const setPriceChanged = (changed: boolean) => {
     if (changed) setIsUpdatingPrice();
   };
-  const imagesField = <RefundImagesField form={form} setIsChangingImages={setImagesChanged} />;
 
   if (!cashFlag) {
     return frame(
@@ -420,7 +397,7 @@ export default function RefundCreatePage() {
             refundQuery={orderRefundQuery}
             setIsUpdatingPrice={setPriceChanged}
           />
-          {imagesField}
+          <RefundImagesField form={form} setIsChangingImages={setImagesChanged} />
         </ViewPrimitive>
         <Button
           testID={Ids.send}
@@ -453,7 +430,6 @@ export default function RefundCreatePage() {
           initialShowContent={!order.hasRefundUnfulfillment}
           setIsUpdatingPrice={setPriceChanged}
           setIsChangingImages={setImagesChanged}
-          imagesField={imagesField}
         />
         {accountLoading ? (
           <ViewPrimitive testID={Ids.methodLoading} style={styles.methodLoading}>
