@@ -238,7 +238,9 @@ export function RefundContainerSection({
           refundQuery={orderRefundQuery}
           setIsUpdatingPrice={setIsUpdatingPrice}
         />
-        <RefundImagesField form={form} setIsChangingImages={setIsChangingImages} />
+        <ViewPrimitive style={styles.gap}>
+          <RefundImagesField form={form} setIsChangingImages={setIsChangingImages} />
+        </ViewPrimitive>
       </ViewPrimitive>
     </ViewPrimitive>
   );

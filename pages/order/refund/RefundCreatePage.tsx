@@ -397,7 +397,9 @@ export default function RefundCreatePage() {
             refundQuery={orderRefundQuery}
             setIsUpdatingPrice={setPriceChanged}
           />
-          <RefundImagesField form={form} setIsChangingImages={setImagesChanged} />
+          <ViewPrimitive style={styles.photos}>
+            <RefundImagesField form={form} setIsChangingImages={setImagesChanged} />
+          </ViewPrimitive>
         </ViewPrimitive>
         <Button
           testID={Ids.send}
@@ -501,6 +503,7 @@ const styles = StyleSheet.create({
   end: { textAlign: 'right' },
   flex: { flex: 1 },
   gapAbove: { marginTop: Spacing.tiny },
+  photos: { marginTop: Spacing.small },
   gapBelow: { marginBottom: Spacing.tiny },
   error: { flex: 1, justifyContent: 'center', padding: Spacing.small },
   methodLoading: { padding: Spacing.small },
