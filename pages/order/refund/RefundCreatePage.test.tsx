@@ -17,6 +17,9 @@ const SLOW = { timeout: 8000 };
 const CASH = { [FeatureFlags.REFUND_CASH]: true };
 const PHOTO = `data:${FAKE_PICKED_IMAGE.mime};base64,${FAKE_PICKED_IMAGE.data}`;
 const RELOAD = 'Terjadi kesalahan, mohon ulangi kembali...';
+// A 2×1 PNG, told apart from the picker's default picture.
+const WIDE_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGP4z8DwHwQBEPgD/U6VwW8AAAAASUVORK5CYII=';
 const DELIVERED = '-O1001-delivered';
 const DELIVERED_LINE = 'PLM-S1001-01-PLM-1003-1';
 const UNFULFILLED = '-O1001-unfulfilled';
@@ -184,6 +187,23 @@ describe('refund request page: opening', () => {
     await waitFor(() => expect(app.stack()).toEqual(['home']));
   });
 
+  it('a failed account read leaves no method to choose, until a read on return answers', async () => {
+    const app = await openComplaint(UNFULFILLED, {
+      flags: CASH,
+      prepare: (fixture) =>
+        fixture.faults.add({ operationName: 'getRefundPaymentMethod', kind: 'graphql-error' }),
+    });
+    await app.loaded();
+    await waitFor(() => expect(app.ops('getRefundPaymentMethod')).toHaveLength(1));
+    await waitFor(() => expect(app.top().queryByTestId(Ids.methodLoading)).toBeNull(), SLOW);
+    expect(app.top().queryByTestId(Methods.row('VOUCHER'))).toBeNull();
+    expect(app.submitDisabled()).toBe(true);
+    await app.navigate('help', {});
+    await app.back(1);
+    await app.top().findByTestId(Methods.row('VOUCHER'), {}, SLOW);
+    expect(app.ops('getRefundPaymentMethod')).toHaveLength(2);
+  });
+
   it('without the flag: the item list, the photo field and "Kirim", no bar and no account read', async () => {
     const app = await openComplaint(DELIVERED);
     await waitFor(() => app.top().getByTestId(`PMDLS-ACTIONBUTTON-${Ids.send}`), SLOW);
@@ -233,6 +253,31 @@ describe('refund request page: progress and total', () => {
     expect(app.progressWidth()).toBe('66%');
     expect(app.submitDisabled()).toBe(true);
     expect(app.text(Ids.total)).not.toBe(total);
+  });
+
+  it('a removed photo counts again, and removing the first of three keeps the order', async () => {
+    const app = await openComplaint(DELIVERED, { flags: CASH });
+    await app.loaded();
+    await app.method('VOUCHER');
+    await app.tick(DELIVERED_LINE);
+    await app.chooseType(DELIVERED_LINE, 1);
+    await app.addPhoto();
+    expect(app.progressWidth()).toBe('100%');
+    await app.press(app.top().getByTestId(Photos.remove(0)));
+    expect(app.progressWidth()).toBe('66%');
+    const script = app.platform.imagePicker.script;
+    for (const data of [FAKE_PICKED_IMAGE.data, WIDE_PNG, FAKE_PICKED_IMAGE.data]) {
+      script.outcome = { mime: 'image/png', data };
+      await app.addPhoto();
+    }
+    await app.press(app.top().getByTestId(Photos.remove(0)));
+    expect(app.progressWidth()).toBe('100%');
+    await app.confirm();
+    await screen.findByText('Sedang Diproses', {}, SLOW);
+    expect(app.ops('CreateOrderRefund')[0]?.variables.images).toEqual([
+      { dataURI: `data:image/png;base64,${WIDE_PNG}` },
+      { dataURI: PHOTO },
+    ]);
   });
 
   it('the total row opens the summary only with a complained or undelivered item', async () => {
@@ -460,19 +505,18 @@ describe('refund request page: the request', () => {
   });
 
   it.each([
-    ['a function', true],
-    ['something else', false],
-  ])('on the web, a host page whose plmrPostMessage is %s', async (_case, isFunction) => {
+    ['on the web, a host page whose plmrPostMessage is a function', 'web' as const, true, true],
+    ['on the web, a plmrPostMessage that is no function', 'web' as const, false, false],
+    ['in the Android app, even beside a function', 'android' as const, true, false],
+  ])('%s', async (_case, os, isFunction, posted) => {
     const post = vi.fn();
     (window as unknown as Record<string, unknown>).plmrPostMessage = isFunction ? post : 'no';
-    const app = await openComplaint(UNFULFILLED, { flags: CASH, os: 'web' });
+    const app = await openComplaint(UNFULFILLED, { flags: CASH, os });
     await app.loaded();
     await app.method('VOUCHER');
     await app.confirm();
     await screen.findByText('Sedang Diproses', {}, SLOW);
-    expect(post.mock.calls).toEqual(
-      isFunction ? [[{ event: 'plmr_refund_navigate_to_inbox' }]] : [],
-    );
+    expect(post.mock.calls).toEqual(posted ? [[{ event: 'plmr_refund_navigate_to_inbox' }]] : []);
   });
 });
 
