@@ -7,19 +7,22 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGP4z8DwHwQBEPgD/U6VwW8AAAAASUVORK5CYII=',
   'base64',
 );
-const ORDER = '-ORfd1003Delivered';
-const LINE = 'PLM-S1003-R1-PLM-1003-1';
+const ORDER = '-O1001-delivered';
+const LINE = 'PLM-S1001-01-PLM-1003-1';
 
 test.use({
-  sessionOptions: { flags: { 'www-refund-cash-v3': true, 'www-account-bank-v3': true } },
+  sessionOptions: {
+    flags: { 'www-refund-cash-v3': true, 'www-account-bank-v3': true },
+    // Sari without a refund account (the seeded refunds name her accounts, so they go too).
+    seed: { refunds: { accounts: [], refunds: [] } },
+  },
 });
 
 test('a complaint for cash registers the bank account on the way and ends in the inbox', async ({
   page,
   signIn,
 }) => {
-  // user-1003 holds a delivered order and no refund account.
-  await signIn('user-1003');
+  await signIn('user-1001');
   await page.goto(`/account/orders/${ORDER}`);
   const detail = page.getByTestId('MAIN_CONTAINER-order-history-detail');
   await detail

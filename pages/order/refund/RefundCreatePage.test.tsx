@@ -551,12 +551,12 @@ describe('refund request page: after the request', () => {
   });
 
   it('cash without an account leads to the registration, and back the account is read again', async () => {
-    // This shopper holds no refund account.
-    const app = await openComplaint('-ORfd1003Delivered', {
+    // Sari without her refund accounts (the seeded refunds name them, so they go too).
+    const app = await openComplaint(DELIVERED, {
       flags: { ...CASH, [FeatureFlags.ACCOUNT_BANK]: true },
-      signedInAs: 'user-1003',
+      seed: { refunds: { ...defaultSeed.refunds, accounts: [], refunds: [] } },
     });
-    const line = 'PLM-S1003-R1-PLM-1003-1';
+    const line = DELIVERED_LINE;
     await app.loaded();
     await app.tick(line);
     await app.chooseType(line, 1);
@@ -568,9 +568,9 @@ describe('refund request page: after the request', () => {
     await waitFor(() =>
       expect(app.stack()).toEqual(['home', 'order-refund-create', 'register-bank-account']),
     );
-    app.fixture.shop.refunds.accounts.registerBankAccount('user-1003', {
+    app.fixture.shop.refunds.accounts.registerBankAccount('user-1001', {
       accountNumber: '1234567890',
-      accountName: 'Nanda',
+      accountName: 'Sari Wulandari',
       code: 'bca',
     });
     await app.back(1);
@@ -580,7 +580,7 @@ describe('refund request page: after the request', () => {
     await screen.findByText('Sedang Diproses', {}, SLOW);
     expect(app.ops('CreateOrderRefund')[0]?.variables).toMatchObject({
       refundPaymentMethod: 'BANK_TRANSFER',
-      paymentAccount: { accountNumber: '1234567890', accountName: 'Nanda' },
+      paymentAccount: { accountNumber: '1234567890', accountName: 'Sari Wulandari' },
     });
   });
 });
