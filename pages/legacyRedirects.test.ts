@@ -154,6 +154,22 @@ describe('legacy addresses', () => {
       'legacy-order-refund-unfulfillment',
       '/account/orders/a%2Fb%3F/unfulfillment',
     ],
+    [
+      '/order-history/order-detail/refund/create?pushId=-O1001-delivered',
+      'legacy-order-refund-create',
+      '/account/orders/-O1001-delivered/refund/new',
+    ],
+    // One path segment: a "/", "%" or "?" in the id opens no other address.
+    [
+      '/app/widget/refund/complain/create?pushId=a%2Fb',
+      'legacy-order-refund-create-app',
+      '/account/orders/a%2Fb/refund/new',
+    ],
+    [
+      '/app/widget/refund/complain/create?pushId=x%3Fy%25',
+      'legacy-order-refund-create-app',
+      '/account/orders/x%3Fy%25/refund/new',
+    ],
   ])('%s (%s) redirects to %s without a GraphQL request', async (url, key, location) => {
     const { outcome, requests, key: opened } = await open(url);
     expect(opened).toBe(key);
@@ -171,6 +187,8 @@ describe('legacy addresses', () => {
     '/app/widget/refund/complain-detail?pushId=&uid=user-1001',
     '/app/widget/refund/unfulfillment-detail',
     '/app/widget/refund/unfulfillment-detail?pushId=',
+    '/order-history/order-detail/refund/create',
+    '/app/widget/refund/complain/create?pushId=',
   ])('%s without an order is not found rather than a half-built path', async (url) => {
     const { outcome, requests } = await open(url);
     expect(outcome).toBeInstanceOf(HttpNotFoundError);

@@ -4,7 +4,7 @@ import { HTML5HistoryManager, type StateNavigator } from 'navigation';
 import { describe, expect, it } from 'vitest';
 import { createStateNavigator, RouteAccessLevel, SHELL_STATE_DEFINITIONS } from '@lib/router';
 import FourOhFour from './common/RouteNotFound';
-import { devRoutes, routes } from './routes';
+import { devRoutes, notBuiltYet, routes } from './routes';
 
 function createNavigator(): StateNavigator {
   const history = new HTML5HistoryManager();
@@ -130,7 +130,6 @@ describe('routes: pages', () => {
     const waiting = routes.flatMap(({ key, handler }) =>
       handler.notBuiltYet === undefined ? [] : [[key, handler.notBuiltYet]],
     );
-    expect(waiting.length).toBeGreaterThan(0);
     const written = waiting.filter(([, source]) => existsSync(join(here, `${source}.tsx`)));
     // A page that exists is loaded: its row reads page(() => import(source)).
     expect(written).toEqual([]);
@@ -152,9 +151,10 @@ describe('routes: pages', () => {
   it('loads every page lazily; a page not built yet is the not-found page', async () => {
     for (const route of [...routes, ...devRoutes])
       expect(typeof route.handler.load).toBe('function');
-    const waiting = routes.find((route) => route.handler.notBuiltYet);
+    // Every row has its page now; a row added ahead of its page still draws the not-found page.
+    const waiting = notBuiltYet('./order/NoSuchPage');
     const notFound = routes.find((route) => route.key === 'default');
-    await expect(waiting?.handler.load()).resolves.toMatchObject({ default: FourOhFour });
+    await expect(waiting.load()).resolves.toMatchObject({ default: FourOhFour });
     await expect(notFound?.handler.load()).resolves.toMatchObject({ default: FourOhFour });
   });
 

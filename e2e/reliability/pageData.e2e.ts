@@ -280,6 +280,20 @@ const PAGES: LandedPage[] = [
     signedInAs: 'user-1001',
   },
   {
+    name: 'refund request page',
+    path: '/account/orders/-O1001-delivered/refund/new',
+    routeKey: 'order-refund-create',
+    operationName: 'orderRefundRequest',
+    failure: {
+      'graphql-error': ['Terjadi kesalahan', 'Simulated failure of orderRefundRequest'],
+      'http-502-html': ['Terjadi kesalahan'],
+    },
+    // Sari's delivered order: its number heads the order facts.
+    content: (page) => page.getByTestId('REFUND_CREATE_FACTS').getByText('PLM-S1001-01'),
+    signedInAs: 'user-1001',
+    flags: { 'www-refund-cash-v3': true },
+  },
+  {
     name: 'refund bank account page',
     path: '/account/bank',
     routeKey: 'my-bank-account',
