@@ -38,12 +38,12 @@ describe('the route table read at build', () => {
     ]);
   });
 
-  it('names the module a row loads; a page not built yet loads the not-found page', () => {
+  it('names the module a row loads; the catch-all loads the not-found page', () => {
     const pageOf = (key: string) => rows.find((row) => row.key === key)?.page;
     expect(pageOf('onboarding')).toBe('./help/OnboardingPage');
     expect(pageOf('home')).toBe('./catalogue/HomePage');
     expect(pageOf('blog')).toBe('./blog/BlogHomePage');
-    expect(pageOf('unsubscribe-email')).toBe('./common/RouteNotFound');
+    expect(pageOf('unsubscribe-email')).toBe('./account/ClevertapSubscriptionPage');
     expect(pageOf('default')).toBe('./common/RouteNotFound');
     expect(pageOf('gopay-linking')).toBe('@lib/shell/routing/NativeLoadingPage');
   });
