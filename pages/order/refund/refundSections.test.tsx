@@ -109,11 +109,18 @@ describe('RefundStatus', () => {
       'refund-status-approved',
     ],
     [
-      'an approved refund without a method reads as a voucher',
+      'an approved refund without a method: the title of a non-voucher refund, the voucher description',
       { ...none, status: 'APPROVED', refundMethod: null, hasRefunded: true },
-      'Voucher Berhasil Didapatkan',
+      'Komplain Diterima',
       'Komplain kamu diterima dan dapatkan voucher belanja',
       'refund-status-approved',
+    ],
+    [
+      'the same with unavailable entries',
+      { ...none, status: 'APPROVED', refundMethod: '', hasUnfulfillment: true },
+      'Pengembalian Dana Berhasil',
+      'Voucher pengembalian dana untuk produk tidak tersedia berhasil didapatkan',
+      'refund-status-success',
     ],
   ])('%s', async (_case, props, title, description, picture) => {
     await renderWithApp(<RefundStatus {...props} />);
