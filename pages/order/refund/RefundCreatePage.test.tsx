@@ -443,8 +443,20 @@ describe('refund request page: the request', () => {
     expect(app.text(Ids.hint)).toBe('Komplain siap diajukan');
     await app.confirm();
     await screen.findByText('Sedang Diproses', {}, SLOW);
-    expect(app.ops('CreateOrderRefund')[0]?.variables).toMatchObject({
+    expect(app.ops('CreateOrderRefund')[0]?.variables).toEqual({
+      id: expect.any(String),
+      images: [{ dataURI: PHOTO }],
+      items: [
+        {
+          orderItemId: DELIVERED_LINE,
+          quantity: 1,
+          price: expect.any(Number),
+          complainType: 'DAMAGED',
+          note: '',
+        },
+      ],
       refundPaymentMethod: 'BANK_TRANSFER',
+      // Exactly the three fields, the account known by its refund account id.
       paymentAccount: { id: 7001, accountNumber: '8410293847', accountName: 'Sari Wulandari' },
     });
   });
