@@ -476,6 +476,22 @@ describe('refund request page: the request', () => {
     });
   });
 
+  it('a second press of "OK, Mengerti" while the request is out sends nothing more', async () => {
+    const app = await openComplaint(UNFULFILLED, { flags: CASH });
+    await app.loaded();
+    await app.method('VOUCHER');
+    await app.press(app.top().getByTestId(`PMDLS-ACTIONBUTTON-${Ids.submit}`));
+    const ok = within(await screen.findByTestId(Sheets.confirm)).getByText('OK, Mengerti');
+    await act(async () => {
+      fireEvent.click(ok);
+      fireEvent.click(ok);
+    });
+    await screen.findByText('Sedang Diproses', {}, SLOW);
+    await waitFor(() => expect(app.store.getState().pageSpinnerActive).toBe(false));
+    expect(app.ops('CreateOrderRefund')).toHaveLength(1);
+    expect(app.store.getState().modalQueue.map(({ type }) => type)).toEqual(['custom_action']);
+  });
+
   it.each([
     [
       'no item',
