@@ -6,6 +6,7 @@ import { createWebSelectPickerModule, FAKE_PICKED_IMAGE } from '@lib/platform';
 import type { FakePlatformServices } from '@lib/platform';
 import { LegacyEventType } from '@lib/tracking';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
+import { BottomSheetTestIds } from '@lib/ui/sheets';
 import { onScreen, recordOperations, renderRoute, type RenderRouteOptions } from '@test/harness';
 import { RefundComplaintFormTestIds as Form } from './RefundComplaintForm';
 import { RefundCreatePageTestIds as Ids } from './RefundCreatePage';
@@ -396,6 +397,11 @@ describe('refund request page: type and note rules', () => {
       expect(app.top().getByTestId(Form.toggle).getAttribute('aria-expanded')).toBe('true'),
     );
     expect(app.ops('CreateOrderRefund')).toEqual([]);
+    // Mending the field clears its message; the section stays open under the shopper's hand.
+    await app.press(screen.getByTestId(BottomSheetTestIds.backdrop));
+    await app.chooseType('PLM-S1001-09-PLM-1014-1', 1);
+    await waitFor(() => expect(app.top().queryByText('Mohon lengkapi jenis komplain')).toBeNull());
+    expect(app.top().getByTestId(Form.toggle).getAttribute('aria-expanded')).toBe('true');
   });
 });
 
