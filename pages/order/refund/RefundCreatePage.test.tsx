@@ -68,14 +68,17 @@ const limitsSeed = () => ({
 
 interface OpenOptions extends Omit<RenderRouteOptions, 'fixture'> {
   prepare?: (fixture: Fixture) => void;
+  /** Opens the order's detail first, and the complaint from it. */
+  fromOrder?: boolean;
 }
 
-async function openComplaint(pushId: string, { prepare, ...options }: OpenOptions = {}) {
+async function openComplaint(pushId: string, { prepare, fromOrder, ...options }: OpenOptions = {}) {
   const { seed, ...rest } = options;
   const fixture = createFixture(seed ? { seed } : undefined);
   prepare?.(fixture);
   const sent = recordOperations(fixture);
-  const app = await renderRoute(`/account/orders/${encodeURIComponent(pushId)}/refund/new`, {
+  const path = `/account/orders/${encodeURIComponent(pushId)}`;
+  const app = await renderRoute(fromOrder ? path : `${path}/refund/new`, {
     signedInAs: 'user-1001',
     // The browser's own select, so that each item's type can be chosen in its own row.
     platform: {
@@ -84,6 +87,7 @@ async function openComplaint(pushId: string, { prepare, ...options }: OpenOption
     ...rest,
     fixture,
   });
+  if (fromOrder) await app.navigate('order-refund-create', { pushId });
   const top = () =>
     within(screen.getByTestId(`MAIN_CONTAINER-${app.navigator.stateContext.state.key}`));
   const row = (id: string) => top().getByTestId(Form.row(id));
@@ -563,9 +567,13 @@ describe('refund request page: after the request', () => {
   };
 
   it('"Cek Inbox Sekarang" puts the inbox in the complaint\'s place, on its transaction tab', async () => {
-    const app = await openComplaint(UNFULFILLED, { flags: CASH });
+    const app = await openComplaint(UNFULFILLED, { flags: CASH, fromOrder: true });
+    expect(app.stack()).toEqual(['home', 'order-history-detail', 'order-refund-create']);
     await app.press(await submitted(app));
-    await waitFor(() => expect(app.stack()).toEqual(['home', 'inbox']), SLOW);
+    await waitFor(
+      () => expect(app.stack()).toEqual(['home', 'order-history-detail', 'inbox']),
+      SLOW,
+    );
     expect(app.navigator.stateContext.data).toMatchObject({ indexTab: '1' });
   });
 
