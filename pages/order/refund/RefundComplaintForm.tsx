@@ -200,7 +200,10 @@ export function RefundContainerSection({
   const [toggle, setToggle] = useState({ open: initialShowContent, atSubmit: 0 });
   // A failed rule of a complained item, after the last tap, opens the section to show it.
   const { errors, submitCount } = useFormState({ control: form.control, name: 'items' });
-  const open = toggle.open || (!!errors.items && submitCount > toggle.atSubmit);
+  const forced = !!errors.items && submitCount > toggle.atSubmit;
+  // Once opened so, it stays open while the shopper mends the field and its message goes.
+  if (forced && !toggle.open) setToggle({ ...toggle, open: true });
+  const open = toggle.open || forced;
   return (
     <ViewPrimitive
       testID={Ids.section}

@@ -6,6 +6,7 @@ import { createWebSelectPickerModule, FAKE_PICKED_IMAGE } from '@lib/platform';
 import type { FakePlatformServices } from '@lib/platform';
 import { LegacyEventType } from '@lib/tracking';
 import { NumberPickerTestIds } from '@lib/ui/numberPicker';
+import { BottomSheetTestIds } from '@lib/ui/sheets';
 import { onScreen, recordOperations, renderRoute, type RenderRouteOptions } from '@test/harness';
 import { RefundComplaintFormTestIds as Form } from './RefundComplaintForm';
 import { RefundCreatePageTestIds as Ids } from './RefundCreatePage';
@@ -67,14 +68,17 @@ const limitsSeed = () => ({
 
 interface OpenOptions extends Omit<RenderRouteOptions, 'fixture'> {
   prepare?: (fixture: Fixture) => void;
+  /** Opens the order's detail first, and the complaint from it. */
+  fromOrder?: boolean;
 }
 
-async function openComplaint(pushId: string, { prepare, ...options }: OpenOptions = {}) {
+async function openComplaint(pushId: string, { prepare, fromOrder, ...options }: OpenOptions = {}) {
   const { seed, ...rest } = options;
   const fixture = createFixture(seed ? { seed } : undefined);
   prepare?.(fixture);
   const sent = recordOperations(fixture);
-  const app = await renderRoute(`/account/orders/${encodeURIComponent(pushId)}/refund/new`, {
+  const path = `/account/orders/${encodeURIComponent(pushId)}`;
+  const app = await renderRoute(fromOrder ? path : `${path}/refund/new`, {
     signedInAs: 'user-1001',
     // The browser's own select, so that each item's type can be chosen in its own row.
     platform: {
@@ -83,6 +87,7 @@ async function openComplaint(pushId: string, { prepare, ...options }: OpenOption
     ...rest,
     fixture,
   });
+  if (fromOrder) await app.navigate('order-refund-create', { pushId });
   const top = () =>
     within(screen.getByTestId(`MAIN_CONTAINER-${app.navigator.stateContext.state.key}`));
   const row = (id: string) => top().getByTestId(Form.row(id));
@@ -396,6 +401,11 @@ describe('refund request page: type and note rules', () => {
       expect(app.top().getByTestId(Form.toggle).getAttribute('aria-expanded')).toBe('true'),
     );
     expect(app.ops('CreateOrderRefund')).toEqual([]);
+    // Mending the field clears its message; the section stays open under the shopper's hand.
+    await app.press(screen.getByTestId(BottomSheetTestIds.backdrop));
+    await app.chooseType('PLM-S1001-09-PLM-1014-1', 1);
+    await waitFor(() => expect(app.top().queryByText('Mohon lengkapi jenis komplain')).toBeNull());
+    expect(app.top().getByTestId(Form.toggle).getAttribute('aria-expanded')).toBe('true');
   });
 });
 
@@ -443,8 +453,20 @@ describe('refund request page: the request', () => {
     expect(app.text(Ids.hint)).toBe('Komplain siap diajukan');
     await app.confirm();
     await screen.findByText('Sedang Diproses', {}, SLOW);
-    expect(app.ops('CreateOrderRefund')[0]?.variables).toMatchObject({
+    expect(app.ops('CreateOrderRefund')[0]?.variables).toEqual({
+      id: expect.any(String),
+      images: [{ dataURI: PHOTO }],
+      items: [
+        {
+          orderItemId: DELIVERED_LINE,
+          quantity: 1,
+          price: expect.any(Number),
+          complainType: 'DAMAGED',
+          note: '',
+        },
+      ],
       refundPaymentMethod: 'BANK_TRANSFER',
+      // Exactly the three fields, the account known by its refund account id.
       paymentAccount: { id: 7001, accountNumber: '8410293847', accountName: 'Sari Wulandari' },
     });
   });
@@ -462,6 +484,22 @@ describe('refund request page: the request', () => {
       refundPaymentMethod: 'VOUCHER',
       paymentAccount: null,
     });
+  });
+
+  it('a second press of "OK, Mengerti" while the request is out sends nothing more', async () => {
+    const app = await openComplaint(UNFULFILLED, { flags: CASH });
+    await app.loaded();
+    await app.method('VOUCHER');
+    await app.press(app.top().getByTestId(`PMDLS-ACTIONBUTTON-${Ids.submit}`));
+    const ok = within(await screen.findByTestId(Sheets.confirm)).getByText('OK, Mengerti');
+    await act(async () => {
+      fireEvent.click(ok);
+      fireEvent.click(ok);
+    });
+    await screen.findByText('Sedang Diproses', {}, SLOW);
+    await waitFor(() => expect(app.store.getState().pageSpinnerActive).toBe(false));
+    expect(app.ops('CreateOrderRefund')).toHaveLength(1);
+    expect(app.store.getState().modalQueue.map(({ type }) => type)).toEqual(['custom_action']);
   });
 
   it.each([
@@ -529,9 +567,13 @@ describe('refund request page: after the request', () => {
   };
 
   it('"Cek Inbox Sekarang" puts the inbox in the complaint\'s place, on its transaction tab', async () => {
-    const app = await openComplaint(UNFULFILLED, { flags: CASH });
+    const app = await openComplaint(UNFULFILLED, { flags: CASH, fromOrder: true });
+    expect(app.stack()).toEqual(['home', 'order-history-detail', 'order-refund-create']);
     await app.press(await submitted(app));
-    await waitFor(() => expect(app.stack()).toEqual(['home', 'inbox']), SLOW);
+    await waitFor(
+      () => expect(app.stack()).toEqual(['home', 'order-history-detail', 'inbox']),
+      SLOW,
+    );
     expect(app.navigator.stateContext.data).toMatchObject({ indexTab: '1' });
   });
 

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { LabeledView, LabeledViewType } from '@lib/cart';
@@ -233,6 +233,8 @@ export default function RefundCreatePage() {
   const paymentMethodOptions = useMemo(() => buildRefundMethodOptions(t), [t]);
 
   const [createOrderRefund] = useMutation(MUTATION_CREATE_ORDER_REFUND);
+  // A second press that passes the rules before the sheet has gone must not file the complaint twice.
+  const sending = useRef(false);
 
   const showPrompt = (description: string) => {
     const { showModal } = store.getState();
@@ -258,7 +260,7 @@ export default function RefundCreatePage() {
   };
 
   const submitRefundRequest = async (values: RefundRequestForm) => {
-    if (!order) return;
+    if (!order || sending.current) return;
     const { hideModal, showModal, showPageSpinner, hidePageSpinner } = store.getState();
     hideModal();
     const event = { orderNo: order.orderNo, touch_point: TOUCH_POINT };
@@ -273,6 +275,7 @@ export default function RefundCreatePage() {
       showPrompt(t('STRING_ORDER_REFUND_REQUEST_UPLOAD_IMAGES_WARN'));
       return;
     }
+    sending.current = true;
     showPageSpinner();
     const cash = selectedMethod === RefundPaymentMethodGeneral.CASH;
     const refundPaymentMethod = cash
@@ -315,6 +318,7 @@ export default function RefundCreatePage() {
       const message = CombinedGraphQLErrors.is(error) ? (error.errors[0]?.message ?? '') : '';
       showPrompt(message || t('STRING_GENERIC_RELOAD_PAGE'));
     } finally {
+      sending.current = false;
       hidePageSpinner();
     }
   };

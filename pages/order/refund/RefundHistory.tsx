@@ -71,7 +71,10 @@ export function RefundHistory({ order }: { order: OrderRefundEntry }) {
           </TextPrimitive>
         </Col>
         <Col span={3} alignItems="flex-end">
-          <RefundHistoryBadge labelName={order.refundStatus ?? ''} />
+          {/* The badge sits at its own start; its box goes to the column's end. */}
+          <ViewPrimitive>
+            <RefundHistoryBadge labelName={order.refundStatus ?? ''} />
+          </ViewPrimitive>
         </Col>
       </Row>
       <Row spaceWidth={DLSRowSpacing.none} style={styles.gap}>

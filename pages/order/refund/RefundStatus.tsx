@@ -43,12 +43,13 @@ export function refundStatusTexts({
       picture: `images/refund/refund-status-${s.toLowerCase()}.png`,
     };
   }
-  // Without a method the refund is a voucher, as the payment card below shows it.
+  let titleKey = `${KEY}APPROVED`;
+  if (refundMethod === RefundPaymentMethod.VOUCHER) titleKey = `${KEY}APPROVED_VOUCHER`;
+  else if (hasUnfulfillment) titleKey = `${KEY}SUCCESS`;
+
+  // Without a method the description is a voucher's, as the payment card below shows it.
   const method = refundMethod || RefundPaymentMethod.VOUCHER;
   const voucher = method === RefundPaymentMethod.VOUCHER;
-  let titleKey = `${KEY}APPROVED`;
-  if (voucher) titleKey = `${KEY}APPROVED_VOUCHER`;
-  else if (hasUnfulfillment) titleKey = `${KEY}SUCCESS`;
 
   const kind = voucher ? 'VOUCHER' : 'CASH';
   let descriptionKey = `${KEY}APPROVED_DESC_${method}_COMPLAIN`;

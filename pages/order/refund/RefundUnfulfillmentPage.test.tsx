@@ -49,6 +49,8 @@ describe('unfulfilment page', () => {
     const app = await openCredit(CREDITED);
     await app.shown(Ids.voucherBar);
     expect(screen.getByText('Gagal Panen')).toBeTruthy();
+    // The app's bottom navigation stays, below the voucher bar.
+    expect(app.page().getByText('Beranda')).toBeTruthy();
     expect(app.text(Ids.header)).toContain('Ada item yang gagal panen di pesanan kamu');
     expect(app.text(Info.row('ORDER'))).toBe('ID PesananPLM-S1002-R3');
     // The line credited with no units counts nowhere on the page.

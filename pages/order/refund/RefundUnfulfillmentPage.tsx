@@ -62,9 +62,7 @@ export default function RefundUnfulfillmentPage() {
   );
 
   const frame = (children: ReactNode) => (
-    <AppView title={t('STRING_ORDER_REFUND_UNFULFILLMENT_PAGE_TITLE')} hideNavigation>
-      {children}
-    </AppView>
+    <AppView title={t('STRING_ORDER_REFUND_UNFULFILLMENT_PAGE_TITLE')}>{children}</AppView>
   );
 
   // A cached answer still waits for the server's.

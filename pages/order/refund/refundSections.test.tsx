@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StateNavigator } from 'navigation';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { changeLanguage } from '@lib/i18n';
 import { FeatureFlags } from '@lib/constants';
 import { renderWithApp, withPages } from '@test/harness';
 import { RefundInformationDetailType } from '../refundModel';
@@ -46,9 +47,10 @@ const orderWith = (refund: Partial<RefundDetailRecord>): RefundDetailOrder => ({
 
 const text = (testID: string) => screen.getByTestId(testID).textContent ?? '';
 
-afterEach(() => {
+afterEach(async () => {
   delete (window as { plmrPostMessage?: unknown }).plmrPostMessage;
   vi.restoreAllMocks();
+  await act(() => changeLanguage('id'));
 });
 
 describe('RefundStatus', () => {
@@ -109,11 +111,18 @@ describe('RefundStatus', () => {
       'refund-status-approved',
     ],
     [
-      'an approved refund without a method reads as a voucher',
+      'an approved refund without a method: the title of a non-voucher refund, the voucher description',
       { ...none, status: 'APPROVED', refundMethod: null, hasRefunded: true },
-      'Voucher Berhasil Didapatkan',
+      'Komplain Diterima',
       'Komplain kamu diterima dan dapatkan voucher belanja',
       'refund-status-approved',
+    ],
+    [
+      'the same with unavailable entries',
+      { ...none, status: 'APPROVED', refundMethod: '', hasUnfulfillment: true },
+      'Pengembalian Dana Berhasil',
+      'Voucher pengembalian dana untuk produk tidak tersedia berhasil didapatkan',
+      'refund-status-success',
     ],
   ])('%s', async (_case, props, title, description, picture) => {
     await renderWithApp(<RefundStatus {...props} />);
@@ -382,6 +391,19 @@ describe('RefundInformationDetail', () => {
     );
     expect(text(Info.row('ACCOUNT'))).toBe('Metode PembayaranVoucher Belanja');
     expect(screen.queryByTestId(Info.row('REJECTION_NOTE'))).toBeNull();
+  });
+  it.each([
+    ['one product', [line('a', 1)], '1 Product'],
+    ['two products', [line('a', 1), line('b', 1)], '2 Products'],
+  ])('in English, %s takes the count text of its number', async (_case, refundItems, count) => {
+    await renderWithApp(
+      <RefundInformationDetail
+        order={orderWith({ ...refund, refundItems, unfulfillmentItems: [] })}
+        type={RefundInformationDetailType.REFUND}
+      />,
+    );
+    await act(() => changeLanguage('en'));
+    expect(text(Info.row('PRODUCT_COUNT'))).toBe(`Number of Products${count}`);
   });
 });
 
