@@ -180,6 +180,23 @@ describe('AccountEditablePage: the birthday is a calendar date in every zone', (
   );
 });
 
+describe('AccountEditablePage: a birthday that names no day', () => {
+  it.each([
+    ['an empty text', ''],
+    ['a text that is no date', 'belum diisi'],
+  ])('%s counts as none: 1 January 1970 shows and is sent', async (_case, birthday) => {
+    const app = await openEdit('user-1001', {
+      arrange: (fixture) => {
+        profileOf(fixture, 'user-1001').birthday = birthday;
+      },
+    });
+    expect(birthdayField().value).toBe('1/1/1970');
+    await save();
+    await findOnScreenByText('Yey! Data berhasil diperbaharui');
+    expect(profileOf(app.fixture, 'user-1001').birthday).toBe('1970-01-01');
+  });
+});
+
 describe('AccountEditablePage: leaving', () => {
   it('an unchanged form leaves at once', async () => {
     const app = await openEdit();

@@ -56,7 +56,8 @@ const storedBirthdayText = (profile: EditableProfile): string | null => {
 
 const startingValues = (profile: EditableProfile): ProfileForm => ({
   name: profile.name ?? '',
-  birthday: localDateOfCalendarDate(profile.birthday ?? NO_BIRTHDAY)!,
+  // An empty or unreadable birthday counts as none, not as today.
+  birthday: localDateOfCalendarDate(profile.birthday) ?? localDateOfCalendarDate(NO_BIRTHDAY)!,
   gender: profile.gender ?? '',
 });
 
