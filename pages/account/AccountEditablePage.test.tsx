@@ -4,6 +4,7 @@ import { createFixture, type Fixture } from '@fixture/index';
 import type { OSName } from '@lib/platform';
 import { ModalTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
+import { Dimension } from '@lib/ui/tokens';
 import {
   findOnScreenByText,
   loggedEvents,
@@ -179,6 +180,23 @@ describe('AccountEditablePage: the birthday is a calendar date in every zone', (
   );
 });
 
+describe('AccountEditablePage: a birthday that names no day', () => {
+  it.each([
+    ['an empty text', ''],
+    ['a text that is no date', 'belum diisi'],
+  ])('%s counts as none: 1 January 1970 shows and is sent', async (_case, birthday) => {
+    const app = await openEdit('user-1001', {
+      arrange: (fixture) => {
+        profileOf(fixture, 'user-1001').birthday = birthday;
+      },
+    });
+    expect(birthdayField().value).toBe('1/1/1970');
+    await save();
+    await findOnScreenByText('Yey! Data berhasil diperbaharui');
+    expect(profileOf(app.fixture, 'user-1001').birthday).toBe('1970-01-01');
+  });
+});
+
 describe('AccountEditablePage: leaving', () => {
   it('an unchanged form leaves at once', async () => {
     const app = await openEdit();
@@ -220,10 +238,29 @@ describe('AccountEditablePage: leaving', () => {
 });
 
 describe('AccountEditablePage: the identity part', () => {
-  it('while the identity loads: shimmer rows and "Simpan" off; then the rows and "Simpan" on', async () => {
+  it('asks for the identity with the profile, not once the profile is in', async () => {
     const fixture = createFixture();
-    fixture.faults.add({ operationName: 'getUserIdentity', kind: 'delay', ms: 1500 });
+    fixture.faults.add({ operationName: 'getUserProfileEdit', kind: 'delay', ms: 1500 });
+    const sent = recordOperations(fixture);
+    const app = await renderRoute('/account', { signedInAs: 'user-1001', fixture });
+    sent.length = 0;
+    await app.navigate('account-edit');
+    await waitFor(() =>
+      expect(sent.map((op) => op.operationName)).toEqual(
+        expect.arrayContaining(['getUserProfileEdit', 'getUserIdentity']),
+      ),
+    );
+    expect(within(page()).queryByTestId(`PMDLS-TEXTINPUT-${Ids.name}`)).toBeNull();
+  });
+
+  it('while the identity reloads: shimmer rows and "Simpan" off; then the rows and "Simpan" on', async () => {
+    const fixture = createFixture();
+    // The first read shares its request with the profile's, so the form shows once both are in.
+    fixture.faults.add({ operationName: 'getUserIdentity', kind: 'graphql-error' });
     await openEdit('user-1001', { fixture });
+    const errorView = await within(page()).findByTestId(Ids.identityError);
+    fixture.faults.add({ operationName: 'getUserIdentity', kind: 'delay', ms: 1500 });
+    await press(within(errorView).getByText('Coba Lagi'));
     expect(isDisabled(saveButton())).toBe(true);
     expect(within(page()).getByTestId(Rows.shimmer('email'))).toBeTruthy();
     await waitFor(() => expect(isDisabled(saveButton())).toBe(false), { timeout: 5000 });
@@ -274,6 +311,9 @@ describe('AccountEditablePage: the identity part', () => {
     expect(
       rows.map((row) => within(page()).queryByTestId(Rows.verified(row))?.textContent ?? null),
     ).toEqual(marks);
+    // The mark's check is drawn at the tiny dimension (8), not at an icon size.
+    const check = within(page()).getByTestId(Rows.verified('email')).querySelector('img')!;
+    expect(check.parentElement!.style.width).toBe(`${Dimension.tiny}px`);
     const opened = [];
     for (const row of rows) {
       await press(within(page()).getByTestId(Rows.link(row)));

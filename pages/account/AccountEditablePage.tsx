@@ -14,7 +14,6 @@ import { ContentSection, NetworkErrorView, SimpleModalBody } from '@lib/ui/conte
 import { DLSFormField } from '@lib/ui/form';
 import { BaseNavigation } from '@lib/ui/navigation';
 import { ImagePrimitive, TextPrimitive } from '@lib/ui/primitives';
-import { useIsMobile } from '@lib/ui/screen';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { calendarDateText, localDateOfCalendarDate } from '@lib/utils/date';
@@ -57,7 +56,8 @@ const storedBirthdayText = (profile: EditableProfile): string | null => {
 
 const startingValues = (profile: EditableProfile): ProfileForm => ({
   name: profile.name ?? '',
-  birthday: localDateOfCalendarDate(profile.birthday ?? NO_BIRTHDAY)!,
+  // An empty or unreadable birthday counts as none, not as today.
+  birthday: localDateOfCalendarDate(profile.birthday) ?? localDateOfCalendarDate(NO_BIRTHDAY)!,
   gender: profile.gender ?? '',
 });
 
@@ -65,10 +65,12 @@ const startingValues = (profile: EditableProfile): ProfileForm => ({
 function AccountEditablePage() {
   const { t } = useTranslation();
   const profileQuery = useQuery(QUERY_GET_USER_PROFILE_EDIT, { notifyOnNetworkStatusChange: true });
+  // Asked together with the profile, not after it.
+  const identityQuery = useIdentityQuery();
   const title = t('NAV_ACCOUNT_EDIT');
   const profile = profileQuery.data?.getUserProfile;
 
-  if (profile) return <AccountEditForm profile={profile} />;
+  if (profile) return <AccountEditForm profile={profile} identityQuery={identityQuery} />;
   return (
     <AppView title={title} hideNavigation>
       {profileQuery.loading || !profileQuery.error ? (
@@ -83,7 +85,16 @@ function AccountEditablePage() {
   );
 }
 
-function AccountEditForm({ profile }: { profile: EditableProfile }) {
+const useIdentityQuery = () => useQuery(QUERY_GET_IDENTITY, { notifyOnNetworkStatusChange: true });
+type IdentityQuery = ReturnType<typeof useIdentityQuery>;
+
+function AccountEditForm({
+  profile,
+  identityQuery,
+}: {
+  profile: EditableProfile;
+  identityQuery: IdentityQuery;
+}) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();
@@ -91,8 +102,6 @@ function AccountEditForm({ profile }: { profile: EditableProfile }) {
   const tracker = useTracker();
   const store = useMutableStoreApi();
   const safelyNavigateBack = useSafeNavigateBack();
-  const isMobile = useIsMobile();
-  const identityQuery = useQuery(QUERY_GET_IDENTITY, { notifyOnNetworkStatusChange: true });
   const [updateUserProfile] = useMutation(MUTATION_UPDATE_USER_PROFILE);
   const form = useForm<ProfileForm>({ defaultValues: startingValues(profile) });
   const { control, handleSubmit, getValues } = form;
@@ -211,13 +220,7 @@ function AccountEditForm({ profile }: { profile: EditableProfile }) {
       // In place of the bottom navigation, which this page does not show.
       customNavigation={
         <BaseNavigation>
-          <View
-            style={[
-              styles.bar,
-              { backgroundColor: colors.surface },
-              isMobile ? null : styles.desktop,
-            ]}
-          >
+          <View style={[styles.bar, { backgroundColor: colors.surface }]}>
             <Button
               testID={AccountEditablePageTestIds.save}
               label={t('STRING_GENERIC_SAVE')}
@@ -311,7 +314,11 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Font.Bold, marginTop: Spacing.small, marginBottom: Spacing.tiny },
   field: { marginTop: Spacing.small },
   identityError: { marginTop: Spacing.small },
-  bar: { padding: Spacing.small },
-  // The bottom bar keeps to the column the desktop frame centres, as the form does.
-  desktop: { width: '100%', maxWidth: CONTAINER_MAX_WIDTH, alignSelf: 'center' },
+  // The bottom bar keeps to the column the form is drawn in, on a wide screen too.
+  bar: {
+    padding: Spacing.small,
+    width: '100%',
+    maxWidth: CONTAINER_MAX_WIDTH,
+    alignSelf: 'center',
+  },
 });

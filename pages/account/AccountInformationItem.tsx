@@ -53,7 +53,7 @@ export function AccountInformationItem({
               >
                 {verifiedText ?? t('STRING_ACCOUNT_VERIFIED')}
               </TextPrimitive>
-              <DSLIcon name={BLUE_CHECK_ICON} size={DSLIconSize.tiny} />
+              <DSLIcon name={BLUE_CHECK_ICON} size={Dimension.tiny} />
             </View>
           ) : null}
         </View>

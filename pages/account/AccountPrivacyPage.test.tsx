@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { getDefaultLdSchemas } from '@lib/content';
+import { changeLanguage } from '@lib/i18n';
 import { renderRoute } from '@test/harness';
 import AccountPrivacyPage, { AccountPrivacyPageTestIds as Ids } from './AccountPrivacyPage';
 import { privacySection } from './privacyItems';
@@ -47,6 +48,18 @@ describe('AccountPrivacyPage', () => {
     expect(app.tracker.fake.callsOf('legacyLogEvent').map(([key]) => key)).toContain(
       'screen_privacyPolicy',
     );
+  });
+
+  describe('in English', () => {
+    afterEach(() => changeLanguage('id'));
+
+    it('redraws with the English tables under "Privacy and Policy"', async () => {
+      await renderRoute('/privacy-policy');
+      const page = await screen.findByTestId('MAIN_CONTAINER-account-privacy');
+      await act(() => changeLanguage('en'));
+      expect(within(page).getByTestId('APP_HEADER').textContent).toContain('Privacy and Policy');
+      expect(screen.getAllByTestId(Ids.title)[0].textContent).toBe('Terms and Conditions');
+    });
   });
 
   it('builds its fixed search-engine record over the site address', () => {

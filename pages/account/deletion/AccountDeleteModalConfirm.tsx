@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { ACCOUNT_QUERY } from '@lib/account';
 import { IllustrationAssets, ViewPort } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
@@ -25,6 +25,9 @@ export const AccountDeleteModalConfirmTestIds = {
   confirm: 'AccountDeleteModalConfirm-confirm',
   failure: 'AccountDeleteModalConfirm-failure',
 } as const;
+
+// The share of the window the sheet's content may take below its handle.
+const SHEET_HEIGHT_SHARE = 0.85;
 
 export interface AccountDeleteModalConfirmProps {
   reason: ChosenReason;
@@ -82,39 +85,43 @@ export function AccountDeleteModalConfirm({ reason, hideModal }: AccountDeleteMo
 
   return (
     <BottomSheet visible onDismiss={hide}>
-      <ViewPrimitive style={styles.body}>
-        <ViewPrimitive style={styles.head}>
-          <H4 style={styles.title}>{t('NAV_ACCOUNT_DELETE')}</H4>
-          {/* The picture spans its parent: this box sets its size. */}
-          <ViewPrimitive style={{ width: side, height: side }}>
-            <ImagePrimitive
-              src={getAssetUrl(IllustrationAssets.THANK_YOU)}
-              width={side}
-              height={side}
-              initialMetrics={[side, side]}
-              resizeMode="contain"
-            />
+      {/* On a wide window the picture alone may be taller than the screen: the sheet scrolls
+          rather than push its title out of sight. */}
+      <ScrollView style={{ maxHeight: Dimensions.get('window').height * SHEET_HEIGHT_SHARE }}>
+        <ViewPrimitive style={styles.body}>
+          <ViewPrimitive style={styles.head}>
+            <H4 style={styles.title}>{t('NAV_ACCOUNT_DELETE')}</H4>
+            {/* The picture spans its parent: this box sets its size. */}
+            <ViewPrimitive style={{ width: side, height: side }}>
+              <ImagePrimitive
+                src={getAssetUrl(IllustrationAssets.THANK_YOU)}
+                width={side}
+                height={side}
+                initialMetrics={[side, side]}
+                resizeMode="contain"
+              />
+            </ViewPrimitive>
           </ViewPrimitive>
+          <P>{opening}</P>
+          <B style={styles.reason}>{reason.customReason}</B>
+          <P>{closing}</P>
+          {failed ? (
+            <P
+              testID={AccountDeleteModalConfirmTestIds.failure}
+              style={[styles.failure, { color: colors.errorAccent }]}
+            >
+              {t('STRING_GENERIC_COMMON_ERROR')}
+            </P>
+          ) : null}
+          <SheetButtons
+            cancelTestID={AccountDeleteModalConfirmTestIds.cancel}
+            confirmTestID={AccountDeleteModalConfirmTestIds.confirm}
+            confirmLabel={t('STRING_GENERIC_UNDERSTAND')}
+            onCancel={hide}
+            onConfirm={() => void deleteAccount()}
+          />
         </ViewPrimitive>
-        <P>{opening}</P>
-        <B style={styles.reason}>{reason.customReason}</B>
-        <P>{closing}</P>
-        {failed ? (
-          <P
-            testID={AccountDeleteModalConfirmTestIds.failure}
-            style={[styles.failure, { color: colors.errorAccent }]}
-          >
-            {t('STRING_GENERIC_COMMON_ERROR')}
-          </P>
-        ) : null}
-        <SheetButtons
-          cancelTestID={AccountDeleteModalConfirmTestIds.cancel}
-          confirmTestID={AccountDeleteModalConfirmTestIds.confirm}
-          confirmLabel={t('STRING_GENERIC_UNDERSTAND')}
-          onCancel={hide}
-          onConfirm={() => void deleteAccount()}
-        />
-      </ViewPrimitive>
+      </ScrollView>
     </BottomSheet>
   );
 }

@@ -46,12 +46,13 @@ export function AccountDeleteModalReason({
   const hide = useHideOnce(hideModal);
   const { data, loading } = useQuery(QUERY_GET_DELETE_REASON);
   const { control, handleSubmit } = useForm<ReasonForm>();
-  const pickedCode = useWatch({ control, name: 'reasonCode' });
   const reasons = data?.getDeleteReason?.reasons ?? [];
   const othersLabel = t('ACCOUNT_DELETION_REASON_OTHERS_HEADER');
   // A reopened sheet starts from the reason chosen before: picked, and counted as picked.
   const earlierCode = reason.reasonCode || undefined;
   const earlierText = reason.reasonCode === OTHER_REASON_CODE ? reason.customReason : undefined;
+  // The form itself starts empty, so the watch is told the code the group starts with.
+  const pickedCode = useWatch({ control, name: 'reasonCode', defaultValue: earlierCode });
 
   if (loading) return <LoadingPage />;
 

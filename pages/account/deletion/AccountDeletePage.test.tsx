@@ -77,6 +77,28 @@ describe('AccountDeletePage', () => {
     );
   });
 
+  it('reopened after "lainnya", the sheet shows the text typed before and takes it again', async () => {
+    const { app, press, openReasons, pick, events } = await openPage();
+    await openReasons();
+    await pick('Lainnya');
+    fireEvent.change(await screen.findByTestId(`PMDLS-TEXTINPUT-${ReasonIds.customReason}`), {
+      target: { value: 'Pindah ke luar negeri' },
+    });
+    await press(ReasonIds.save);
+    await waitFor(() => expect(app.store.getState().modalActive).toBe(false));
+    await openReasons();
+    const field = (await screen.findByTestId(
+      `PMDLS-TEXTINPUT-${ReasonIds.customReason}`,
+    )) as HTMLInputElement;
+    expect(field.value).toBe('Pindah ke luar negeri');
+    await press(ReasonIds.save);
+    await waitFor(() => expect(app.store.getState().modalActive).toBe(false));
+    expect(events('plmr_choose_delete_reason').at(-1)).toEqual({
+      customReason: 'Pindah ke luar negeri',
+      reasonCode: 'lainnya',
+    });
+  });
+
   it('deletes with the typed text of "lainnya", then signs out', async () => {
     const { app, fixture, press, openReasons, pick, events, deletions } = await openPage();
     const logout = vi.spyOn(app.auth, 'performLogout');
