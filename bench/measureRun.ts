@@ -64,6 +64,8 @@ const UNAWAITED_TYPES = new Set(['Image', 'Media']);
 
 export interface LcpPicture {
   url: string;
+  /** The element that drew it (react-native-web's image view draws a background in a div). */
+  element: string | null;
   /** Pixels of the picture as drawn on the screen (the entry's size), and its natural size. */
   drawnSize: number;
   naturalWidth: number | null;
@@ -101,6 +103,7 @@ interface PageState {
     url: string;
     size: number;
     loadTime: number;
+    element: string | null;
     natural: [number, number] | null;
   } | null;
   cls: number;
@@ -128,6 +131,7 @@ const observeStart = (markName: string) => `(() => {
     const img = entry.element && entry.element.tagName === 'IMG' ? entry.element : null;
     state.lcpEntry = entry.url ? {
       url: entry.url, size: entry.size, loadTime: entry.loadTime,
+      element: entry.element ? entry.element.tagName.toLowerCase() : null,
       natural: img ? [img.naturalWidth, img.naturalHeight] : null,
     } : null;
   });
@@ -255,6 +259,7 @@ function lcpPicture(
       : [];
   return {
     url: entry.url,
+    element: entry.element,
     drawnSize: entry.size,
     naturalWidth: entry.natural?.[0] ?? null,
     naturalHeight: entry.natural?.[1] ?? null,

@@ -62,7 +62,7 @@ function rows(taken: RunFigures[]): [string, string][] {
     [
       'LCP picture (first run)',
       taken[0].lcpPicture
-        ? `${new URL(taken[0].lcpPicture.url).search} ${taken[0].lcpPicture.mimeType}, ${taken[0].lcpPicture.naturalWidth}×${taken[0].lcpPicture.naturalHeight}`
+        ? `${new URL(taken[0].lcpPicture.url).search} ${taken[0].lcpPicture.mimeType} in ${taken[0].lcpPicture.element}, ${taken[0].lcpPicture.naturalWidth}×${taken[0].lcpPicture.naturalHeight}`
         : 'none',
     ],
     ['LCP picture: request sent (ms)', figure(taken.map((run) => run.lcpPicture?.sentMs ?? NaN))],
