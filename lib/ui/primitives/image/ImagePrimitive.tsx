@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -111,7 +111,8 @@ function ImagePrimitiveComponent({
   const onLoadEnd = () => logger.stopResource(resourceKey, 200, 'image', -1, resourceContext);
   const browserDrawn =
     priority === 'high' && canDrawBrowserPicture() && !!address && hasDrawableMetrics(metrics);
-  useEffect(() => {
+  // Before the browser can report the load: a picture already in its cache loads in the next task.
+  useLayoutEffect(() => {
     // The browser's picture has no load-start event of its own.
     if (browserDrawn) onLoadStart();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per address
