@@ -23,6 +23,8 @@ export interface RunFigures {
   atMark: { elements: number; pricedCards: number } | null;
   fcpMs: number | null;
   lcpMs: number | null;
+  /** The largest paint's picture, when it is one, and its request: when it left and came in. */
+  lcpPicture: LcpPicture | null;
   cls: number;
   heapBytes: number;
   requestsBeforeFirstPage: number;
@@ -60,6 +62,30 @@ const KIND_OF_TYPE: Record<string, WaveKind> = {
 // Pictures are drawn as they come: no first page waits for one.
 const UNAWAITED_TYPES = new Set(['Image', 'Media']);
 
+export interface LcpPicture {
+  url: string;
+  /** The element that drew it (react-native-web's image view draws a background in a div). */
+  element: string | null;
+  /** Pixels of the picture as drawn on the screen (the entry's size), and its natural size. */
+  drawnSize: number;
+  naturalWidth: number | null;
+  naturalHeight: number | null;
+  /** The entry's load time: when the picture had come in, by the page's clock. */
+  loadMs: number;
+  sentMs: number | null;
+  finishedMs: number | null;
+  encodedBytes: number | null;
+  mimeType: string | null;
+  /** The other requests in flight while the picture's was, with their bytes on the wire. */
+  beside: {
+    path: string;
+    type: string;
+    sentMs: number;
+    finishedMs: number | null;
+    bytes: number;
+  }[];
+}
+
 export interface BuildFigures {
   /**
    * The entry with every chunk it imports statically: what the launch page loads before the entry
@@ -73,6 +99,13 @@ interface PageState {
   atMark: { elements: number; pricedCards: number } | null;
   fcp: number | null;
   lcp: number | null;
+  lcpEntry: {
+    url: string;
+    size: number;
+    loadTime: number;
+    element: string | null;
+    natural: [number, number] | null;
+  } | null;
   cls: number;
   timeOrigin: number;
 }
@@ -89,11 +122,19 @@ export const PRICE_SELECTOR = '[data-testid="productCardPrice"]';
 const observeStart = (markName: string) => `(() => {
   if (window !== window.top) return;
   window.localStorage.setItem('onBoardingShown', '1');
-  const state = { atMark: null, fcp: null, lcp: null, cls: 0, timeOrigin: performance.timeOrigin };
+  const state = { atMark: null, fcp: null, lcp: null, lcpEntry: null, cls: 0, timeOrigin: performance.timeOrigin };
   const observe = (type, onEntry) =>
     new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
   observe('paint', (entry) => { if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime; });
-  observe('largest-contentful-paint', (entry) => { state.lcp = entry.startTime; });
+  observe('largest-contentful-paint', (entry) => {
+    state.lcp = entry.startTime;
+    const img = entry.element && entry.element.tagName === 'IMG' ? entry.element : null;
+    state.lcpEntry = entry.url ? {
+      url: entry.url, size: entry.size, loadTime: entry.loadTime,
+      element: entry.element ? entry.element.tagName.toLowerCase() : null,
+      natural: img ? [img.naturalWidth, img.naturalHeight] : null,
+    } : null;
+  });
   observe('layout-shift', (entry) => { if (!entry.hadRecentInput) state.cls += entry.value; });
   state.drawn = new Promise((resolve) =>
     observe('mark', (entry) => { if (entry.name === ${JSON.stringify(markName)}) resolve(entry.startTime); }));
@@ -137,7 +178,10 @@ const isOwnRequest = (url: string, type: string | undefined, initiator: Initiato
  * waits until none has been in flight for a while.
  */
 function recordNetwork(cdp: DevToolsSession) {
-  const requests = new Map<string, LoggedRequest & { sentTs: number; finishedTs?: number }>();
+  const requests = new Map<
+    string,
+    LoggedRequest & { sentTs: number; finishedTs?: number; mimeType?: string }
+  >();
   let wallOffset: number | undefined;
   const inFlight = new Set<string>();
   let lastChange = Date.now();
@@ -168,12 +212,16 @@ function recordNetwork(cdp: DevToolsSession) {
     request.finishedTs = timestamp;
     request.encodedBytes = bytes;
   };
+  cdp.on('Network.responseReceived', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.mimeType = event.response.mimeType;
+  });
   cdp.on('Network.loadingFinished', (event) =>
     finish(event.requestId, event.timestamp, event.encodedDataLength),
   );
   cdp.on('Network.loadingFailed', (event) => finish(event.requestId, event.timestamp));
   return {
-    read: (timeOrigin: number): LoggedRequest[] =>
+    read: (timeOrigin: number): (LoggedRequest & { mimeType?: string })[] =>
       [...requests.values()].map(({ sentTs, finishedTs, ...request }) => {
         const toPageMs = (ts: number) => (ts + (wallOffset ?? 0)) * 1000 - timeOrigin;
         return {
@@ -190,6 +238,43 @@ function recordNetwork(cdp: DevToolsSession) {
         await pause(50);
       }
     },
+  };
+}
+
+/** The largest paint's picture beside the request that brought it (the first for its address). */
+function lcpPicture(
+  entry: PageState['lcpEntry'],
+  requests: readonly (LoggedRequest & { mimeType?: string })[],
+): LcpPicture | null {
+  if (!entry) return null;
+  const request = requests.find((each) => each.url === entry.url);
+  const beside =
+    request && request.finishedAt !== null
+      ? requests.filter(
+          (each) =>
+            each !== request &&
+            each.sentAt < (request.finishedAt as number) &&
+            (each.finishedAt === null || each.finishedAt > request.sentAt),
+        )
+      : [];
+  return {
+    url: entry.url,
+    element: entry.element,
+    drawnSize: entry.size,
+    naturalWidth: entry.natural?.[0] ?? null,
+    naturalHeight: entry.natural?.[1] ?? null,
+    loadMs: entry.loadTime,
+    sentMs: request?.sentAt ?? null,
+    finishedMs: request?.finishedAt ?? null,
+    encodedBytes: request?.encodedBytes ?? null,
+    mimeType: request?.mimeType ?? null,
+    beside: beside.map((each) => ({
+      path: new URL(each.url).pathname,
+      type: each.type,
+      sentMs: each.sentAt,
+      finishedMs: each.finishedAt,
+      bytes: each.encodedBytes,
+    })),
   };
 }
 
@@ -309,8 +394,8 @@ export async function measureRun(
     const state = await evaluate<PageState>(
       cdp,
       `(() => {
-        const { atMark, fcp, lcp, cls, timeOrigin } = window.__plmrBench;
-        return { atMark, fcp, lcp, cls, timeOrigin };
+        const { atMark, fcp, lcp, lcpEntry, cls, timeOrigin } = window.__plmrBench;
+        return { atMark, fcp, lcp, lcpEntry, cls, timeOrigin };
       })()`,
     );
     await cdp.send('HeapProfiler.collectGarbage');
@@ -349,6 +434,7 @@ export async function measureRun(
       atMark: state.atMark,
       fcpMs: state.fcp,
       lcpMs: state.lcp,
+      lcpPicture: lcpPicture(state.lcpEntry, requests),
       cls: state.cls,
       heapBytes: usedSize,
       requestsBeforeFirstPage: requests.filter((request) => request.sentAt <= drawnAt).length,

@@ -2,7 +2,8 @@
 // Two builds of the app measured side by side: each root is a checkout of the repository with a
 // fresh `npm run build` in its dist/ (a lever's build before and after). Runs alternate A and B,
 // each going first every other round, with the start-up bench's own measure; prints medians (and
-// ranges) of the start's times and the bytes before the first page.
+// ranges) of the start's times and the bytes before the first page, and when home's largest paint's
+// picture was asked for and came in. Each build is served by its own checkout's fixture.
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import playwrightConfig from '../playwright.config.ts';
@@ -36,6 +37,8 @@ const median = (list: number[]) => {
 const figure = (list: number[], digits = 0) =>
   `${median(list).toFixed(digits)} (${Math.min(...list).toFixed(digits)}–${Math.max(...list).toFixed(digits)})`;
 const kib = (bytes: number) => bytes / 1024;
+const sumBytes = (list: readonly { bytes: number }[]) =>
+  list.reduce((total, each) => total + each.bytes, 0);
 
 function rows(taken: RunFigures[]): [string, string][] {
   return [
@@ -57,6 +60,32 @@ function rows(taken: RunFigures[]): [string, string][] {
       ),
     ]),
     [
+      'LCP picture (first run)',
+      taken[0].lcpPicture
+        ? `${new URL(taken[0].lcpPicture.url).search} ${taken[0].lcpPicture.mimeType} in ${taken[0].lcpPicture.element}, ${taken[0].lcpPicture.naturalWidth}×${taken[0].lcpPicture.naturalHeight}`
+        : 'none',
+    ],
+    ['LCP picture: request sent (ms)', figure(taken.map((run) => run.lcpPicture?.sentMs ?? NaN))],
+    [
+      'LCP picture: request done (ms)',
+      figure(taken.map((run) => run.lcpPicture?.finishedMs ?? NaN)),
+    ],
+    ['LCP picture: loaded (ms)', figure(taken.map((run) => run.lcpPicture?.loadMs ?? NaN))],
+    [
+      'LCP picture: bytes (KiB)',
+      figure(
+        taken.map((run) => kib(run.lcpPicture?.encodedBytes ?? NaN)),
+        1,
+      ),
+    ],
+    [
+      'LCP picture: bytes beside it (KiB)',
+      figure(
+        taken.map((run) => kib(sumBytes(run.lcpPicture?.beside ?? []))),
+        1,
+      ),
+    ],
+    [
       'elements / priced cards at the mark',
       `${taken[0].atMark?.elements} / ${taken[0].atMark?.pricedCards}`,
     ],
@@ -70,8 +99,8 @@ const browser = await launchRawBrowser(
   launchOptions?.args,
 );
 const served = {
-  A: await serveBuild(roots.A),
-  B: await serveBuild(roots.B),
+  A: await serveBuild(roots.A, { ownFixture: true }),
+  B: await serveBuild(roots.B, { ownFixture: true }),
 };
 const loadAtStart = loadAverage();
 try {
@@ -91,6 +120,13 @@ try {
           `${profile.name} ${run + 1}/${runs} ${side}: ${figures.firstPageDrawnMs.toFixed(0)} ms\n`,
         );
       }
+    }
+    if (process.env.PLMR_PAIRS_BESIDE) {
+      for (const side of ['A', 'B'] as const)
+        for (const each of taken[side][0].lcpPicture?.beside ?? [])
+          process.stdout.write(
+            `${side} beside the picture: ${each.type} ${each.path} ${each.sentMs.toFixed(0)}–${each.finishedMs?.toFixed(0)} ms, ${(each.bytes / 1024).toFixed(1)} KiB\n`,
+          );
     }
     const a = rows(taken.A);
     const b = rows(taken.B);

@@ -2,6 +2,8 @@
 // port of its own.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { createFixture } from '../fixture-backend/createFixture.ts';
 import { createNodeListener } from '../fixture-backend/http/createNodeListener.ts';
 
@@ -23,8 +25,22 @@ function benchPort(): number {
   return PORTS_FROM === 0 ? 0 : PORTS_FROM + (served++ % PORT_SPAN);
 }
 
-export function serveBuild(rootDir: string): Promise<ServedBuild> {
-  const fixture = createFixture({ rootDir, platformSettings: { releaseStage: 'production' } });
+/**
+ * `ownFixture` serves the build with the fixture of its own checkout (a lever in the fixture, such
+ * as what its image CDN answers, measured in pairs); else with this checkout's.
+ */
+export async function serveBuild(
+  rootDir: string,
+  { ownFixture = false }: { ownFixture?: boolean } = {},
+): Promise<ServedBuild> {
+  const create: typeof createFixture = ownFixture
+    ? (
+        (await import(pathToFileURL(join(rootDir, 'fixture-backend/createFixture.ts')).href)) as {
+          createFixture: typeof createFixture;
+        }
+      ).createFixture
+    : createFixture;
+  const fixture = create({ rootDir, platformSettings: { releaseStage: 'production' } });
   const server = createServer(createNodeListener(fixture.handle));
   return new Promise((resolve, reject) => {
     server.once('error', reject);

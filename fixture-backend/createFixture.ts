@@ -80,6 +80,17 @@ const REPOSITORY_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LOCAL_PEER: Peer = { remoteAddress: '127.0.0.1' };
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The promos' pictures are banners: the CDN keeps their proportions. One set per seed's list.
+const bannerIdSets = new WeakMap<readonly { imageId: string }[], ReadonlySet<string>>();
+function bannerIdsOf(promos: readonly { imageId: string }[]): ReadonlySet<string> {
+  let ids = bannerIdSets.get(promos);
+  if (!ids) {
+    ids = new Set(promos.map((promo) => promo.imageId));
+    bannerIdSets.set(promos, ids);
+  }
+  return ids;
+}
+
 export function createFixture(options: FixtureOptions = {}): Fixture {
   const rootDir = options.rootDir ?? REPOSITORY_ROOT;
   const now = options.now ?? (() => new Date());
@@ -139,6 +150,7 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
           session.shop.refunds.pictureOf(id, width, height) ??
           session.shop.payment.pictureOf(id, width, height) ??
           session.shop.account.pictureOf(id, width, height),
+        bannerIdsOf(session.shop.catalogue.data.promos),
       );
     if (pathname === MAP_SCRIPT_PATH && isGet) return serveMapScript(request);
     // The gateways see no cookie: their tokens name the session.

@@ -46,6 +46,15 @@ describe('the route table read at build', () => {
     expect(pageOf('unsubscribe-email')).toBe('./account/ClevertapSubscriptionPage');
     expect(pageOf('default')).toBe('./common/RouteNotFound');
     expect(pageOf('gopay-linking')).toBe('@lib/shell/routing/NativeLoadingPage');
+    // Every row has its page now: a row of its own stands for one not built yet.
+    const unbuilt = source.replace(
+      "page(() => import('./account/ClevertapSubscriptionPage'))",
+      "notBuiltYet('./account/ClevertapSubscriptionPage')",
+    );
+    expect(unbuilt).not.toBe(source);
+    expect(
+      readRouteTable(unbuilt, constants).find((row) => row.key === 'unsubscribe-email')?.page,
+    ).toBe('./common/RouteNotFound');
   });
 });
 

@@ -91,6 +91,16 @@ describe('image CDN', () => {
     );
   });
 
+  it.each([
+    ['the width alone', 'w-390', { width: 390, height: 211 }],
+    ['the height alone', 'h-71', { width: 131, height: 71 }],
+    ['both sides', 'w-100,h-100', { width: 100, height: 100 }],
+    ['a width past the largest', 'w-2000', { width: 512, height: 277 }],
+  ])('keeps a promo banner’s proportions given %s', async (_case, transform, size) => {
+    const response = await get(createFixture(), `/img/promo-gratis-ongkir?tr=f-auto,${transform}`);
+    expect(readPng(Buffer.from(await response.arrayBuffer()))).toMatchObject(size);
+  });
+
   it('draws a logo for the payment methods and wallets, and a shopper’s initials for a profile picture', async () => {
     const fixture = createFixture();
     const picture = async (id: string) => {

@@ -85,6 +85,8 @@ export const HomeBannerCarousel = memo(function HomeBannerCarousel({
           height={height}
           initialMetrics={[width, height]}
           alt={item.promo.title ?? undefined}
+          // The first banner is home's largest paint.
+          priority={index === 0 ? 'high' : undefined}
         />
       </Link>
     ),

@@ -1,2 +1,3 @@
 export { preloadFontFace } from './preloadFontFace';
 export { preloadPicture } from './preloadPicture';
+export { BrowserPicture, canDrawBrowserPicture, type BrowserPictureProps } from './BrowserPicture';

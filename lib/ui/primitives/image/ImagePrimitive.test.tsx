@@ -305,6 +305,46 @@ describe('ImagePrimitive resource logging', () => {
   });
 });
 
+describe('ImagePrimitive at high priority', () => {
+  it('is a high-priority picture the browser draws itself at once, its load logged', async () => {
+    const { harness } = await renderImages([
+      {
+        frame: 'f',
+        cdnImageId: 'promo/banner.png',
+        width: 131,
+        height: 71,
+        initialMetrics: [390, 211],
+        resizeMode: 'cover',
+        alt: 'Promo',
+        priority: 'high',
+      },
+    ]);
+    const picture = screen.getByAltText('Promo');
+    const address = cdn('promo/banner.png', 390);
+    expect(picture.tagName).toBe('IMG');
+    expect(picture.getAttribute('src')).toBe(address);
+    expect(picture.getAttribute('fetchpriority')).toBe('high');
+    expect([picture.style.width, picture.style.height, picture.style.objectFit]).toEqual([
+      '390px',
+      '211px',
+      'cover',
+    ]);
+    // No second load through the image view's loader.
+    expect(requested).toEqual([]);
+    const context = { width: 390, height: 211 };
+    expect(harness.logger.fake.callsOf('startResource')).toEqual([
+      [`image:${address}`, 'GET', address, context],
+    ]);
+
+    await act(async () => {
+      picture.dispatchEvent(new Event('load'));
+    });
+    expect(harness.logger.fake.callsOf('stopResource')).toEqual([
+      [`image:${address}`, 200, 'image', -1, context],
+    ]);
+  });
+});
+
 describe("react-native-web's Image and layout", () => {
   it("follows a picture's layout only where something reads it", async () => {
     const layouts: Array<{ width: number; height: number }> = [];

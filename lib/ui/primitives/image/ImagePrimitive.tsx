@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -11,6 +11,11 @@ import {
 import { useSnapshot } from 'valtio';
 import { useLogger } from '@lib/services/context';
 import { selectByPlatform } from '@lib/platform';
+import {
+  BrowserPicture,
+  canDrawBrowserPicture,
+  type BrowserPictureProps,
+} from '@lib/platform/preload';
 import { ViewPrimitive } from '../ViewPrimitive';
 import { updateAspectRatioCache } from './AspectRatioCache';
 import { getAspectRatio } from './getAspectRatio';
@@ -32,7 +37,21 @@ export interface ImagePrimitiveProps {
   style?: StyleProp<ImageStyle>;
   /** The accessibility label. */
   alt?: string;
+  /**
+   * The page's largest picture, drawn at once (`initialMetrics`): in a browser it loads at high
+   * priority and is painted the moment it is in.
+   */
+  priority?: 'high';
 }
+
+const BROWSER_FIT: Record<ImageResizeMode, BrowserPictureProps['fit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'none',
+  none: 'none',
+};
 
 function isPositiveRatio(value: number): boolean {
   return Number.isFinite(value) && value > 0;
@@ -52,6 +71,7 @@ function ImagePrimitiveComponent({
   resizeMode,
   style,
   alt,
+  priority,
 }: ImagePrimitiveProps) {
   const logger = useLogger();
   const cacheStore = useAspectRatioCacheStore();
@@ -89,6 +109,14 @@ function ImagePrimitiveComponent({
   const onLoadStart = () =>
     logger.startResource(resourceKey, 'GET', address ?? '', resourceContext);
   const onLoadEnd = () => logger.stopResource(resourceKey, 200, 'image', -1, resourceContext);
+  const browserDrawn =
+    priority === 'high' && canDrawBrowserPicture() && !!address && hasDrawableMetrics(metrics);
+  // Before the browser can report the load: a picture already in its cache loads in the next task.
+  useLayoutEffect(() => {
+    // The browser's picture has no load-start event of its own.
+    if (browserDrawn) onLoadStart();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per address
+  }, [browserDrawn, address]);
 
   if (!hasDrawableMetrics(metrics) || ratio === undefined) {
     return (
@@ -105,6 +133,21 @@ function ImagePrimitiveComponent({
   }
 
   if (!address) return <ViewPrimitive style={{ width: metrics[0], height: metrics[1] }} />;
+
+  if (browserDrawn) {
+    return (
+      <ViewPrimitive style={[styles.fullWidth, { aspectRatio: ratio }]}>
+        <BrowserPicture
+          address={address}
+          width={metrics[0]}
+          height={metrics[1]}
+          fit={BROWSER_FIT[resizeMode ?? 'cover']}
+          alt={alt}
+          onLoad={onLoadEnd}
+        />
+      </ViewPrimitive>
+    );
+  }
 
   return (
     <ViewPrimitive style={[styles.fullWidth, { aspectRatio: ratio }]}>
