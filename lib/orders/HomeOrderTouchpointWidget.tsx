@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 import { FeatureFlags } from '@lib/constants';
 import { useFeatureFlag } from '@lib/store';
 import { Spacing } from '@lib/ui/tokens';
-import OrderRefundTouchpointCard from './OrderRefundTouchpointCard';
-import OrderTouchpointCard from './OrderTouchpointCard';
+import {
+  LazyOrderRefundTouchpointCard,
+  LazyOrderTouchpointCard,
+  usePrefetchTouchpointCards,
+} from './lazyTouchpointCards';
 import OrderTouchpointPlaceholder from './OrderTouchpointPlaceholder';
 import { QUERY_ORDER_TOUCHPOINTS, type OrderTouchpoint } from './QUERY_ORDER_TOUCHPOINTS.graphql';
 import { OrderTouchpointTestIds } from './touchpointParts';
@@ -34,6 +37,7 @@ export function HomeOrderTouchpointWidget({ shouldRefetch }: HomeOrderTouchpoint
     shouldRefetch,
     query.refetch,
   );
+  usePrefetchTouchpointCards(on);
 
   if (!on) return null;
   if (query.loading && (!query.data || refetching)) return <OrderTouchpointPlaceholder />;
@@ -46,9 +50,9 @@ export function HomeOrderTouchpointWidget({ shouldRefetch }: HomeOrderTouchpoint
 
   const renderItems = (entry: OrderTouchpoint) =>
     entry.isRefund ? (
-      <OrderRefundTouchpointCard data={entry} totalItem={total} />
+      <LazyOrderRefundTouchpointCard data={entry} totalItem={total} />
     ) : (
-      <OrderTouchpointCard
+      <LazyOrderTouchpointCard
         orderTouchpoint={entry}
         totalTouchpoint={total}
         onRefreshTouchpoint={handleRefresh}

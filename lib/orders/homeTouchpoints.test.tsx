@@ -89,8 +89,13 @@ describe('home order strip', () => {
         entry({ id: 'c', orderStatus: 'DELIVERED' }),
       ],
     });
-    const shown = cardsIn(await strip());
-    expect(shown.map((card) => card.dataset.testid)).toEqual(cards);
+    const element = await strip();
+    // The cards' code comes after the strip's first drawing.
+    await waitFor(
+      () => expect(cardsIn(element).map((card) => card.dataset.testid)).toEqual(cards),
+      SLOW,
+    );
+    const shown = cardsIn(element);
     for (const card of shown) expect(widthOf(card)).toBe(`${0.9 * W}px`);
     expect(screen.getAllByTestId(Ids.separator)).toHaveLength(cards.length - 1);
   });

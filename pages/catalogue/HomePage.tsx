@@ -14,7 +14,9 @@ import {
 import { FeatureFlags } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { SelectedLocationWidget } from '@lib/location';
-import { HomeOrderTouchpointWidget, HomeRefundTouchpoint } from '@lib/orders';
+// From their own files: the orders index would bring the cards' code into home's start.
+import { HomeOrderTouchpointWidget } from '@lib/orders/HomeOrderTouchpointWidget';
+import { HomeRefundTouchpoint } from '@lib/orders/HomeRefundTouchpoint';
 import { useRouter } from '@lib/router';
 import { useViewerContext } from '@lib/services/context';
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
