@@ -12,18 +12,18 @@ import {
 import { ViewPort } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
-import { useRouter, useSafeNavigateBack } from '@lib/router';
+import { useRouter } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
-import { ModalComponentType, useMutableStoreApi } from '@lib/store';
+import { useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
 import { Button } from '@lib/ui/button';
-import { SimpleModalBody } from '@lib/ui/content';
 import { useTheme } from '@lib/ui/theme';
 import { Spacing } from '@lib/ui/tokens';
 import { AccountFormHeading } from './AccountFormHeading';
 import { MUTATION_PASS_CHANGE } from './MUTATION_PASS_CHANGE.graphql';
 import { MUTATION_PASS_SETUP } from './MUTATION_PASS_SETUP.graphql';
+import { useShowSavedModal } from './useShowSavedModal';
 
 export const AccountChangePasswordPageTestIds = {
   oldPassword: 'AccountChangePasswordPage-oldPassword',
@@ -49,7 +49,6 @@ function AccountChangePasswordPage() {
   const client = useGraphQLClient();
   const store = useMutableStoreApi();
   const tracker = useTracker();
-  const safelyNavigateBack = useSafeNavigateBack();
   const { data } = useRouter();
   const changing = data.mode === AccountInfoActionType.EDIT;
 
@@ -66,24 +65,7 @@ function AccountChangePasswordPage() {
       error_message: errorMessage,
     });
 
-  const showSaved = () => {
-    const { showModal, hideModal } = store.getState();
-    const leave = () => {
-      safelyNavigateBack(1);
-      hideModal();
-    };
-    showModal({
-      type: ModalComponentType.confirm_only,
-      body: (
-        <SimpleModalBody
-          title={t('STRING_ACCOUNT_SUCCESS_EDIT_TITLE')}
-          description={t('STRING_ACCOUNT_SUCCESS_EDIT_DESC')}
-        />
-      ),
-      handleConfirm: leave,
-      handleDismiss: leave,
-    });
-  };
+  const showSaved = useShowSavedModal();
 
   const handleUpdatePass = async ({ oldPassword, newPassword }: PasswordForm) => {
     const { showPageSpinner, hidePageSpinner } = store.getState();

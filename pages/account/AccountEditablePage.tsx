@@ -28,6 +28,7 @@ import {
   type EditableProfile,
   type ProfileGender,
 } from './QUERY_GET_USER_PROFILE_EDIT.graphql';
+import { useShowSavedModal } from './useShowSavedModal';
 
 export const AccountEditablePageTestIds = {
   photo: 'AccountEditablePage-photo',
@@ -102,6 +103,7 @@ function AccountEditForm({
   const tracker = useTracker();
   const store = useMutableStoreApi();
   const safelyNavigateBack = useSafeNavigateBack();
+  const showSaved = useShowSavedModal();
   const [updateUserProfile] = useMutation(MUTATION_UPDATE_USER_PROFILE);
   const form = useForm<ProfileForm>({ defaultValues: startingValues(profile) });
   const { control, handleSubmit, getValues } = form;
@@ -121,7 +123,7 @@ function AccountEditForm({
     // The day the shopper sees in the field, whatever the device's zone.
     const birthdayText = calendarDateText(birthday);
     tracker.legacyLogEvent(LegacyEventType.AUTH_CLICK_SIMPAN_DATA_DIRI);
-    const { showPageSpinner, hidePageSpinner, showModal, hideModal } = store.getState();
+    const { showPageSpinner, hidePageSpinner, showModal } = store.getState();
     showPageSpinner();
     try {
       await updateUserProfile({
@@ -132,21 +134,7 @@ function AccountEditForm({
         error_message: null,
       });
       trackBirthdayChange(birthdayText);
-      const leave = () => {
-        safelyNavigateBack(1);
-        hideModal();
-      };
-      showModal({
-        type: ModalComponentType.confirm_only,
-        body: (
-          <SimpleModalBody
-            title={t('STRING_ACCOUNT_SUCCESS_EDIT_TITLE')}
-            description={t('STRING_ACCOUNT_SUCCESS_EDIT_DESC')}
-          />
-        ),
-        handleConfirm: leave,
-        handleDismiss: leave,
-      });
+      showSaved();
     } catch (error) {
       tracker.legacyLogEvent(LegacyEventType.AUTH_SIMPAN_DATA_DIRI, {
         is_error: true,
