@@ -11,11 +11,9 @@ import { useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { useFeatureFlag } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
-import { Button } from '@lib/ui/button';
 import { LoadingPage } from '@lib/ui/common';
 import { ContentHeader, ContentSection } from '@lib/ui/content';
 import { postToHostPage } from '@lib/ui/link';
-import { BaseNavigation } from '@lib/ui/navigation';
 import { PullToRefresh } from '@lib/ui/platform';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
@@ -40,6 +38,7 @@ import { RefundItemList } from './RefundItemList';
 import { RefundItemListV2, RefundPhotoTiles } from './RefundItemListV2';
 import { RefundPaymentStatus, VIEW_VOUCHER_EVENT } from './RefundPaymentStatus';
 import { RefundStatus } from './RefundStatus';
+import { RefundVoucherBar } from './RefundVoucherBar';
 import { useQueryAnswers } from './useQueryAnswers';
 
 export const RefundPageTestIds = {
@@ -177,31 +176,6 @@ function OlderLayout({ order }: { order: RefundDetailOrder }) {
   );
 }
 
-function VoucherBar() {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  return (
-    <ViewPrimitive
-      testID={Ids.voucherBar}
-      style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.fade }]}
-    >
-      <BaseNavigation>
-        <ViewPrimitive style={styles.barInner}>
-          <Button
-            testID={Ids.checkVoucher}
-            label={t('STRING_ORDER_REFUND_UNFULFILLMENT_CHECK_VOUCHER')}
-            routeKey="my-voucher"
-            // The link has navigated by now; the host page hears of it after.
-            onPress={() => {
-              if (isWeb()) postToHostPage({ event: VIEW_VOUCHER_EVENT });
-            }}
-          />
-        </ViewPrimitive>
-      </BaseNavigation>
-    </ViewPrimitive>
-  );
-}
-
 /** The one refund of an order: its state, where the money goes, its items and photos. */
 export default function RefundPage() {
   const { t } = useTranslation();
@@ -282,7 +256,16 @@ export default function RefundPage() {
       >
         {newLayout ? <NewLayout order={order} /> : <OlderLayout order={order} />}
       </ScrollView>
-      {!newLayout && voucherCode ? <VoucherBar /> : null}
+      {!newLayout && voucherCode ? (
+        <RefundVoucherBar
+          barTestID={Ids.voucherBar}
+          buttonTestID={Ids.checkVoucher}
+          // The link has navigated by now; the host page hears of it after.
+          onPress={() => {
+            if (isWeb()) postToHostPage({ event: VIEW_VOUCHER_EVENT });
+          }}
+        />
+      ) : null}
     </Frame>
   );
 }
@@ -300,6 +283,4 @@ const styles = StyleSheet.create({
   },
   panelPart: { paddingHorizontal: Spacing.small, paddingBottom: Spacing.small },
   divider: { height: BorderWidth.tiny },
-  bar: { borderTopWidth: BorderWidth.tiny },
-  barInner: { paddingHorizontal: Spacing.small, paddingVertical: Spacing.tiny },
 });

@@ -8,13 +8,11 @@ import { useRouter } from '@lib/router';
 import { useTracker, useViewerContext } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
-import { Button } from '@lib/ui/button';
 import { LoadingPage } from '@lib/ui/common';
 import { ContentHeader, ContentSection } from '@lib/ui/content';
-import { BaseNavigation } from '@lib/ui/navigation';
 import { ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
-import { BorderWidth, Spacing } from '@lib/ui/tokens';
+import { Spacing } from '@lib/ui/tokens';
 import { RefundInformationDetailType, RefundItemType } from '../refundModel';
 import {
   QUERY_REFUND_UNFULFILLMENT_DETAIL,
@@ -22,6 +20,7 @@ import {
 } from './QUERY_REFUND_UNFULFILLMENT_DETAIL.graphql';
 import { RefundInformationDetail } from './RefundInformationDetail';
 import { RefundItemList } from './RefundItemList';
+import { RefundVoucherBar } from './RefundVoucherBar';
 import { unfulfillmentTracks } from './unfulfillmentTracks';
 import { useQueryAnswers } from './useQueryAnswers';
 
@@ -108,20 +107,7 @@ export default function RefundUnfulfillmentPage() {
         </ViewPrimitive>
       </ScrollView>
       {voucherCode ? (
-        <ViewPrimitive
-          testID={Ids.voucherBar}
-          style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.fade }]}
-        >
-          <BaseNavigation>
-            <ViewPrimitive style={styles.barInner}>
-              <Button
-                testID={Ids.checkVoucher}
-                label={t('STRING_ORDER_REFUND_UNFULFILLMENT_CHECK_VOUCHER')}
-                routeKey="my-voucher"
-              />
-            </ViewPrimitive>
-          </BaseNavigation>
-        </ViewPrimitive>
+        <RefundVoucherBar barTestID={Ids.voucherBar} buttonTestID={Ids.checkVoucher} />
       ) : null}
     </>,
   );
@@ -131,6 +117,4 @@ const styles = StyleSheet.create({
   content: { paddingVertical: Spacing.tiny },
   section: { padding: Spacing.small, marginBottom: Spacing.tiny },
   message: { flex: 1, justifyContent: 'center', padding: Spacing.small },
-  bar: { borderTopWidth: BorderWidth.tiny },
-  barInner: { paddingHorizontal: Spacing.small, paddingVertical: Spacing.tiny },
 });
