@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { FIRST_PAGE_TIMEOUT } from './reliability/checks';
+import { enterSentCode } from './oneTimeCode';
 
 const frame = (page: Page, key: string) => page.getByTestId(`MAIN_CONTAINER-${key}`);
 const FREE_NUMBER = '081311112222';
@@ -63,13 +64,7 @@ test('Sari edits her profile, adds a phone number by a one-time code and changes
   await phone.getByTestId('PMDLS-ACTIONBUTTON-AccountChangePhoneNumberPage-next').click();
   await expect(page).toHaveURL(/\/auth\/otp\/option\?/);
   await frame(page, 'auth-otp-option').getByTestId('AUTH_OTP_OPTION_whatsapp').click();
-  await expect(page).toHaveURL(/\/auth\/otp\/input\?/);
-  const code = await sentCode(new URL(page.url()).searchParams.get('otpId') ?? '');
-  const codePage = frame(page, 'auth-otp-input');
-  await codePage.getByTestId('PMDLS-TEXTINPUT-AUTH_OTP_INPUT_0').click();
-  await page.keyboard.type(code, { delay: 60 });
-  await codePage.getByTestId('PMDLS-ACTIONBUTTON-AUTH_OTP_VERIFY').click();
-  await expect(page.getByText('Berhasil ditambahkan')).toBeVisible();
+  await enterSentCode(page, sentCode);
   await page.getByText('OK', { exact: true }).click();
   await expect(page).toHaveURL(/\/account\/edit$/);
   await expect(edit.getByTestId('AccountInformationItem-phone-value')).toHaveText('+6281311112222');
