@@ -1,15 +1,14 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
 /**
- * A view whose code stays out of the start: it draws `fallback` (nothing by default) until that code
- * is in (its first use waits for it in place, not in the page's loading view), and `loadLazyViews`
- * fetches it ahead once the first page is drawn.
+ * A platform view whose code stays out of the start: it draws nothing until that code is in (its
+ * first use waits for it in place, not in the page's loading view), and `loadLazyViews` fetches it
+ * ahead once the first page is drawn.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
 ): ComponentType<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   const fetchCode = () => {
@@ -27,7 +26,7 @@ export function lazyView<P extends object>(
   const Loaded = lazy(fetchCode);
   function LazyView(props: P) {
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={null}>
         <Loaded {...props} />
       </Suspense>
     );
