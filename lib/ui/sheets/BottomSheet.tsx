@@ -103,5 +103,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: CORNER_RADIUS,
     borderTopRightRadius: CORNER_RADIUS,
     minHeight: 200,
+    // A desktop browser narrowed below the desktop width keeps the panel inside its window.
+    maxWidth: '100%',
   },
 });
