@@ -1,4 +1,5 @@
 import { devices, type Locator, type Page } from '@playwright/test';
+import { FIRST_PAGE_DRAWN_MARK } from '../lib/app/root/markFirstPageDrawn';
 import { expect, test } from './fixtures';
 
 const WINDOW = { width: 1280, height: 800 };
@@ -242,4 +243,21 @@ test('in the wide window home keeps its centred column and its header the logo',
   const column = await box(home.getByTestId('APP_CONTENT').locator('> div').first());
   expect(column).toMatchObject({ x: (WINDOW.width - 944) / 2, width: 944 });
   await expect(home.getByTestId('APP_HEADER').locator('a[href="/?ref=logo"]')).toBeVisible();
+});
+
+test('home in the web build is marked drawn, and the code fetched ahead follows', async ({
+  page,
+}) => {
+  // The frame draws home's content in the commit that mounts it here, unlike the phone build's.
+  const categoryCode = page.waitForResponse(
+    (response) => /\/assets\/CategoryPage-[^/]*\.js$/.test(response.url()),
+    FIRST_PAGE,
+  );
+  await page.goto('/');
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length === 1,
+    FIRST_PAGE_DRAWN_MARK,
+    FIRST_PAGE,
+  );
+  await categoryCode;
 });

@@ -62,6 +62,16 @@ describe('the first-page-drawn mark', () => {
       expect(marks()).toHaveLength(1);
     });
 
+    it('is marked when its content reports in the commit that mounts it, before the page expects it', () => {
+      const mark = createFirstPageDrawnMark(() => 'home');
+      mark.drawn('home');
+      mark.expect('home');
+      mark.pageShown();
+      mark.pageLoaded();
+      runFrames();
+      expect(marks()).toHaveLength(1);
+    });
+
     it.each([
       ['a page drawn under the first one (a crumb)', 'product', ['expect']],
       ['a page mounted after the first one was shown', 'home', ['pageShown', 'expect']],

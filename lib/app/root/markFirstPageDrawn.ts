@@ -30,6 +30,9 @@ export function createFirstPageDrawnMark(
   let shown = false;
   let requested = false;
   let expected: string | undefined;
+  // A page that draws its content in the commit that mounts it (the web build's frame does not
+  // defer it) reports from a child's layout effect, which React runs before the page's own.
+  let drawnUnexpected: string | undefined;
   const mark = () => {
     if (requested) return;
     requested = true;
@@ -56,10 +59,12 @@ export function createFirstPageDrawnMark(
     expect: (pageKey) => {
       // Only the first page, before it has been marked the other way.
       if (requested || shown || pageKey !== currentPageKey()) return;
-      expected = pageKey;
+      if (pageKey === drawnUnexpected) mark();
+      else expected = pageKey;
     },
     drawn: (pageKey) => {
-      if (expected !== undefined && pageKey === expected) mark();
+      if (expected === undefined) drawnUnexpected = pageKey;
+      else if (pageKey === expected) mark();
     },
   };
 }
