@@ -114,3 +114,40 @@ test('a sheet first shown offline still draws in Lato bold', async ({ page }) =>
   ]);
   await page.context().setOffline(false);
 });
+
+test.describe('once home has fetched code ahead', () => {
+  // The orders strip fetches its cards' code once drawn; the idle wave fetches the pages' loaders.
+  test.use({ sessionOptions: { flags: { 'www-order-touchpoint-v2': true } } });
+
+  test('each face stays declared once, by the page itself, and no style sheet is fetched', async ({
+    page,
+  }) => {
+    const sheets: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'stylesheet') sheets.push(request.url());
+    });
+    const fetchedAhead = ['/touchpointCardCode-', '/_virtual_plmr-page-loaders-'].map((name) =>
+      page.waitForResponse((response) => response.url().includes(name)),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible({ timeout: 15_000 });
+    await Promise.all(fetchedAhead);
+    await page.evaluate(() => document.fonts.ready);
+
+    const declared = await page.evaluate(() => {
+      const faces: string[] = [];
+      document.fonts.forEach(({ family, unicodeRange }) => faces.push(`${family} ${unicodeRange}`));
+      return {
+        faces,
+        links: document.querySelectorAll('link[rel="stylesheet"]').length,
+        inlineSheets: Array.from(document.querySelectorAll('style')).filter((style) =>
+          style.textContent?.includes('@font-face'),
+        ).length,
+      };
+    });
+    expect(declared.faces.length).toBeGreaterThan(0);
+    expect(declared.faces.length).toBe(new Set(declared.faces).size);
+    expect(declared).toMatchObject({ links: 0, inlineSheets: 1 });
+    expect(sheets).toEqual([]);
+  });
+});

@@ -1,7 +1,8 @@
 // Fills in the launch page's boot parts at build: the bundle timestamp its prefetch sends (the
 // same value the app's manifest carries), and the first-boot character as plain HTML, drawn at the
-// animation's first played frame, so the first paint needs no script; and the map from the first
-// URL to its page's code, so the page preloads that code beside the entry.
+// animation's first played frame, so the first paint needs no script; the map from the first URL
+// to its page's code, so the page preloads that code beside the entry; and the chunks' preload
+// lists without what the page has loaded or written into itself.
 import { readFileSync } from 'node:fs';
 import { tsImport } from 'tsx/esm/api';
 import { minify, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
@@ -10,6 +11,7 @@ type OutputBundle = Rolldown.OutputBundle;
 import type { VectorAnimationData } from '../lib/platform/animation/contract';
 import type { layersAtFrame } from '../lib/platform/animation/layersAtFrame';
 import { pageChunkMap } from './pageChunks.ts';
+import { dropEntryFilesFromPreloads } from './preloadLists.ts';
 
 type LayersAtFrame = typeof layersAtFrame;
 
@@ -105,6 +107,11 @@ export function bootPage(): Plugin {
       timestamp = typeof defined === 'string' ? defined : undefined;
       // The constants the route table splices into its patterns, as the app reads them.
       constants = { OVERRIDE_PATH_SEGMENT: (config.env.VITE_OVERRIDE_PATH_SEGMENT ?? '').trim() };
+    },
+    // The page writes the entry's style sheet into itself: no chunk's preload list may link it.
+    generateBundle: {
+      order: 'post',
+      handler: (_options, bundle) => dropEntryFilesFromPreloads(bundle),
     },
     async transformIndexHtml(html, { bundle }) {
       if (!timestamp) throw new Error('bootPage: the build defines no __BUNDLE_TIMESTAMP__');

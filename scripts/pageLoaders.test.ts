@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dropLoadedDependencies,
-  loadersModule,
-  PAGE_LOADERS_ID,
-  splitRouteTable,
-} from './pageLoaders.ts';
+import { loadersModule, PAGE_LOADERS_ID, splitRouteTable } from './pageLoaders.ts';
 import { resolveTableSpecifier, stripExtension } from './pageChunks.ts';
 
 const HOME = stripExtension(resolveTableSpecifier('./catalogue/HomePage'));
@@ -40,17 +35,5 @@ describe('splitRouteTable', () => {
     expect(loadersModule(['./cart/CartPage', '@lib/x/G'])).toBe(
       'export const loaders = [\n() => import("@pages/cart/CartPage"),\n() => import("@lib/x/G")\n];\n',
     );
-  });
-});
-
-describe('dropLoadedDependencies', () => {
-  it('leaves out of every preload list what the launch page has loaded, and only that', () => {
-    const code =
-      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/A.js","assets/index.js","assets/index.css","assets/B.js"])))=>i.map(i=>d[i]);' +
-      'a(()=>import("./A.js"),__vite__mapDeps([0,1,2])),b(()=>import("./B.js"),__vite__mapDeps([3,1,0]))';
-    const out = dropLoadedDependencies(code, new Set(['assets/index.js', 'assets/index.css']));
-    expect(out).toContain('__vite__mapDeps([0])');
-    expect(out).toContain('__vite__mapDeps([3,0])');
-    expect(dropLoadedDependencies('no lists here', new Set(['x']))).toBe('no lists here');
   });
 });

@@ -4,10 +4,8 @@
 // chunk (once) and runs its n-th loader; the bundler's preload lists live in that chunk, so a
 // page's code still comes with its dependencies in one wave. Home's row keeps its own `import()`:
 // the start must not wait for the loaders chunk.
-import type { Plugin, Rolldown } from 'vite';
+import type { Plugin } from 'vite';
 import { resolveTableSpecifier, ROUTES_FILE, stripExtension } from './pageChunks.ts';
-
-type OutputBundle = Rolldown.OutputBundle;
 
 export const PAGE_LOADERS_ID = 'virtual:plmr-page-loaders';
 const RESOLVED_ID = `\0${PAGE_LOADERS_ID}`;
@@ -55,41 +53,6 @@ export function loadersModule(specifiers: readonly string[]): string {
   return `export const loaders = [\n${loaders.join(',\n')}\n];\n`;
 }
 
-const MAP_DEPS_FILES = /m\.f=\[([^\]]*)\]/;
-const MAP_DEPS_CALL = /__vite__mapDeps\(\[([\d,]*)\]\)/g;
-
-/** What the launch page loads before any page: the entries, their static imports and styles. */
-export function entryFiles(bundle: OutputBundle): Set<string> {
-  const files = new Set<string>();
-  const visit = (fileName: string) => {
-    const chunk = bundle[fileName];
-    if (files.has(fileName) || chunk?.type !== 'chunk') return;
-    files.add(fileName);
-    for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
-    chunk.imports.forEach(visit);
-  };
-  for (const output of Object.values(bundle)) {
-    if (output.type === 'chunk' && output.isEntry) visit(output.fileName);
-  }
-  return files;
-}
-
-/**
- * Drops from the preload lists of `code` the files in `loaded`. The bundler leaves out what the
- * importing chunk loads; for the loaders chunk that is nothing, so every list named the entry and
- * its style sheet, which the launch page writes into itself (a stylesheet link would fetch it again).
- */
-export function dropLoadedDependencies(code: string, loaded: ReadonlySet<string>): string {
-  const files = MAP_DEPS_FILES.exec(code);
-  if (!files) return code;
-  const names = JSON.parse(`[${files[1]}]`) as string[];
-  const dropped = new Set(names.flatMap((name, index) => (loaded.has(name) ? [index] : [])));
-  return code.replace(MAP_DEPS_CALL, (_call, list: string) => {
-    const kept = list.split(',').filter((index) => index && !dropped.has(Number(index)));
-    return `__vite__mapDeps([${kept.join(',')}])`;
-  });
-}
-
 /** The build plugin; `homeModule` reads home's page module once the build runs. */
 export function pageLoaders({
   enabled = true,
@@ -114,17 +77,6 @@ export function pageLoaders({
       const split = splitRouteTable(code, homeModule());
       specifiers = split.specifiers;
       return { code: split.code, map: null };
-    },
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        if (!enabled) return;
-        const loaders = Object.values(bundle).find(
-          (output): output is Rolldown.OutputChunk =>
-            output.type === 'chunk' && output.facadeModuleId === RESOLVED_ID,
-        );
-        if (loaders) loaders.code = dropLoadedDependencies(loaders.code, entryFiles(bundle));
-      },
     },
   };
 }

@@ -3,11 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FeatureFlags } from '@lib/constants';
 import { useFeatureFlag } from '@lib/store';
 import { Spacing } from '@lib/ui/tokens';
-import {
-  LazyOrderRefundTouchpointCard,
-  LazyOrderTouchpointCard,
-  usePrefetchTouchpointCards,
-} from './lazyTouchpointCards';
+import { LazyOrderRefundTouchpointCard, LazyOrderTouchpointCard } from './lazyTouchpointCards';
 import OrderTouchpointPlaceholder from './OrderTouchpointPlaceholder';
 import { QUERY_ORDER_TOUCHPOINTS, type OrderTouchpoint } from './QUERY_ORDER_TOUCHPOINTS.graphql';
 import { OrderTouchpointTestIds } from './touchpointParts';
@@ -37,7 +33,6 @@ export function HomeOrderTouchpointWidget({ shouldRefetch }: HomeOrderTouchpoint
     shouldRefetch,
     query.refetch,
   );
-  usePrefetchTouchpointCards(on);
 
   if (!on) return null;
   if (query.loading && (!query.data || refetching)) return <OrderTouchpointPlaceholder />;

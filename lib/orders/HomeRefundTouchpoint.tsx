@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FeatureFlags } from '@lib/constants';
 import { useFeatureFlag } from '@lib/store';
 import { Spacing } from '@lib/ui/tokens';
-import { LazyCompactOrderRefund, usePrefetchTouchpointCards } from './lazyTouchpointCards';
+import { LazyCompactOrderRefund } from './lazyTouchpointCards';
 import OrderTouchpointPlaceholder from './OrderTouchpointPlaceholder';
 import {
   QUERY_ORDER_REFUND_TOUCHPOINT_LIST,
@@ -30,7 +30,6 @@ export function HomeRefundTouchpoint({ shouldRefetch }: HomeRefundTouchpointProp
     skip: !on,
   });
   useTouchpointRefresh(on, shouldRefetch, query.refetch);
-  usePrefetchTouchpointCards(on);
 
   if (!on) return null;
   if (query.loading) return <OrderTouchpointPlaceholder />;

@@ -7,7 +7,7 @@ export {
   type PlatformServices,
 } from './platformServices';
 export { createWebPlatform } from './createWebPlatform';
-export { loadLazyViews } from './lazyView';
+export { lazyView, loadLazyViews } from './lazyView';
 export { createFakePlatform } from './createFakePlatform';
 export * from './os';
 export * from './fake/createFake';

@@ -1,14 +1,15 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 const loaders: (() => Promise<unknown>)[] = [];
 
 /**
- * A platform view whose code stays out of the start: it draws nothing until that code is in (its
- * first use waits for it in place, not in the page's loading view), and `loadLazyViews` fetches it
- * ahead once the first page is drawn.
+ * A view whose code stays out of the start: it draws `fallback` (nothing by default) until that code
+ * is in (its first use waits for it in place, not in the page's loading view), and `loadLazyViews`
+ * fetches it ahead once the first page is drawn.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
 ): ComponentType<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   const fetchCode = () => {
@@ -26,7 +27,7 @@ export function lazyView<P extends object>(
   const Loaded = lazy(fetchCode);
   function LazyView(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );
@@ -34,7 +35,7 @@ export function lazyView<P extends object>(
   return LazyView;
 }
 
-/** Fetches the code of every lazy platform view; a failed download is left to its first use. */
+/** Fetches the code of every lazy view; a failed download is left to its first use. */
 export function loadLazyViews(): void {
   for (const load of loaders) load().catch(() => undefined);
 }
