@@ -546,12 +546,19 @@ export async function measureRun(
     for (const request of wave)
       byKind[KIND_OF_TYPE[request.type] ?? 'other'] += request.encodedBytes;
     const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-    const entryFiles = new Set(entryChunks(target).map((chunk) => `${base}${chunk.fileName}`));
+    // A build measured without its chunk records (a checkout's own dist/) has no entry to name.
+    const entryFiles = new Set(
+      target.chunks.some((chunk) => chunk.isEntry)
+        ? entryChunks(target).map((chunk) => `${base}${chunk.fileName}`)
+        : [],
+    );
     const entryScripts = requests.filter(
       (request) => request.url.startsWith(origin) && entryFiles.has(new URL(request.url).pathname),
     );
     const finishedOf = (each: readonly LoggedRequest[]) =>
-      each.length === entryFiles.size && each.every((request) => request.finishedAt !== null)
+      entryFiles.size > 0 &&
+      each.length === entryFiles.size &&
+      each.every((request) => request.finishedAt !== null)
         ? Math.max(...each.map((request) => request.finishedAt as number))
         : null;
     const documentRequest = requests.find((request) => request.type === 'Document');
