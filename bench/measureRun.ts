@@ -26,6 +26,8 @@ export interface RunFigures {
   /** The largest paint's picture, when it is one, and its request: when it left and came in. */
   lcpPicture: LcpPicture | null;
   cls: number;
+  /** When each step of the start ended (from navigation start), beside the mark. */
+  steps: StartSteps;
   heapBytes: number;
   requestsBeforeFirstPage: number;
   longestChain: number;
@@ -45,6 +47,29 @@ export interface RunFigures {
     largest: FileSizes | null;
   };
 }
+
+/**
+ * The start's steps, in ms from navigation start: the launch page's answer in, the last of the
+ * entry and its static imports in, then (the app alone; null where a build draws no such thing)
+ * the frames that first paint the first-boot loading view, the document without it, and the root
+ * screen's shell (the bottom bar and the header's search bar).
+ */
+export interface StartSteps {
+  documentMs: number | null;
+  entryScriptsMs: number | null;
+  loadingViewMs: number | null;
+  loadingViewGoneMs: number | null;
+  /** When the shell's nodes were first seen in the document (the end of the commit that put them there). */
+  shellInDocumentMs: number | null;
+  shellMs: number | null;
+}
+
+/** The root screen's shell as the app draws it on a phone: the bottom bar's tabs and home's header. */
+export const SHELL_SELECTORS = [
+  '[data-testid="APP_NAVIGATION"] *',
+  '[data-testid="SEARCH_BAR_READ_ONLY"]',
+] as const;
+export const LOADING_VIEW_SELECTOR = '[data-testid="FIRST_BOOT_LOADING_VIEW"]';
 
 /** What the first wave's bytes are counted under, by the browser's resource type. */
 export const WAVE_KINDS = ['page', 'scripts', 'styles', 'fonts', 'data', 'other'] as const;
@@ -108,6 +133,7 @@ interface PageState {
   } | null;
   cls: number;
   timeOrigin: number;
+  shell: Pick<StartSteps, 'loadingViewMs' | 'loadingViewGoneMs' | 'shellInDocumentMs' | 'shellMs'>;
 }
 
 /**
@@ -148,6 +174,29 @@ const observeStart = (markName: string) => `(() => {
     }
     return mark(name, ...rest);
   };
+  // The steps the document shows, each timed in the animation frame after it is first in the
+  // document (the frame that paints it), as the mark is. Checked once per batch of mutations.
+  state.shell = { loadingViewMs: null, loadingViewGoneMs: null, shellInDocumentMs: null, shellMs: null };
+  const pending = new Set();
+  const inFrame = (key) => {
+    if (pending.has(key)) return;
+    pending.add(key);
+    requestAnimationFrame(() => { state.shell[key] = performance.now(); });
+  };
+  const shellSelectors = ${JSON.stringify(SHELL_SELECTORS)};
+  let loadingSeen = false;
+  const watch = new MutationObserver(() => {
+    const loading = document.querySelector(${JSON.stringify(LOADING_VIEW_SELECTOR)}) !== null;
+    if (loading) { loadingSeen = true; inFrame('loadingViewMs'); }
+    else if (loadingSeen) inFrame('loadingViewGoneMs');
+    if (!pending.has('shellMs') && shellSelectors.every((selector) => document.querySelector(selector) !== null)) {
+      state.shell.shellInDocumentMs = performance.now();
+      inFrame('shellMs');
+    }
+    if (pending.has('shellMs') && pending.has('loadingViewGoneMs')) watch.disconnect();
+  });
+  watch.observe(document, { childList: true, subtree: true });
+  state.drawn.then(() => watch.disconnect());
   window.__plmrBench = state;
 })();`;
 
@@ -354,12 +403,72 @@ function domContentLoaded(cdp: DevToolsSession): Promise<void> {
   });
 }
 
+/** A trace event as Chromium writes it (times in µs of its monotonic clock). */
+export interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: Record<string, unknown>;
+}
+
+// The main thread's tasks and what runs in them, and the page's marks: the lighter categories only
+// (V8's own compile categories had it collect source positions, work a page untraced never does).
+const TRACE_CATEGORIES = ['-*', 'toplevel', 'devtools.timeline', 'v8.execute', 'blink.user_timing'];
+
+/** Starts a trace; the returned call ends it and hands back its events. */
+async function startTrace(cdp: DevToolsSession): Promise<() => Promise<TraceEvent[]>> {
+  const events: TraceEvent[] = [];
+  const onData = (event: { value: object[] }) => {
+    events.push(...(event.value as TraceEvent[]));
+  };
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: TRACE_CATEGORIES,
+    },
+  });
+  return async () => {
+    const complete = new Promise<void>((resolve) => {
+      const onComplete = () => {
+        cdp.off('Tracing.tracingComplete', onComplete);
+        resolve();
+      };
+      cdp.on('Tracing.tracingComplete', onComplete);
+    });
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', onData);
+    return events;
+  };
+}
+
+/** V8's sampling profile of the page (times in µs of the same clock as the trace's). */
+export interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string } }[];
+  startTime: number;
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+export interface MeasureOptions {
+  /** Trace the start up to the mark (the trace's own cost falls on the run's times). */
+  trace?: boolean;
+  /** With the trace, V8's sampling profiler on the page (which costs the page more). */
+  samples?: boolean;
+}
+
 export async function measureRun(
   browser: RawBrowser,
   origin: string,
   profile: Profile,
   target: BuiltTarget,
-): Promise<RunFigures> {
+  options: MeasureOptions = {},
+): Promise<RunFigures & { trace?: TraceEvent[]; cpuProfile?: CpuProfile }> {
   const page = await browser.newPage();
   try {
     const cdp = page.session;
@@ -378,6 +487,12 @@ export async function measureRun(
     const network = recordNetwork(cdp);
     await throttle(cdp, profile);
 
+    const endTrace = options.trace ? await startTrace(cdp) : null;
+    if (options.samples) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     const parsed = domContentLoaded(cdp);
     const { errorText } = await cdp.send('Page.navigate', { url: `${origin}/` });
     if (errorText) throw new Error(`${origin}/: ${errorText}`);
@@ -390,12 +505,14 @@ export async function measureRun(
           setTimeout(() => reject(new Error('the first page was never drawn')), ${DRAWN_TIMEOUT_MS})),
       ])`,
     );
+    const trace = endTrace ? await endTrace() : undefined;
+    const cpuProfile = options.samples ? (await cdp.send('Profiler.stop')).profile : undefined;
     await network.quiet(QUIET_MS, SETTLE_MAX_MS);
     const state = await evaluate<PageState>(
       cdp,
       `(() => {
-        const { atMark, fcp, lcp, lcpEntry, cls, timeOrigin } = window.__plmrBench;
-        return { atMark, fcp, lcp, lcpEntry, cls, timeOrigin };
+        const { atMark, fcp, lcp, lcpEntry, cls, timeOrigin, shell } = window.__plmrBench;
+        return { atMark, fcp, lcp, lcpEntry, cls, timeOrigin, shell };
       })()`,
     );
     await cdp.send('HeapProfiler.collectGarbage');
@@ -429,13 +546,36 @@ export async function measureRun(
     for (const request of wave)
       byKind[KIND_OF_TYPE[request.type] ?? 'other'] += request.encodedBytes;
     const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+    // A build measured without its chunk records (a checkout's own dist/) has no entry to name.
+    const entryFiles = new Set(
+      target.chunks.some((chunk) => chunk.isEntry)
+        ? entryChunks(target).map((chunk) => `${base}${chunk.fileName}`)
+        : [],
+    );
+    const entryScripts = requests.filter(
+      (request) => request.url.startsWith(origin) && entryFiles.has(new URL(request.url).pathname),
+    );
+    const finishedOf = (each: readonly LoggedRequest[]) =>
+      entryFiles.size > 0 &&
+      each.length === entryFiles.size &&
+      each.every((request) => request.finishedAt !== null)
+        ? Math.max(...each.map((request) => request.finishedAt as number))
+        : null;
+    const documentRequest = requests.find((request) => request.type === 'Document');
     return {
+      ...(trace ? { trace } : {}),
+      ...(cpuProfile ? { cpuProfile } : {}),
       firstPageDrawnMs: drawnAt,
       atMark: state.atMark,
       fcpMs: state.fcp,
       lcpMs: state.lcp,
       lcpPicture: lcpPicture(state.lcpEntry, requests),
       cls: state.cls,
+      steps: {
+        documentMs: documentRequest?.finishedAt ?? null,
+        entryScriptsMs: finishedOf(entryScripts),
+        ...state.shell,
+      },
       heapBytes: usedSize,
       requestsBeforeFirstPage: requests.filter((request) => request.sentAt <= drawnAt).length,
       ...chain,

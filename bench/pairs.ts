@@ -13,6 +13,7 @@ import { isProfileName, PROFILES } from './profiles.ts';
 import { launchRawBrowser } from './rawBrowser.ts';
 import { loadAverage } from './runBench.ts';
 import { serveBuild } from './serveBuild.ts';
+import { STEP_FIGURES } from './summarise.ts';
 
 const { values } = parseArgs({
   options: {
@@ -43,6 +44,10 @@ const sumBytes = (list: readonly { bytes: number }[]) =>
 function rows(taken: RunFigures[]): [string, string][] {
   return [
     ['first page drawn (ms)', figure(taken.map((run) => run.firstPageDrawnMs))],
+    ...STEP_FIGURES.map(({ label, unit, read }): [string, string] => [
+      `  ${label} (${unit})`,
+      figure(taken.map((run) => read(run) ?? NaN)),
+    ]),
     ['LCP (ms)', figure(taken.map((run) => run.lcpMs ?? NaN))],
     ['FCP (ms)', figure(taken.map((run) => run.fcpMs ?? NaN))],
     [

@@ -71,7 +71,7 @@ try {
   }
   for (const profile of start?.profiles ?? []) {
     print(`\n${profile.description}, ${runs} runs of each\n`);
-    print(formatTable(profile.profile, profile.summary, start!.builds));
+    print(formatTable(profile.profile, profile.summary, start!.builds, profile.steps));
   }
   // The heap is read in the first profile's walks; the others take the steps alone.
   const walks = [];

@@ -10,13 +10,15 @@ import { buildFigures, measureRun, type BuildFigures, type RunFigures } from './
 import { PROFILES, type ProfileName } from './profiles.ts';
 import type { RawBrowser } from './rawBrowser.ts';
 import { serveBuild } from './serveBuild.ts';
-import { summarise, type FigureSummary } from './summarise.ts';
+import { summarise, summariseSteps, type FigureSummary } from './summarise.ts';
 
 export interface ProfileResult {
   profile: ProfileName;
   description: string;
   runs: { app: RunFigures[]; reference: RunFigures[] };
   summary: FigureSummary[];
+  /** The start's steps beside the mark (see `STEP_FIGURES`). */
+  steps: FigureSummary[];
 }
 
 export interface BenchResult {
@@ -94,7 +96,10 @@ export async function runBench({
             const figures = await measureRun(startBrowser, served.origin, profile, built);
             taken[target].push(figures);
             onProgress(
-              `${name} run ${run + 1}/${runs} ${target}: first page ${figures.firstPageDrawnMs.toFixed(0)} ms`,
+              `${name} run ${run + 1}/${runs} ${target}: first page ${figures.firstPageDrawnMs.toFixed(0)} ms` +
+                (figures.steps.shellMs === null
+                  ? ''
+                  : `, shell ${figures.steps.shellMs.toFixed(0)} ms`),
             );
           }
         }
@@ -103,6 +108,7 @@ export async function runBench({
           description: profile.description,
           runs: taken,
           summary: summarise(taken.app, taken.reference),
+          steps: summariseSteps(taken.app, taken.reference),
         });
       }
       return {

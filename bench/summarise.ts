@@ -66,13 +66,59 @@ export const FIGURES: readonly Figure[] = [
   { label: 'round trips before data', unit: 'count', read: (run) => run.roundTripsBeforeData },
 ];
 
+interface StepFigure extends Figure {
+  /** Set for the app's own steps: its median over the reference's whole start (its mark). */
+  againstReferenceDrawn?: boolean;
+}
+
+const sinceShell = (run: RunFigures) =>
+  run.steps.shellMs === null ? null : run.firstPageDrawnMs - run.steps.shellMs;
+
+/**
+ * The start's steps beside the mark, in the order they end. The reference draws no loading view
+ * and no shell: its start is the document, its one script, then its list.
+ */
+export const STEP_FIGURES: readonly StepFigure[] = [
+  { label: 'launch page in', unit: 'ms', read: (run) => run.steps.documentMs },
+  {
+    label: 'entry and its static imports in',
+    unit: 'ms',
+    read: (run) => run.steps.entryScriptsMs,
+  },
+  {
+    label: 'loading view drawn',
+    unit: 'ms',
+    read: (run) => run.steps.loadingViewMs,
+    againstReferenceDrawn: true,
+  },
+  {
+    label: 'loading view gone',
+    unit: 'ms',
+    read: (run) => run.steps.loadingViewGoneMs,
+    againstReferenceDrawn: true,
+  },
+  {
+    label: 'shell drawn',
+    unit: 'ms',
+    read: (run) => run.steps.shellMs,
+    againstReferenceDrawn: true,
+  },
+  {
+    label: "home's content after the shell",
+    unit: 'ms',
+    read: sinceShell,
+    againstReferenceDrawn: true,
+  },
+];
+
 export interface FigureSummary {
   label: string;
   unit: Unit;
   app: Spread;
   reference: Spread;
-  /** App median over reference median. */
+  /** App median over reference median (over the reference's mark for the app's own steps). */
   ratio: number | null;
+  againstReferenceDrawn?: boolean;
 }
 
 export function summarise(
@@ -87,6 +133,28 @@ export function summarise(
         ? appSpread.median / referenceSpread.median
         : null;
     return { label, unit, app: appSpread, reference: referenceSpread, ratio };
+  });
+}
+
+/** The start's steps: each beside the reference's, or the app's own over the reference's mark. */
+export function summariseSteps(
+  app: readonly RunFigures[],
+  reference: readonly RunFigures[],
+): FigureSummary[] {
+  const referenceDrawn = spreadOf(reference.map((run) => run.firstPageDrawnMs)).median;
+  return STEP_FIGURES.map(({ label, unit, read, againstReferenceDrawn }) => {
+    const appSpread = spreadOf(app.map(read));
+    const referenceSpread = spreadOf(reference.map(read));
+    const over = againstReferenceDrawn ? referenceDrawn : referenceSpread.median;
+    const ratio = appSpread.median !== null && over ? appSpread.median / over : null;
+    return {
+      label,
+      unit,
+      app: appSpread,
+      reference: referenceSpread,
+      ratio,
+      ...(againstReferenceDrawn ? { againstReferenceDrawn } : {}),
+    };
   });
 }
 
@@ -105,18 +173,29 @@ function cell(spread: Spread, unit: Unit): string {
   return `${scaled(spread.median, unit)}${range}`;
 }
 
-/** The table printed for one profile, plus the entry's build figures. */
+const ratioCell = (row: FigureSummary) => {
+  if (row.ratio === null) return 'n/a';
+  return `${row.ratio.toFixed(2)}×${row.againstReferenceDrawn ? ' of ref. drawn' : ''}`;
+};
+
+/**
+ * The table printed for one profile: the figures, the start's steps under the mark (when taken)
+ * and the entry's build figures.
+ */
 export function formatTable(
   profile: string,
   rows: readonly FigureSummary[],
   builds: { app: BuildFigures; reference: BuildFigures },
+  steps: readonly FigureSummary[] = [],
 ): string {
-  const lines = rows.map((row) => [
-    `${row.label} (${row.unit})`,
+  const line = (row: FigureSummary, indent = '') => [
+    `${indent}${row.label} (${row.unit})`,
     cell(row.app, row.unit),
     cell(row.reference, row.unit),
-    row.ratio === null ? 'n/a' : `${row.ratio.toFixed(2)}×`,
-  ]);
+    ratioCell(row),
+  ];
+  const lines = rows.map((row) => line(row));
+  lines.splice(1, 0, ...steps.map((row) => line(row, '· ')));
   const entryRow = (label: string, read: (build: BuildFigures) => string) => [
     label,
     read(builds.app),
