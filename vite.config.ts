@@ -42,11 +42,11 @@ export const resolveConfig = {
 };
 
 // Terser with two compress passes, then Oxc over its output (`output.minify`): the start's
-// scripts come out about 2.4 KiB smaller on the wire than with either alone. Terser leaves a
-// function used once where it is (`reduce_funcs`): moved into its caller, home drew about 0.2 s
-// later under Slow 4G. Names are not kept (as before, the code reads none) and comments go as Oxc
-// drops them; the compile hints are written after both. The production build test builds with
-// these too.
+// scripts come out about 2.4 KiB smaller on the wire than with either alone. Terser does not move
+// a function used once into another function (`reduce_funcs`): with that, home drew about 0.2 s
+// later under Slow 4G. Names are not kept, as before (the error classes carry theirs as
+// properties), and comments go as Oxc drops them; the compile hints are written after both. The
+// production build test builds with these too.
 export const minifyOptions = {
   minify: 'terser',
   terserOptions: {
