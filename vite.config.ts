@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defaultClientConditions, defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig, type BuildEnvironmentOptions } from 'vite';
 import { buildInfoDefines } from './buildInfo.ts';
 import { bootPage } from './scripts/bootPage.ts';
 import { compileHints } from './scripts/compileHints.ts';
@@ -40,6 +40,24 @@ export const resolveConfig = {
   // classes instead of prototype helpers, a fifth smaller once compressed.
   conditions: ['es2015', ...defaultClientConditions],
 };
+
+// Terser with two compress passes, then Oxc over its output (`output.minify`): the start's
+// scripts come out about 2.4 KiB smaller on the wire than with either alone. Terser does not move
+// a function used once into another function (`reduce_funcs`): with that, home drew about 0.2 s
+// later under Slow 4G. Names are not kept, as before (the error classes carry theirs as
+// properties), and comments go as Oxc drops them; the compile hints are written after both. The
+// production build test builds with these too.
+export const minifyOptions = {
+  minify: 'terser',
+  terserOptions: {
+    ecma: 2020,
+    // The build's target has no Safari 10 to work around.
+    safari10: false,
+    compress: { passes: 2, reduce_funcs: false },
+    format: { comments: false },
+  },
+  rolldownOptions: { output: { minify: true } },
+} satisfies BuildEnvironmentOptions;
 
 // PLMR_E2E_HARNESS=1 builds only the browser tests' harness pages and adds them to the app's dist/
 // (served from there by the fixture); the app's own build never includes them and empties dist/ first.
@@ -86,7 +104,9 @@ export default defineConfig({
     emptyOutDir: !e2eHarness,
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    ...minifyOptions,
     rolldownOptions: {
+      ...minifyOptions.rolldownOptions,
       ...(e2eHarness ? { input: e2eHarnessInput } : {}),
       onLog(level, log, handler) {
         // react-native-web marks its modules "use client"; there is no server render here.

@@ -6,9 +6,10 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resolveConfig } from '../vite.config';
+import { minifyOptions, resolveConfig } from '../vite.config';
 
-// The minified bundle renames classes; the error names and statuses callers check must survive.
+// Minified as the app is, the bundle renames classes; the error names and statuses callers check
+// must survive.
 
 interface BuiltError {
   name: string;
@@ -46,7 +47,7 @@ beforeAll(async () => {
     build: {
       outDir,
       emptyOutDir: true,
-      minify: true,
+      ...minifyOptions,
       lib: { entry: join(root, 'lib/data/http/index.ts'), formats: ['es'], fileName: 'http' },
     },
   });

@@ -72,7 +72,17 @@ async function firstPassChunks(inlineConfig: InlineConfig): Promise<OutputChunk[
     const result = await build({
       ...inlineConfig,
       logLevel: 'silent',
-      build: { ...inlineConfig.build, write: false, emptyOutDir: false },
+      // Which modules go where does not depend on minifying: the first pass leaves it out.
+      build: {
+        ...inlineConfig.build,
+        write: false,
+        emptyOutDir: false,
+        minify: false,
+        rolldownOptions: {
+          ...inlineConfig.build?.rolldownOptions,
+          output: { ...inlineConfig.build?.rolldownOptions?.output, minify: false },
+        },
+      },
     });
     const outputs = (Array.isArray(result) ? result : [result]).flatMap((each) =>
       'output' in each ? each.output : [],
