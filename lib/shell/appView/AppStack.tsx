@@ -1,4 +1,4 @@
-import type { State } from 'navigation';
+import type { State, StateNavigator } from 'navigation';
 import { NavigationContext } from 'navigation-react';
 import { NavigationStack } from 'navigation-react-mobile';
 import {
@@ -31,8 +31,15 @@ interface StackDepths {
 }
 const StackDepthsContext = createContext<StackDepths>({ top: 0, left: -1 });
 
-// A URL names one crumb for each page under its own.
-const depthOf = (url: string | undefined) => (url ? url.split('crumb=').length - 1 : -1);
+/** How many pages lie under the page of `url` (its crumb trail); -1 for none or a URL no route reads. */
+function depthOf(stateNavigator: StateNavigator, url: string | undefined): number {
+  if (!url) return -1;
+  try {
+    return stateNavigator.parseLink(url).crumbs.length;
+  } catch {
+    return -1;
+  }
+}
 
 /**
  * Hides a page that was covered before the latest navigation. The navigator shows every page of
@@ -54,7 +61,7 @@ export function AppStack({ shell = MobileAppView, renderLoading = renderNothing 
   const { stateNavigator } = useContext(NavigationContext);
   const { crumbs, oldUrl } = stateNavigator.stateContext;
   const top = crumbs.length;
-  const left = depthOf(oldUrl);
+  const left = useMemo(() => depthOf(stateNavigator, oldUrl), [stateNavigator, oldUrl]);
   const depths = useMemo(() => ({ top, left }), [top, left]);
   const renderScene = useCallback(
     (state: State) =>
