@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 import { measureRun, WAVE_KINDS, type RunFigures } from './measureRun.ts';
 import { isProfileName, PROFILES } from './profiles.ts';
 import { launchRawBrowser } from './rawBrowser.ts';
-import { loadAverage } from './runBench.ts';
+import { loadAverage, watchHostCpu } from './runBench.ts';
 import { serveBuild } from './serveBuild.ts';
 import { STEP_FIGURES } from './summarise.ts';
 
@@ -111,6 +111,7 @@ const loadAtStart = loadAverage();
 try {
   for (const profile of profiles) {
     const taken = { A: [] as RunFigures[], B: [] as RunFigures[] };
+    const stalled = { A: [] as number[], B: [] as number[] };
     for (let run = 0; run < runs; run += 1) {
       for (const side of run % 2 === 0 ? (['A', 'B'] as const) : (['B', 'A'] as const)) {
         const target = {
@@ -119,10 +120,14 @@ try {
           distDir: join(roots[side], 'dist'),
           chunks: [],
         };
+        const hostCpu = watchHostCpu();
         const figures = await measureRun(browser, served[side].origin, profile, target);
+        const host = hostCpu();
         taken[side].push(figures);
+        stalled[side].push(host ? host.stalledShare * 100 : NaN);
+        // A run taken while other work held the host's CPUs is slow at CPU ×4 whatever the build.
         process.stderr.write(
-          `${profile.name} ${run + 1}/${runs} ${side}: ${figures.firstPageDrawnMs.toFixed(0)} ms\n`,
+          `${profile.name} ${run + 1}/${runs} ${side}: ${figures.firstPageDrawnMs.toFixed(0)} ms${host ? `, host CPU ${(host.stalledShare * 100).toFixed(0)} % stalled` : ''}\n`,
         );
       }
     }
@@ -133,8 +138,12 @@ try {
             `${side} beside the picture: ${each.type} ${each.path} ${each.sentMs.toFixed(0)}–${each.finishedMs?.toFixed(0)} ms, ${(each.bytes / 1024).toFixed(1)} KiB\n`,
           );
     }
-    const a = rows(taken.A);
-    const b = rows(taken.B);
+    const hostRow = (side: 'A' | 'B'): [string, string] => [
+      'host CPU stalled in the run (%)',
+      figure(stalled[side]),
+    ];
+    const a = [...rows(taken.A), hostRow('A')];
+    const b = [...rows(taken.B), hostRow('B')];
     process.stdout.write(`\n${profile.description}, ${runs} pairs\n`);
     for (const [index, [label, before]] of a.entries())
       process.stdout.write(`${label.padEnd(38)} ${before.padEnd(24)} → ${b[index][1]}\n`);

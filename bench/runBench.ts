@@ -57,6 +57,42 @@ export function environment(browser: Browser): Record<string, string> {
 /** The host's one-minute load average: other work on a shared host shows up in the times. */
 export const loadAverage = (): number => Number(loadavg()[0].toFixed(1));
 
+/**
+ * Starts watching the host's CPU over a run; the returned call gives, since then, the share of
+ * time some task stood ready without a CPU (the kernel's pressure figure) and the share of all
+ * CPUs busy. The load average lags a burst of a few seconds; these cover the run itself. Null
+ * where the kernel has no such figures.
+ */
+export function watchHostCpu(): () => { stalledShare: number; busyShare: number } | null {
+  const read = () => {
+    try {
+      const pressure = readFileSync('/proc/pressure/cpu', 'utf8');
+      const stalledUs = Number(/^some .*total=(\d+)/m.exec(pressure)?.[1]);
+      // user nice system idle iowait irq softirq steal: idle and iowait are the idle ones.
+      const ticks = readFileSync('/proc/stat', 'utf8')
+        .split('\n')[0]
+        .trim()
+        .split(/\s+/)
+        .slice(1, 9)
+        .map(Number);
+      const idle = ticks[3] + ticks[4];
+      const all = ticks.reduce((sum, tick) => sum + tick, 0);
+      return Number.isFinite(stalledUs) ? { at: performance.now(), stalledUs, idle, all } : null;
+    } catch {
+      return null;
+    }
+  };
+  const from = read();
+  return () => {
+    const to = read();
+    if (!from || !to || to.all === from.all) return null;
+    return {
+      stalledShare: (to.stalledUs - from.stalledUs) / 1000 / (to.at - from.at),
+      busyShare: 1 - (to.idle - from.idle) / (to.all - from.all),
+    };
+  };
+}
+
 export interface BenchOptions {
   /** The browser whose versions the result records. */
   browser: Browser;

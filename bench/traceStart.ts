@@ -1,4 +1,5 @@
 // npx tsx bench/traceStart.ts [--runs 5] [--profile cpu4,cpu4-slow4g] [--trace-dir <folder>]
+//   [--runs-out <file.json>]
 // Traced starts of the minified app and reference builds (the bench's builds, page and mark),
 // interleaved, and the main thread's time split by the start's steps: what each step took from its
 // start to its end, and what the main thread did in it, by kind (medians over the runs, each column
@@ -13,7 +14,7 @@ import { buildTarget, makeOutRoot, type BuiltTarget } from './buildTargets.ts';
 import { measureRun, type RunFigures, type TraceEvent } from './measureRun.ts';
 import { isProfileName, PROFILES } from './profiles.ts';
 import { launchRawBrowser } from './rawBrowser.ts';
-import { loadAverage } from './runBench.ts';
+import { loadAverage, watchHostCpu } from './runBench.ts';
 import { serveBuild } from './serveBuild.ts';
 import { scriptTimes, splitStart, traceTimes, WORK_KINDS, type StepSplit } from './startTrace.ts';
 import { renderTable, spreadOf } from './summarise.ts';
@@ -23,6 +24,8 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '5' },
     profile: { type: 'string', default: 'cpu4,cpu4-slow4g' },
     'trace-dir': { type: 'string' },
+    // Each run's own split, to set slow runs beside fast ones (the medians hide a two-mode spread).
+    'runs-out': { type: 'string' },
     // V8's sampling profiler in the trace: each step's script time by chunk (costs the page more).
     samples: { type: 'boolean', default: false },
   },
@@ -117,6 +120,14 @@ try {
     ...(launchOptions?.args ?? []),
   ]);
   if (values['trace-dir']) mkdirSync(values['trace-dir'], { recursive: true });
+  const eachRun: {
+    profile: string;
+    side: string;
+    run: number;
+    host: ReturnType<ReturnType<typeof watchHostCpu>>;
+    markMs: number;
+    splits: StepSplit[];
+  }[] = [];
   try {
     for (const profile of profiles) {
       const taken = { app: [] as StepSplit[][], reference: [] as StepSplit[][] };
@@ -128,13 +139,23 @@ try {
         const order =
           run % 2 === 0 ? (['app', 'reference'] as const) : (['reference', 'app'] as const);
         for (const side of order) {
+          const hostCpu = watchHostCpu();
           const figures = await measureRun(browser, served[side].origin, profile, targets[side], {
             trace: true,
             samples: values.samples,
           });
+          const host = hostCpu();
           const events = figures.trace ?? [];
           const splits = splitStart(figures, events, boundaries(figures, events));
           taken[side].push(splits);
+          eachRun.push({
+            profile: profile.name,
+            side,
+            run: run + 1,
+            markMs: figures.firstPageDrawnMs,
+            host,
+            splits,
+          });
           if (figures.cpuProfile)
             scripts[side].push(scriptTimes(figures, events, figures.cpuProfile, splits));
           if (values['trace-dir'])
@@ -143,7 +164,7 @@ try {
               JSON.stringify({ traceEvents: events }),
             );
           process.stderr.write(
-            `${profile.name} run ${run + 1}/${runs} ${side}: mark ${figures.firstPageDrawnMs.toFixed(0)} ms\n`,
+            `${profile.name} run ${run + 1}/${runs} ${side}: mark ${figures.firstPageDrawnMs.toFixed(0)} ms${host ? `, host CPU ${(host.busyShare * 100).toFixed(0)} % busy, ${(host.stalledShare * 100).toFixed(0)} % stalled` : ''}\n`,
           );
         }
       }
@@ -163,6 +184,7 @@ try {
       }
     }
   } finally {
+    if (values['runs-out']) writeFileSync(values['runs-out'], JSON.stringify(eachRun, null, 1));
     await browser.close();
     await served.app.close();
     await served.reference.close();
