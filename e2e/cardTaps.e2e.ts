@@ -67,20 +67,52 @@ test('one burst of taps on a card is one change, though another card’s answer 
   const kangkung = category.getByTestId('CompactProduct-kangkung-250gr');
   await expect(kangkung.getByTestId(PICKER_ADD)).toHaveText('Tambah');
 
-  // Bayam's answer is held back a little, so it lands while Kangkung's burst waits.
-  const fault = await page.request.post('/__fixture/faults', {
-    data: { operationName: 'updateCartItems', kind: 'delay', ms: 300, times: 1 },
+  // Bayam's change is held here until Kangkung's first tap, so its answer lands inside
+  // Kangkung's wait whatever the machine's speed.
+  let releaseBayam = () => {};
+  const bayamReleased = new Promise<void>((resolve) => (releaseBayam = resolve));
+  let bayamHeld = () => {};
+  const bayamSent = new Promise<void>((resolve) => (bayamHeld = resolve));
+  await page.route('**/graphql**', async (route) => {
+    const changes = cartChangesOf(route.request()).flat();
+    if (changes.some((change) => change.skuCode === 'PLM-1001-1')) {
+      bayamHeld();
+      await bayamReleased;
+    }
+    await route.fallback();
   });
-  expect(fault.ok()).toBe(true);
-  const bayamSent = page.waitForRequest(isCartMutation);
+  await page.exposeFunction('plmrTestKangkungTapped', releaseBayam);
   await bayam.getByTestId(PICKER_ADD).click();
   await bayamSent;
-  await kangkung.getByTestId(PICKER_ADD).click();
-  const bar = page.getByTestId('notificationRoot');
-  await expect(bar).toContainText('Rp 6.500');
-  await kangkung.getByTestId('numberPickerPlus').click();
+
+  // The taps and the wait for Bayam's answer run in the page: the burst's 800 ms leave no room
+  // for the test's own round trips on a busy machine.
+  await kangkung.evaluate(
+    async (card, ids) => {
+      const find = (id: string) => card.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+      const until = (ready: () => boolean) =>
+        new Promise<void>((resolve, reject) => {
+          const check = () => ready() && (observer.disconnect(), clearTimeout(timer), resolve());
+          const observer = new MutationObserver(check);
+          const timer = setTimeout(
+            () => (observer.disconnect(), reject(new Error('timed out'))),
+            5000,
+          );
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+          check();
+        });
+      find(ids.add)!.click();
+      (window as unknown as { plmrTestKangkungTapped(): void }).plmrTestKangkungTapped();
+      const bar = () =>
+        document.querySelector('[data-testid="notificationRoot"]')?.textContent ?? '';
+      await until(() => bar().includes('Rp 6.500') && find(ids.plus) !== null);
+      find(ids.plus)!.click();
+    },
+    { add: PICKER_ADD, plus: 'numberPickerPlus' },
+  );
 
   // Bayam's 6.500 and two of Kangkung's 5.000.
+  const bar = page.getByTestId('notificationRoot');
   await expect(bar).toContainText('Rp 16.500');
   expect(sent).toEqual([
     [{ skuCode: 'PLM-1001-1', quantity: 1 }],
