@@ -162,7 +162,9 @@ describe('HomeAccountSection', () => {
 
     // The body is the list of the strip's answer, and a choice is saved and read again.
     app.rerender(<>{modal?.body}</>);
-    expect(screen.getAllByTestId(new RegExp(`^${VoucherItemTestIds.card}-`))).toHaveLength(4);
+    expect(await screen.findAllByTestId(new RegExp(`^${VoucherItemTestIds.card}-`))).toHaveLength(
+      4,
+    );
     const before = operations().length;
     fireEvent.click(screen.getByTestId(`${VoucherItemTestIds.radio}-ONGKIR15`));
     await waitFor(() =>
@@ -182,6 +184,6 @@ describe('HomeAccountSection', () => {
       position: ToastPosition.bottom,
     });
     render(<>{state.toastOptions?.customRender?.(state.toastOptions.message)}</>);
-    expect(screen.getByTestId(SquareToastTestIds.toast)).toBeTruthy();
+    expect(await screen.findByTestId(SquareToastTestIds.toast)).toBeTruthy();
   });
 });

@@ -17,7 +17,7 @@ import { DSLIcon, DSLIconSize, Pressable, TextPrimitive } from '@lib/ui/primitiv
 import { useTheme } from '@lib/ui/theme';
 import { BoxShadow, Font, Radius, Spacing, TextSize, useFontSize } from '@lib/ui/tokens';
 import { useToast } from '@lib/ui/toast';
-import { QUERY_GET_VOUCHER_LIST, SquareToast, VoucherList } from '@lib/vouchers';
+import { LazySquareToast, LazyVoucherList, QUERY_GET_VOUCHER_LIST } from '@lib/vouchers';
 
 /** Where the strip stands; only the voucher cell acts differently. */
 export const HomeAccountSectionPageType = {
@@ -141,12 +141,12 @@ function HomeAccountSectionComponent({ pageType }: HomeAccountSectionProps) {
       title: t('STRING_VOUCHER_PAGE_TITLE'),
       type: ModalComponentType.confirm_only,
       okText: t('STRING_VOUCHER_MODAL_OK_TEXT'),
-      body: <VoucherList query={voucherQuery} isModal enableRadio />,
+      body: <LazyVoucherList query={voucherQuery} isModal enableRadio />,
       handleConfirm: () => {
         hideModal();
         showToast(t('STRING_VOUCHER_APPLY'), {
           position: ToastPosition.bottom,
-          customRender: (message) => <SquareToast message={message} />,
+          customRender: (message) => <LazySquareToast message={message} />,
         });
       },
     });

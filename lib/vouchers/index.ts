@@ -18,6 +18,7 @@ export {
   expiryInstant,
   type VoucherItemProps,
 } from './VoucherItem';
+export { LazySquareToast, LazyVoucherList } from './lazyVoucherViews';
 export { VoucherPicture, type VoucherPictureProps } from './VoucherPicture';
 export { VoucherHeaderText, type VoucherHeaderTextProps } from './VoucherHeaderText';
 export {

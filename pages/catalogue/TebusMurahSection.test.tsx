@@ -216,7 +216,7 @@ describe('TebusMurahSection', () => {
     const [modal] = app.store.getState().modalQueue;
     expect(modal).toMatchObject({ type: 'confirm_only' });
     app.rerender(<>{modal?.body}</>);
-    expect(screen.getByTestId(TebusMurahIntroModalTestIds.body)).toBeTruthy();
+    expect(await screen.findByTestId(TebusMurahIntroModalTestIds.body)).toBeTruthy();
     expect(screen.getByText('Cara klaim Tebus Murah')).toBeTruthy();
     expect(screen.getAllByTestId(TebusMurahIntroModalTestIds.term)).toHaveLength(3);
     act(() => modal?.handleDismiss?.());

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   QUERY_TEBUS_MURAH_PROGRAM_NEXT_DAY,
   QUERY_TEBUS_MURAH_PROGRAM_WITH_INSTANT,
-  TebusMurahIntroModal,
+  LazyTebusMurahIntroModal,
   toMatrix,
   type PromotionalPricingCatalogue,
 } from '@lib/catalogue';
@@ -95,7 +95,7 @@ function TebusMurahSectionComponent({ shouldRefetch }: TebusMurahSectionProps) {
 
   const openTerms = () =>
     showModal({
-      body: <TebusMurahIntroModal terms={programme.terms ?? []} />,
+      body: <LazyTebusMurahIntroModal terms={programme.terms ?? []} />,
       type: ModalComponentType.confirm_only,
       handleDismiss: hideModal,
     });

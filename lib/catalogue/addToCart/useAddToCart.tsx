@@ -22,7 +22,7 @@ import {
   type AddToCartProduct,
   type AddToCartVariant,
 } from './addToCartRecord';
-import { BasketNotificationBar } from './BasketNotificationBar';
+import { LazyBasketNotificationBar } from './LazyBasketNotificationBar';
 import { QUERY_GET_CART_MINIMAL, type CartMinimalAnswer } from './QUERY_GET_CART_MINIMAL.graphql';
 
 export const ADD_TO_CART_TRACK_FAILED = 'cart::track atc failed';
@@ -92,7 +92,7 @@ export function useAddToCart(onCompleted: AddToCartCompleted = noop): AddToCart 
             const line = data?.updateCartItems?.items?.find((item) => item.skuCode === skuCode);
             if (line) {
               if (line.maxQty === null || line.quantity < line.maxQty) {
-                showNotification(<BasketNotificationBar />);
+                showNotification(<LazyBasketNotificationBar />);
               } else {
                 showToast(t('QUANTITY_EXCEED_TOAST_MESSAGE'), BOTTOM_ROUNDED_TOAST);
               }

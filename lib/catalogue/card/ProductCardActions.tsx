@@ -1,19 +1,14 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, TextStyle } from 'react-native';
 import { FeatureFlags } from '@lib/constants';
+import { lazyView } from '@lib/platform';
 import { useTranslation } from '@lib/i18n';
 import { useFeatureFlag } from '@lib/store';
 import { Button, DLSButtonSize, DLSButtonVariant } from '@lib/ui/button';
 import { ViewPrimitive } from '@lib/ui/primitives';
 import { AddToCartAction } from '../addToCart/AddToCartAction';
 import type { CompactProductInfo } from '../documents/productFragments.graphql';
-import { AddToCartVariantBottomSheet } from '../variants/AddToCartVariantBottomSheet';
-import { useVariantExclusiveForNextDayModal } from '../variants/useVariantExclusiveForNextDayModal';
-import {
-  useProductCardAddFlow,
-  type ProductCardAddFlow,
-  type ProductCardAddFlowInput,
-} from './useProductCardAddFlow';
+import { useProductCardAddFlow, type ProductCardAddFlowInput } from './useProductCardAddFlow';
 import { useProductCardRemindMe } from './useProductCardRemindMe';
 
 const CHECK_ICON = 'images/icons/mono/ic-check.png';
@@ -62,24 +57,11 @@ export function ProductCardRemindMeButton({
   );
 }
 
-/** The variant sheet drawn from the add flow's control, mounted from its first showing on. */
-function ProductCardVariantSheet({ flow }: { flow: ProductCardAddFlow }) {
-  const openVariantExclusiveForNextDay = useVariantExclusiveForNextDayModal();
-  const { sheet } = flow;
-  return (
-    <AddToCartVariantBottomSheet
-      visible={sheet.shown}
-      selectedProductDetails={sheet.product}
-      selectedProductVariant={sheet.variant}
-      onChangeSelectedProductVariant={sheet.choose}
-      onDismiss={(quantity) => {
-        if (quantity === undefined) sheet.dismiss();
-        else flow.confirmSheet(quantity);
-      }}
-      onOpenVariantExclusiveForNextDayModal={openVariantExclusiveForNextDay}
-    />
-  );
-}
+// A sheet opens only after a tap, so its code (with the next-day notice) comes once the first page
+// is drawn; a tap before that draws it as soon as the code is in.
+const ProductCardVariantSheet = lazyView(() =>
+  import('./ProductCardVariantSheet').then((module) => module.ProductCardVariantSheet),
+);
 
 export interface ProductCardSellingFooterProps extends ProductCardAddFlowInput {
   record: Partial<CompactProductInfo>;

@@ -1,7 +1,6 @@
 import { Switch, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FeatureFlags, IS_NOT_FIRST_INSTANT_DELIVERY_POPUP } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
-import { BottomSheetInstantDelivery } from '@lib/location';
 import { getOS } from '@lib/platform';
 import { useLocalStore, useLogger } from '@lib/services/context';
 import {
@@ -14,7 +13,7 @@ import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { errorMessage } from '@lib/utils/format';
-import { ModalInstantDeliveryV2 } from './ModalInstantDeliveryV2';
+import { LazyBottomSheetInstantDelivery, LazyModalInstantDeliveryV2 } from './lazyInstantModals';
 import { useInstantDelivery } from './useInstantDelivery';
 
 export interface InstantDeliveryToggleProps {
@@ -64,9 +63,9 @@ export function InstantDeliveryToggle({
       type: ModalComponentType.custom_action,
       handleDismiss: hideModal,
       body: revampBadge ? (
-        <ModalInstantDeliveryV2 />
+        <LazyModalInstantDeliveryV2 />
       ) : (
-        <BottomSheetInstantDelivery hideModal={hideModal} />
+        <LazyBottomSheetInstantDelivery hideModal={hideModal} />
       ),
     });
     localStore.setItem(IS_NOT_FIRST_INSTANT_DELIVERY_POPUP, '1').catch((error: unknown) => {

@@ -3,7 +3,7 @@ import { useTranslation } from '@lib/i18n';
 import { useLocalStore, useManifest } from '@lib/services/context';
 import { ModalComponentType, useFeatureFlag, useMutableStore } from '@lib/store';
 import { GenericBottomSheet } from '@lib/ui/sheets';
-import { ModalInstantDeliveryAddToCart } from './ModalInstantDeliveryAddToCart';
+import { LazyModalInstantDeliveryAddToCart } from './lazyInstantModals';
 
 const FIRST_TIME_PICTURE = 'images/instant-delivery/instant-with-stars.png';
 
@@ -32,7 +32,7 @@ export function useInstantDeliveryModals(): InstantDeliveryModals {
     askInstantOnly: (onConfirm, onCancel) =>
       showModal({
         type: ModalComponentType.custom_action,
-        body: <ModalInstantDeliveryAddToCart onConfirm={onConfirm} onCancel={onCancel} />,
+        body: <LazyModalInstantDeliveryAddToCart onConfirm={onConfirm} onCancel={onCancel} />,
         handleDismiss: onCancel,
       }),
     async offerFirstTime() {

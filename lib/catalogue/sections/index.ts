@@ -43,6 +43,7 @@ export {
   TEBUS_MURAH_THUMBNAIL_DESKTOP_DIMENSION,
   TEBUS_MURAH_THUMBNAIL_MOBILE_DIMENSION,
 } from './tebusMurahThumbnail';
+export { LazyTebusMurahIntroModal } from './LazyTebusMurahIntroModal';
 export {
   TebusMurahIntroModal,
   TebusMurahIntroModalTestIds,
