@@ -1,4 +1,4 @@
-import { lazyView } from '@lib/platform';
+import { deferredView } from '@lib/ui/deferred';
 import type { SquareToastProps } from './SquareToast';
 import type { VoucherListProps } from './VoucherList';
 
@@ -6,9 +6,10 @@ import type { VoucherListProps } from './VoucherList';
 // once the first page is drawn; a tap before that draws them as soon as the code is in.
 const modalCode = () => import('./voucherModalCode');
 
-export const LazyVoucherList = lazyView<VoucherListProps>(() =>
-  modalCode().then((code) => code.VoucherList),
+export const LazyVoucherList = deferredView<VoucherListProps>(
+  () => modalCode().then((code) => code.VoucherList),
+  { suspendHost: true },
 );
-export const LazySquareToast = lazyView<SquareToastProps>(() =>
+export const LazySquareToast = deferredView<SquareToastProps>(() =>
   modalCode().then((code) => code.SquareToast),
 );

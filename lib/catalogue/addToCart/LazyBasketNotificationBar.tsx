@@ -1,7 +1,7 @@
-import { lazyView } from '@lib/platform';
+import { deferredView } from '@lib/ui/deferred';
 
 // The bar shows only once an add has been answered, so its code comes once the first page is
 // drawn; an add answered before that shows it as soon as the code is in.
-export const LazyBasketNotificationBar = lazyView<object>(() =>
+export const LazyBasketNotificationBar = deferredView<object>(() =>
   import('./BasketNotificationBar').then((module) => module.BasketNotificationBar),
 );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, TextStyle } from 'react-native';
 import { FeatureFlags } from '@lib/constants';
-import { lazyView } from '@lib/platform';
+import { deferredView } from '@lib/ui/deferred';
 import { useTranslation } from '@lib/i18n';
 import { useFeatureFlag } from '@lib/store';
 import { Button, DLSButtonSize, DLSButtonVariant } from '@lib/ui/button';
@@ -59,7 +59,7 @@ export function ProductCardRemindMeButton({
 
 // A sheet opens only after a tap, so its code (with the next-day notice) comes once the first page
 // is drawn; a tap before that draws it as soon as the code is in.
-const ProductCardVariantSheet = lazyView(() =>
+const ProductCardVariantSheet = deferredView(() =>
   import('./ProductCardVariantSheet').then((module) => module.ProductCardVariantSheet),
 );
 

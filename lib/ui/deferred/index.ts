@@ -1,0 +1,1 @@
+export { deferredView, type DeferredViewOptions } from './deferredView';
