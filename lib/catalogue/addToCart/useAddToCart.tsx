@@ -77,6 +77,8 @@ export function useAddToCart(onCompleted: AddToCartCompleted = noop): AddToCart 
       latestVariant.current = variant;
       const state = store.getState();
       setPending((count) => count + 1);
+      // The bar's code comes with the answer's round trip, not after it.
+      LazyBasketNotificationBar.preload().catch(() => undefined);
       client
         .mutate({
           mutation: MUTATION_UPDATE_ITEMS,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, TextStyle } from 'react-native';
 import { FeatureFlags } from '@lib/constants';
-import { deferredView } from '@lib/ui/deferred';
 import { useTranslation } from '@lib/i18n';
 import { useFeatureFlag } from '@lib/store';
 import { Button, DLSButtonSize, DLSButtonVariant } from '@lib/ui/button';
@@ -9,6 +8,7 @@ import { ViewPrimitive } from '@lib/ui/primitives';
 import { AddToCartAction } from '../addToCart/AddToCartAction';
 import type { CompactProductInfo } from '../documents/productFragments.graphql';
 import { useProductCardAddFlow, type ProductCardAddFlowInput } from './useProductCardAddFlow';
+import { LazyProductCardVariantSheet } from './lazyCardOverlays';
 import { useProductCardRemindMe } from './useProductCardRemindMe';
 
 const CHECK_ICON = 'images/icons/mono/ic-check.png';
@@ -56,12 +56,6 @@ export function ProductCardRemindMeButton({
     />
   );
 }
-
-// A sheet opens only after a tap, so its code (with the next-day notice) comes once the first page
-// is drawn; a tap before that draws it as soon as the code is in.
-const ProductCardVariantSheet = deferredView(() =>
-  import('./ProductCardVariantSheet').then((module) => module.ProductCardVariantSheet),
-);
 
 export interface ProductCardSellingFooterProps extends ProductCardAddFlowInput {
   record: Partial<CompactProductInfo>;
@@ -124,7 +118,7 @@ export function ProductCardSellingFooter({
         {promo}
         {button()}
       </ViewPrimitive>
-      {flow.sheet.mounted ? <ProductCardVariantSheet flow={flow} /> : null}
+      {flow.sheet.mounted ? <LazyProductCardVariantSheet flow={flow} /> : null}
     </>
   );
 }

@@ -18,6 +18,7 @@ import {
   useVariantSheetControl,
   type VariantSheetControl,
 } from '../variants/useVariantSheetControl';
+import { preloadCardOverlays } from './lazyCardOverlays';
 import { cardTracks } from './tracks';
 import { useProductCardEvents } from './useProductCardEvents';
 
@@ -147,6 +148,7 @@ export function useProductCardAddFlow({
   };
 
   const press = (requested: number) => {
+    preloadCardOverlays();
     // The add button stays pressable while its product loads.
     if (flowRunning.current) return;
     flowRunning.current = true;

@@ -46,10 +46,13 @@ describe('deferredView', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('once fetched ahead, a first showing draws in the same commit', async () => {
+  it.each([
+    ['the lazy views fetched ahead', () => loadLazyViews()],
+    ['its own preload', (view: { preload(): Promise<unknown> }) => void view.preload()],
+  ])('once fetched by %s, a first showing draws in the same commit', async (_, fetch) => {
     const { load, calls } = controlledLoad();
     const View = deferredView(load);
-    loadLazyViews();
+    fetch(View);
     await act(async () => calls[0]?.resolve());
     function Opener() {
       const [open, setOpen] = useState(false);

@@ -3,6 +3,11 @@ import { lazyView } from '@lib/platform';
 
 const Nothing = () => null;
 
+/** The view, and `preload()`: starts its download now (a tap whose overlay shows after an answer). */
+export type DeferredView<P extends object> = ComponentType<P> & {
+  preload(): Promise<unknown>;
+};
+
 export interface DeferredViewOptions {
   /**
    * Leave the wait to the nearest Suspense boundary above (a modal host holds its whole card until
@@ -21,7 +26,7 @@ export interface DeferredViewOptions {
 export function deferredView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { suspendHost = false }: DeferredViewOptions = {},
-): ComponentType<P> {
+): DeferredView<P> {
   let Loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = () =>
@@ -51,7 +56,8 @@ export function deferredView<P extends object>(
     const [View] = useState<ComponentType<P>>(() => Loaded ?? waitingView());
     return createElement(View, props);
   }
-  if (suspendHost) return Deferred;
+  const preload = () => fetchCode();
+  if (suspendHost) return Object.assign(Deferred, { preload });
   // The boundary is always there, so the view keeps its state as its code comes in.
   function DeferredInPlace(props: P) {
     return (
@@ -60,5 +66,5 @@ export function deferredView<P extends object>(
       </Suspense>
     );
   }
-  return DeferredInPlace;
+  return Object.assign(DeferredInPlace, { preload });
 }

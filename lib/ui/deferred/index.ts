@@ -1,1 +1,1 @@
-export { deferredView, type DeferredViewOptions } from './deferredView';
+export { deferredView, type DeferredView, type DeferredViewOptions } from './deferredView';
