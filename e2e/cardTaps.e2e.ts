@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { cartChangesOf } from './cartChanges';
 import { expect, test } from './fixtures';
 
@@ -22,8 +22,6 @@ test.beforeEach(async ({ page }) => {
 const PICKER_ADD = 'PMDLS-ACTIONBUTTON-addToCartButton';
 const CARD_ADD = 'PMDLS-ACTIONBUTTON-productCardAdd';
 const REMIND_ME = 'PMDLS-ACTIONBUTTON-productCardRemindMe';
-
-const isCartMutation = (request: Request) => cartChangesOf(request).length > 0;
 
 async function openCategory(page: Page, slug: string) {
   await page.goto(`/category/${slug}`);

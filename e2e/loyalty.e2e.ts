@@ -58,3 +58,51 @@ test('Sari spends points on a reward, finds its voucher, and the points page sho
   expect(afterRedeem).toContain('redeemLoyalty');
   expect(afterRedeem).not.toContain('getLoyaltyPointUser');
 });
+
+test('a reward left before its answer opens nothing under the page the shopper went back to', async ({
+  page,
+}) => {
+  // The reward's answer is handed to the app only just after the step back, while the reward page
+  // is still leaving (the browser's fetch is wrapped before the app takes it).
+  await page.addInitScript(() => {
+    const realFetch = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await realFetch(input, init);
+      if (typeof init?.body === 'string' && init.body.includes('getDetailLoyaltyVoucher')) {
+        await new Promise((resolve) =>
+          addEventListener('popstate', () => setTimeout(resolve, 50), { once: true }),
+        );
+      }
+      return response;
+    };
+  });
+  // Opened from outside, the reward page has home beneath it.
+  await page.goto('/loyalty/voucher/reward-9999');
+  await expect(page.getByTestId('MAIN_CONTAINER-loyalty-voucher')).toBeVisible(FIRST_PAGE_TIMEOUT);
+  const home = page.getByTestId('MAIN_CONTAINER-home');
+
+  await goBack(page);
+  await expect(home).toBeVisible();
+  // The reward page's scene is gone once its leaving is over: whatever its answer set off has run.
+  await expect(page.locator('[data-scene]:visible')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('MAIN_CONTAINER-default')).toHaveCount(0);
+  await expect(home).toBeVisible();
+});
+
+test('the old reward address with a bad id, left at once, stays left once its page has come', async ({
+  page,
+}) => {
+  // The redirect's target page may arrive, and mount, only after the step back.
+  await page.goto('/account/voucher/-1e309');
+  await expect(page.locator('[data-testid^="MAIN_CONTAINER-"]:visible').first()).toBeVisible(
+    FIRST_PAGE_TIMEOUT,
+  );
+  await goBack(page);
+  const home = page.getByTestId('MAIN_CONTAINER-home');
+  await expect(home).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-scene]:visible')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('MAIN_CONTAINER-default')).toHaveCount(0);
+});

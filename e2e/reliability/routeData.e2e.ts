@@ -128,6 +128,10 @@ test.describe('route data from outside the app', () => {
         ).toBeUndefined();
 
         await expectBackWorks(page);
+        // Once the answers are in and the left page's scene is gone, nothing it set off has taken
+        // the shopper on.
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('[data-scene]:visible')).toHaveCount(1);
         await expect(page).toHaveURL(/\/$/);
         await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible();
         expect(

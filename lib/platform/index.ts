@@ -7,6 +7,7 @@ export {
   type PlatformServices,
 } from './platformServices';
 export { createWebPlatform } from './createWebPlatform';
+export { lazyCode } from './lazyCode';
 export { lazyView, loadLazyViews } from './lazyView';
 export { createFakePlatform } from './createFakePlatform';
 export * from './os';

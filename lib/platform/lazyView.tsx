@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-
-const loaders: (() => Promise<unknown>)[] = [];
+import { lazyCode, loadLazyCode } from './lazyCode';
 
 /**
  * A view whose code stays out of the start: it draws `fallback` (nothing by default) until that code
@@ -11,19 +10,7 @@ export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): ComponentType<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  const fetchCode = () => {
-    loading ??= load().then(
-      (component) => ({ default: component }),
-      (error: unknown) => {
-        // A failed download is tried again by the next use.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  loaders.push(fetchCode);
+  const fetchCode = lazyCode(() => load().then((component) => ({ default: component })));
   const Loaded = lazy(fetchCode);
   function LazyView(props: P) {
     return (
@@ -35,7 +22,5 @@ export function lazyView<P extends object>(
   return LazyView;
 }
 
-/** Fetches the code of every lazy view; a failed download is left to its first use. */
-export function loadLazyViews(): void {
-  for (const load of loaders) load().catch(() => undefined);
-}
+/** Fetches the code of every lazy view and every piece of `lazyCode`; a failure is left to its use. */
+export const loadLazyViews = loadLazyCode;

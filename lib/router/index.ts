@@ -16,7 +16,7 @@ export { useCreateDerivedStateNavigator } from './useCreateDerivedStateNavigator
 export { useRouter, type RouterContext } from './useRouter';
 export { useSafeNavigateBack } from './useSafeNavigateBack';
 export { useScreenEffect } from './useScreenEffect';
-export { useScreenShown } from './useScreenShown';
+export { SceneShownProvider, useScreenShown } from './useScreenShown';
 export {
   historyEntryWithoutOneTimeCode,
   ONE_TIME_CODE_KEYS,

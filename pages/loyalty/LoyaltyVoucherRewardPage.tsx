@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { NotFoundContent } from '@lib/content';
 import { routeText } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
 import { isWeb } from '@lib/platform';
-import { useNavigated, useRouter, useSafeNavigateBack } from '@lib/router';
+import { useNavigated, useRouter, useSafeNavigateBack, useScreenEffect } from '@lib/router';
 import { WrapperAppView } from '@lib/shell';
 import { Button } from '@lib/ui/button';
 import { LoadingPage } from '@lib/ui/common';
@@ -125,8 +125,9 @@ function LoyaltyVoucherRewardPage() {
   const leftForNotFound = useRef(false);
   const safelyNavigateBack = useSafeNavigateBack();
 
-  useEffect(() => {
-    // A failed answer, or one without the reward, opens the not-found page once.
+  // A failed answer, or one without the reward, opens the not-found page once; not when it comes
+  // after the shopper has left the page, under the page they went to.
+  useScreenEffect(() => {
     if (!missing || leftForNotFound.current) return;
     leftForNotFound.current = true;
     stateNavigator.navigate('default', NOT_FOUND_DATA);

@@ -1,8 +1,13 @@
 import { BACK_ONCE_AGAIN_TO_EXIT_APP_MESSAGE } from '@lib/constants';
 import { ToastPosition } from '@lib/store';
 import { AppStateName, type BackButtonServices } from './BackButtonServices';
-import { refreshDeliveryConfig } from './refreshDeliveryConfig';
+import { lazyCode } from '@lib/platform';
 import { RoundedToast } from '@lib/ui/toast';
+
+// Only a return from the background runs it; its code comes with the code fetched ahead.
+const loadRefresh = lazyCode(() =>
+  import('./refreshDeliveryConfig').then((module) => module.refreshDeliveryConfig),
+);
 
 export const BACK_TO_EXIT_WINDOW_MS = 2000;
 
@@ -59,7 +64,11 @@ export function createBackButtonHandlers(services: BackButtonServices): BackButt
       const wasAway =
         privateAppState === AppStateName.inactive || privateAppState === AppStateName.background;
       if (wasAway && nextAppState === AppStateName.active && store && query) {
-        void refreshDeliveryConfig(services, store, query);
+        void loadRefresh().then(
+          (refreshDeliveryConfig) => refreshDeliveryConfig(services, store, query),
+          // Without its code the configuration stays as it is until the next return.
+          (error: unknown) => services.getLogger().error('appstate::notrunning', error),
+        );
       }
       privateAppState = nextAppState;
       endExitWindow();

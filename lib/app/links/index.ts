@@ -6,6 +6,7 @@ export {
   type InstallConversionRecord,
 } from './AttributionRecords';
 export { createAttributionHandlers, type AttributionHandlers } from './createAttributionHandlers';
+export { lazyAttributionHandlers } from './lazyAttributionHandlers';
 export { createUrlHandler, type IncomingUrlEvent, type UrlHandler } from './createUrlHandler';
 export { getInitialUrl, ONBOARDING_SHOWN_KEY, type InitialUrlServices } from './getInitialUrl';
 export { getRefereeInvitedPath } from './getRefereeInvitedPath';

@@ -64,8 +64,13 @@ async function trackPage(
   }
 }
 
-function redirect(stateNavigator: StateNavigator, location: string): void {
+function redirect(
+  stateNavigator: StateNavigator,
+  location: string,
+  stillShown: () => boolean,
+): void {
   requestAnimationFrame(() => {
+    if (!stillShown()) return;
     const { state, data } = stateNavigator.parseLink(location);
     // The redirected page takes the current one's place: above the page below it, or above home.
     const url = stateNavigator.canNavigateBack(1)
@@ -78,7 +83,8 @@ function redirect(stateNavigator: StateNavigator, location: string): void {
 /**
  * The work every page needs once it is reached, registered by the root screen with `onNavigate`:
  * screen views, the tracker's page record, the page's initial data and tracking, and recovery
- * from redirects and failures. Each navigation loads on its own; none cancels another.
+ * from redirects and failures. Each navigation loads on its own; none cancels another, but only
+ * the page still shown acts on its failure.
  */
 export function createOnNavigate(
   stateNavigator: StateNavigator,
@@ -125,6 +131,8 @@ export function createOnNavigate(
       client,
       logger,
     };
+    // A page the shopper has left while its data was on the way sends them nowhere from there.
+    const stillShown = () => stateNavigator.stateContext.url === stateContext.url;
     fetchInitialData(context, handler).then(
       (results) => {
         logger.addTiming('fetchInitialData');
@@ -148,10 +156,10 @@ export function createOnNavigate(
             error: error.message,
             location: error.location,
           });
-          if (error.location) redirect(stateNavigator, error.location);
+          if (error.location) redirect(stateNavigator, error.location, stillShown);
         } else {
           logger.error('fetchInitialData::404fallback', error);
-          stateNavigator.navigate('default', { x: 404 });
+          if (stillShown()) stateNavigator.navigate('default', { x: 404 });
         }
       },
     );

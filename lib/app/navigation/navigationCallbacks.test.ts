@@ -342,4 +342,22 @@ describe('initial-data failures', () => {
       failure,
     ]);
   });
+
+  it.each([
+    ['a redirect', redirectToCart()],
+    ['any other failure', new Error('query failed')],
+  ])('sends the shopper nowhere on %s of a page they have left', async (_case, failure) => {
+    const { navigator, app } = await setup();
+    navigator.navigate('home');
+    let fail = (_error: unknown) => {};
+    fetchMock.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    navigator.navigate('product', { slug: 'apel' });
+    navigator.navigateBack(1);
+    fail(failure);
+    await settle();
+    expect(stackOf(navigator)).toEqual(['home']);
+    expect([...app.logger.fake.callsOf('warn'), ...app.logger.fake.callsOf('error')]).toHaveLength(
+      1,
+    );
+  });
 });

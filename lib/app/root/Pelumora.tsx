@@ -11,9 +11,9 @@ import {
 } from '@lib/app/backButton';
 import { NativeGeolocation, rememberPickedLocation } from '@lib/services/geolocation';
 import {
-  createAttributionHandlers,
   createUrlHandler,
   getInitialUrl,
+  lazyAttributionHandlers,
   sanitizerForLink,
   type LinkServices,
   type UrlHandler,
@@ -271,7 +271,7 @@ export class Pelumora extends Component<PelumoraProps, PelumoraState> {
       platform.appState.addEventListener(this.backButtonHandlers.handleAppStateChange),
     );
     subscriptions.add('attribution', () => {
-      const attributionHandlers = createAttributionHandlers(links);
+      const attributionHandlers = lazyAttributionHandlers(links);
       const offInstallConversion = platform.attribution.onInstallConversionData(
         attributionHandlers.onInstallConversionData,
       );

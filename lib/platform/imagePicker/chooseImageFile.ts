@@ -1,7 +1,4 @@
-import { IMAGE_PICKER_CANCELLED_MESSAGE } from './contract';
-
-/** The test id of the hidden file field while a chooser is open (browser tests hand it files). */
-export const IMAGE_FILE_INPUT_TEST_ID = 'IMAGE_PICKER_FILE_INPUT';
+import { IMAGE_FILE_INPUT_TEST_ID, IMAGE_PICKER_CANCELLED_MESSAGE } from './contract';
 
 /**
  * Opens the browser's file chooser for one picture. `capture` asks phones for the camera; other

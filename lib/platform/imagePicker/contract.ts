@@ -19,6 +19,9 @@ export interface PickedImage {
   data: string;
 }
 
+/** The test id of the hidden file field while a chooser is open (browser tests hand it files). */
+export const IMAGE_FILE_INPUT_TEST_ID = 'IMAGE_PICKER_FILE_INPUT';
+
 /** The message a pick rejects with when the user closes the camera or the gallery without a picture. */
 export const IMAGE_PICKER_CANCELLED_MESSAGE = 'User cancelled image selection';
 

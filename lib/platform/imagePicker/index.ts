@@ -1,10 +1,10 @@
 export {
+  IMAGE_FILE_INPUT_TEST_ID,
   IMAGE_PICKER_CANCELLED_MESSAGE,
   type ImagePickerModule,
   type ImagePickerOptions,
   type PickedImage,
 } from './contract';
-export { IMAGE_FILE_INPUT_TEST_ID } from './chooseImageFile';
 export { createWebImagePickerModule, type WebImagePickerSources } from './web';
 export {
   createFakeImagePickerModule,

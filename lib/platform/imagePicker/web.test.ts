@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IMAGE_FILE_INPUT_TEST_ID } from './chooseImageFile';
-import { IMAGE_PICKER_CANCELLED_MESSAGE, type ImagePickerOptions } from './contract';
+import {
+  IMAGE_FILE_INPUT_TEST_ID,
+  IMAGE_PICKER_CANCELLED_MESSAGE,
+  type ImagePickerOptions,
+} from './contract';
 import { fitWithin } from './fitWithin';
 import { createWebImagePickerModule } from './web';
 
@@ -11,12 +14,15 @@ const options: ImagePickerOptions = {
   crop: false,
 };
 
-function openInput(): HTMLInputElement {
-  const input = document.querySelector<HTMLInputElement>(
-    `[data-testid="${IMAGE_FILE_INPUT_TEST_ID}"]`,
-  );
-  if (!input) throw new Error('no file field is open');
-  return input;
+// The picker's code comes on its first use, so the field opens a few ticks after the call.
+function openInput(): Promise<HTMLInputElement> {
+  return vi.waitFor(() => {
+    const input = document.querySelector<HTMLInputElement>(
+      `[data-testid="${IMAGE_FILE_INPUT_TEST_ID}"]`,
+    );
+    if (!input) throw new Error('no file field is open');
+    return input;
+  });
 }
 
 function answer(input: HTMLInputElement, file: File | null) {
@@ -35,7 +41,7 @@ describe('the web image picker', () => {
     const scaleDown = vi.fn();
     const picker = createWebImagePickerModule({ getDocument: () => document, scaleDown });
     const picked = picker.openGallery(options);
-    const input = openInput();
+    const input = await openInput();
     expect(input.accept).toBe('image/*');
     expect(input.hasAttribute('capture')).toBe(false);
     answer(input, png());
@@ -48,7 +54,7 @@ describe('the web image picker', () => {
     const scaleDown = vi.fn(async () => 'data:image/png;base64,c21hbGw=');
     const picker = createWebImagePickerModule({ getDocument: () => document, scaleDown });
     const picked = picker.openCamera({ ...options, maxWidth: 1536, maxHeight: 1536 });
-    const input = openInput();
+    const input = await openInput();
     expect(input.getAttribute('capture')).toBe('environment');
     answer(input, png());
     await expect(picked).resolves.toEqual({ mime: 'image/png', data: 'c21hbGw=' });
@@ -69,7 +75,7 @@ describe('the web image picker', () => {
   ])('reports a cancel when %s', async (_case, close) => {
     const picker = createWebImagePickerModule({ getDocument: () => document, scaleDown: vi.fn() });
     const picked = picker.openGallery(options);
-    const input = openInput();
+    const input = await openInput();
     close(input);
     await expect(picked).rejects.toThrow(IMAGE_PICKER_CANCELLED_MESSAGE);
     expect(input.isConnected).toBe(false);
@@ -78,7 +84,7 @@ describe('the web image picker', () => {
   it('refuses a file that is not a picture', async () => {
     const picker = createWebImagePickerModule({ getDocument: () => document, scaleDown: vi.fn() });
     const picked = picker.openGallery(options);
-    answer(openInput(), new File(['%PDF'], 'a.pdf', { type: 'application/pdf' }));
+    answer(await openInput(), new File(['%PDF'], 'a.pdf', { type: 'application/pdf' }));
     await expect(picked).rejects.toThrow('The chosen file is not a picture');
   });
 });

@@ -1,41 +1,20 @@
-import { chooseImageFile } from './chooseImageFile';
 import type { ImagePickerModule, ImagePickerOptions, PickedImage } from './contract';
-import { parseDataUrl } from './parseDataUrl';
-import { readFileAsDataUrl } from './readFileAsDataUrl';
-import { scaleImageDown } from './scaleImageDown';
+import { lazyCode } from '../lazyCode';
+import type { WebImagePickerSources } from './pickImage';
 
-export interface WebImagePickerSources {
-  getDocument: () => Document | undefined;
-  /** Scales a picture's data URL down to the limits (the browser's canvas by default). */
-  scaleDown: (url: string, mime: string, maxWidth?: number, maxHeight?: number) => Promise<string>;
-}
+export type { WebImagePickerSources };
 
-const browserSources: WebImagePickerSources = {
-  getDocument: () => (typeof document === 'undefined' ? undefined : document),
-  scaleDown: scaleImageDown,
-};
+// Only a tap picks a picture; the reading and scaling come with the code fetched ahead.
+const loadPickImage = lazyCode(() => import('./pickImage').then((module) => module.pickImage));
 
 /**
  * Camera and gallery over a file field: the picture is read with a FileReader and, when limits are
  * given, drawn smaller on a canvas. Browsers have no crop step, so `crop` is not offered; the data
  * always comes as Base64 and no file is kept.
  */
-export function createWebImagePickerModule(
-  sources: WebImagePickerSources = browserSources,
-): ImagePickerModule {
-  const pick = async (capture: boolean, options: ImagePickerOptions): Promise<PickedImage> => {
-    const doc = sources.getDocument();
-    if (!doc) throw new Error('Device does not support this functionality');
-    const file = await chooseImageFile(doc, capture);
-    if (!file.type.startsWith('image/')) throw new Error('The chosen file is not a picture');
-    let url = await readFileAsDataUrl(file);
-    if (options.maxWidth || options.maxHeight) {
-      url = await sources.scaleDown(url, file.type, options.maxWidth, options.maxHeight);
-    }
-    const picture = parseDataUrl(url);
-    if (!picture) throw new Error('The picture could not be read');
-    return picture;
-  };
+export function createWebImagePickerModule(sources?: WebImagePickerSources): ImagePickerModule {
+  const pick = async (capture: boolean, options: ImagePickerOptions): Promise<PickedImage> =>
+    (await loadPickImage())(capture, options, sources);
   return {
     openCamera: (options) => pick(true, options),
     openGallery: (options) => pick(false, options),

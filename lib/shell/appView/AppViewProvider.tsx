@@ -2,7 +2,7 @@ import type { State } from 'navigation';
 import { NavigationContext } from 'navigation-react';
 import { createElement, useContext, type ComponentType } from 'react';
 import { useLogger } from '@lib/services/context';
-import type { RouteHandler } from '@lib/router';
+import { SceneShownProvider, type RouteHandler } from '@lib/router';
 import { NetworkConnectivity } from '@lib/shell/connectivity';
 import type { AppViewProps } from './AppViewProps';
 import { ErrorBoundary } from '@lib/ui/errorBoundary';
@@ -26,10 +26,12 @@ export function AppViewProvider({ shell }: AppViewProviderProps) {
   const page = ((state as State | null)?.renderScene?.() ?? null) as RouteHandler | null;
   return (
     <ShellContext.Provider value={shell}>
-      <NetworkConnectivity />
-      <ErrorBoundary logger={logger} fallback={renderFallback}>
-        {page ? createElement(page) : null}
-      </ErrorBoundary>
+      <SceneShownProvider>
+        <NetworkConnectivity />
+        <ErrorBoundary logger={logger} fallback={renderFallback}>
+          {page ? createElement(page) : null}
+        </ErrorBoundary>
+      </SceneShownProvider>
     </ShellContext.Provider>
   );
 }
