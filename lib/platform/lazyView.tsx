@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { lazyCode, loadLazyCode } from './lazyCode';
 
 /**
@@ -10,12 +10,18 @@ export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): ComponentType<P> {
-  const fetchCode = lazyCode(() => load().then((component) => ({ default: component })));
-  const Loaded = lazy(fetchCode);
+  let Loaded: ComponentType<P> | undefined;
+  const fetchCode = lazyCode(() => load().then((component) => ({ default: (Loaded = component) })));
+  const Waiting = lazy(fetchCode);
   function LazyView(props: P) {
+    // A showing once the code is in draws it at once: a suspended first showing would wait for
+    // React's reveal delay (up to 300 ms) though nothing is left to download. Each showing keeps
+    // what it began with, so one that waited keeps its state as the code comes.
+    const [Ready] = useState(() => Loaded);
+    if (Ready) return createElement(Ready, props);
     return (
       <Suspense fallback={fallback}>
-        <Loaded {...props} />
+        <Waiting {...props} />
       </Suspense>
     );
   }

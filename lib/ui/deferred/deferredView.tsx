@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
-import { lazyView } from '@lib/platform';
+import { lazyCode } from '@lib/platform';
 
 const Nothing = () => null;
 
@@ -28,17 +28,8 @@ export function deferredView<P extends object>(
   { suspendHost = false }: DeferredViewOptions = {},
 ): DeferredView<P> {
   let Loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () =>
-    (loading ??= load().then(
-      (component) => (Loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  // Never drawn: it puts this code in the lazy views' wave fetched ahead.
-  lazyView(fetchCode);
+  // One download, retried after a failure, in the wave fetched ahead once the first page is drawn.
+  const fetchCode = lazyCode(() => load().then((component) => (Loaded = component)));
   // What a showing before the code is in waits on: one promise, so every render reads the same.
   // A failed download draws nothing there, rather than failing the page around it.
   let waiting: Promise<ComponentType<P>> | undefined;
