@@ -225,14 +225,27 @@ export function resolveTableSpecifier(specifier: string): string {
 
 /**
  * The launch page's map from the first URL's path to the code to preload: a JavaScript array of
- * `[expression, files]`, rows that preload nothing left out but where they stop a later row.
+ * `[files, rows]`, each row `[expression, indices into files]`, rows that preload nothing left out
+ * but where they stop a later row. The pages share most of their chunks, so each file is named
+ * once (the map is most of the launch page's script).
  */
 export function pageChunkMap(bundle: OutputBundle | undefined, constants: Record<string, string>) {
-  if (!bundle) return '[]';
+  if (!bundle) return '[[],[]]';
   const rows = readRouteTable(readFileSync(ROUTES_FILE, 'utf8'), constants);
   const files = pageChunkFiles(rows, bundle, resolveTableSpecifier);
+  const named: string[] = [];
+  const indexOf = new Map<string, number>();
+  const indices = (list: readonly string[]) =>
+    list.map((file) => {
+      let index = indexOf.get(file);
+      if (index === undefined) {
+        index = named.push(file) - 1;
+        indexOf.set(file, index);
+      }
+      return index;
+    });
   const entries = pageMatchers(rows).map(([source, page]) => {
-    return `[/${source}/i,${JSON.stringify(files.get(page) ?? [])}]`;
+    return `[/${source}/i,${JSON.stringify(indices(files.get(page) ?? []))}]`;
   });
-  return `[${entries.join(',')}]`;
+  return `[${JSON.stringify(named)},[${entries.join(',')}]]`;
 }
