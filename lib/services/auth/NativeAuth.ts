@@ -27,7 +27,7 @@ const ignore = () => undefined;
 
 // Only a sign-in runs the flows; their code comes with the code fetched ahead once the first page
 // is drawn, and a sign-in before that waits for it.
-const loadFlows = lazyCode(() =>
+const loadFlowCode = lazyCode(() =>
   import('./NativeAuthFlows').then((module) => module.NativeAuthFlows),
 );
 
@@ -79,7 +79,7 @@ export class NativeAuth {
   }
 
   private loadFlows(): Promise<NativeAuthFlows> {
-    this.flows ??= loadFlows().then(
+    this.flows ??= loadFlowCode().then(
       (Flows) => new Flows(this, this.kits),
       (error: unknown) => {
         this.flows = null;
@@ -138,6 +138,7 @@ export class NativeAuth {
     const flows = await this.loadFlows();
     return flows.performLogin(provider, returnUrl, credentials, anonymousId, isLogin);
   }
+
   /** The three login events of a social sign-in, with the failure when there was one. */
   onLoginEvent(provider: string, isLogin: boolean, error: Error | null): void {
     const errorMessage = error ? error.message || null : null;
