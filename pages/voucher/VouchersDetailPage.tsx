@@ -8,7 +8,7 @@ import { useGraphQLClient } from '@lib/data/graphql';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import { useTranslation } from '@lib/i18n';
 import { isWeb } from '@lib/platform';
-import { useRouter, useSafeNavigateBack } from '@lib/router';
+import { useRouter, useSafeNavigateBack, useScreenEffect } from '@lib/router';
 import { useSharing, useTracker } from '@lib/services/context';
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { AppView } from '@lib/shell';
@@ -83,8 +83,9 @@ function VouchersDetailPage({ detail }: { detail: GraphQLQueryProp<VoucherDetail
   const { data: routeData, stateNavigator } = useRouter();
   const movedOn = useRef(false);
 
-  useEffect(() => {
-    // Only the first showing moves on, so going back lands here instead of looping.
+  // Only the first showing moves on, so going back lands here instead of looping; not when the page
+  // mounts after the shopper has already left it.
+  useScreenEffect(() => {
     if (revamped || movedOn.current) return;
     movedOn.current = true;
     stateNavigator.navigate('my-voucher');

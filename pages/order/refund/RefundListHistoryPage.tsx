@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { PageContent } from '@lib/content/pageContent';
 import { FeatureFlags } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
-import { useRouter } from '@lib/router';
+import { useRouter, useScreenEffect } from '@lib/router';
 import { AppView } from '@lib/shell';
 import { useFeatureFlag } from '@lib/store';
 import { Link } from '@lib/ui/link';
@@ -41,8 +41,9 @@ export default function RefundListHistoryPage() {
   });
   const { networkStatus, refetch, error } = query;
 
-  // Without the refund touch-points the order list stands in, opened once above this page.
-  useEffect(() => {
+  // Without the refund touch-points the order list stands in, opened once above this page while it
+  // is shown (it may mount only after the shopper has left it).
+  useScreenEffect(() => {
     if (touchpoint || sentAway.current) return;
     sentAway.current = true;
     stateNavigator.navigate('transaction');
