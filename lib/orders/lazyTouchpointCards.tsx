@@ -12,13 +12,13 @@ const placeholder = <OrderTouchpointPlaceholder />;
 
 export const LazyOrderTouchpointCard = lazyView<OrderTouchpointCardProps>(
   () => cardCode().then((code) => code.OrderTouchpointCard),
-  placeholder,
+  { fallback: placeholder },
 );
 export const LazyOrderRefundTouchpointCard = lazyView<OrderRefundTouchpointCardProps>(
   () => cardCode().then((code) => code.OrderRefundTouchpointCard),
-  placeholder,
+  { fallback: placeholder },
 );
 export const LazyCompactOrderRefund = lazyView<CompactOrderRefundProps>(
   () => cardCode().then((code) => code.CompactOrderRefund),
-  placeholder,
+  { fallback: placeholder },
 );

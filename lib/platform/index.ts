@@ -8,7 +8,7 @@ export {
 } from './platformServices';
 export { createWebPlatform } from './createWebPlatform';
 export { lazyCode } from './lazyCode';
-export { lazyView, loadLazyViews } from './lazyView';
+export { lazyView, loadLazyViews, type LazyView, type LazyViewOptions } from './lazyView';
 export { createFakePlatform } from './createFakePlatform';
 export * from './os';
 export * from './fake/createFake';

@@ -1,4 +1,4 @@
-import { deferredView } from '@lib/ui/deferred';
+import { lazyView } from '@lib/platform';
 import type { SquareToastProps } from './SquareToast';
 import type { VoucherListProps } from './VoucherList';
 
@@ -6,10 +6,11 @@ import type { VoucherListProps } from './VoucherList';
 // once the first page is drawn; a tap before that draws them as soon as the code is in.
 const modalCode = () => import('./voucherModalCode');
 
-export const LazyVoucherList = deferredView<VoucherListProps>(
+export const LazyVoucherList = lazyView<VoucherListProps>(
   () => modalCode().then((code) => code.VoucherList),
-  { suspendHost: true },
+  { suspendHost: true, whenFailed: 'nothing' },
 );
-export const LazySquareToast = deferredView<SquareToastProps>(() =>
-  modalCode().then((code) => code.SquareToast),
+export const LazySquareToast = lazyView<SquareToastProps>(
+  () => modalCode().then((code) => code.SquareToast),
+  { whenFailed: 'nothing' },
 );

@@ -1,10 +1,11 @@
 import { LazyModalInstantDeliveryAddToCart } from '../instantDelivery/lazyInstantModals';
-import { deferredView } from '@lib/ui/deferred';
+import { lazyView } from '@lib/platform';
 
 // The variant sheet opens only after a tap and the product's details, so its code (with the
 // next-day notice) comes once the first page is drawn.
-export const LazyProductCardVariantSheet = deferredView(() =>
-  import('./ProductCardVariantSheet').then((module) => module.ProductCardVariantSheet),
+export const LazyProductCardVariantSheet = lazyView(
+  () => import('./ProductCardVariantSheet').then((module) => module.ProductCardVariantSheet),
+  { whenFailed: 'nothing' },
 );
 
 /**

@@ -1,1 +1,0 @@
-export { deferredView, type DeferredView, type DeferredViewOptions } from './deferredView';
