@@ -1,5 +1,5 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { routeText } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
@@ -10,7 +10,7 @@ import {
   ReferralRegistrationStatusEnum,
   ReferralTypeEnum,
 } from '@lib/referral';
-import { useNavigated, useRouter } from '@lib/router';
+import { useNavigated, useRouter, useScreenEffect } from '@lib/router';
 import {
   useLocalStore,
   useManifest,
@@ -86,7 +86,9 @@ export default function ReferralRefereeInvitedPage() {
   const answer = referral.data;
   const prefix = answer?.referralConfig?.prefix ?? '';
   const decidedPrefix = useRef('');
-  useEffect(() => {
+  // Decided while the page is shown: an answer that comes after the shopper left it sends nobody on
+  // from the page they went to.
+  useScreenEffect(() => {
     if (!prefix || prefix === decidedPrefix.current || !answer) return;
     decidedPrefix.current = prefix;
     const referrer = answer.getReferral;
@@ -114,7 +116,7 @@ export default function ReferralRefereeInvitedPage() {
         ],
       );
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per new prefix
+    // Once per new prefix, not per render.
   }, [prefix, answer]);
 
   const handleCopyReferralCode = () => {
