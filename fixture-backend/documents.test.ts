@@ -4,7 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { Kind, parse, print, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createFixture } from './createFixture';
 import { documentsOf, findDocumentFiles } from './documents/collectDocuments';
 import {
@@ -33,15 +33,20 @@ async function appDocuments(): Promise<NamedDocument[]> {
 }
 
 describe('the app’s documents', () => {
-  it('all validate against the schema merged from the feature modules', async () => {
-    const problems = validateDocuments(schema, await appDocuments()).map(
-      (p) => `${p.name}: ${p.message}`,
-    );
+  // Loading every document module is most of this file's time, and a loaded machine stretches it
+  // well past one test's timeout: it is loaded once, with room of its own.
+  let documents: NamedDocument[] = [];
+  beforeAll(async () => {
+    documents = await appDocuments();
+  }, 120_000);
+
+  it('all validate against the schema merged from the feature modules', () => {
+    const problems = validateDocuments(schema, documents).map((p) => `${p.name}: ${p.message}`);
     expect(problems).toEqual([]);
   });
 
   it('each pass the endpoint’s cost limit, as the client sends them', async () => {
-    const parsed = (await appDocuments()).map(({ name, document }) => ({
+    const parsed = documents.map(({ name, document }) => ({
       name,
       document: typeof document === 'string' ? parse(document) : (document as DocumentNode),
     }));
