@@ -8,7 +8,7 @@ import { precompileGraphQL } from './scripts/precompileGraphQL.ts';
 import { pageLoaders } from './scripts/pageLoaders.ts';
 import { precompressAssets } from './scripts/precompressAssets.ts';
 import { reactNativeWebImage } from './scripts/reactNativeWebImage.ts';
-import { inlineEventNames } from './scripts/inlineEventNames.ts';
+import { inlineNameTables } from './scripts/inlineNameTables.ts';
 import { homePageModule, startChunks } from './scripts/startChunks.ts';
 import { startTable } from './scripts/startTable.ts';
 
@@ -86,7 +86,7 @@ export default defineConfig({
     precompileGraphQL(),
     compactImagesMap(),
     reactNativeWebImage(),
-    inlineEventNames(),
+    inlineNameTables(),
     bootPage(),
     precompressAssets(),
     homeStart,
