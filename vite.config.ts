@@ -8,6 +8,7 @@ import { precompileGraphQL } from './scripts/precompileGraphQL.ts';
 import { pageLoaders } from './scripts/pageLoaders.ts';
 import { precompressAssets } from './scripts/precompressAssets.ts';
 import { reactNativeWebImage } from './scripts/reactNativeWebImage.ts';
+import { inlineNameTables } from './scripts/inlineNameTables.ts';
 import { homePageModule, startChunks } from './scripts/startChunks.ts';
 import { startTable } from './scripts/startTable.ts';
 
@@ -85,6 +86,7 @@ export default defineConfig({
     precompileGraphQL(),
     compactImagesMap(),
     reactNativeWebImage(),
+    inlineNameTables(),
     bootPage(),
     precompressAssets(),
     homeStart,

@@ -1,20 +1,16 @@
 import type { GraphQLClient } from '@lib/data/graphql';
 import type { LocalStore } from '@lib/storage';
-import { LegacyEventType, type Tracker } from '@lib/tracking';
+import type { Tracker } from '@lib/tracking';
 import { BaseWallet } from './BaseWallet';
 import type {
-  BackendEventRole,
   BackendLinkResult,
   BackendWalletContext,
+  BackendWalletEvents,
 } from './backendWalletActions';
 import type { PaymentTokenInput, WalletStatusRecord } from './backendWalletDocuments.graphql';
 import type { WalletConfig, WalletInfo } from './WalletConfig';
 
-type EventKey = keyof typeof LegacyEventType;
-
-export type BackendWalletEvents = Record<BackendEventRole, EventKey>;
-
-export type { BackendLinkResult };
+export type { BackendLinkResult, BackendWalletEvents };
 
 const ROLE_SUFFIXES: Readonly<Record<keyof BackendWalletEvents, string>> = {
   linkingFailed: 'LINKING_FAILED',
@@ -59,12 +55,6 @@ export class BackendWallet extends BaseWallet implements BackendWalletContext {
     this.trackerInfo = Object.hasOwn(BACKEND_WALLET_EVENTS, config.provider)
       ? BACKEND_WALLET_EVENTS[config.provider]
       : undefined;
-  }
-
-  /** Logs the provider's event of that role; nothing for a provider without events. */
-  track(role: BackendEventRole, params: object) {
-    const key = this.trackerInfo?.[role];
-    if (key) this.tracker.legacyLogEvent(LegacyEventType[key], params);
   }
 
   override async link(identifier: string): Promise<BackendLinkResult> {

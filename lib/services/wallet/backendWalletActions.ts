@@ -1,5 +1,6 @@
 // What a back-end wallet does, loaded with its first action.
 import type { GraphQLClient, GraphQLFailure } from '@lib/data/graphql';
+import { LegacyEventType, type LegacyEventKey, type Tracker } from '@lib/tracking';
 import {
   MUTATION_CREATE_PAYMENT_TOKEN,
   MUTATION_LINK_WALLET,
@@ -26,7 +27,8 @@ export interface BackendLinkResult {
 export interface BackendWalletContext {
   readonly client: GraphQLClient;
   readonly backendProvider: string;
-  track(role: BackendEventRole, params: object): void;
+  readonly tracker: Tracker;
+  readonly trackerInfo: BackendWalletEvents | undefined;
 }
 
 export type BackendEventRole =
@@ -37,6 +39,15 @@ export type BackendEventRole =
   | 'enquireSuccess'
   | 'unlinkingFailed'
   | 'unlinkingSuccess';
+
+export type BackendWalletEvents = Record<BackendEventRole, LegacyEventKey>;
+
+// The table read by a computed key, here in the actions' chunk: the start keeps only the names
+// it sends itself.
+function track(wallet: BackendWalletContext, role: BackendEventRole, params: object) {
+  const key = wallet.trackerInfo?.[role];
+  if (key) wallet.tracker.legacyLogEvent(LegacyEventType[key], params);
+}
 
 const messageOf = (failure: unknown) => {
   const message = (failure as { message?: unknown } | null | undefined)?.message;
@@ -75,10 +86,10 @@ export async function link(
     };
     webLink = link ?? undefined;
     // The linking page's address opens the shopper's account: it never goes to analytics.
-    wallet.track('linkingInitiated', { paymentLinking: rest });
+    track(wallet, 'linkingInitiated', { paymentLinking: rest });
   } catch (failure) {
     const walletError = linkFailureToWalletError(failure);
-    wallet.track('linkingFailed', { error: walletError.message || '' });
+    track(wallet, 'linkingFailed', { error: walletError.message || '' });
     throw walletError;
   }
   return webLink ? { status: true, webLink } : { status: true };
@@ -90,10 +101,10 @@ export async function unlink(wallet: BackendWalletContext): Promise<WalletStatus
       mutation: MUTATION_UNLINK_WALLET,
       variables: { provider: wallet.backendProvider },
     });
-    wallet.track('unlinkingSuccess', { isSuccess: true });
+    track(wallet, 'unlinkingSuccess', { isSuccess: true });
     return data!.unlinkWallet;
   } catch (failure) {
-    wallet.track('unlinkingFailed', { error: messageOf(failure) });
+    track(wallet, 'unlinkingFailed', { error: messageOf(failure) });
     throw failure;
   }
 }
@@ -106,10 +117,10 @@ export async function getInfo(wallet: BackendWalletContext): Promise<WalletInfo>
       fetchPolicy: 'network-only',
     });
     const { active, cash, point } = data!.getWalletInfo;
-    wallet.track('enquireSuccess', { isSuccess: true, balance: cash ?? 0 });
+    track(wallet, 'enquireSuccess', { isSuccess: true, balance: cash ?? 0 });
     return { active, cash, point };
   } catch (failure) {
-    wallet.track('enquireFailed', { error: messageOf(failure) });
+    track(wallet, 'enquireFailed', { error: messageOf(failure) });
     throw failure;
   }
 }
@@ -123,10 +134,10 @@ export async function createPaymentToken(
       mutation: MUTATION_CREATE_PAYMENT_TOKEN,
       variables: { provider: wallet.backendProvider, tokenData },
     });
-    wallet.track('linkingSuccess', { isSuccess: true });
+    track(wallet, 'linkingSuccess', { isSuccess: true });
     return data!.createPaymentToken;
   } catch (failure) {
-    wallet.track('linkingFailed', { error: messageOf(failure) });
+    track(wallet, 'linkingFailed', { error: messageOf(failure) });
     throw failure;
   }
 }

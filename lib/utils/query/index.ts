@@ -1,0 +1,6 @@
+export {
+  parseQuery,
+  stringifyQuery,
+  type QueryValue,
+  type StringifyQueryOptions,
+} from './queryText';
