@@ -1,4 +1,4 @@
-/** A value of the URL's query as `parseQuery` reads it (a key without "=" gives null). */
+/** A value of the URL's query as the query-string codec reads it (a key without "=" gives null). */
 export type HistoryQueryValue = string | null | (string | null)[];
 
 /** A value of the route's navigation data: a text, or a list for "stringarray" parameters. */

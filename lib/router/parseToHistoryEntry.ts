@@ -1,6 +1,6 @@
 import type { State } from 'navigation';
+import queryString from 'query-string';
 import { sanitizeObjectValue } from '@lib/utils/format';
-import { parseQuery, stringifyQuery } from '@lib/utils/query';
 import type { HistoryEntry, HistoryQueryValue, NavigationValue } from './HistoryEntry';
 
 const CRUMB_PARAMETER = 'crumb';
@@ -20,10 +20,10 @@ export function parseToHistoryEntry(
 ): HistoryEntry {
   const [pathname, queryText = ''] = url.split('?');
   const query: Record<string, HistoryQueryValue> = sanitizeObjectValue({
-    ...parseQuery(queryText),
+    ...queryString.parse(queryText),
   });
   if (hasValue(query[CRUMB_PARAMETER])) delete query[CRUMB_PARAMETER];
-  const cleanQuery = stringifyQuery(query);
+  const cleanQuery = queryString.stringify(query);
   return {
     key: state.key,
     path: cleanQuery === '' ? pathname : `${pathname}?${cleanQuery}`,

@@ -2,7 +2,7 @@ import type { Logger } from '@lib/logger';
 import { getOS, isServer } from '@lib/platform';
 import type { PlatformSettings } from '@lib/platform/platformSettings';
 import { isObject } from '@lib/utils/object';
-import { stringifyQuery } from '@lib/utils/query';
+import queryString from 'query-string';
 import {
   getCustomErrorClass,
   getHttpApiErrorClass,
@@ -50,7 +50,7 @@ function transportCode(error: unknown): string | number | undefined {
 }
 
 function withQuery(url: string, query: HttpQuery | undefined): string {
-  const encoded = query ? stringifyQuery(query, { sort: false }) : '';
+  const encoded = query ? queryString.stringify(query, { sort: false }) : '';
   if (!encoded) return url;
   return `${url}${url.includes('?') ? '&' : '?'}${encoded}`;
 }

@@ -1,8 +1,8 @@
+import queryString from 'query-string';
 import type { HistoryEntry } from '@lib/router';
-import { stringifyQuery } from '@lib/utils/query';
 
 /**
- * The query of an old address as it travels on to the new one: written by `stringifyQuery`,
+ * The query of an old address as it travels on to the new one: written by the query-string codec,
  * one pair per entry of a list, without empty texts, nulls and the keys the new address carries
  * in its own way. "" when nothing is left.
  */
@@ -11,5 +11,5 @@ export function legacyQueryRest(
   omitKeys: readonly string[] = [],
 ): string {
   const kept = Object.fromEntries(Object.entries(query).filter(([key]) => !omitKeys.includes(key)));
-  return stringifyQuery(kept, { skipNull: true, skipEmptyString: true });
+  return queryString.stringify(kept, { skipNull: true, skipEmptyString: true });
 }

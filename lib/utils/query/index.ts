@@ -1,6 +1,0 @@
-export {
-  parseQuery,
-  stringifyQuery,
-  type QueryValue,
-  type StringifyQueryOptions,
-} from './queryText';
