@@ -1,5 +1,5 @@
 import type { StateNavigator } from 'navigation';
-import { useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ShellStateKey } from '@lib/router';
 import { NativeFirstBootLoadingView } from '@lib/shell/firstBoot';
@@ -7,13 +7,14 @@ import { NativeFirstBootLoadingView } from '@lib/shell/firstBoot';
 /**
  * What the app shows until start-up opens the first page, inside a safe-area provider. Under the
  * root's provider it reads that one's insets: a provider of its own would measure the same window
- * again (a forced layout) each time the page shows.
+ * again (a forced layout) each time the page shows. Memoised: the root draws again as the services
+ * come in, and the character has nothing new to draw then.
  */
-export function RootLoadingPage() {
+export const RootLoadingPage = memo(function RootLoadingPage() {
   const insets = useContext(SafeAreaInsetsContext);
   const view = <NativeFirstBootLoadingView />;
   return insets ? view : <SafeAreaProvider>{view}</SafeAreaProvider>;
-}
+});
 
 const onLoadingState = (navigator: StateNavigator) =>
   navigator.stateContext.state?.key === ShellStateKey.loading;

@@ -10,6 +10,7 @@ import { createCache } from './createCache';
 import { createErrorLink } from './createErrorLink';
 import { createInflateLink } from './createInflateLink';
 import { installLegacyErrorFields } from './legacyErrorFields';
+import { installPlainDocumentInfo } from './plainDocumentInfo';
 import { noteRestoredSnapshot } from './restoredSnapshot';
 
 /** The app's GraphQL client. */
@@ -52,6 +53,7 @@ export function createGraphQLClient(
     cache: createCache(initialState),
     devtools: { enabled: false },
   });
+  installPlainDocumentInfo(client);
   if (initialState && Object.keys(initialState).length > 0) noteRestoredSnapshot(client);
   return client;
 }

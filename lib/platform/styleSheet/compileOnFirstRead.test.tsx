@@ -27,4 +27,16 @@ describe('a sheet compiled on first read', () => {
     expect(lazyNode.className).toBe(eagerNode.className);
     expect(lazyNode.getAttribute('style')).toBeNull();
   });
+
+  it('puts in the document the rules of the styles read, and none of the others', () => {
+    const rules = () =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
+        .join('\n');
+    const lazy = compileOnFirstRead({ read: { marginLeft: 9171 }, unread: { marginLeft: 9172 } });
+    render(<View testID="read" style={lazy.read} />);
+    expect(screen.getByTestId('read').getAttribute('style')).toBeNull();
+    expect(rules()).toContain('9171px');
+    expect(rules()).not.toContain('9172px');
+  });
 });
