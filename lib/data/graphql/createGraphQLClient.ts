@@ -10,7 +10,6 @@ import { createCache } from './createCache';
 import { createErrorLink } from './createErrorLink';
 import { createInflateLink } from './createInflateLink';
 import { installLegacyErrorFields } from './legacyErrorFields';
-import { installPlainDocumentInfo } from './plainDocumentInfo';
 import { noteRestoredSnapshot } from './restoredSnapshot';
 
 /** The app's GraphQL client. */
@@ -53,7 +52,6 @@ export function createGraphQLClient(
     cache: createCache(initialState),
     devtools: { enabled: false },
   });
-  installPlainDocumentInfo(client);
   if (initialState && Object.keys(initialState).length > 0) noteRestoredSnapshot(client);
   return client;
 }
