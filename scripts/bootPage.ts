@@ -10,7 +10,7 @@ import { minify, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite
 type OutputBundle = Rolldown.OutputBundle;
 import type { VectorAnimationData } from '../lib/platform/animation/contract';
 import type { layersAtFrame } from '../lib/platform/animation/layersAtFrame';
-import { pageChunkMap } from './pageChunks.ts';
+import { PAGE_TABLE_URL_MARK, pageChunkMap } from './pageChunks.ts';
 import { dropEntryFilesFromPreloads } from './preloadLists.ts';
 
 type LayersAtFrame = typeof layersAtFrame;
@@ -100,6 +100,7 @@ export async function minifyInlineScripts(html: string): Promise<string> {
 export function bootPage(): Plugin {
   let timestamp: string | undefined;
   let constants: Record<string, string> = {};
+  let pageTable: string | undefined;
   return {
     name: 'plmr-boot-page',
     configResolved(config) {
@@ -108,18 +109,39 @@ export function bootPage(): Plugin {
       // The constants the route table splices into its patterns, as the app reads them.
       constants = { OVERRIDE_PATH_SEGMENT: (config.env.VITE_OVERRIDE_PATH_SEGMENT ?? '').trim() };
     },
-    // The page writes the entry's style sheet into itself: no chunk's preload list may link it.
     generateBundle: {
       order: 'post',
-      handler: (_options, bundle) => dropEntryFilesFromPreloads(bundle),
+      handler(_options, bundle) {
+        // The page writes the entry's style sheet into itself: no chunk's preload list may link it.
+        dropEntryFilesFromPreloads(bundle);
+        // The other first pages' table, a file of its own: the page was written before its name.
+        if (pageTable === undefined) return;
+        const pages = Object.values(bundle).filter(
+          (output): output is Rolldown.OutputAsset =>
+            output.type === 'asset' &&
+            typeof output.source === 'string' &&
+            output.source.includes(PAGE_TABLE_URL_MARK),
+        );
+        if (pages.length === 0) return;
+        const reference = this.emitFile({
+          type: 'asset',
+          name: 'page-preloads.json',
+          source: pageTable,
+        });
+        const address = `/${this.getFileName(reference)}`;
+        for (const page of pages)
+          page.source = (page.source as string).replaceAll(PAGE_TABLE_URL_MARK, address);
+      },
     },
     async transformIndexHtml(html, { bundle }) {
       if (!timestamp) throw new Error('bootPage: the build defines no __BUNDLE_TIMESTAMP__');
       const tags = defaultTablePreload(bundle);
+      const pages = pageChunkMap(bundle, constants);
+      pageTable = pages.table;
       html = await minifyInlineScripts(
         inlineStyleSheets(html, bundle)
           .replace(BUNDLE_TIMESTAMP_MARK, timestamp)
-          .replace(PAGE_CHUNKS_MARK, pageChunkMap(bundle, constants)),
+          .replace(PAGE_CHUNKS_MARK, pages.inline),
       );
       if (!html.includes(BOOT_ANIMATION_MARK)) return { html, tags };
       const data = JSON.parse(readFileSync(ANIMATION_FILE, 'utf8')) as VectorAnimationData;

@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { OVERRIDE_PATH_SEGMENT } from '@lib/constants';
 import { createStateNavigator } from '@lib/router/createStateNavigator';
 import {
   matchPage,
+  PAGE_TABLE_URL_MARK,
   pageChunkFiles,
+  pageChunkMap,
   pageMatchers,
   readRouteTable,
   resolveTableSpecifier,
@@ -169,5 +172,42 @@ describe('pageChunkFiles', () => {
     );
     expect(files.get('./Page')).toEqual(['/loaders.js', '/Page.js', '/form.js']);
     expect(files.get('./Home')).toEqual(['/Home.js']);
+  });
+});
+
+describe('pageChunkMap', () => {
+  it('writes home’s row into the page and every other page’s into the table, each file once', () => {
+    const pages = dirname(ROUTES_FILE);
+    const output = (fileName: string, facadeModuleId: string | null, imports: string[] = []) =>
+      ({
+        type: 'chunk',
+        fileName,
+        facadeModuleId,
+        imports,
+        isEntry: fileName === 'index.js',
+        dynamicImports: [],
+      }) as unknown as Rolldown.OutputChunk;
+    const bundle = Object.fromEntries(
+      [
+        output('index.js', null),
+        output('HomePage.js', `${pages}/catalogue/HomePage.tsx`, ['home-start.js']),
+        output('home-start.js', null),
+        output('AppPermissionsPage.js', `${pages}/help/AppPermissionsPage.tsx`, ['home-start.js']),
+      ].map((chunk) => [chunk.fileName, chunk]),
+    );
+    const { inline, table } = pageChunkMap(bundle, constants);
+
+    const [, homeSource, homeFiles, address] = /^\[\/(.*)\/i,(\[.*\]),"(.*)"\]$/.exec(inline)!;
+    expect(new RegExp(homeSource!, 'i').test('')).toBe(true);
+    expect(new RegExp(homeSource!, 'i').test('/app-permissions')).toBe(false);
+    expect(JSON.parse(homeFiles!)).toEqual(['/HomePage.js', '/home-start.js']);
+    expect(address).toBe(PAGE_TABLE_URL_MARK);
+
+    const [files, rows] = JSON.parse(table) as [string[], [string, number[]][]];
+    const filesFor = (path: string) =>
+      rows.find(([source]) => new RegExp(source, 'i').test(path))?.[1].map((index) => files[index]);
+    expect(filesFor('/app-permissions')).toEqual(['/AppPermissionsPage.js', '/home-start.js']);
+    expect(filesFor('')).toBeUndefined();
+    expect(new Set(files).size).toBe(files.length);
   });
 });

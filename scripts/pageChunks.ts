@@ -223,16 +223,28 @@ export function resolveTableSpecifier(specifier: string): string {
   return resolve(dirname(ROUTES_FILE), specifier);
 }
 
+/** Where the launch page's script names the address of the table of the other first pages. */
+export const PAGE_TABLE_URL_MARK = '__PLMR_PAGE_TABLE_URL__';
+
 /**
- * The launch page's map from the first URL's path to the code to preload: a JavaScript array of
- * `[files, rows]`, each row `[expression, indices into files]`, rows that preload nothing left out
- * but where they stop a later row. The pages share most of their chunks, so each file is named
- * once (the map is most of the launch page's script).
+ * What the launch page knows of the first URL's code. Home opens most starts, so the page itself
+ * carries home's row: `[expression, files, table address]` as JavaScript. Every other page's row is
+ * in `table`, a JSON file the page fetches only when home is not the first page: `[files, rows]`,
+ * each row `[expression source, indices into files]`, as the router tries them, rows that preload
+ * nothing left out but where they stop a later row. The pages share most of their chunks, so each
+ * file is named once (the table is most of what the page would otherwise carry).
  */
-export function pageChunkMap(bundle: OutputBundle | undefined, constants: Record<string, string>) {
-  if (!bundle) return '[[],[]]';
+export function pageChunkMap(
+  bundle: OutputBundle | undefined,
+  constants: Record<string, string>,
+): { inline: string; table: string } {
+  const tableUrl = JSON.stringify(PAGE_TABLE_URL_MARK);
+  if (!bundle) return { inline: `[/^$/i,[],${tableUrl}]`, table: '[[],[]]' };
   const rows = readRouteTable(readFileSync(ROUTES_FILE, 'utf8'), constants);
   const files = pageChunkFiles(rows, bundle, resolveTableSpecifier);
+  const matchers = pageMatchers(rows);
+  const home = matchers.find(([source]) => new RegExp(source, 'i').test(''));
+  if (!home) throw new Error('pageChunks: no row opens home');
   const named: string[] = [];
   const indexOf = new Map<string, number>();
   const indices = (list: readonly string[]) =>
@@ -244,8 +256,11 @@ export function pageChunkMap(bundle: OutputBundle | undefined, constants: Record
       }
       return index;
     });
-  const entries = pageMatchers(rows).map(([source, page]) => {
-    return `[/${source}/i,${JSON.stringify(indices(files.get(page) ?? []))}]`;
-  });
-  return `[${JSON.stringify(named)},[${entries.join(',')}]]`;
+  const others = matchers
+    .filter((matcher) => matcher !== home)
+    .map(([source, page]): [string, number[]] => [source, indices(files.get(page) ?? [])]);
+  return {
+    inline: `[/${home[0]}/i,${JSON.stringify(files.get(home[1]) ?? [])},${tableUrl}]`,
+    table: JSON.stringify([named, others]),
+  };
 }
