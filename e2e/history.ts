@@ -13,3 +13,23 @@ export async function goBack(page: Page): Promise<void> {
     .toBe(true);
   await page.goBack();
 }
+
+/**
+ * Hands the app the answer to a request whose body holds `marker` only just after the next step
+ * back, while the page that asked is still leaving (the browser's fetch is wrapped before the app
+ * takes it).
+ */
+export async function answerAfterStepBack(page: Page, marker: string): Promise<void> {
+  await page.addInitScript((bodyMarker) => {
+    const realFetch = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await realFetch(input, init);
+      if (typeof init?.body === 'string' && init.body.includes(bodyMarker)) {
+        await new Promise((resolve) =>
+          addEventListener('popstate', () => setTimeout(resolve, 50), { once: true }),
+        );
+      }
+      return response;
+    };
+  }, marker);
+}

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { goBack } from './history';
+import { answerAfterStepBack, goBack } from './history';
 import { FIRST_PAGE_TIMEOUT } from './reliability/checks';
 
 /** The names of the GraphQL operations the page sends from now on, in order. */
@@ -62,20 +62,7 @@ test('Sari spends points on a reward, finds its voucher, and the points page sho
 test('a reward left before its answer opens nothing under the page the shopper went back to', async ({
   page,
 }) => {
-  // The reward's answer is handed to the app only just after the step back, while the reward page
-  // is still leaving (the browser's fetch is wrapped before the app takes it).
-  await page.addInitScript(() => {
-    const realFetch = window.fetch.bind(window);
-    window.fetch = async (input, init) => {
-      const response = await realFetch(input, init);
-      if (typeof init?.body === 'string' && init.body.includes('getDetailLoyaltyVoucher')) {
-        await new Promise((resolve) =>
-          addEventListener('popstate', () => setTimeout(resolve, 50), { once: true }),
-        );
-      }
-      return response;
-    };
-  });
+  await answerAfterStepBack(page, 'getDetailLoyaltyVoucher');
   // Opened from outside, the reward page has home beneath it.
   await page.goto('/loyalty/voucher/reward-9999');
   await expect(page.getByTestId('MAIN_CONTAINER-loyalty-voucher')).toBeVisible(FIRST_PAGE_TIMEOUT);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { goBack } from './history';
+import { answerAfterStepBack, goBack } from './history';
 
 const CREATE_INPUT = 'PMDLS-TEXTINPUT-MODAL_CREATE_REFERRAL_CODE_INPUT';
 
@@ -81,20 +81,7 @@ test('the shopper’s own invite shows the app’s dialog, which only its OK clo
 });
 
 test('an invite left before its answer lands nobody on the Plus page', async ({ page }) => {
-  // The referrer's answer is handed to the app only just after the step back, while the invite page
-  // is still leaving (the browser's fetch is wrapped before the app takes it).
-  await page.addInitScript(() => {
-    const realFetch = window.fetch.bind(window);
-    window.fetch = async (input, init) => {
-      const response = await realFetch(input, init);
-      if (typeof init?.body === 'string' && init.body.includes('getReferral(')) {
-        await new Promise((resolve) =>
-          addEventListener('popstate', () => setTimeout(resolve, 50), { once: true }),
-        );
-      }
-      return response;
-    };
-  });
+  await answerAfterStepBack(page, 'getReferral(');
   await page.goto('/referral/referee-invited?referrerCode=DI1002&referrerUserId=user-1002');
   const invite = page.getByTestId('MAIN_CONTAINER-referral-referee-invited');
   await expect(invite).toBeVisible({ timeout: 15_000 });
