@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { goBack } from './history';
+import { answerAfterStepBack, goBack } from './history';
 import { FIRST_PAGE_TIMEOUT } from './reliability/checks';
 
 // A 2×1 PNG, as a phone's gallery would hand over a photo.
@@ -71,4 +71,26 @@ test('a complaint for cash registers the bank account on the way and ends in the
   await expect(page).toHaveURL(/\/inbox\?indexTab=1$/);
   await goBack(page);
   await expect(page).toHaveURL(new RegExp(`/account/orders/${ORDER}$`));
+});
+
+test('an order that takes no complaint, left before its answer, opens no prompt over home', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('user-1001');
+  await answerAfterStepBack(page, 'orderRefundRequest');
+  // On its way, not delivered: the complaint page says it takes none.
+  await page.goto('/account/orders/-O1001-shipped/refund/new');
+  await expect(page.getByTestId('MAIN_CONTAINER-order-refund-create')).toBeVisible(
+    FIRST_PAGE_TIMEOUT,
+  );
+  await goBack(page);
+  const home = page.getByTestId('MAIN_CONTAINER-home');
+  await expect(home).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-scene]:visible')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(
+    page.getByText('Anda sudah tidak dapat melakukan komplain untuk pesanan ini'),
+  ).toHaveCount(0);
 });

@@ -9,7 +9,7 @@ import { routeText } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
 import { useDateUtil } from '@lib/i18n/dates';
 import { isWeb } from '@lib/platform';
-import { useNavigated, useRouter, useSafeNavigateBack } from '@lib/router';
+import { useNavigated, useRouter, useSafeNavigateBack, useScreenEffect } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { ModalComponentType, useFeatureFlag, useMutableStoreApi } from '@lib/store';
@@ -196,8 +196,16 @@ export default function RefundCreatePage() {
   }, [openFailed, tracker]);
 
   const notRefundable = !!order && !order.isRefundable;
-  useEffect(() => {
-    if (!notRefundable) return;
+  const promptedRefusal = useRef(false);
+  // Once per refusal, while the page is shown: an answer that comes after the shopper left prompts
+  // nothing over the page they went to (whose step back the prompt's button would take).
+  useScreenEffect(() => {
+    if (!notRefundable) {
+      promptedRefusal.current = false;
+      return;
+    }
+    if (promptedRefusal.current) return;
+    promptedRefusal.current = true;
     const { showModal, hideModal } = store.getState();
     showModal({
       type: ModalComponentType.confirm_only,
@@ -208,8 +216,7 @@ export default function RefundCreatePage() {
       },
       handleDismiss: hideModal,
     });
-    // Once per answer that refuses; the texts do not change meanwhile.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The texts do not change meanwhile.
   }, [notRefundable]);
 
   const { total, complained } = useMemo(() => {
