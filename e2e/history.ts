@@ -33,3 +33,16 @@ export async function answerAfterStepBack(page: Page, marker: string): Promise<v
     };
   }, marker);
 }
+
+/**
+ * After a step back to home: once the answers are in and the page left is gone, home alone is
+ * shown, at its own address (whatever that page's late answer or code set off has run by then).
+ */
+export async function expectHomeAlone(page: Page): Promise<void> {
+  const home = page.getByTestId('MAIN_CONTAINER-home');
+  await expect(home).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-scene]:visible')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(home).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { answerAfterStepBack, goBack } from './history';
+import { answerAfterStepBack, expectHomeAlone, goBack } from './history';
 import { FIRST_PAGE_TIMEOUT } from './reliability/checks';
 
 /** The names of the GraphQL operations the page sends from now on, in order. */
@@ -66,15 +66,10 @@ test('a reward left before its answer opens nothing under the page the shopper w
   // Opened from outside, the reward page has home beneath it.
   await page.goto('/loyalty/voucher/reward-9999');
   await expect(page.getByTestId('MAIN_CONTAINER-loyalty-voucher')).toBeVisible(FIRST_PAGE_TIMEOUT);
-  const home = page.getByTestId('MAIN_CONTAINER-home');
 
   await goBack(page);
-  await expect(home).toBeVisible();
-  // The reward page's scene is gone once its leaving is over: whatever its answer set off has run.
-  await expect(page.locator('[data-scene]:visible')).toHaveCount(1);
-  await expect(page).toHaveURL(/\/$/);
+  await expectHomeAlone(page);
   await expect(page.getByTestId('MAIN_CONTAINER-default')).toHaveCount(0);
-  await expect(home).toBeVisible();
 });
 
 test('the old reward address with a bad id, left at once, stays left once its page has come', async ({
@@ -86,10 +81,6 @@ test('the old reward address with a bad id, left at once, stays left once its pa
     FIRST_PAGE_TIMEOUT,
   );
   await goBack(page);
-  const home = page.getByTestId('MAIN_CONTAINER-home');
-  await expect(home).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-scene]:visible')).toHaveCount(1);
-  await expect(page).toHaveURL(/\/$/);
+  await expectHomeAlone(page);
   await expect(page.getByTestId('MAIN_CONTAINER-default')).toHaveCount(0);
 });

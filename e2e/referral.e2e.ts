@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { answerAfterStepBack, goBack } from './history';
+import { answerAfterStepBack, expectHomeAlone, goBack } from './history';
 
 const CREATE_INPUT = 'PMDLS-TEXTINPUT-MODAL_CREATE_REFERRAL_CODE_INPUT';
 
@@ -86,10 +86,6 @@ test('an invite left before its answer lands nobody on the Plus page', async ({ 
   const invite = page.getByTestId('MAIN_CONTAINER-referral-referee-invited');
   await expect(invite).toBeVisible({ timeout: 15_000 });
   await goBack(page);
-  const home = page.getByTestId('MAIN_CONTAINER-home');
-  await expect(home).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-scene]:visible')).toHaveCount(1);
-  await expect(page).toHaveURL(/\/$/);
+  await expectHomeAlone(page);
   await expect(page.getByTestId('MAIN_CONTAINER-eldp-detail')).toHaveCount(0);
 });

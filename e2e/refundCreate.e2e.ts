@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { answerAfterStepBack, goBack } from './history';
+import { answerAfterStepBack, expectHomeAlone, goBack } from './history';
 import { FIRST_PAGE_TIMEOUT } from './reliability/checks';
 
 // A 2×1 PNG, as a phone's gallery would hand over a photo.
@@ -85,11 +85,7 @@ test('an order that takes no complaint, left before its answer, opens no prompt 
     FIRST_PAGE_TIMEOUT,
   );
   await goBack(page);
-  const home = page.getByTestId('MAIN_CONTAINER-home');
-  await expect(home).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-scene]:visible')).toHaveCount(1);
-  await expect(page).toHaveURL(/\/$/);
+  await expectHomeAlone(page);
   await expect(
     page.getByText('Anda sudah tidak dapat melakukan komplain untuk pesanan ini'),
   ).toHaveCount(0);
