@@ -239,7 +239,8 @@ export function pageChunkMap(
   constants: Record<string, string>,
 ): { inline: string; table: string } {
   const tableUrl = JSON.stringify(PAGE_TABLE_URL_MARK);
-  if (!bundle) return { inline: `[/^$/i,[],${tableUrl}]`, table: '[[],[]]' };
+  // Without a bundle (the dev server) there is no table to fetch.
+  if (!bundle) return { inline: '[/^$/i,[],null]', table: '[[],[]]' };
   const rows = readRouteTable(readFileSync(ROUTES_FILE, 'utf8'), constants);
   const files = pageChunkFiles(rows, bundle, resolveTableSpecifier);
   const matchers = pageMatchers(rows);
