@@ -11,6 +11,7 @@ import {
 import { Pressable, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme, type ThemeColorKey } from '@lib/ui/theme';
 import { BorderWidth } from '@lib/ui/tokens';
+import { omitKeys } from '@lib/utils/object';
 
 type Length = ViewStyle['marginTop'];
 
@@ -69,6 +70,23 @@ export type BoxProps = Omit<
     ref?: Ref<View>;
   };
 
+const SPACING_PROPS = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginVertical',
+  'marginHorizontal',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingVertical',
+  'paddingHorizontal',
+] as const satisfies readonly (keyof BoxSpacingProps)[];
+
 // A side's own value, else its axis value, else the all-sides value; 0 counts as not given.
 function side(own: Length, axis: Length, all: Length): Length {
   return own || axis || all || undefined;
@@ -90,20 +108,6 @@ function spacingStyle(p: BoxSpacingProps): ViewStyle {
 /** The general container: spacing, borders, a theme background, a background picture, a press. */
 export function Box(props: BoxProps) {
   const {
-    margin,
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
-    marginVertical,
-    marginHorizontal,
-    padding,
-    paddingTop,
-    paddingBottom,
-    paddingLeft,
-    paddingRight,
-    paddingVertical,
-    paddingHorizontal,
     width,
     height,
     flex,
@@ -122,8 +126,10 @@ export function Box(props: BoxProps) {
     onPress,
     style,
     children,
-    ...rest
+    ...boxRest
   } = props;
+  // The spacing props become the style; the view gets the others.
+  const rest = omitKeys(SPACING_PROPS, boxRest);
   const { colors } = useTheme();
 
   const sides = {
@@ -142,22 +148,7 @@ export function Box(props: BoxProps) {
   }
 
   const boxStyle: StyleProp<ViewStyle> = [
-    spacingStyle({
-      margin,
-      marginTop,
-      marginBottom,
-      marginLeft,
-      marginRight,
-      marginVertical,
-      marginHorizontal,
-      padding,
-      paddingTop,
-      paddingBottom,
-      paddingLeft,
-      paddingRight,
-      paddingVertical,
-      paddingHorizontal,
-    }),
+    spacingStyle(props),
     {
       position: 'relative',
       width,
