@@ -87,6 +87,24 @@ const SPACING_PROPS = [
   'paddingHorizontal',
 ] as const satisfies readonly (keyof BoxSpacingProps)[];
 
+// Handed to the style as they come.
+const LAYOUT_PROPS = [
+  'width',
+  'height',
+  'flex',
+  'flexDirection',
+  'flexWrap',
+  'justifyContent',
+  'alignItems',
+  'borderRadius',
+] as const satisfies readonly (keyof BoxProps & keyof ViewStyle)[];
+
+const STYLE_PROPS = [...SPACING_PROPS, ...LAYOUT_PROPS];
+
+function layoutStyle(props: BoxProps): ViewStyle {
+  return Object.fromEntries(LAYOUT_PROPS.map((name) => [name, props[name]])) as ViewStyle;
+}
+
 // A side's own value, else its axis value, else the all-sides value; 0 counts as not given.
 function side(own: Length, axis: Length, all: Length): Length {
   return own || axis || all || undefined;
@@ -108,14 +126,6 @@ function spacingStyle(p: BoxSpacingProps): ViewStyle {
 /** The general container: spacing, borders, a theme background, a background picture, a press. */
 export function Box(props: BoxProps) {
   const {
-    width,
-    height,
-    flex,
-    flexDirection,
-    flexWrap,
-    justifyContent,
-    alignItems,
-    borderRadius,
     backgroundColor,
     border,
     borderTop,
@@ -128,8 +138,8 @@ export function Box(props: BoxProps) {
     children,
     ...boxRest
   } = props;
-  // The spacing props become the style; the view gets the others.
-  const rest = omitKeys(SPACING_PROPS, boxRest);
+  // The spacing and layout props become the style; the view gets the others.
+  const rest = omitKeys(STYLE_PROPS, boxRest);
   const { colors } = useTheme();
 
   const sides = {
@@ -151,14 +161,7 @@ export function Box(props: BoxProps) {
     spacingStyle(props),
     {
       position: 'relative',
-      width,
-      height,
-      flex,
-      flexDirection,
-      flexWrap,
-      justifyContent,
-      alignItems,
-      borderRadius,
+      ...layoutStyle(props),
       backgroundColor: backgroundColor ? colors[backgroundColor] : 'transparent',
     },
     borderStyle,
