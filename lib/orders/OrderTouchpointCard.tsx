@@ -1,11 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
-import { IconAssets, OrderStatusType } from '@lib/constants';
+import { OrderStatusType } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useDateUtil } from '@lib/i18n/dates';
 import { Button, DLSButtonSize, DLSButtonVariant } from '@lib/ui/button';
 import { HStack } from '@lib/ui/layout';
-import { DSLIcon, DSLIconSize, Pressable, TextPrimitive } from '@lib/ui/primitives';
+import { TextPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { BoxShadow, Font, Spacing } from '@lib/ui/tokens';
 import { MUTATION_REMOVE_ORDER_TOUCHPOINT } from './MUTATION_REMOVE_ORDER_TOUCHPOINT.graphql';
@@ -17,6 +17,7 @@ import {
   touchpointCardWidth,
   touchpointStyles,
 } from './touchpointParts';
+import { TouchpointDismiss } from './TouchpointDismiss';
 import { useOrderCommonActions } from './useOrderCommonActions';
 
 const TOUCH_POINT = OrderActionTouchPoint.HOME;
@@ -202,13 +203,7 @@ export default function OrderTouchpointCard({
             {t(`STRING_ORDER_STATUS_DESCRIPTION_${orderStatus}`)}
           </TextPrimitive>
         </View>
-        <Pressable testID={OrderTouchpointTestIds.close} onPress={handleDismiss}>
-          <DSLIcon
-            name={IconAssets.CLOSE}
-            size={DSLIconSize.small}
-            style={touchpointStyles.close}
-          />
-        </Pressable>
+        <TouchpointDismiss onPress={handleDismiss} />
       </View>
       <OrderTouchpointButton
         pushId={pushId}
