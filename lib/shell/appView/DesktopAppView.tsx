@@ -2,6 +2,7 @@ import { NavigationContext } from 'navigation-react';
 import { useContext, useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { webStyle } from '@lib/platform';
+import { DefaultHeader } from '@lib/shell/headers';
 import { DesktopNavigation } from '@lib/shell/navigation';
 import {
   ModalWrapperView,
@@ -12,8 +13,7 @@ import {
 import { Spacing } from '@lib/ui/tokens';
 import type { AppViewProps } from './AppViewProps';
 import { Container, NAV_WIDTH } from '@lib/shell/container';
-import { Main, Nav } from '@lib/ui/semantic';
-import { AppViewHeader } from './AppViewHeader';
+import { Header, Main, Nav } from '@lib/ui/semantic';
 
 export { NAV_WIDTH } from '@lib/shell/container';
 
@@ -58,8 +58,19 @@ const styles = {
 };
 
 /** The desktop browser frame of the web build: header, content column and a side menu. */
-export function DesktopAppView(props: AppViewProps) {
-  const { hideHeader, hideNavigation, customNavigation, contentContainerStyle, children } = props;
+export function DesktopAppView({
+  title,
+  hideHeader,
+  customHeader,
+  hideNavigation,
+  customNavigation,
+  contentContainerStyle,
+  children,
+  navigateBackToHome,
+  onBack,
+  headingLevel,
+  titlePosition,
+}: AppViewProps) {
   const { state } = useContext(NavigationContext);
   const routeKey = (state as typeof state | null)?.key ?? '';
   const navigationTop = useMemo(
@@ -69,7 +80,19 @@ export function DesktopAppView(props: AppViewProps) {
 
   return (
     <View testID={`MAIN_CONTAINER-${routeKey}`} style={[styles.outer, contentContainerStyle]}>
-      {hideHeader ? null : <AppViewHeader page={props} style={styles.header} />}
+      {hideHeader ? null : (
+        <Header testID="APP_HEADER" style={styles.header}>
+          {customHeader ?? (
+            <DefaultHeader
+              title={title}
+              navigateBackToHome={navigateBackToHome}
+              onBack={onBack}
+              headingLevel={headingLevel}
+              titlePosition={titlePosition}
+            />
+          )}
+        </Header>
+      )}
       <Main testID="APP_CONTENT" style={styles.content}>
         <Container>
           {hideNavigation ? null : (

@@ -4,6 +4,7 @@ import { StatusBar, View, type DimensionValue, type ViewStyle } from 'react-nati
 import { useViewerContext } from '@lib/services/context';
 import { getOS, webStyle } from '@lib/platform';
 import { isWebBridgePresent } from '@lib/ui/link/isWebBridgePresent';
+import { DefaultHeader } from '@lib/shell/headers';
 import { DefaultMobileNavbar } from '@lib/shell/navigation';
 import {
   ModalWrapperView,
@@ -16,8 +17,7 @@ import { Spacing } from '@lib/ui/tokens';
 import type { AppViewProps } from './AppViewProps';
 import { Container } from '@lib/shell/container';
 import { DeferRender } from './DeferRender';
-import { Main, Nav } from '@lib/ui/semantic';
-import { AppViewHeader } from './AppViewHeader';
+import { Header, Main, Nav } from '@lib/ui/semantic';
 
 // The browser's visible height; a host page may set --vh to correct the mobile browsers' 100vh.
 // react-native's types know no calc(); react-native-web hands the text to CSS unchanged.
@@ -57,15 +57,20 @@ function createStyles(colors: ThemeColors, web: boolean) {
 }
 
 /** The phone frame: header, content and bottom navigation, with the overlays over them. */
-export const MobileAppView = memo(function MobileAppView(props: AppViewProps) {
-  const {
-    hideHeader,
-    hideNavigation,
-    customNavigation,
-    contentContainerStyle,
-    children,
-    statusBarTintStyle,
-  } = props;
+export const MobileAppView = memo(function MobileAppView({
+  title,
+  hideHeader,
+  customHeader,
+  hideNavigation,
+  customNavigation,
+  contentContainerStyle,
+  children,
+  navigateBackToHome,
+  onBack,
+  headingLevel,
+  titlePosition,
+  statusBarTintStyle,
+}: AppViewProps) {
   const { colors } = useTheme();
   const { state } = useContext(NavigationContext);
   const { deviceInfo } = useViewerContext();
@@ -91,7 +96,19 @@ export const MobileAppView = memo(function MobileAppView(props: AppViewProps) {
 
   let header = null;
   if (!embedded && !hideHeader) {
-    header = <AppViewHeader page={props} />;
+    header = (
+      <Header testID="APP_HEADER">
+        {customHeader ?? (
+          <DefaultHeader
+            title={title}
+            navigateBackToHome={navigateBackToHome}
+            onBack={onBack}
+            headingLevel={headingLevel}
+            titlePosition={titlePosition}
+          />
+        )}
+      </Header>
+    );
   }
 
   return (
