@@ -1,11 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
-import { IconAssets, OrderStatusType } from '@lib/constants';
+import { OrderStatusType } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useDateUtil } from '@lib/i18n/dates';
 import { Button, DLSButtonSize, DLSButtonVariant } from '@lib/ui/button';
 import { HStack } from '@lib/ui/layout';
-import { DSLIcon, DSLIconSize, Pressable, TextPrimitive } from '@lib/ui/primitives';
+import { TextPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { BoxShadow, Font, Spacing } from '@lib/ui/tokens';
 import { MUTATION_REMOVE_ORDER_TOUCHPOINT } from './MUTATION_REMOVE_ORDER_TOUCHPOINT.graphql';
@@ -17,6 +17,7 @@ import {
   touchpointCardWidth,
   touchpointStyles,
 } from './touchpointParts';
+import { TouchpointDismiss } from './TouchpointDismiss';
 import { useOrderCommonActions } from './useOrderCommonActions';
 
 const TOUCH_POINT = OrderActionTouchPoint.HOME;
@@ -51,6 +52,24 @@ export function orderTouchpointButtons(
   }
 }
 
+const BUTTON_LOOKS: Record<
+  OrderTouchpointButtonName,
+  { label: string; variant: DLSButtonVariant; routeKey?: string }
+> = {
+  seeDetail: {
+    label: 'STRING_ORDER_SEE_DETAIL',
+    variant: DLSButtonVariant.primary,
+    routeKey: 'order-history-detail',
+  },
+  complaint: {
+    label: 'STRING_ORDER_COMPLAINT',
+    variant: DLSButtonVariant.secondary,
+    routeKey: 'order-refund-create',
+  },
+  review: { label: 'STRING_ORDER_WRITE_REVIEW', variant: DLSButtonVariant.primary },
+  reorder: { label: 'STRING_ORDER_BUY_AGAIN', variant: DLSButtonVariant.secondary },
+};
+
 interface OrderTouchpointButtonProps {
   pushId: string;
   orderStatus: string;
@@ -80,65 +99,36 @@ function OrderTouchpointButton({
   const days = getDiffDays(new Date(Number(updatedAt ?? 0)), new Date());
   const names = orderTouchpointButtons(orderStatus, isRefundable, isRatable, days);
   if (names.length === 0) return null;
-  const route = { pushId };
-  const buttons: Record<OrderTouchpointButtonName, React.ReactElement> = {
-    seeDetail: (
+  const onPress: Record<OrderTouchpointButtonName, () => void> = {
+    seeDetail: onPressSeeDetail,
+    complaint: onPressComplaint,
+    review: onPressReview,
+    reorder: onPressReorder,
+  };
+  const button = (name: OrderTouchpointButtonName) => {
+    const { label, variant, routeKey } = BUTTON_LOOKS[name];
+    return (
       <Button
-        key="seeDetail"
-        testID={OrderTouchpointTestIds.button('seeDetail')}
-        label={t('STRING_ORDER_SEE_DETAIL')}
-        variant={DLSButtonVariant.primary}
+        key={name}
+        testID={OrderTouchpointTestIds.button(name)}
+        label={t(label)}
+        variant={variant}
         size={DLSButtonSize.large}
-        routeKey="order-history-detail"
-        routeParam={route}
-        onPress={onPressSeeDetail}
+        routeKey={routeKey}
+        routeParam={routeKey ? { pushId } : undefined}
+        onPress={onPress[name]}
         style={styles.share}
       />
-    ),
-    complaint: (
-      <Button
-        key="complaint"
-        testID={OrderTouchpointTestIds.button('complaint')}
-        label={t('STRING_ORDER_COMPLAINT')}
-        variant={DLSButtonVariant.secondary}
-        size={DLSButtonSize.large}
-        routeKey="order-refund-create"
-        routeParam={route}
-        onPress={onPressComplaint}
-        style={styles.share}
-      />
-    ),
-    review: (
-      <Button
-        key="review"
-        testID={OrderTouchpointTestIds.button('review')}
-        label={t('STRING_ORDER_WRITE_REVIEW')}
-        variant={DLSButtonVariant.primary}
-        size={DLSButtonSize.large}
-        onPress={onPressReview}
-        style={styles.share}
-      />
-    ),
-    reorder: (
-      <Button
-        key="reorder"
-        testID={OrderTouchpointTestIds.button('reorder')}
-        label={t('STRING_ORDER_BUY_AGAIN')}
-        variant={DLSButtonVariant.secondary}
-        size={DLSButtonSize.large}
-        onPress={onPressReorder}
-        style={styles.share}
-      />
-    ),
+    );
   };
   return (
     <View style={touchpointStyles.buttonGap}>
       {names.length > 1 ? (
         <HStack spacing={Spacing.tiny} spaceInBetweenOnly>
-          {names.map((name) => buttons[name])}
+          {names.map(button)}
         </HStack>
       ) : (
-        <HStack>{buttons[names[0]!]}</HStack>
+        <HStack>{button(names[0]!)}</HStack>
       )}
     </View>
   );
@@ -213,13 +203,7 @@ export default function OrderTouchpointCard({
             {t(`STRING_ORDER_STATUS_DESCRIPTION_${orderStatus}`)}
           </TextPrimitive>
         </View>
-        <Pressable testID={OrderTouchpointTestIds.close} onPress={handleDismiss}>
-          <DSLIcon
-            name={IconAssets.CLOSE}
-            size={DSLIconSize.small}
-            style={touchpointStyles.close}
-          />
-        </Pressable>
+        <TouchpointDismiss onPress={handleDismiss} />
       </View>
       <OrderTouchpointButton
         pushId={pushId}

@@ -1,17 +1,18 @@
 import type { DocumentNode } from 'graphql';
 import { useMutation } from '@apollo/client/react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { IconAssets, OrderRefundStatus, RefundPaymentMethod } from '@lib/constants';
+import { OrderRefundStatus, RefundPaymentMethod } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { useRouter } from '@lib/router';
 import { Button, DLSButtonSize, DLSButtonVariant } from '@lib/ui/button';
-import { DSLIcon, DSLIconSize, Pressable, TextPrimitive } from '@lib/ui/primitives';
+import { DSLIconSize, TextPrimitive } from '@lib/ui/primitives';
 import { useTheme, type ThemeColors } from '@lib/ui/theme';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
 import { formatCurrency } from '@lib/utils/format';
 import { MUTATION_REMOVE_REFUND_ITEMS } from './MUTATION_REMOVE_REFUND_ITEMS.graphql';
 import { OrderActionTouchPoint } from './OrderActionTouchPoint';
 import { OrderTouchpointTestIds, TouchpointThumbnail, touchpointStyles } from './touchpointParts';
+import { TouchpointDismiss } from './TouchpointDismiss';
 import { useOrderCommonActions } from './useOrderCommonActions';
 
 const TOUCH_POINT = OrderActionTouchPoint.HOME;
@@ -162,17 +163,7 @@ export function RefundTouchpointCardBody({
         <View style={touchpointStyles.buttonGap}>{button}</View>
       )}
       {refundStatus === OrderRefundStatus.PENDING ? null : (
-        <Pressable
-          testID={OrderTouchpointTestIds.close}
-          onPress={handleDismiss}
-          style={styles.close}
-        >
-          <DSLIcon
-            name={IconAssets.CLOSE}
-            size={DSLIconSize.small}
-            style={touchpointStyles.close}
-          />
-        </Pressable>
+        <TouchpointDismiss onPress={handleDismiss} style={styles.close} />
       )}
     </View>
   );

@@ -38,7 +38,7 @@ import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store'
 import { LegacyEventType } from '@lib/tracking';
 import { DSLIcon, TextPrimitive } from '@lib/ui/primitives';
 import { useAfterFirstPaint } from '@lib/ui/screen';
-import { TabBar, TabView, type TabBarRendererProps, type TabRoute } from '@lib/ui/tabView';
+import { BrandTabBar, TabView, type TabBarRendererProps, type TabRoute } from '@lib/ui/tabView';
 import { useTheme } from '@lib/ui/theme';
 import { Dimension, Font, Spacing, TextSize } from '@lib/ui/tokens';
 import { formatCurrency } from '@lib/utils/format';
@@ -214,10 +214,8 @@ export default function CartPage() {
   );
 
   const renderTabBar = (props: TabBarRendererProps<CartTabRoute>) => (
-    <TabBar
+    <BrandTabBar
       {...props}
-      indicatorStyle={{ backgroundColor: colors.brand }}
-      style={{ backgroundColor: colors.surface }}
       renderLabel={({ route, focused }) => (
         <View
           testID={CartPageTestIds.tabLabel(route.key)}

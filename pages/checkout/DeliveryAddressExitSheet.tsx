@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from '@lib/i18n';
 import { useHideModalOnce } from '@lib/store';
-import { Button, DLSButtonVariant } from '@lib/ui/button';
+import { ButtonPair } from '@lib/ui/button';
 import { BottomSheet } from '@lib/ui/sheets';
 import { ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
@@ -40,22 +40,19 @@ export function DeliveryAddressExitSheet({ onStay, onLeave }: DeliveryAddressExi
         <P style={[styles.description, { color: colors.darkAccent }]}>
           {t('PAGE_DELIVERY_ADDRESS_FORM_MODAL_DESC')}
         </P>
-        <ViewPrimitive style={styles.buttons}>
-          <Button
-            testID={DeliveryAddressExitSheetTestIds.stay}
-            variant={DLSButtonVariant.secondary}
-            label={t('STRING_GENERIC_CANCEL')}
-            onPress={stay}
-            style={styles.button}
-          />
-          <Button
-            testID={DeliveryAddressExitSheetTestIds.leave}
-            variant={DLSButtonVariant.primary}
-            label={t('PAGE_DELIVERY_ADDRESS_CONTINUE')}
-            onPress={leave}
-            style={styles.button}
-          />
-        </ViewPrimitive>
+        <ButtonPair
+          back={{
+            testID: DeliveryAddressExitSheetTestIds.stay,
+            label: t('STRING_GENERIC_CANCEL'),
+            onPress: stay,
+          }}
+          forward={{
+            testID: DeliveryAddressExitSheetTestIds.leave,
+            label: t('PAGE_DELIVERY_ADDRESS_CONTINUE'),
+            onPress: leave,
+          }}
+          style={styles.buttons}
+        />
       </ViewPrimitive>
     </BottomSheet>
   );
@@ -65,6 +62,5 @@ const styles = StyleSheet.create({
   body: { paddingVertical: Spacing.base },
   title: { fontFamily: Font.Bold, textAlign: 'center', marginTop: 0, marginBottom: Spacing.tiny },
   description: { textAlign: 'center', paddingHorizontal: Spacing.base },
-  buttons: { flexDirection: 'row', marginTop: Spacing.base, gap: Spacing.small },
-  button: { flex: 1 },
+  buttons: { marginTop: Spacing.base, gap: Spacing.small },
 });

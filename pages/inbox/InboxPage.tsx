@@ -15,7 +15,7 @@ import { AppView } from '@lib/shell';
 import { useMutableStoreApi } from '@lib/store';
 import { useEngagement } from '@lib/ui/platform';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
-import { TabBar, TabView, type TabBarRendererProps, type TabRoute } from '@lib/ui/tabView';
+import { BrandTabBar, TabView, type TabBarRendererProps, type TabRoute } from '@lib/ui/tabView';
 import { useTheme } from '@lib/ui/theme';
 import { Font } from '@lib/ui/tokens';
 import { InboxTab } from './InboxTab';
@@ -96,10 +96,8 @@ export default function InboxPage() {
   };
 
   const renderTabBar = (props: TabBarRendererProps<InboxTabRoute>) => (
-    <TabBar
+    <BrandTabBar
       {...props}
-      indicatorStyle={{ backgroundColor: colors.brand }}
-      style={{ backgroundColor: colors.surface }}
       renderLabel={({ route, focused }) => (
         <TextPrimitive
           testID={InboxPageTestIds.tabLabel(route.key)}

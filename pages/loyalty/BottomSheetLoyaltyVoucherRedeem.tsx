@@ -5,7 +5,7 @@ import { useDateUtil } from '@lib/i18n/dates';
 import { useRouter } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { LegacyEventType } from '@lib/tracking';
-import { Button, DLSButtonVariant } from '@lib/ui/button';
+import { Button, ButtonPair } from '@lib/ui/button';
 import { LoadingPage } from '@lib/ui/common';
 import { TextPrimitive } from '@lib/ui/primitives';
 import { BottomSheet } from '@lib/ui/sheets';
@@ -95,21 +95,19 @@ export function BottomSheetLoyaltyVoucherRedeem({
     body = (
       <>
         {message(t('LOYALTY_CONVERT_POINT'), t('LOYALTY_CONVERT_POINT_DESC'))}
-        <View style={styles.pair}>
-          <Button
-            testID={BottomSheetLoyaltyVoucherRedeemTestIds.cancel}
-            variant={DLSButtonVariant.secondary}
-            label={t('STRING_GENERIC_CANCEL')}
-            onPress={handleDismiss}
-            style={styles.half}
-          />
-          <Button
-            testID={BottomSheetLoyaltyVoucherRedeemTestIds.confirm}
-            label={t('STRING_GENERIC_CONFIRM')}
-            onPress={handleRedeem}
-            style={styles.half}
-          />
-        </View>
+        <ButtonPair
+          back={{
+            testID: BottomSheetLoyaltyVoucherRedeemTestIds.cancel,
+            label: t('STRING_GENERIC_CANCEL'),
+            onPress: handleDismiss,
+          }}
+          forward={{
+            testID: BottomSheetLoyaltyVoucherRedeemTestIds.confirm,
+            label: t('STRING_GENERIC_CONFIRM'),
+            onPress: handleRedeem,
+          }}
+          style={styles.pair}
+        />
       </>
     );
   } else if (redeemLoading) {
@@ -142,21 +140,19 @@ export function BottomSheetLoyaltyVoucherRedeem({
       <>
         {message(t(texts.title), t(texts.text, { nextMonthYear }))}
         {redeemErrorCode === NOT_ENOUGH_POINTS ? (
-          <View style={styles.pair}>
-            <Button
-              testID={BottomSheetLoyaltyVoucherRedeemTestIds.errorCancel}
-              variant={DLSButtonVariant.secondary}
-              label={t('STRING_GENERIC_CANCEL')}
-              onPress={handleDismiss}
-              style={styles.half}
-            />
-            <Button
-              testID={BottomSheetLoyaltyVoucherRedeemTestIds.errorOk}
-              label={t('REFERRAL_WAITING_PAYMENT_OK_BUTTON')}
-              onPress={handleDismiss}
-              style={styles.half}
-            />
-          </View>
+          <ButtonPair
+            back={{
+              testID: BottomSheetLoyaltyVoucherRedeemTestIds.errorCancel,
+              label: t('STRING_GENERIC_CANCEL'),
+              onPress: handleDismiss,
+            }}
+            forward={{
+              testID: BottomSheetLoyaltyVoucherRedeemTestIds.errorOk,
+              label: t('REFERRAL_WAITING_PAYMENT_OK_BUTTON'),
+              onPress: handleDismiss,
+            }}
+            style={styles.pair}
+          />
         ) : (
           <Button
             testID={BottomSheetLoyaltyVoucherRedeemTestIds.errorOk}
@@ -181,8 +177,7 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: Spacing.small, gap: Spacing.small },
   title: { fontFamily: Font.Bold, textAlign: 'center' },
   text: { textAlign: 'center' },
-  pair: { flexDirection: 'row', gap: Spacing.tiny, width: '100%' },
-  half: { flex: 1 },
+  pair: { gap: Spacing.tiny, width: '100%' },
   finish: { width: '80%' },
   wide: { width: '96%' },
   waiting: { height: 160, width: '100%' },

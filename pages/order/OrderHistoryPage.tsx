@@ -8,7 +8,7 @@ import { useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { useFeatureFlag, useMutableStoreApi } from '@lib/store';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
-import { TabBar, TabView, type TabBarRendererProps, type TabRoute } from '@lib/ui/tabView';
+import { BrandTabBar, TabView, type TabBarRendererProps, type TabRoute } from '@lib/ui/tabView';
 import { lighten, useTheme } from '@lib/ui/theme';
 import { Font } from '@lib/ui/tokens';
 import { OrderHistoryTab } from './OrderHistoryTab';
@@ -71,10 +71,8 @@ export default function OrderHistoryPage() {
   }, [shownKey, store, tracker]);
 
   const renderTabBar = (props: TabBarRendererProps<OrderHistoryTabRoute>) => (
-    <TabBar
+    <BrandTabBar
       {...props}
-      indicatorStyle={{ backgroundColor: colors.brand }}
-      style={{ backgroundColor: colors.surface }}
       renderLabel={({ route, focused }) => (
         <TextPrimitive
           testID={OrderHistoryPageTestIds.tabLabel(route.key)}

@@ -1,11 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { useTranslation } from '@lib/i18n';
 import { useMutableStore } from '@lib/store';
-import { Button, DLSButtonVariant } from '@lib/ui/button';
-import { VStack } from '@lib/ui/layout';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing, useFontSize } from '@lib/ui/tokens';
+import { InstantDeliveryChoice } from './InstantDeliveryChoice';
 import { InstantDeliveryHero } from './InstantDeliveryHero';
 
 export interface ModalInstantDeliveryAddToCartProps {
@@ -42,25 +41,14 @@ export function ModalInstantDeliveryAddToCart({
           {t('STRING_INSTANT_DELIVERY_AT_ATC_DESCRIPTION')}
         </TextPrimitive>
       </ViewPrimitive>
-      <VStack spacing={Spacing.extratiny} spaceInBetweenOnly style={BUTTONS}>
-        <Button
-          testID={ModalInstantDeliveryAddToCartTestIds.confirm}
-          label={t('STRING_INSTANT_DELIVERY_CONTINUE')}
-          style={FULL_WIDTH}
-          onPress={() => onConfirm()}
-        />
-        <Button
-          testID={ModalInstantDeliveryAddToCartTestIds.cancel}
-          label={t('STRING_GENERIC_CANCEL_2')}
-          variant={DLSButtonVariant.secondary}
-          style={FULL_WIDTH}
-          onPress={() => onCancel()}
-        />
-      </VStack>
+      <InstantDeliveryChoice
+        confirmTestID={ModalInstantDeliveryAddToCartTestIds.confirm}
+        cancelTestID={ModalInstantDeliveryAddToCartTestIds.cancel}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />
     </ViewPrimitive>
   );
 }
 
 const TEXTS: ViewStyle = { marginVertical: Spacing.base };
-const BUTTONS: ViewStyle = { alignSelf: 'stretch' };
-const FULL_WIDTH: ViewStyle = { alignSelf: 'stretch' };

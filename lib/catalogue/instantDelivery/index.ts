@@ -5,6 +5,7 @@ export {
 } from './ModalInstantDeliveryAddToCart';
 export { useInstantDelivery, type InstantDelivery } from './useInstantDelivery';
 export { InstantDeliveryIntro } from './InstantDeliveryIntro';
+export { InstantDeliveryChoice, type InstantDeliveryChoiceProps } from './InstantDeliveryChoice';
 export { InstantDeliveryBadge, InstantDeliveryBadgeTestIds } from './InstantDeliveryBadge';
 export {
   InstantDeliveryToggle,

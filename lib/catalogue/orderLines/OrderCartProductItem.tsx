@@ -108,15 +108,10 @@ export function OrderCartProductItem<Line extends OrderCartLine = OrderCartLine>
   withBottomBorder = false,
   testID,
   withLinking = false,
-  withQuantityChanger = true,
   isFullGrey = false,
-  isTebusMurah = false,
-  isNewCart = false,
-  isShowInstantBadge = false,
-  isDisabled = false,
-  isShowRemindMe = false,
   onRemindMe = () => {},
-  ...quantity
+  // The other switches and the quantity inputs are the info block's, with its defaults.
+  ...switches
 }: OrderCartProductItemProps<Line>) {
   const { colors } = useTheme();
   const veils = useMemo(() => veilStyles(colors), [colors]);
@@ -177,15 +172,9 @@ export function OrderCartProductItem<Line extends OrderCartLine = OrderCartLine>
             product={product}
             isActive={!isGreyedOut}
             withLinking={withLinking}
-            withQuantityChanger={withQuantityChanger}
             isFullGrey={isFullGrey}
-            isTebusMurah={isTebusMurah}
-            isNewCart={isNewCart}
-            isShowInstantBadge={isShowInstantBadge}
-            isDisabled={isDisabled}
-            isShowRemindMe={isShowRemindMe}
             onRemindMe={onRemindMe}
-            {...quantity}
+            {...switches}
           />
           {showRefundExtras ? <RefundInfoComponent product={product} screenType={type} /> : null}
           {infoFooter ? (

@@ -20,3 +20,16 @@ export interface DeviceInfoModule {
   /** The user's text-size setting (1 is the default), or null where the device cannot tell. */
   getFontScale(): Promise<number | null>;
 }
+
+/** The module's answers by name, as the fake device holds them and start-up reads them. */
+export interface DeviceInfoValues {
+  uniqueId: string;
+  baseOs: string;
+  systemName: string;
+  systemVersion: string;
+  brand: string;
+  model: string;
+  deviceId: string;
+  ipAddress: string;
+  fontScale: number | null;
+}

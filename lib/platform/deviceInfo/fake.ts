@@ -1,20 +1,7 @@
 import { createFake, type Fake } from '../fake/createFake';
-import type { DeviceInfoModule } from './contract';
+import type { DeviceInfoModule, DeviceInfoValues } from './contract';
 
 export const FAKE_DEVICE_UNIQUE_ID = 'fake-device-unique-id';
-
-/** What the fake device reports; tests change it between calls. */
-export interface DeviceInfoValues {
-  uniqueId: string;
-  baseOs: string;
-  systemName: string;
-  systemVersion: string;
-  brand: string;
-  model: string;
-  deviceId: string;
-  ipAddress: string;
-  fontScale: number | null;
-}
 
 export interface FakeDeviceInfo extends DeviceInfoModule {
   readonly values: DeviceInfoValues;

@@ -1,5 +1,5 @@
 import type { LocalStore } from '@lib/storage';
-import type { DeviceInfoModule } from '@lib/platform/deviceInfo';
+import type { DeviceInfoModule, DeviceInfoValues } from '@lib/platform/deviceInfo';
 import type { StartupDataModule } from '@lib/platform/startupData';
 import { isObject } from '@lib/utils/object';
 import type { StartupData } from '@lib/platform/startupData';
@@ -8,16 +8,7 @@ import type { StartupData } from '@lib/platform/startupData';
 export const NATIVE_STARTUP_DATA_TIMEOUT_MS = 5000;
 
 /** The device fields start-up adds to the viewer context, read together. */
-export interface DeviceReadings {
-  uniqueId: string;
-  baseOs: string;
-  systemName: string;
-  systemVersion: string;
-  brand: string;
-  model: string;
-  deviceId: string;
-  ipAddress: string;
-}
+export type DeviceReadings = Omit<DeviceInfoValues, 'fontScale'>;
 
 /** What start-up asks of the native side besides the settings. */
 export interface NativeStartupDataSource {

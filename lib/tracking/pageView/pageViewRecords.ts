@@ -1,68 +1,50 @@
-// The fields each route's further page-view events take from the page's tracking data. An entry is
-// a field name, or [name, source] where the record's field comes from another field of the data.
+import type { PickedField } from '../pickFields';
 
-export type PageViewField = string | readonly [name: string, source: string];
+// The fields each route's further page-view events take from the page's tracking data.
+
+// What every product-list record takes about the list's context and the build, in this order.
+const LIST_CONTEXT = [
+  'utm_medium',
+  'wh_code',
+  'item_category',
+  'item_sub_category',
+  'selected_date',
+  'section_source',
+  'origin',
+  'is_sameday',
+] as const;
+const LIST_BUILD = ['sortBy', 'version', 'bundleVersion', 'bundleRevision'] as const;
 
 export const PRODUCT_LIST_CATEGORY = [
   'category',
   'totalListData',
   'touch_point',
   'search_type',
-  'utm_medium',
-  'wh_code',
-  'item_category',
-  'item_sub_category',
-  'selected_date',
-  'section_source',
-  'origin',
-  'is_sameday',
+  ...LIST_CONTEXT,
   'is_activate_instant',
   'product_builder',
-  'sortBy',
-  'version',
-  'bundleVersion',
-  'bundleRevision',
-] as const satisfies readonly PageViewField[];
+  ...LIST_BUILD,
+] as const satisfies readonly PickedField[];
 
 export const PRODUCT_LIST_EDITOR_SELECTION = [
   'totalListData',
   'touch_point',
   'search_type',
-  'utm_medium',
-  'wh_code',
-  'item_category',
-  'item_sub_category',
-  'selected_date',
-  'section_source',
-  'origin',
-  'is_sameday',
-  'sortBy',
-  'version',
-  'bundleVersion',
-  'bundleRevision',
+  ...LIST_CONTEXT,
+  ...LIST_BUILD,
   'product_builder',
   'section_position',
-] as const satisfies readonly PageViewField[];
+] as const satisfies readonly PickedField[];
 
 export const PRODUCT_LIST_SEARCH = [
   'totalListData',
   'touch_point',
   'search_type',
   ['keyword', 'searchedQuery'],
-  'utm_medium',
-  'wh_code',
-  'item_category',
-  'item_sub_category',
-  'selected_date',
-  'section_source',
-  'origin',
-  'is_sameday',
-  'sortBy',
-  'version',
-  'bundleVersion',
-  'bundleRevision',
+  ...LIST_CONTEXT,
+  ...LIST_BUILD,
   'product_builder',
-] as const satisfies readonly PageViewField[];
+] as const satisfies readonly PickedField[];
 
 export const SEARCH_EVENT = [
   'wh_code',
@@ -72,7 +54,7 @@ export const SEARCH_EVENT = [
   ['is_success', 'isSuccess'],
   'search_referrer_page',
   'selected_date',
-] as const satisfies readonly PageViewField[];
+] as const satisfies readonly PickedField[];
 
 export const SHOP_VIEW = [
   'wh_code',
@@ -80,7 +62,7 @@ export const SHOP_VIEW = [
   'selected_date',
   'bundleVersion',
   'bundleRevision',
-] as const satisfies readonly PageViewField[];
+] as const satisfies readonly PickedField[];
 
 /** `touch_point` of both product records is worked out apart (the route left stands in). */
 export const PRODUCT_VIEW = [
@@ -106,7 +88,7 @@ export const PRODUCT_VIEW = [
   'number_of_scroll',
   'item_category',
   'product_builder',
-] as const satisfies readonly PageViewField[];
+] as const satisfies readonly PickedField[];
 
 export const ITEM_IMPRESSION = [
   'touch_point',
@@ -124,10 +106,10 @@ export const ITEM_IMPRESSION = [
   'product_variant',
   'view_grid',
   'product_builder',
-] as const satisfies readonly PageViewField[];
+] as const satisfies readonly PickedField[];
 
 export const CATEGORY_LIST = [
   'touch_point',
   'wh_code',
   'selected_date',
-] as const satisfies readonly PageViewField[];
+] as const satisfies readonly PickedField[];

@@ -3,6 +3,7 @@ import { stampPageView } from '../bundleStamps';
 import { LegacyEventType } from '../events';
 import type { Tracker } from '../Tracker';
 import type { TrackingRecord } from '../TrackerRecords';
+import { pickFields } from '../pickFields';
 import type { PageTrackingContext } from './PageTrackingContext';
 import {
   CATEGORY_LIST,
@@ -14,7 +15,6 @@ import {
   SEARCH_EVENT,
   SHOP_VIEW,
 } from './pageViewRecords';
-import { pickFields } from './pickFields';
 
 /**
  * A page's legacy tracking after it has loaded: its screen event, then the further events of its

@@ -11,6 +11,7 @@ import {
 import { Pressable, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme, type ThemeColorKey } from '@lib/ui/theme';
 import { BorderWidth } from '@lib/ui/tokens';
+import { omitKeys } from '@lib/utils/object';
 
 type Length = ViewStyle['marginTop'];
 
@@ -69,6 +70,41 @@ export type BoxProps = Omit<
     ref?: Ref<View>;
   };
 
+const SPACING_PROPS = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginVertical',
+  'marginHorizontal',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingVertical',
+  'paddingHorizontal',
+] as const satisfies readonly (keyof BoxSpacingProps)[];
+
+// Handed to the style as they come.
+const LAYOUT_PROPS = [
+  'width',
+  'height',
+  'flex',
+  'flexDirection',
+  'flexWrap',
+  'justifyContent',
+  'alignItems',
+  'borderRadius',
+] as const satisfies readonly (keyof BoxProps & keyof ViewStyle)[];
+
+const STYLE_PROPS = [...SPACING_PROPS, ...LAYOUT_PROPS];
+
+function layoutStyle(props: BoxProps): ViewStyle {
+  return Object.fromEntries(LAYOUT_PROPS.map((name) => [name, props[name]])) as ViewStyle;
+}
+
 // A side's own value, else its axis value, else the all-sides value; 0 counts as not given.
 function side(own: Length, axis: Length, all: Length): Length {
   return own || axis || all || undefined;
@@ -90,28 +126,6 @@ function spacingStyle(p: BoxSpacingProps): ViewStyle {
 /** The general container: spacing, borders, a theme background, a background picture, a press. */
 export function Box(props: BoxProps) {
   const {
-    margin,
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
-    marginVertical,
-    marginHorizontal,
-    padding,
-    paddingTop,
-    paddingBottom,
-    paddingLeft,
-    paddingRight,
-    paddingVertical,
-    paddingHorizontal,
-    width,
-    height,
-    flex,
-    flexDirection,
-    flexWrap,
-    justifyContent,
-    alignItems,
-    borderRadius,
     backgroundColor,
     border,
     borderTop,
@@ -122,8 +136,10 @@ export function Box(props: BoxProps) {
     onPress,
     style,
     children,
-    ...rest
+    ...boxRest
   } = props;
+  // The spacing and layout props become the style; the view gets the others.
+  const rest = omitKeys(STYLE_PROPS, boxRest);
   const { colors } = useTheme();
 
   const sides = {
@@ -142,32 +158,10 @@ export function Box(props: BoxProps) {
   }
 
   const boxStyle: StyleProp<ViewStyle> = [
-    spacingStyle({
-      margin,
-      marginTop,
-      marginBottom,
-      marginLeft,
-      marginRight,
-      marginVertical,
-      marginHorizontal,
-      padding,
-      paddingTop,
-      paddingBottom,
-      paddingLeft,
-      paddingRight,
-      paddingVertical,
-      paddingHorizontal,
-    }),
+    spacingStyle(props),
     {
       position: 'relative',
-      width,
-      height,
-      flex,
-      flexDirection,
-      flexWrap,
-      justifyContent,
-      alignItems,
-      borderRadius,
+      ...layoutStyle(props),
       backgroundColor: backgroundColor ? colors[backgroundColor] : 'transparent',
     },
     borderStyle,

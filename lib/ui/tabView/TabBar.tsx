@@ -66,18 +66,10 @@ export function TabBar<T extends TabRoute>({
   scrollEnabled = false,
   bounces,
   tabStyle,
-  labelStyle,
   indicatorStyle,
   indicatorContainerStyle,
   contentContainerStyle,
   style,
-  activeColor,
-  inactiveColor,
-  pressColor,
-  pressOpacity,
-  renderLabel,
-  renderIcon,
-  renderBadge,
   renderIndicator = defaultRenderIndicator,
   renderTabBarItem,
   onTabPress,
@@ -86,6 +78,8 @@ export function TabBar<T extends TabRoute>({
   getAccessible = defaultRouteReaders.getAccessible,
   getAccessibilityLabel = defaultRouteReaders.getAccessibilityLabel,
   getTestID = defaultRouteReaders.getTestID,
+  // The label, icon, badge, colour and press looks are every tab's own.
+  ...tabLook
 }: TabBarProps<T>) {
   const { colors } = useTheme();
   const { routes, index } = navigationState;
@@ -221,14 +215,7 @@ export function TabBar<T extends TabRoute>({
             getAccessible,
             getAccessibilityLabel,
             getTestID,
-            renderLabel,
-            renderIcon,
-            renderBadge,
-            activeColor,
-            inactiveColor,
-            pressColor,
-            pressOpacity,
-            labelStyle,
+            ...tabLook,
             style: tabStyle,
             onLayout: autoWidths ? handleTabLayout(route.key) : undefined,
             onPress: () => press(route),

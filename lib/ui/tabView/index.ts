@@ -1,3 +1,4 @@
+export { BrandTabBar, type BrandTabBarProps } from './BrandTabBar';
 export { SceneView, type SceneViewProps } from './SceneView';
 export { TabBar } from './TabBar';
 export { TabBarIndicator } from './TabBarIndicator';

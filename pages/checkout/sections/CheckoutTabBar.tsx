@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
-import { TabBar, type TabBarRendererProps, type TabRoute } from '@lib/ui/tabView';
+import { BrandTabBar, type TabBarRendererProps, type TabRoute } from '@lib/ui/tabView';
 import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing, TextSize } from '@lib/ui/tokens';
 
@@ -52,10 +52,8 @@ export function CheckoutTabBar({ props, availableCount, unavailableCount }: Chec
   };
 
   return (
-    <TabBar
+    <BrandTabBar
       {...props}
-      indicatorStyle={{ backgroundColor: colors.brand }}
-      style={{ backgroundColor: colors.surface }}
       renderLabel={({ route, focused }) => (
         <ViewPrimitive testID={CheckoutTabBarTestIds.label(route.key)} style={styles.label}>
           <TextPrimitive

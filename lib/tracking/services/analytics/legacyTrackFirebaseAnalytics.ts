@@ -4,8 +4,10 @@ import {
   LegacyFirebaseEventType as Firebase,
   LegacyTrackingEventType as Type,
 } from '../../events';
+import { pickFields } from '../../pickFields';
 import { toFields } from '../toFields';
 import { EVENTS_WITH_ALL_FIELDS } from './eventsWithAllFields';
+import { EVENTS_WITH_SOME_FIELDS } from './eventsWithSomeFields';
 import type { FirebaseAnalytics } from './FirebaseAnalytics';
 import { INTERNAL_APP_MEDIUM } from './internalApp';
 import { sendPurchase } from './sendPurchase';
@@ -13,6 +15,8 @@ import { toProductListParams } from './toProductListParams';
 
 const hasAllFieldsEvents = (type: Type): type is keyof typeof EVENTS_WITH_ALL_FIELDS =>
   Object.hasOwn(EVENTS_WITH_ALL_FIELDS, type);
+const hasSomeFieldsEvent = (type: Type): type is keyof typeof EVENTS_WITH_SOME_FIELDS =>
+  Object.hasOwn(EVENTS_WITH_SOME_FIELDS, type);
 
 // The text before the last "/" of a request path (the request without its last segment).
 const cutLastSegment = (value: unknown): string =>
@@ -40,6 +44,11 @@ export function legacyTrackFirebaseAnalytics(
     for (const name of EVENTS_WITH_ALL_FIELDS[type]) analytics.logEventWithName(name, fields);
     return;
   }
+  if (hasSomeFieldsEvent(type)) {
+    const [name, picked] = EVENTS_WITH_SOME_FIELDS[type];
+    analytics.logEventWithName(name, pickFields(fields, picked));
+    return;
+  }
 
   switch (type) {
     case Type.TRACK_SCENE:
@@ -47,25 +56,6 @@ export function legacyTrackFirebaseAnalytics(
       return;
     case Type.LOG_VIEW_PRODUCT_LIST:
       analytics.logEventWithName(Firebase.PRODUCT_VIEW_LIST, toProductListParams(fields));
-      return;
-    case Type.LOG_SELECT_DELIVERY_DATE:
-      analytics.logEventWithName(Legacy.SELECT_DELIVERY_DATE, {
-        deliveryDate: fields.deliveryDate,
-        deliveryArea: fields.deliveryArea,
-        datetime: fields.datetime,
-        wh_code: fields.wh_code,
-        selected_date: fields.selected_date,
-        is_sameday: fields.is_sameday,
-        bundleVersion: fields.bundleVersion,
-        bundleRevision: fields.bundleRevision,
-      });
-      return;
-    case Type.LOG_USE_VOUCHER:
-      analytics.logEventWithName(Legacy.USE_VOUCHER, {
-        voucherCode: fields.voucherCode,
-        isValid: fields.isValid,
-        isFromShop: fields.isFromShop,
-      });
       return;
     case Type.LOG_INITIATED_CHECKOUT_EVENT:
       analytics.logEventWithName(Firebase.INITIATE_CHECKOUT, {});
@@ -78,19 +68,6 @@ export function legacyTrackFirebaseAnalytics(
         analytics.logEventWithName(`plmr_action_${fields.key}`, params);
       }
       return;
-    case Type.GEOLOC_CURRENT_LOCATION_SUCCESS:
-      analytics.logEventWithName(Legacy.GEOLOC_CURRENT_LOCATION_SUCCESS, {
-        latitude: fields.latitude,
-        longitude: fields.longitude,
-        wh_code: fields.wh_code,
-        selected_date: fields.selected_date,
-      });
-      return;
-    case Type.GEOLOC_CURRENT_LOCATION_ERROR:
-      analytics.logEventWithName(Legacy.GEOLOC_CURRENT_LOCATION_ERROR, {
-        error_message: fields.error_message,
-      });
-      return;
     case Type.LOG_EVENT:
       sendNamed(fields.key, params);
       return;
@@ -102,26 +79,9 @@ export function legacyTrackFirebaseAnalytics(
         { nodeRequest: cutLastSegment(fields.nodeRequest), ...toFields(fields.option) },
       );
       return;
-    case Type.LOG_BUTTON_SUB_CATEGORY:
-      analytics.logEventWithName(Legacy.BUTTON_SUB_CATEGORY, {
-        item_name: fields.category,
-        category: fields.category,
-        sub_category: fields.sub_category,
-      });
-      return;
     case Type.LOG_CAMPAIGN_APPLIED:
       analytics.setUserProperty('feature_id', fields.featureId);
       analytics.setUserProperty('campaign_name', fields.campaignName);
-      return;
-    case Type.LOG_CONFIRM_BUTTON:
-      analytics.logEventWithName(Legacy.CONFIRM_BUTTON_CLICKED, {
-        orderNo: fields.orderNo,
-        wh_code: fields.deliveryCode,
-        selected_date: fields.deliveryDate,
-        is_sameday: fields.isSameDayDelivery,
-        touch_point: fields.touchPoint,
-        bundleVersion: fields.bundleVersion,
-      });
       return;
     case Type.LOG_OPEN_APP_LINK:
       if (fields.utm_medium !== INTERNAL_APP_MEDIUM) {
