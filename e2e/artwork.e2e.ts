@@ -88,12 +88,17 @@ test('the UI showcase draws its icons and the bottom navigation from the assets'
   await expectReadableBar(page, testInfo, 'showcase');
 });
 
-// Dewi has no point movements: the page draws its empty view.
+// Dewi has no point movements and has invited nobody: both pages draw their empty view.
 const EMPTY_VIEWS = [
   {
     path: '/loyalty/history',
     view: 'loyaltyHistoryEmpty',
     title: 'Opss.. kamu belum memiliki poin',
+  },
+  {
+    path: '/referral/referee-list',
+    view: 'EMPTY_REFEREE_LIST',
+    title: 'Teman yang diundang masih kosong',
   },
 ];
 
