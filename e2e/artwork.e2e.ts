@@ -87,3 +87,37 @@ test('the UI showcase draws its icons and the bottom navigation from the assets'
   await page.locator('img[src*="/icons/navigation/ic-account"]').scrollIntoViewIfNeeded();
   await expectReadableBar(page, testInfo, 'showcase');
 });
+
+// Dewi has no point movements and has invited nobody: both pages draw their empty view.
+const EMPTY_VIEWS = [
+  {
+    path: '/loyalty/history',
+    view: 'loyaltyHistoryEmpty',
+    title: 'Opss.. kamu belum memiliki poin',
+  },
+  {
+    path: '/referral/referee-list',
+    view: 'EMPTY_REFEREE_LIST',
+    title: 'Teman yang diundang masih kosong',
+  },
+];
+
+for (const { path, view, title } of EMPTY_VIEWS) {
+  test(`the empty view of ${path} stands its picture centred right above its title`, async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('user-1003');
+    await page.goto(path);
+    const empty = page.getByTestId(view);
+    const picture = empty.locator('img').first();
+    await expect(picture).toBeVisible({ timeout: 20_000 });
+    const [frame, drawn, heading] = await Promise.all(
+      [empty, picture, empty.getByText(title, { exact: true })].map(
+        async (element) => (await element.boundingBox())!,
+      ),
+    );
+    expect(Math.abs(drawn.x + drawn.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(2);
+    expect(heading.y - (drawn.y + drawn.height)).toBeLessThan(40);
+  });
+}

@@ -234,6 +234,22 @@ test.describe('the web build in a narrow window', () => {
   }
 });
 
+test('the product header draws its back arrow inside the back control, clear of the name', async ({
+  page,
+}) => {
+  await page.goto(PRODUCT);
+  const header = page.getByTestId('MAIN_CONTAINER-product-detail').getByTestId('APP_HEADER');
+  const back = header.getByTestId('PRODUCT_INFO_BACK');
+  const arrow = back.locator('img').first();
+  await expect(arrow).toBeVisible(FIRST_PAGE);
+  const [control, drawn, name] = await Promise.all(
+    [back, arrow, header.getByText('Buah Potong Segar', { exact: false })].map(box),
+  );
+  expect(drawn.x).toBeGreaterThanOrEqual(control.x);
+  expect(drawn.x + drawn.width).toBeLessThanOrEqual(control.x + control.width);
+  expect(drawn.x + drawn.width).toBeLessThanOrEqual(name.x);
+});
+
 test('in the wide window home keeps its centred column and its header the logo', async ({
   page,
 }) => {

@@ -64,7 +64,12 @@ export function ProductInfoHeader({ name, seoH1 }: ProductInfoHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.small },
-  back: { margin: 0, paddingHorizontal: Spacing.small },
+  // The box takes its padding in: the arrow stays inside the tap area and clear of the name.
+  back: {
+    margin: 0,
+    paddingHorizontal: Spacing.small,
+    width: DSLIconSize.medium + 2 * Spacing.small,
+  },
   name: {
     flex: 1,
     fontFamily: Font.Regular,

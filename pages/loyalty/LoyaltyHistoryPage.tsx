@@ -71,13 +71,16 @@ function EmptyHistory() {
   const { getAssetUrl } = useManifest();
   return (
     <View testID={LoyaltyHistoryPageTestIds.empty} style={styles.empty}>
-      <ImagePrimitive
-        src={getAssetUrl(EMPTY_PICTURE)}
-        {...EMPTY_PICTURE_SIZE}
-        initialMetrics={[EMPTY_PICTURE_SIZE.width, EMPTY_PICTURE_SIZE.height]}
-        resizeMode="cover"
-        style={EMPTY_PICTURE_SIZE}
-      />
+      {/* The picture spans its parent: the box keeps it at its size, centred. */}
+      <View style={EMPTY_PICTURE_SIZE}>
+        <ImagePrimitive
+          src={getAssetUrl(EMPTY_PICTURE)}
+          {...EMPTY_PICTURE_SIZE}
+          initialMetrics={[EMPTY_PICTURE_SIZE.width, EMPTY_PICTURE_SIZE.height]}
+          resizeMode="cover"
+          style={EMPTY_PICTURE_SIZE}
+        />
+      </View>
       <TextPrimitive style={[styles.emptyTitle, { fontSize: fontSize.title }]}>
         {t('LOYALTY_NO_POINT')}
       </TextPrimitive>

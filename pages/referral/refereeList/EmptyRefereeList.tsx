@@ -21,13 +21,16 @@ export function EmptyRefereeList({ onShareMessage }: { onShareMessage: () => voi
   const { getAssetUrl } = useManifest();
   return (
     <ViewPrimitive testID={EmptyRefereeListTestIds.root} style={styles.root}>
-      <ImagePrimitive
-        src={getAssetUrl('images/referral/empty-referee-list.png')}
-        width={PICTURE.width}
-        height={PICTURE.height}
-        initialMetrics={[PICTURE.width, PICTURE.height]}
-        resizeMode="contain"
-      />
+      {/* The picture spans its parent: the box keeps it at its size, centred. */}
+      <ViewPrimitive style={PICTURE}>
+        <ImagePrimitive
+          src={getAssetUrl('images/referral/empty-referee-list.png')}
+          width={PICTURE.width}
+          height={PICTURE.height}
+          initialMetrics={[PICTURE.width, PICTURE.height]}
+          resizeMode="contain"
+        />
+      </ViewPrimitive>
       <ViewPrimitive style={styles.column}>
         <TextPrimitive style={[styles.title, { color: colors.darkAccent, fontSize: fontSize.h6 }]}>
           {t('PAGE_REFERRAL_INVITED_FRIEND_IS_EMPTY')}
