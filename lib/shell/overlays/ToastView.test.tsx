@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import type * as AnimatedModule from '@lib/platform/animated';
+import { Activity } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OSName } from '@lib/platform';
@@ -103,6 +104,33 @@ describe('ToastView timing', () => {
     advance(2000);
     expect(screen.getByText('kedua')).toBeTruthy();
     advance(250);
+    expect(isActive()).toBe(false);
+  });
+});
+
+describe('ToastView in two frames', () => {
+  // A page just left stays drawn as shown until the next navigation hides it, so its frame's toast
+  // view starts the toast too; hiding it during the fade-in ends that frame's display, not the toast.
+  function TwoFrames({ leftHidden }: { leftHidden: boolean }) {
+    return (
+      <>
+        <Activity mode={leftHidden ? 'hidden' : 'visible'}>
+          <ToastView />
+        </Activity>
+        <ToastView />
+      </>
+    );
+  }
+
+  it('keeps the toast its time when the other frame is hidden as it fades in', async () => {
+    await renderToast(<TwoFrames leftHidden={false} />);
+    setToast(true, { message: 'Gagal', duration: 2000 });
+    advance(40);
+    act(() => harness.rerender(<TwoFrames leftHidden />));
+    advance(1000);
+    expect(isActive()).toBe(true);
+    expect(screen.getAllByText('Gagal').length).toBeGreaterThan(0);
+    advance(1250);
     expect(isActive()).toBe(false);
   });
 });

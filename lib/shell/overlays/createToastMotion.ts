@@ -59,10 +59,10 @@ export function createToastMotion(): ToastMotion {
       entry.step = fadeIn;
       fadeIn.start(({ finished }) => {
         if (display !== entry) return;
-        if (!finished) {
-          end(entry);
-          return;
-        }
+        // Cut short from outside: its view was hidden or taken away (a page just left is hidden
+        // by the next navigation). The display keeps its time, which the view's own clean-up
+        // cancels when it goes; ending it here cleared the toast from every frame.
+        if (!finished) opacity.setValue(1);
         entry.step = null;
         entry.timer = setTimeout(() => {
           entry.timer = null;
