@@ -109,6 +109,24 @@ describe('createOrder', () => {
     expect(second.data?.createOrder.orderNo).not.toBe(first.data?.createOrder.orderNo);
   });
 
+  it('charges a method’s own fee with the order, as the payment page shows it (cash on delivery’s)', async () => {
+    const ask = shopperOf(createFixture({ now: () => NOW }), 'user-1001');
+    const totals = async (paymentMethod: string) => {
+      await continuedCheckout(ask, [{ skuCode: 'PLM-1003-1', quantity: 1 }]);
+      const made = await ask<{ createOrder: Order }>(CREATE_ORDER, { paymentMethod });
+      const read = await ask<{ orderHistoryDetail: { totalPrice: number; extraFee: number } }>(
+        `query ($pushId: String!) { orderHistoryDetail(pushId: $pushId) { totalPrice extraFee } }`,
+        { pushId: made.data!.createOrder.pushId },
+      );
+      return read.data!.orderHistoryDetail;
+    };
+    const byTransfer = await totals('bank_transfer');
+    expect(await totals('cod')).toEqual({
+      totalPrice: byTransfer.totalPrice + 5000,
+      extraFee: byTransfer.extraFee + 5000,
+    });
+  });
+
   it('refuses without a continued checkout or a known method, and refuses changes to a checkout already ordered', async () => {
     const ask = shopperOf(createFixture({ now: () => NOW }), 'user-1003');
     const none = await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });

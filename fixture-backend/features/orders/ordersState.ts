@@ -70,6 +70,8 @@ export interface OrdersState {
    * rules); the reason it may not, or null. Known method codes are checked before it.
    */
   setPaymentMethodRule(rule: PaymentMethodRule): void;
+  /** What a method adds to the order it pays (the payment module: cash on delivery's fee). */
+  setPaymentMethodFee(fee: (method: string) => number): void;
   /** Adds a record as it stands (the seed; other modules' seeds of orders). */
   add(order: OrderRecord): void;
   /** The viewer's touch-point entries now: the orders', then those of every source added, newest first. */
@@ -113,6 +115,7 @@ export function createOrdersState(
   const orders: OrderRecord[] = [];
   let refundRule: RefundRule = () => true;
   let paymentMethodRule: PaymentMethodRule = () => null;
+  let paymentMethodFee: (method: string) => number = () => 0;
   const touchpointSources: ((userId: string) => TouchpointEntry[])[] = [];
   const clock = () => now().getTime();
 
@@ -166,6 +169,8 @@ export function createOrdersState(
       if (methodRefusal) throw orderError(OrderErrorCode.BAD_USER_INPUT, methodRefusal);
       const at = clock();
       const customer = continued.customerData!;
+      // The method's own fee is charged with the order, as the payment page showed it.
+      const methodFee = paymentMethod ? paymentMethodFee(paymentMethod) : 0;
       const order: OrderRecord = {
         id: `order-${orders.length + 1}`,
         pushId: newPushId(),
@@ -194,9 +199,9 @@ export function createOrdersState(
         actualDeliveryFee: priced.actualDeliveryFee,
         deliveryFeeDiscountAmount: priced.deliveryFeeDiscountAmount,
         discountAmount: priced.discountAmount,
-        extraFee: priced.extraFee,
+        extraFee: priced.extraFee + methodFee,
         uniqueCode: 0,
-        totalPrice: priced.totalPrice,
+        totalPrice: priced.totalPrice + methodFee,
         isFreeDelivery: priced.isFreeDelivery,
         voucher: priced.voucher
           ? {
@@ -335,6 +340,9 @@ export function createOrdersState(
     },
     setPaymentMethodRule(rule) {
       paymentMethodRule = rule;
+    },
+    setPaymentMethodFee(fee) {
+      paymentMethodFee = fee;
     },
     add(order) {
       orders.push(order);

@@ -133,6 +133,7 @@ export function createPaymentState(
     if (!row) return `Unknown payment method ${key}`;
     return isAvailable(row, { totalPrice }) ? null : `${row.title} cannot pay this order`;
   });
+  orders.setPaymentMethodFee((key) => method(key)?.extraFee ?? 0);
 
   return {
     methods: seed.methods,
