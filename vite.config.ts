@@ -60,6 +60,10 @@ export const minifyOptions = {
   rolldownOptions: { output: { minify: true } },
 } satisfies BuildEnvironmentOptions;
 
+// PLMR_UNMINIFIED=1 builds without either minifier, for CPU profiles that name the functions
+// (`--minify false` alone leaves the output's own minifier on).
+const unminified = process.env.PLMR_UNMINIFIED === '1';
+
 // PLMR_E2E_HARNESS=1 builds only the browser tests' harness pages and adds them to the app's dist/
 // (served from there by the fixture); the app's own build never includes them and empties dist/ first.
 const e2eHarness = process.env.PLMR_E2E_HARNESS === '1';
@@ -107,8 +111,10 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 600,
     ...minifyOptions,
+    ...(unminified ? { minify: false } : {}),
     rolldownOptions: {
       ...minifyOptions.rolldownOptions,
+      ...(unminified ? { output: { minify: false } } : {}),
       ...(e2eHarness ? { input: e2eHarnessInput } : {}),
       onLog(level, log, handler) {
         // react-native-web marks its modules "use client"; there is no server render here.
