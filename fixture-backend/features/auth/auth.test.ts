@@ -73,6 +73,34 @@ describe('getUserIdentity', () => {
     expect(result.data?.getUserIdentity).toMatchObject({ id });
   });
 
+  it('tells anyone that an identity is taken but names another shopper’s identities to no one', async () => {
+    const fixture = createFixture();
+    const hidden = {
+      id: 'identity-1001',
+      email: null,
+      phoneNumber: null,
+      hasPassword: false,
+      hasApple: false,
+      hasGoogle: false,
+      hasFacebook: false,
+      isActive: true,
+      scheduleDeletedAt: null,
+    };
+    const lookUp = (identity: string, token?: string) =>
+      graphql(fixture, IDENTITY, { identity, provider: 'password' }, token);
+    expect((await lookUp('sari.wulandari@example.com')).data?.getUserIdentity).toEqual(hidden);
+    const budi = issueUserToken('user-1002');
+    expect((await lookUp('0812 3456 7890', budi)).data?.getUserIdentity).toEqual(hidden);
+    // The viewer's own identity, in any spelling, answers whole: the account pages merge it.
+    const sari = issueUserToken('user-1001');
+    expect((await lookUp('081234567890', sari)).data?.getUserIdentity).toMatchObject({
+      id: 'identity-1001',
+      email: 'sari.wulandari@example.com',
+      phoneNumber: '+6281234567890',
+      hasGoogle: true,
+    });
+  });
+
   it.each([
     ['an unregistered identity', 'nobody@example.com', false, 2002],
     ['a deleted account', 'joko.susilo@example.com', false, 2011],

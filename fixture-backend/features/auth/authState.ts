@@ -66,8 +66,15 @@ export interface AuthState extends PasswordChanges {
   /** The account an e-mail address (any case), phone number (any local form) or social subject names. */
   findAccount(identity: string): SeedAccount | undefined;
   identityOf(account: SeedAccount): AuthUserIdentityResponse;
-  /** The identity of a registered, active account, or the code that says why not. */
-  checkIdentity(identity: string, isValidateDeviceId: boolean): AuthUserIdentityResponse;
+  /**
+   * Whether an identity names a registered, active account, or the code that says why not. Only
+   * the viewer's own account answers with its identities; another's answers its id alone.
+   */
+  checkIdentity(
+    identity: string,
+    isValidateDeviceId: boolean,
+    viewerAccount?: SeedAccount,
+  ): AuthUserIdentityResponse;
   loginWithPassword(identity: string, password: string): AuthTokenResponse;
   socialAuth(input: AuthSocialInput): AuthTokenResponse;
   /** Sends a code: the record of what was sent. */
@@ -212,13 +219,27 @@ export function createAuthState(
         scheduleDeletedAt: account.scheduleDeletedAt,
       };
     },
-    checkIdentity(identity, isValidateDeviceId) {
+    checkIdentity(identity, isValidateDeviceId, viewerAccount) {
       const account = findAccount(identity);
       if (!account) {
         if (isValidateDeviceId) refuseNewAccountOnFullDevice();
         throw authError(AuthErrorCode.NOT_REGISTERED, `User is not registered: ${identity}`);
       }
-      return this.identityOf(requireActive(account, identity));
+      requireActive(account, identity);
+      if (account === viewerAccount) return this.identityOf(account);
+      // Anyone may ask whether an identity is taken; another shopper's e-mail address, phone
+      // number and linked accounts are not for them.
+      return {
+        id: account.identity.id,
+        email: null,
+        phoneNumber: null,
+        hasPassword: false,
+        hasApple: false,
+        hasGoogle: false,
+        hasFacebook: false,
+        isActive: true,
+        scheduleDeletedAt: null,
+      };
     },
     loginWithPassword(identity, password) {
       const account = core.accounts.find((a) => a === findAccount(identity) && a.passwordHash);

@@ -22,7 +22,11 @@ export const authResolvers: ResolverMap = {
     getUserIdentity: (_root: unknown, args: IdentityArgs, { shop, viewer }: GraphQLContext) => {
       // Without an identity: the viewer's own, as start-up and the account pages read it.
       if (!args.identity) return viewer.anonymous ? null : shop.auth.identityOf(viewer.account);
-      return shop.auth.checkIdentity(args.identity, args.isValidateDeviceId === true);
+      return shop.auth.checkIdentity(
+        args.identity,
+        args.isValidateDeviceId === true,
+        viewer.anonymous ? undefined : viewer.account,
+      );
     },
     OTPStatus: (_root: unknown, { identity }: { identity: string }, { shop }: GraphQLContext) => ({
       services: shop.auth.otpServices(identity),
