@@ -453,6 +453,22 @@ describe('one-time passwords', () => {
     expect(login.errors).toBeUndefined();
   });
 
+  it('opens nothing with a code sent more than ten minutes ago, until a resend sends a new one', async () => {
+    let clock = Date.parse('2026-03-05T02:00:00Z');
+    const fixture = createFixture({ now: () => new Date(clock) });
+    const id = await generate(fixture, '+6281298765432');
+    clock += 10 * 60 * 1000;
+    expect((await graphql(fixture, VALIDATE, { id, code: sentCode(fixture, id) })).data).toEqual({
+      validateOTP: { success: true },
+    });
+    clock += 1;
+    const stale = await graphql(fixture, OTP_LOGIN, { otpId: id, otpCode: sentCode(fixture, id) });
+    expect(codeOf(stale)).toBe(2019);
+    expect((await graphql(fixture, RESEND, { id })).data).toEqual({ resendOTP: { success: true } });
+    const login = await graphql(fixture, OTP_LOGIN, { otpId: id, otpCode: sentCode(fixture, id) });
+    expect(login.errors).toBeUndefined();
+  });
+
   it('gives an identity five codes and three resends a window, over all its codes and spellings', async () => {
     let clock = Date.parse('2026-03-05T02:00:00Z');
     const fixture = createFixture({ now: () => new Date(clock) });

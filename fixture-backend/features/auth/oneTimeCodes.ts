@@ -21,6 +21,8 @@ export interface IssuedOTP {
   /** null once spent by too many wrong tries (a resend gives a new one). */
   code: string | null;
   wrongTries: number;
+  /** When the code was sent (shop clock, epoch ms): it opens nothing once `otpValidMinutes` passed. */
+  sentAt: number;
 }
 
 export interface OneTimeCodes {
@@ -60,6 +62,8 @@ export function createOneTimeCodes(data: AuthSeed, now: () => Date): OneTimeCode
     return entry;
   };
   const wrong = () => authError(AuthErrorCode.WRONG_OTP, 'The one-time password is not valid');
+  const expired = (otp: IssuedOTP) =>
+    now().getTime() - otp.sentAt > data.otpValidMinutes * 60 * 1000;
 
   return {
     sent,
@@ -68,7 +72,13 @@ export function createOneTimeCodes(data: AuthSeed, now: () => Date): OneTimeCode
       if (generated.count(key) >= data.maxOTPsGenerated) throw tooManyAttempts('one-time codes');
       generated.add(key);
       const id = randomUUID();
-      const otp: IssuedOTP = { destinationType, identity, code: newCode(), wrongTries: 0 };
+      const otp: IssuedOTP = {
+        destinationType,
+        identity,
+        code: newCode(),
+        wrongTries: 0,
+        sentAt: now().getTime(),
+      };
       codes.set(id, otp);
       if (codes.size > KEPT) codes.delete(codes.keys().next().value as string);
       return record(id, otp);
@@ -81,11 +91,12 @@ export function createOneTimeCodes(data: AuthSeed, now: () => Date): OneTimeCode
       resent.add(key);
       otp.code = newCode();
       otp.wrongTries = 0;
+      otp.sentAt = now().getTime();
       return record(id, otp);
     },
     open(id, code) {
       const otp = codes.get(id);
-      if (!otp || otp.code === null || code === '') throw wrong();
+      if (!otp || otp.code === null || code === '' || expired(otp)) throw wrong();
       if (code !== otp.code) {
         otp.wrongTries += 1;
         if (otp.wrongTries >= data.maxOTPAttempts) otp.code = null;

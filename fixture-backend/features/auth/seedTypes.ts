@@ -59,6 +59,8 @@ export interface AuthSeed {
   maxOTPsGenerated: number;
   /** Resends one identity gets per window, over all its codes; past them success false. */
   maxOTPResends: number;
+  /** Minutes (shop clock) a code opens anything after it was sent; a resend sends a new one. */
+  otpValidMinutes: number;
   /** Wrong passwords of one account per window; past them every try answers 4029. */
   maxPasswordAttempts: number;
   /** The channels of any phone number not in `otpServicesByNumber`. */
