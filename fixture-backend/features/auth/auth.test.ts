@@ -144,6 +144,17 @@ describe('loginWithPassword', () => {
     expect(codeOf(result)).toBe(code);
     expect(result.data).toBeNull();
   });
+
+  it('answers a wrong password, not an unregistered address, for an account opened with Apple', async () => {
+    const fixture = createFixture();
+    const idToken = signAppleIdToken({ sub: 'apple-new-1', email: 'putri@example.com' });
+    const opened = await graphql(fixture, SOCIAL, { input: { provider: 'apple.com', idToken } });
+    expect(opened.errors).toBeUndefined();
+    const identity = 'putri@example.com';
+    expect((await graphql(fixture, IDENTITY, { identity })).errors).toBeUndefined();
+    for (const password of ['', 'Tebakan2026'])
+      expect(codeOf(await graphql(fixture, LOGIN, { identity, password }))).toBe(4001);
+  });
 });
 
 describe('wrong passwords', () => {

@@ -242,10 +242,9 @@ export function createAuthState(
       };
     },
     loginWithPassword(identity, password) {
-      const account = core.accounts.find((a) => a === findAccount(identity) && a.passwordHash);
-      if (!account)
-        throw authError(AuthErrorCode.NOT_REGISTERED, `User is not registered: ${identity}`);
-      requireActive(account, identity);
+      // An account without a password (signed up with a social account) is registered all the
+      // same: no password is right for it (4001), and a reset gives it one.
+      const account = registeredAccount(identity);
       checkPassword(account, password);
       return tokenFor(account);
     },
