@@ -592,4 +592,17 @@ describe('one-time passwords', () => {
       4001,
     );
   });
+
+  it('lets the new password sign in at once after the wrong guesses that locked the account', async () => {
+    const fixture = createFixture();
+    const identity = 'dewi.lestari@example.com';
+    for (let i = 0; i < 5; i += 1) await graphql(fixture, LOGIN, { identity, password: `x${i}` });
+    expect(codeOf(await graphql(fixture, LOGIN, { identity, password: 'dewi-daun-1003' }))).toBe(
+      4029,
+    );
+    const otpId = await generate(fixture, identity, 'email');
+    const password = 'DaunBaru2026';
+    await graphql(fixture, RESET, { password, otpCode: sentCode(fixture, otpId), otpId });
+    expect((await graphql(fixture, LOGIN, { identity, password })).errors).toBeUndefined();
+  });
 });

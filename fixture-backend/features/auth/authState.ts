@@ -102,7 +102,8 @@ export function createAuthState(
 ): AuthState {
   addSocialOnlyShoppers(core, data);
   const codes = createOneTimeCodes(data, now);
-  const checkPassword = createPasswordCheck(data, createAttemptLog(now, data.attemptWindowMinutes));
+  const wrongPasswords = createAttemptLog(now, data.attemptWindowMinutes);
+  const checkPassword = createPasswordCheck(data, wrongPasswords);
   const linkOf = (provider: string, subject: string): SeedSocialAccount | undefined =>
     data.socialAccounts.find((link) => link.provider === provider && link.subject === subject);
 
@@ -316,6 +317,8 @@ export function createAuthState(
       const account = registeredAccount(identity);
       checkPasswordRule(password);
       account.passwordHash = hashPassword(password);
+      // The code proved the identity: the new password signs in at once, past wrong guesses too.
+      wrongPasswords.clear(account.userId);
       spend(id);
       return { success: true };
     },
