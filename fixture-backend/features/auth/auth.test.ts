@@ -464,6 +464,19 @@ describe('one-time passwords', () => {
     expect(login.errors).toBeUndefined();
   });
 
+  it.each([
+    ['a phone channel for an e-mail address', 'baru@example.com', 'sms', 'BAD_USER_INPUT'],
+    ['an address that only looks like one', 'baru@example', 'email', 2005],
+    ['e-mail for a phone number', '081298765432', 'email', 'BAD_USER_INPUT'],
+    ['a disabled channel', '081298765432', 'call', 'BAD_USER_INPUT'],
+    ['a channel a number is not offered', '+6285711112222', 'sms', 'BAD_USER_INPUT'],
+    ['neither an address nor a number', 'budi', 'sms', 'BAD_USER_INPUT'],
+  ])('sends no code over %s', async (_case, identity, type, code) => {
+    const fixture = createFixture();
+    expect(codeOf(await graphql(fixture, GENERATE, { identity, type }))).toBe(code);
+    expect(fixture.shop.auth.sentOTPs).toEqual([]);
+  });
+
   it('opens nothing with a code sent more than ten minutes ago, until a resend sends a new one', async () => {
     let clock = Date.parse('2026-03-05T02:00:00Z');
     const fixture = createFixture({ now: () => new Date(clock) });

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 /** The sign-in back end's error codes, as `extensions.code`. */
 export const AuthErrorCode = {
   NOT_REGISTERED: 2002,
+  EMAIL_INVALID: 2005,
   USER_INACTIVE: 2011,
   USER_GRACE_PERIOD: 2015,
   WRONG_OTP: 2019,

@@ -2,6 +2,7 @@ import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
 import { GraphQLError } from 'graphql';
 import type { AuthSocialInput } from './authState';
+import { refuseUnofferedDestination } from './otpDestination';
 import { socialLink } from './socialLink';
 import { passwordResolvers } from './passwordResolvers';
 
@@ -47,6 +48,9 @@ export const authResolvers: ResolverMap = {
       { destinationType, identity }: { destinationType: string; identity: string },
       { shop, outbox }: GraphQLContext,
     ) => {
+      refuseUnofferedDestination(destinationType, identity, (number) =>
+        shop.auth.otpServices(number),
+      );
       const sent = shop.auth.generateOTP(destinationType, identity);
       outbox?.(sent);
       return { id: sent.id };
