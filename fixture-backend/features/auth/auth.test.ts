@@ -67,6 +67,7 @@ describe('getUserIdentity', () => {
     ['an e-mail address in capitals', 'SARI.Wulandari@example.com', 'identity-1001'],
     ['a phone number with a leading zero', '0812 3456 7890', 'identity-1001'],
     ['a phone number with 62 and hyphens', '62-812-98765432', 'identity-1002'],
+    ['a phone number with +62 and the trunk zero', '+62 0812 98765432', 'identity-1002'],
     ['an Apple subject', 'fixture-apple-user-1003', 'identity-1003'],
   ])('finds the account of %s', async (_case, identity, id) => {
     const result = await graphql(createFixture(), IDENTITY, { identity, provider: 'password' });
