@@ -7,6 +7,7 @@ import { OrderCartProductItemTestIds } from '@lib/catalogue';
 import { OrderRatingModalTestIds, ReorderModalTestIds } from '@lib/orders';
 import { ModalTestIds, PageSpinnerTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
+import { NETWORK_ERROR_RETRY_TEST_ID } from '@lib/ui/content';
 import { BottomSheetTestIds } from '@lib/ui/sheets';
 import {
   installFakeResizeObserver,
@@ -485,6 +486,40 @@ describe('buy again', () => {
     );
     expect(modalText()).toEqual([]);
     expect(app.navigator.stateContext.state.key).toBe('transaction');
+  });
+
+  it('a failed pricing offers a retry, which prices the same lines again', async () => {
+    const app = await openHistory({
+      prepare: (fixture) =>
+        fixture.faults.add({ operationName: 'getCalculateCartPrice', kind: 'graphql-error' }),
+    });
+    await press(button(await app.card(HISTORY.completed2Days.orderNo), B.buyAgain));
+    const retry = await waitFor(
+      () => onScreen(screen.getAllByTestId(NETWORK_ERROR_RETRY_TEST_ID))[0]!,
+      SLOW,
+    );
+    await press(retry);
+    await waitFor(() => addButton(), SLOW);
+    const [first, second] = app.ops('getCalculateCartPrice');
+    expect(second!.variables).toEqual(first!.variables);
+  });
+
+  it('an add answered after the shopper closed the modal leaves the page and other modals be', async () => {
+    const app = await openHistory({
+      prepare: (fixture) =>
+        fixture.faults.add({ operationName: 'updateCartItems', kind: 'delay', ms: 600 }),
+    });
+    await openReorder(app, HISTORY.completed2Days.orderNo);
+    await press(addButton());
+    await press(onScreen(screen.getAllByTestId(ModalTestIds.closeButton))[0]!);
+    await waitFor(() => expect(modalText()).toEqual([]));
+    // Another modal comes up before the add answers.
+    await press(button(await app.card(HISTORY.completed2Days.orderNo), B.review));
+    await waitFor(() => expect(modalText()).toHaveLength(1));
+    await waitFor(() => expect(app.ops('updateCartItems')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(app.navigator.stateContext.state.key).toBe('transaction');
+    expect(modalText()).toEqual([expect.stringContaining(t('STRING_ORDER_REVIEW_TITLE'))]);
   });
 });
 
