@@ -6,6 +6,7 @@ import { t } from '@lib/i18n';
 import { OrderCartProductItemTestIds } from '@lib/catalogue';
 import { OrderRatingModalTestIds, ReorderModalTestIds } from '@lib/orders';
 import { ModalTestIds, PageSpinnerTestIds } from '@lib/shell';
+import { LoadingPageTestIds } from '@lib/ui/common';
 import { LegacyEventType } from '@lib/tracking';
 import { NETWORK_ERROR_RETRY_TEST_ID } from '@lib/ui/content';
 import { BottomSheetTestIds } from '@lib/ui/sheets';
@@ -553,6 +554,37 @@ describe('the order history page', () => {
     await waitFor(() =>
       expect(views()).toEqual([tab, tab === 'completed' ? 'inProgress' : 'completed']),
     );
+  });
+
+  it('a pull keeps the list on screen until the answer; "Try Again" after a failed pull shows the spinner', async () => {
+    const app = await openHistory();
+    const card = await app.card(HISTORY.delivered.orderNo);
+    const spinners = () => onScreen(app.top().queryAllByTestId(LoadingPageTestIds.container));
+    const refresh = OrderHistoryTabTestIds.refresh('IN_PROGRESS');
+    const pulling = () => app.platform.refreshControl.drawn.get(refresh)?.refreshing;
+    const reads = () =>
+      app.ops('orderHistory').filter((op) => op.variables.status === 'IN_PROGRESS').length;
+    await waitFor(() => expect(spinners()).toEqual([]));
+    const before = reads();
+
+    app.fixture.faults.add({ operationName: 'orderHistory', kind: 'delay', ms: 400 });
+    act(() => app.platform.refreshControl.pull(refresh));
+    await waitFor(() => expect(pulling()).toBe(true));
+    expect(spinners()).toEqual([]);
+    expect(card.isConnected).toBe(true);
+    await waitFor(() => expect(pulling()).toBe(false), SLOW);
+    expect(reads()).toBe(before + 1);
+
+    app.fixture.faults.add({ operationName: 'orderHistory', kind: 'graphql-error' });
+    act(() => app.platform.refreshControl.pull(refresh));
+    const error = await waitFor(
+      () => app.top().getByTestId(OrderHistoryTabTestIds.error('IN_PROGRESS')),
+      SLOW,
+    );
+    app.fixture.faults.add({ operationName: 'orderHistory', kind: 'delay', ms: 400 });
+    await press(within(error).getByText(t('STRING_GENERIC_TRY_AGAIN')));
+    await waitFor(() => expect(spinners()).toHaveLength(1));
+    await app.card(HISTORY.delivered.orderNo);
   });
 
   it('chat opens the messenger with the bot, the message and the order number as they are', async () => {
