@@ -549,11 +549,14 @@ describe('the order history page', () => {
     const views = () =>
       app.tracker.fake.callsOf('legacyLogOrderHistoryView').map((call) => call[3]);
     await waitFor(() => expect(views()).toEqual([tab]));
+    // Both tabs read their lists at once; a tab change reads nothing again.
+    await waitFor(() => expect(app.ops('orderHistory')).toHaveLength(2), SLOW);
     const other = tab === 'completed' ? 'IN_PROGRESS' : 'COMPLETED';
     await press(app.top().getAllByTestId(OrderHistoryPageTestIds.tabLabel(other))[0]!);
     await waitFor(() =>
       expect(views()).toEqual([tab, tab === 'completed' ? 'inProgress' : 'completed']),
     );
+    expect(app.ops('orderHistory')).toHaveLength(2);
   });
 
   it('a pull keeps the list on screen until the answer; "Try Again" after a failed pull shows the spinner', async () => {
