@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import {
   type CartItem,
@@ -113,6 +113,14 @@ export function ReorderModal({ orderNo, touchPoint, products }: ReorderModalProp
   const [adding, setAdding] = useState(false);
   // Quantities travel as changes: a second add while one runs would add them twice.
   const addRunning = useRef(false);
+  // Closed by the shopper before the add answered: the front modal and the page are no longer its.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   if (programmeLoading || pricing.loading) return <LoadingPage />;
   if (pricing.error) {
@@ -165,11 +173,16 @@ export function ReorderModal({ orderNo, touchPoint, products }: ReorderModalProp
         products: chosen,
         isInstantCheckout: instantCheckout,
       },
-    }).then(goToCart, (error: unknown) => {
-      hideModal();
-      const message = error instanceof Error ? error.message : '';
-      toast(`${t('STRING_PRODUCT_FAILED_ADD_TO_CART')} ${message}`, BOTTOM_ROUNDED_TOAST);
-    });
+    }).then(
+      () => {
+        if (open.current) goToCart();
+      },
+      (error: unknown) => {
+        if (open.current) hideModal();
+        const message = error instanceof Error ? error.message : '';
+        toast(`${t('STRING_PRODUCT_FAILED_ADD_TO_CART')} ${message}`, BOTTOM_ROUNDED_TOAST);
+      },
+    );
   };
 
   const pinned = lines.length > PINNED_AFTER;

@@ -185,6 +185,8 @@ describe('order detail page: records no order life gives', () => {
     await app.loaded();
     expect(app.top().queryByTestId(Ids.refundBox)).toBeNull();
     expect(app.top().queryByTestId(Ids.loyaltyBox)).toBeNull();
+    // Nor an empty frame where the two boxes would stand.
+    expect(app.top().queryByTestId(Ids.refundAndLoyalty)).toBeNull();
   });
 
   it('an order without its product list draws an empty summary, the rest of the page stands', async () => {

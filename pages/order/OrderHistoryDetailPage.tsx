@@ -51,6 +51,7 @@ export const OrderHistoryDetailPageTestIds = {
   status: 'ORDER_DETAIL_STATUS',
   statusText: 'ORDER_DETAIL_STATUS_TEXT',
   summary: 'ORDER_DETAIL_SUMMARY',
+  refundAndLoyalty: 'ORDER_DETAIL_REFUND_AND_LOYALTY',
   refundBox: 'ORDER_DETAIL_REFUND_BOX',
   loyaltyBox: 'ORDER_DETAIL_LOYALTY_BOX',
   address: 'ORDER_DETAIL_ADDRESS',
@@ -271,6 +272,7 @@ export default function OrderHistoryDetailPage() {
   const shown = loading ? null : order;
   const refundStatus = order?.refundStatus;
   const refetching = networkStatus === NetworkStatus.refetch;
+  const showsRefundBox = !newLayout && isRefundStatusName(shown?.refundStatus);
 
   return (
     <Frame>
@@ -322,33 +324,39 @@ export default function OrderHistoryDetailPage() {
             <PlaceholderLines lines={5} />
           )}
         </Box>
-        <ViewPrimitive style={styles.section}>
-          <ContentSection>
-            {!shown ? (
-              <PlaceholderLines lines={2} tall />
-            ) : (
-              <>
-                {!newLayout && isRefundStatusName(shown.refundStatus) ? (
-                  <ViewPrimitive
-                    testID={Ids.refundBox}
-                    style={[styles.subBox, { borderColor: colors.fade }]}
-                  >
-                    <OrderRefundSection orderId={shown.orderNo} status={shown.refundStatus ?? ''} />
-                  </ViewPrimitive>
-                ) : null}
-                {/* Without a loyalty record there is nothing to tell: the box is left out. */}
-                {shown.loyaltyPointTopUp ? (
-                  <ViewPrimitive
-                    testID={Ids.loyaltyBox}
-                    style={[styles.subBox, { borderColor: colors.fade }]}
-                  >
-                    <OrderLoyaltySection loyaltyPointTopUp={shown.loyaltyPointTopUp} />
-                  </ViewPrimitive>
-                ) : null}
-              </>
-            )}
-          </ContentSection>
-        </ViewPrimitive>
+        {/* Neither box to draw: no empty frame in their place. */}
+        {shown && !showsRefundBox && !shown.loyaltyPointTopUp ? null : (
+          <ViewPrimitive testID={Ids.refundAndLoyalty} style={styles.section}>
+            <ContentSection>
+              {!shown ? (
+                <PlaceholderLines lines={2} tall />
+              ) : (
+                <>
+                  {showsRefundBox ? (
+                    <ViewPrimitive
+                      testID={Ids.refundBox}
+                      style={[styles.subBox, { borderColor: colors.fade }]}
+                    >
+                      <OrderRefundSection
+                        orderId={shown.orderNo}
+                        status={shown.refundStatus ?? ''}
+                      />
+                    </ViewPrimitive>
+                  ) : null}
+                  {/* Without a loyalty record there is nothing to tell: the box is left out. */}
+                  {shown.loyaltyPointTopUp ? (
+                    <ViewPrimitive
+                      testID={Ids.loyaltyBox}
+                      style={[styles.subBox, { borderColor: colors.fade }]}
+                    >
+                      <OrderLoyaltySection loyaltyPointTopUp={shown.loyaltyPointTopUp} />
+                    </ViewPrimitive>
+                  ) : null}
+                </>
+              )}
+            </ContentSection>
+          </ViewPrimitive>
+        )}
         <Box testID={Ids.address} title={t('STRING_ORDER_DELIVERY_ADDRESS')} collapsible>
           {shown ? <AddressLines order={shown} /> : <PlaceholderLines lines={5} />}
         </Box>

@@ -6,7 +6,9 @@ import { t } from '@lib/i18n';
 import { OrderCartProductItemTestIds } from '@lib/catalogue';
 import { OrderRatingModalTestIds, ReorderModalTestIds } from '@lib/orders';
 import { ModalTestIds, PageSpinnerTestIds } from '@lib/shell';
+import { LoadingPageTestIds } from '@lib/ui/common';
 import { LegacyEventType } from '@lib/tracking';
+import { NETWORK_ERROR_RETRY_TEST_ID } from '@lib/ui/content';
 import { BottomSheetTestIds } from '@lib/ui/sheets';
 import {
   installFakeResizeObserver,
@@ -486,6 +488,40 @@ describe('buy again', () => {
     expect(modalText()).toEqual([]);
     expect(app.navigator.stateContext.state.key).toBe('transaction');
   });
+
+  it('a failed pricing offers a retry, which prices the same lines again', async () => {
+    const app = await openHistory({
+      prepare: (fixture) =>
+        fixture.faults.add({ operationName: 'getCalculateCartPrice', kind: 'graphql-error' }),
+    });
+    await press(button(await app.card(HISTORY.completed2Days.orderNo), B.buyAgain));
+    const retry = await waitFor(
+      () => onScreen(screen.getAllByTestId(NETWORK_ERROR_RETRY_TEST_ID))[0]!,
+      SLOW,
+    );
+    await press(retry);
+    await waitFor(() => addButton(), SLOW);
+    const [first, second] = app.ops('getCalculateCartPrice');
+    expect(second!.variables).toEqual(first!.variables);
+  });
+
+  it('an add answered after the shopper closed the modal leaves the page and other modals be', async () => {
+    const app = await openHistory({
+      prepare: (fixture) =>
+        fixture.faults.add({ operationName: 'updateCartItems', kind: 'delay', ms: 600 }),
+    });
+    await openReorder(app, HISTORY.completed2Days.orderNo);
+    await press(addButton());
+    await press(onScreen(screen.getAllByTestId(ModalTestIds.closeButton))[0]!);
+    await waitFor(() => expect(modalText()).toEqual([]));
+    // Another modal comes up before the add answers.
+    await press(button(await app.card(HISTORY.completed2Days.orderNo), B.review));
+    await waitFor(() => expect(modalText()).toHaveLength(1));
+    await waitFor(() => expect(app.ops('updateCartItems')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(app.navigator.stateContext.state.key).toBe('transaction');
+    expect(modalText()).toEqual([expect.stringContaining(t('STRING_ORDER_REVIEW_TITLE'))]);
+  });
 });
 
 describe('the order history page', () => {
@@ -513,11 +549,45 @@ describe('the order history page', () => {
     const views = () =>
       app.tracker.fake.callsOf('legacyLogOrderHistoryView').map((call) => call[3]);
     await waitFor(() => expect(views()).toEqual([tab]));
+    // Both tabs read their lists at once; a tab change reads nothing again.
+    await waitFor(() => expect(app.ops('orderHistory')).toHaveLength(2), SLOW);
     const other = tab === 'completed' ? 'IN_PROGRESS' : 'COMPLETED';
     await press(app.top().getAllByTestId(OrderHistoryPageTestIds.tabLabel(other))[0]!);
     await waitFor(() =>
       expect(views()).toEqual([tab, tab === 'completed' ? 'inProgress' : 'completed']),
     );
+    expect(app.ops('orderHistory')).toHaveLength(2);
+  });
+
+  it('a pull keeps the list on screen until the answer; "Try Again" after a failed pull shows the spinner', async () => {
+    const app = await openHistory();
+    const card = await app.card(HISTORY.delivered.orderNo);
+    const spinners = () => onScreen(app.top().queryAllByTestId(LoadingPageTestIds.container));
+    const refresh = OrderHistoryTabTestIds.refresh('IN_PROGRESS');
+    const pulling = () => app.platform.refreshControl.drawn.get(refresh)?.refreshing;
+    const reads = () =>
+      app.ops('orderHistory').filter((op) => op.variables.status === 'IN_PROGRESS').length;
+    await waitFor(() => expect(spinners()).toEqual([]));
+    const before = reads();
+
+    app.fixture.faults.add({ operationName: 'orderHistory', kind: 'delay', ms: 400 });
+    act(() => app.platform.refreshControl.pull(refresh));
+    await waitFor(() => expect(pulling()).toBe(true));
+    expect(spinners()).toEqual([]);
+    expect(card.isConnected).toBe(true);
+    await waitFor(() => expect(pulling()).toBe(false), SLOW);
+    expect(reads()).toBe(before + 1);
+
+    app.fixture.faults.add({ operationName: 'orderHistory', kind: 'graphql-error' });
+    act(() => app.platform.refreshControl.pull(refresh));
+    const error = await waitFor(
+      () => app.top().getByTestId(OrderHistoryTabTestIds.error('IN_PROGRESS')),
+      SLOW,
+    );
+    app.fixture.faults.add({ operationName: 'orderHistory', kind: 'delay', ms: 400 });
+    await press(within(error).getByText(t('STRING_GENERIC_TRY_AGAIN')));
+    await waitFor(() => expect(spinners()).toHaveLength(1));
+    await app.card(HISTORY.delivered.orderNo);
   });
 
   it('chat opens the messenger with the bot, the message and the order number as they are', async () => {

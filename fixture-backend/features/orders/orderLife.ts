@@ -159,7 +159,9 @@ export function flagsOf(order: OrderRecord, now: number, refundRule: RefundRule)
       hasDeliveredUnits(order) &&
       refundRule(order),
     isRateable: order.orderStatus === 'COMPLETED' && order.rating === null,
-    hasRefundUnfulfillment: delivered && hasUnfulfilledLines(order),
+    // The shortfall is known once the order is packed: a shipped order already tells of it.
+    hasRefundUnfulfillment:
+      (delivered || order.orderStatus === 'SHIPPED') && hasUnfulfilledLines(order),
     computedOrderStatus: computedStatus(order, now),
   };
 }

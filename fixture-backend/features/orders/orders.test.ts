@@ -427,6 +427,23 @@ describe('the derived flags', () => {
     expect((await detail(ask, pushId)).data?.orderHistoryDetail).toMatchObject(expected);
   });
 
+  it('tell of unavailable items from shipping on, not while the order is still being prepared', async () => {
+    const fixture = createFixture({ now: () => NOW });
+    const ask = shopperOf(fixture, 'user-1001');
+    for (const pushId of ['-O1001-shipped', '-O1001-card-confirmed']) {
+      fixture.shop.orders.byPushId(pushId)!.lines[0]!.unfulfilledQuantity = 1;
+    }
+    expect((await detail(ask, '-O1001-shipped')).data?.orderHistoryDetail).toMatchObject({
+      orderStatus: 'SHIPPED',
+      hasRefundUnfulfillment: true,
+      isRefundable: false,
+    });
+    expect((await detail(ask, '-O1001-card-confirmed')).data?.orderHistoryDetail).toMatchObject({
+      orderStatus: 'CONFIRMED',
+      hasRefundUnfulfillment: false,
+    });
+  });
+
   it('change as the shop clock moves on, with nothing stored', async () => {
     const fixture = createFixture({ now: () => NOW });
     const { cookie } = await openSessionAt(fixture);
