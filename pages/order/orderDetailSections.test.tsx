@@ -353,6 +353,11 @@ describe('loyalty and legacy refund boxes', () => {
       'Sedang Diproses',
       'Komplain kamu berhasil diajukan dan akan diproses maksimal 3 x 24 jam',
     ],
+    [
+      'APPROVED',
+      'Komplain Diterima',
+      'Komplain kamu berhasil diterima. Pengembalian dana akan diproses maksimal 2 x 24 jam',
+    ],
     ['FAILED', '', ''],
   ])('refund status %s shows the title %j', async (status, title, description) => {
     const app = await draw(<OrderRefundSection orderId="PLM-1" status={status} />);
