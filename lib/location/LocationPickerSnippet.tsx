@@ -61,7 +61,8 @@ export default function LocationPickerSnippet({
   const { getAssetUrl } = useManifest();
   const { stateNavigator } = useRouter();
   const keepsPlaceId = useFeatureFlag(FeatureFlags.FIX_LOCATION_PLACE_ID);
-  const [width, setWidth] = useState(0);
+  // The map area's width: the snippet's own less its inner spacing on both sides.
+  const [mapWidth, setMapWidth] = useState(0);
   const { data, loading, error, refetch } = useQuery(QUERY_GET_LOCATION_DETAIL, {
     variables: {
       prioritizeId: keepsPlaceId,
@@ -104,13 +105,14 @@ export default function LocationPickerSnippet({
       </Pressable>
     );
   } else if (place) {
-    // Native builds place the pin from the measured width; the web centres it.
-    const pinLeft = isWeb() ? undefined : (width - 2 * Spacing.small) / 2 - PIN_SIZE / 2 - 2;
+    // Native builds place the pin from the measured width, its tip 2 points left of the map's
+    // centre as on the map picker; the web centres it.
+    const pinLeft = isWeb() ? undefined : mapWidth / 2 - PIN_SIZE / 2 - 2;
     content = (
       <Pressable testID={LocationPickerSnippetTestIds.open} onPress={open}>
         <ViewPrimitive
           style={styles.mapArea}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          onLayout={(event) => setMapWidth(event.nativeEvent.layout.width)}
         >
           <MapView
             testID={LocationPickerSnippetTestIds.map}

@@ -15,6 +15,7 @@ import { useTheme } from '@lib/ui/theme';
 import { Radius, Spacing } from '@lib/ui/tokens';
 import { MAP_PICKER_ROUTE } from './locationPickerRoutes';
 import { positionRouteData, readSearchRouteData } from './searchRouteData';
+import { usePageVisit } from './usePageVisit';
 
 /** How long after the last change the typed text is handed to the page. */
 export const SEARCH_TYPING_DELAY_MS = 400;
@@ -44,6 +45,7 @@ export function LocationPickerSearchHeader({ setQuery }: LocationPickerSearchHea
   const { data, stateNavigator } = useRouter();
   const geolocation = useGeolocation();
   const { control, subscribe } = useForm<SearchForm>({ defaultValues: { query: '' } });
+  const beginVisit = usePageVisit();
 
   // One timer per header: each change restarts it, so a burst of typing hands over its last text.
   const handOver = useMemo(
@@ -75,6 +77,7 @@ export function LocationPickerSearchHeader({ setQuery }: LocationPickerSearchHea
   // The map picker opens at the device position only when it is at hand without asking.
   const openMap = async (event?: GestureResponderEvent) => {
     event?.preventDefault?.();
+    const stillHere = beginVisit();
     let position: { lat: string | null; lng: string | null } = { lat: null, lng: null };
     try {
       const { checkResult } = await geolocation.checkPermission();
@@ -82,6 +85,8 @@ export function LocationPickerSearchHeader({ setQuery }: LocationPickerSearchHea
     } catch {
       // Without a position the map picker starts from the stored point.
     }
+    // A shopper who left while the device looked for its position is not taken back.
+    if (!stillHere()) return;
     const { lat, lng } = position;
     stateNavigator.navigate(
       MAP_PICKER_ROUTE,

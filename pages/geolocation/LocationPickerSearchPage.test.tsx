@@ -287,6 +287,31 @@ describe('ways to the map picker', () => {
     },
   );
 
+  it.each([
+    ['the my-location row with a slow position', LOCATION_SEARCH_MY_LOCATION_TEST_ID, 'position'],
+    ['the map icon with a slow position', LocationPickerSearchHeaderTestIds.mapLink, 'position'],
+    ['the my-location row without a position', LOCATION_SEARCH_MY_LOCATION_TEST_ID, 'timeout'],
+  ] as const)('%s does nothing once the shopper has gone back', async (_case, testId, reading) => {
+    const app = await openSearch('', {
+      devicePermission: PermissionStatus.GRANTED,
+      platform: {
+        geolocation: createFakeGeolocationModule({
+          status: PermissionStatus.GRANTED,
+          ...(reading === 'timeout' ? { reading } : {}),
+        }),
+      },
+    });
+    if (reading === 'position') app.platform.geolocation.fake.delayNext('getCurrentPosition', 5000);
+    await press(screen.getByTestId(testId));
+    await app.back();
+    expect(app.stack()).toEqual(['home']);
+    await advanceClock(31_000);
+    expect(app.stack()).toEqual(['home']);
+    expect(app.store.getState().modalQueue).toHaveLength(0);
+    expect(app.store.getState().toastActive).toBe(false);
+    expect(await app.localStore.getItem('promptRequestLocationPermission')).toBeNull();
+  });
+
   it('the map icon shows the map picker address on the web', async () => {
     setOS('web');
     await openSearch('?temporary=true');

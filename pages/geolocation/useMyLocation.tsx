@@ -10,6 +10,7 @@ import {
   PROMPT_REQUEST_LOCATION_PERMISSION,
   PROMPT_REQUEST_LOCATION_PERMISSION_SHOWN,
 } from './promptRequestLocationPermission';
+import { usePageVisit } from './usePageVisit';
 
 export interface MyLocationOptions {
   /** The delivery code and date the success event carries. */
@@ -35,19 +36,25 @@ export function useMyLocation({ deliveryCode, deliveryDate, onPosition }: MyLoca
   const tracker = useTracker();
   const toast = useToast();
   const store = useMutableStoreApi();
+  const beginVisit = usePageVisit();
 
   return useCallback(async () => {
+    // A position may take the device long: once the shopper has left, it moves nothing and asks
+    // nothing over the page they went to.
+    const stillHere = beginVisit();
     try {
       const { checkResult } = await geolocation.checkPermission();
       // A browser answers the permission question only when the position is asked for.
       const { lat, lng } =
         checkResult || isWeb() ? await geolocation.getCurrentLocation() : { lat: null, lng: null };
+      if (!stillHere()) return;
       if (lat && lng) {
         tracker.legacyLogGeolocCurrentLocationSuccess(lat, lng, deliveryCode, deliveryDate);
         onPosition(Number(lat), Number(lng));
         return;
       }
       const shown = await localStore.getItem(PROMPT_REQUEST_LOCATION_PERMISSION);
+      if (!stillHere()) return;
       if (shown === PROMPT_REQUEST_LOCATION_PERMISSION_SHOWN) {
         toast(t('STRING_ALLOW_LOCATION_PERMISSION_ON_SETTINGS'));
         return;
@@ -63,5 +70,16 @@ export function useMyLocation({ deliveryCode, deliveryDate, onPosition }: MyLoca
         error_message: failureMessage(error),
       });
     }
-  }, [geolocation, localStore, tracker, toast, store, t, deliveryCode, deliveryDate, onPosition]);
+  }, [
+    beginVisit,
+    geolocation,
+    localStore,
+    tracker,
+    toast,
+    store,
+    t,
+    deliveryCode,
+    deliveryDate,
+    onPosition,
+  ]);
 }
