@@ -237,6 +237,25 @@ describe('adding to the cart', () => {
     },
   );
 
+  it.each([
+    ['with the cart detail', FIX_ON],
+    ['with the count read', FIX_OFF],
+  ])('%s, another delivery config shows and changes its own cart line', async (_case, flags) => {
+    const sent = await openProduct(BAYAM, { ...BUDI_WITH_TWO, flags });
+    const { app, mutate } = sent;
+    await waitFor(() => expect(shownQuantity()).toBe('2'));
+    // Budi's cart under config 10 holds no spinach.
+    act(() => app.store.setState({ deliveryConfigId: '10', deliveryCode: 'JKT-SEL' }));
+    await within(bar()).findByTestId(BUY);
+    await press(within(bar()).getByTestId(BUY));
+    await settle();
+    await afterThePause(sent, 1);
+    const [options] = mutate.mock.calls.at(-1) as [SentMutation & { variables: object }];
+    expect(options.variables).toMatchObject({ deliveryConfigId: '10' });
+    expect(cartChanges(mutate)).toEqual([[{ skuCode: BAYAM_SKU, quantity: 1 }]]);
+    await waitFor(() => expect(shownQuantity()).toBe('1'));
+  });
+
   it('without a chosen variant: the warning, the chooser scrolled to the middle, nothing sent', async () => {
     // Its default variant has no stock, so nothing is chosen for the shopper.
     const seed = seedWith(WORTEL, (row) => ({

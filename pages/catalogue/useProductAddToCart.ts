@@ -12,7 +12,7 @@ import {
 import { FeatureFlags } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useRouter, type HistoryQueryValue } from '@lib/router';
-import { useFeatureFlag, useMutableStoreApi } from '@lib/store';
+import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
 import { routeText } from '@lib/data/page';
 import { FRAGMENT_VARIANT_CART_QUANTITY } from './FRAGMENT_VARIANT_CART_QUANTITY.graphql';
 import type { ProductRecord, ProductVariantRecord } from './productInfoValues';
@@ -66,14 +66,18 @@ export function useProductAddToCart(
   const countSeq = useRef(0);
   // From a tap until the add's completion has read the count again.
   const ownChange = useRef(false);
+  // The config whose cart the last count was asked of; none before the first count.
+  const countedConfig = useRef<string | null | undefined>(undefined);
   const readCount = useCallback(
     (skuCode: string) => {
       countSeq.current += 1;
       const seq = countSeq.current;
+      const configId = store.getState().deliveryConfigId;
+      countedConfig.current = configId;
       return client
         .query({
           query: QUERY_GET_CART_ITEM_QUANTITY,
-          variables: { deliveryConfigId: store.getState().deliveryConfigId ?? '', skuCode },
+          variables: { deliveryConfigId: configId ?? '', skuCode },
           fetchPolicy: 'network-only',
         })
         .then(({ data }) => ({
@@ -117,6 +121,25 @@ export function useProductAddToCart(
       );
     }
   }, [selected, cachedQuantity, readCount]);
+
+  // Another delivery config is another cart: its count of the chosen variant is asked for once
+  // the variant is known there, and the bar waits for it (a tap would change the line by the
+  // count of the config before).
+  const { deliveryConfigId } = useMutableStore();
+  const selectedSku = selected?.skuCode;
+  useEffect(() => {
+    if (fixAtc || !selectedSku || countedConfig.current === undefined) return;
+    if (countedConfig.current === deliveryConfigId) return;
+    setWaiting(true);
+    readCount(selectedSku)
+      .then(({ count, latest }) => {
+        if (!latest) return;
+        setBase(count);
+        setShownQuantity(count);
+      })
+      .catch(() => {})
+      .finally(() => setWaiting(false));
+  }, [fixAtc, selectedSku, deliveryConfigId, readCount]);
 
   const onCompleted = useCallback<AddToCartCompleted>(
     (answer) => {
