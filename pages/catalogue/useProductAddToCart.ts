@@ -11,7 +11,7 @@ import {
 } from '@lib/catalogue';
 import { FeatureFlags } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
-import { useRouter, type HistoryQueryValue } from '@lib/router';
+import { useNavigated, useRouter, type HistoryQueryValue } from '@lib/router';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
 import { routeText } from '@lib/data/page';
 import { FRAGMENT_VARIANT_CART_QUANTITY } from './FRAGMENT_VARIANT_CART_QUANTITY.graphql';
@@ -87,6 +87,23 @@ export function useProductAddToCart(
     },
     [client, store],
   );
+  /** Reads the count again for the bar and the next change; `wait` holds the bar meanwhile. */
+  const recount = useCallback(
+    (skuCode: string, wait: boolean) => {
+      if (wait) setWaiting(true);
+      readCount(skuCode)
+        .then(({ count, latest }) => {
+          if (!latest) return;
+          setBase(count);
+          setShownQuantity(count);
+        })
+        .catch(() => {})
+        .finally(() => {
+          if (wait) setWaiting(false);
+        });
+    },
+    [readCount],
+  );
 
   // Without the cart detail, an add from elsewhere (a card's, still on its way when the page
   // opened) shows through the line quantity its answer writes into the variant's record.
@@ -111,16 +128,9 @@ export function useProductAddToCart(
       setShownQuantity(cachedQuantity);
     } else if (cachedQuantity !== baseRef.current) {
       // The choice's count and an answer that came meanwhile disagree: ask once more.
-      readCount(selected.skuCode).then(
-        ({ count, latest }) => {
-          if (!latest) return;
-          setBase(count);
-          setShownQuantity(count);
-        },
-        () => {},
-      );
+      recount(selected.skuCode, false);
     }
-  }, [selected, cachedQuantity, readCount]);
+  }, [selected, cachedQuantity, recount]);
 
   // Another delivery config is another cart: its count of the chosen variant is asked for once
   // the variant is known there, and the bar waits for it (a tap would change the line by the
@@ -129,17 +139,18 @@ export function useProductAddToCart(
   const selectedSku = selected?.skuCode;
   useEffect(() => {
     if (fixAtc || !selectedSku || countedConfig.current === undefined) return;
-    if (countedConfig.current === deliveryConfigId) return;
-    setWaiting(true);
-    readCount(selectedSku)
-      .then(({ count, latest }) => {
-        if (!latest) return;
-        setBase(count);
-        setShownQuantity(count);
-      })
-      .catch(() => {})
-      .finally(() => setWaiting(false));
-  }, [fixAtc, selectedSku, deliveryConfigId, readCount]);
+    if (countedConfig.current !== deliveryConfigId) recount(selectedSku, true);
+  }, [fixAtc, selectedSku, deliveryConfigId, recount]);
+
+  // Back from another page (the cart, above all), the line may have changed or left the cart
+  // there: a removed line writes nothing into the variant's record, so the count is asked again.
+  const showings = useRef(0);
+  useNavigated(() => {
+    showings.current += 1;
+    if (showings.current === 1 || fixAtc || !selectedSku || countedConfig.current === undefined)
+      return;
+    recount(selectedSku, true);
+  });
 
   const onCompleted = useCallback<AddToCartCompleted>(
     (answer) => {
@@ -160,17 +171,9 @@ export function useProductAddToCart(
       setWaiting(false);
       ownChange.current = false;
       const skuCode = selected?.skuCode;
-      if (!skuCode) return;
-      readCount(skuCode).then(
-        ({ count, latest }) => {
-          if (!latest) return;
-          setBase(count);
-          setShownQuantity(count);
-        },
-        () => {},
-      );
+      if (skuCode) recount(skuCode, false);
     },
-    [client, store, fixAtc, selected?.skuCode, readCount],
+    [client, store, fixAtc, selected?.skuCode, recount],
   );
   const { addToCart, addToCartLoading } = useAddToCart(onCompleted);
 
