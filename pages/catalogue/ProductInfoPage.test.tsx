@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FaultKind, defaultSeed } from '@fixture/index';
-import { addChange, MUTATION_UPDATE_ITEMS, updateCartItemsVariables } from '@lib/cart';
+import {
+  addChange,
+  MUTATION_REMOVE_ITEMS,
+  MUTATION_UPDATE_ITEMS,
+  removeCartItemsVariables,
+  updateCartItemsVariables,
+} from '@lib/cart';
 import { BottomArticleTestIds } from '@lib/content/footer';
 import {
   ADD_TO_CART_DEBOUNCE_MS,
@@ -234,6 +240,57 @@ describe('adding to the cart', () => {
       await afterThePause(sent, 2);
       expect(cartChanges(mutate)[1]).toEqual([{ skuCode: BAYAM_SKU, quantity: 1 }]);
       await waitFor(() => expect(shownQuantity()).toBe('2'));
+    },
+  );
+
+  it.each([
+    ['with the cart detail', FIX_ON],
+    ['with the count read', FIX_OFF],
+  ])('%s, another delivery config shows and changes its own cart line', async (_case, flags) => {
+    const sent = await openProduct(BAYAM, { ...BUDI_WITH_TWO, flags });
+    const { app, mutate } = sent;
+    await waitFor(() => expect(shownQuantity()).toBe('2'));
+    // Budi's cart under config 10 holds no spinach.
+    act(() => app.store.setState({ deliveryConfigId: '10', deliveryCode: 'JKT-SEL' }));
+    await within(bar()).findByTestId(BUY);
+    await press(within(bar()).getByTestId(BUY));
+    await settle();
+    await afterThePause(sent, 1);
+    const [options] = mutate.mock.calls.at(-1) as [SentMutation & { variables: object }];
+    expect(options.variables).toMatchObject({ deliveryConfigId: '10' });
+    expect(cartChanges(mutate)).toEqual([[{ skuCode: BAYAM_SKU, quantity: 1 }]]);
+    await waitFor(() => expect(shownQuantity()).toBe('1'));
+  });
+
+  it.each([
+    ['with the cart detail', FIX_ON],
+    ['with the count read', FIX_OFF],
+  ])(
+    '%s, a line removed on the cart page shows the add button on return, and a tap adds one',
+    async (_case, flags) => {
+      const sent = await openProduct(BAYAM, { ...BUDI_WITH_TWO, flags });
+      const { app, mutate } = sent;
+      await waitFor(() => expect(shownQuantity()).toBe('2'));
+      await app.navigate('cart');
+      await screen.findByTestId('MAIN_CONTAINER-cart');
+      const { deliveryConfigId, activeFeaturesMap } = app.store.getState();
+      await act(() =>
+        app.client.mutate({
+          mutation: MUTATION_REMOVE_ITEMS,
+          variables: removeCartItemsVariables(
+            deliveryConfigId ?? '',
+            [BAYAM_SKU],
+            activeFeaturesMap,
+          ),
+        }),
+      );
+      act(() => app.navigator.navigateBack(1));
+      await within(bar()).findByTestId(BUY);
+      await press(within(bar()).getByTestId(BUY));
+      await settle();
+      await afterThePause(sent, 1);
+      expect(cartChanges(mutate)).toEqual([[{ skuCode: BAYAM_SKU, quantity: 1 }]]);
+      await waitFor(() => expect(shownQuantity()).toBe('1'));
     },
   );
 

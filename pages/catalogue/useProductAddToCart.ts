@@ -11,8 +11,8 @@ import {
 } from '@lib/catalogue';
 import { FeatureFlags } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
-import { useRouter, type HistoryQueryValue } from '@lib/router';
-import { useFeatureFlag, useMutableStoreApi } from '@lib/store';
+import { useNavigated, useRouter, type HistoryQueryValue } from '@lib/router';
+import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
 import { routeText } from '@lib/data/page';
 import { FRAGMENT_VARIANT_CART_QUANTITY } from './FRAGMENT_VARIANT_CART_QUANTITY.graphql';
 import type { ProductRecord, ProductVariantRecord } from './productInfoValues';
@@ -66,14 +66,18 @@ export function useProductAddToCart(
   const countSeq = useRef(0);
   // From a tap until the add's completion has read the count again.
   const ownChange = useRef(false);
+  // The config whose cart the last count was asked of; none before the first count.
+  const countedConfig = useRef<string | null | undefined>(undefined);
   const readCount = useCallback(
     (skuCode: string) => {
       countSeq.current += 1;
       const seq = countSeq.current;
+      const configId = store.getState().deliveryConfigId;
+      countedConfig.current = configId;
       return client
         .query({
           query: QUERY_GET_CART_ITEM_QUANTITY,
-          variables: { deliveryConfigId: store.getState().deliveryConfigId ?? '', skuCode },
+          variables: { deliveryConfigId: configId ?? '', skuCode },
           fetchPolicy: 'network-only',
         })
         .then(({ data }) => ({
@@ -82,6 +86,23 @@ export function useProductAddToCart(
         }));
     },
     [client, store],
+  );
+  /** Reads the count again for the bar and the next change; `wait` holds the bar meanwhile. */
+  const recount = useCallback(
+    (skuCode: string, wait: boolean) => {
+      if (wait) setWaiting(true);
+      readCount(skuCode)
+        .then(({ count, latest }) => {
+          if (!latest) return;
+          setBase(count);
+          setShownQuantity(count);
+        })
+        .catch(() => {})
+        .finally(() => {
+          if (wait) setWaiting(false);
+        });
+    },
+    [readCount],
   );
 
   // Without the cart detail, an add from elsewhere (a card's, still on its way when the page
@@ -107,16 +128,29 @@ export function useProductAddToCart(
       setShownQuantity(cachedQuantity);
     } else if (cachedQuantity !== baseRef.current) {
       // The choice's count and an answer that came meanwhile disagree: ask once more.
-      readCount(selected.skuCode).then(
-        ({ count, latest }) => {
-          if (!latest) return;
-          setBase(count);
-          setShownQuantity(count);
-        },
-        () => {},
-      );
+      recount(selected.skuCode, false);
     }
-  }, [selected, cachedQuantity, readCount]);
+  }, [selected, cachedQuantity, recount]);
+
+  // Another delivery config is another cart: its count of the chosen variant is asked for once
+  // the variant is known there, and the bar waits for it (a tap would change the line by the
+  // count of the config before).
+  const { deliveryConfigId } = useMutableStore();
+  const selectedSku = selected?.skuCode;
+  useEffect(() => {
+    if (fixAtc || !selectedSku || countedConfig.current === undefined) return;
+    if (countedConfig.current !== deliveryConfigId) recount(selectedSku, true);
+  }, [fixAtc, selectedSku, deliveryConfigId, recount]);
+
+  // Back from another page (the cart, above all), the line may have changed or left the cart
+  // there: a removed line writes nothing into the variant's record, so the count is asked again.
+  const showings = useRef(0);
+  useNavigated(() => {
+    showings.current += 1;
+    if (showings.current === 1 || fixAtc || !selectedSku || countedConfig.current === undefined)
+      return;
+    recount(selectedSku, true);
+  });
 
   const onCompleted = useCallback<AddToCartCompleted>(
     (answer) => {
@@ -137,17 +171,9 @@ export function useProductAddToCart(
       setWaiting(false);
       ownChange.current = false;
       const skuCode = selected?.skuCode;
-      if (!skuCode) return;
-      readCount(skuCode).then(
-        ({ count, latest }) => {
-          if (!latest) return;
-          setBase(count);
-          setShownQuantity(count);
-        },
-        () => {},
-      );
+      if (skuCode) recount(skuCode, false);
     },
-    [client, store, fixAtc, selected?.skuCode, readCount],
+    [client, store, fixAtc, selected?.skuCode, recount],
   );
   const { addToCart, addToCartLoading } = useAddToCart(onCompleted);
 

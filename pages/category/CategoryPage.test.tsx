@@ -210,6 +210,31 @@ describe('CategoryPage: the instant switch from a link', () => {
     await waitFor(() => expect(app.store.getState().isInstantDeliveryEnabled).toBe(true));
     expect(logged()[1][0]).toMatchObject({ wh_code: 'JKT-BRT', is_activate_instant: true });
   });
+
+  it.each([
+    ['the delivery moved to a next-day date', { deliveryDate: '2030-01-02' }],
+    ['the delivery unchanged', {}],
+  ])(
+    'leaves the switch the shopper turned off under another page alone, on return too: %s',
+    async (_case, delivery) => {
+      const { app, logged } = await openWithSwitch('true', false);
+      await waitFor(() => expect(logged()).toHaveLength(1));
+      await app.navigate('cart');
+      await screen.findByTestId('MAIN_CONTAINER-cart');
+      act(() => app.store.setState({ ...delivery, isInstantDeliveryEnabled: false }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(app.store.getState().isInstantDeliveryEnabled).toBe(false);
+      act(() => app.navigator.navigateBack(1));
+      await waitFor(() => expect(app.navigator.stateContext.state.key).toBe('category'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(app.store.getState().isInstantDeliveryEnabled).toBe(false);
+      expect(logged()).toHaveLength(1);
+      // A change while the page shows sets it again.
+      act(() => app.store.setState({ deliveryCode: 'JKT-BRT' }));
+      await waitFor(() => expect(app.store.getState().isInstantDeliveryEnabled).toBe(true));
+      expect(logged()).toHaveLength(2);
+    },
+  );
 });
 
 describe('CategoryPage: the header', () => {

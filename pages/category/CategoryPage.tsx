@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import {
   BottomSheetPickSorting,
@@ -15,7 +15,7 @@ import { IllustrationAssets } from '@lib/constants';
 import type { SeoCustomizationAnswer } from '@lib/content';
 import { StaticFooterWithArticle } from '@lib/content/footer';
 import { useTranslation } from '@lib/i18n';
-import { useRouter } from '@lib/router';
+import { useRouter, useScreenShown } from '@lib/router';
 import {
   useManifest,
   useRuntimeSettings,
@@ -141,10 +141,24 @@ function CategoryPage({
     return category[0]?.subCategories ?? [];
   }, [frequentMode, subCategoriesData]);
 
-  // An incoming link may ask for the switch; it is set again when the delivery changes.
+  // An incoming link may ask for the switch: when the page first shows, and again for a new
+  // delivery while it shows. A return from another page sets nothing (what the shopper chose or
+  // the delivery did there stands), so effects that run again on every showing leave it alone.
   const isActivateInstant = routeText(navigationData.isActivateInstant);
+  const shown = useScreenShown();
+  const delivery = `${deliveryCode ?? ''}|${deliveryDate ?? ''}`;
+  const deliveryNow = useRef(delivery);
+  useLayoutEffect(() => {
+    deliveryNow.current = delivery;
+  });
+  /** The delivery the switch was last set for, or taken as seen; none before the first showing. */
+  const switchedFor = useRef<string | null>(null);
   useEffect(() => {
-    if (!isActivateInstant) return;
+    if (shown && switchedFor.current !== null) switchedFor.current = deliveryNow.current;
+  }, [shown]);
+  useEffect(() => {
+    if (!isActivateInstant || !shown || switchedFor.current === delivery) return;
+    switchedFor.current = delivery;
     const on = isActivateInstant === 'true';
     tracker.legacyLogFilterInstantActive({
       wh_code: deliveryCode,
@@ -152,7 +166,7 @@ function CategoryPage({
       is_activate_instant: on,
     });
     storeApi.getState().setToggleIsInstantDelivery(on);
-  }, [isActivateInstant, deliveryCode, deliveryDate, tracker, storeApi]);
+  }, [isActivateInstant, shown, delivery, deliveryCode, deliveryDate, tracker, storeApi]);
 
   const toggleSortSheet = () => {
     tracker.legacySceneWithTrackingKey(SORT_SHEET_SCREEN_KEY);
