@@ -361,3 +361,28 @@ describe('PaymentProgressPage and Jenius', () => {
     await findOnScreenByText('Masukkan $CASHTAG kamu');
   });
 });
+
+describe('PaymentProgressPage shown again', () => {
+  it('a failure already acknowledged is not shown again on the way back from the wallet page', async () => {
+    const fixture = fixtureWith();
+    fixture.faults.add({ operationName: 'CreatePayment', kind: 'graphql-error' });
+    const { app, created } = await openProgress(
+      fixture,
+      AWAITING,
+      'type=CHANGE&paymentMethod=ovo_wallet',
+    );
+    const retry = await screen.findByTestId(
+      PaymentProgressPageTestIds.retry,
+      {},
+      { timeout: 5000 },
+    );
+    fireEvent.click(modalButton('okButton'));
+    fireEvent.click(retry);
+    await waitFor(() => expect(app.stack().at(-1)).toBe('payment-wallet-webview'));
+    await app.back(1);
+    expect(app.stack().at(-1)).toBe('payment-progress');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(app.store.getState().modalQueue).toEqual([]);
+    expect(created()).toHaveLength(2);
+  });
+});

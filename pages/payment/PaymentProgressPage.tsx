@@ -285,8 +285,11 @@ function PaymentProgressPage() {
     if (promptWanted && !modalActive && creationMethod === PaymentType.JENIUS) showJeniusModal();
   }, [promptWanted, modalActive, creationMethod]);
 
-  useEffect(() => {
-    if (!error) return;
+  // Each failure is shown once: the page shown again (back from a wallet page) keeps its view only.
+  const shownError = useRef<Error>(undefined);
+  useScreenEffect(() => {
+    if (!error || shownError.current === error) return;
+    shownError.current = error;
     const acknowledge = () => {
       store.getState().hideModal();
       setPromptWanted(true);
