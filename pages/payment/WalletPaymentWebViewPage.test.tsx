@@ -80,6 +80,17 @@ describe('WalletPaymentWebViewPage', () => {
     expect(modals()).toEqual([]);
   });
 
+  it('OVO: a success still being checked when the shopper goes back leads nowhere', async () => {
+    const { app, go, modals, data } = await openPayment('ovo_wallet');
+    await go(`${data().webLink}/result?response=${encodeURIComponent('{}')}`);
+    await app.back(1);
+    expect(app.stack().at(-1)).toBe('payment-progress');
+    await advanceClock(7000);
+    expect(app.stack().at(-1)).toBe('payment-progress');
+    expect(modals()).toEqual([]);
+    expect(app.store.getState().pageSpinnerActive).toBe(false);
+  });
+
   it('OVO with a lapsed authorisation: one RETRY creation, then the new link and action', async () => {
     const { app, fixture, go, created, data } = await openPayment('ovo_wallet', { lapsed: true });
     const first = data();

@@ -18,6 +18,7 @@ import { LoadingPage } from '@lib/ui/common';
 import { ContentHeader } from '@lib/ui/content';
 import { AppWebView } from '@lib/ui/webView';
 import { PaymentWebViewWrapper } from './PaymentWebViewWrapper';
+import { useShownNow } from './useShownNow';
 import {
   addressValue,
   failureText,
@@ -42,6 +43,7 @@ function WalletPaymentWebViewPage() {
   const logger = useLogger();
   const safelyNavigateBack = useSafeNavigateBack();
   const { getCleanedPaymentFluentNavigator } = usePaymentUtils();
+  const shownNow = useShownNow();
   const { wallet, walletData, loading } = useWallet({ provider });
   const paymentName = walletData?.title || provider;
   // A provider without a wallet reads no status: nothing to wait for.
@@ -111,6 +113,8 @@ function WalletPaymentWebViewPage() {
     } finally {
       hidePageSpinner();
     }
+    // Left during the check (the back button): the outcome is no longer this page's to show.
+    if (!shownNow()) return;
     if (paid) showResultModal();
     else toCompletion();
   };
