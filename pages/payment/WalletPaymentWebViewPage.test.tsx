@@ -115,6 +115,24 @@ describe('WalletPaymentWebViewPage', () => {
     });
   });
 
+  it('a re-creation that answers after the shopper went back leaves the page below as it was', async () => {
+    const { app, fixture, go, created, data, modals } = await openPayment('ovo_wallet', {
+      lapsed: true,
+    });
+    await pressOk(); // the lapsed session's notice
+    const below = app.navigator.stateContext.crumbs.at(-1)!.data;
+    fixture.faults.add({ operationName: 'CreatePayment', kind: 'delay', ms: 2000 });
+    await go(`${data().webLink}/result?response=${encodeURIComponent('{}')}`);
+    await waitFor(() => expect(created()).toHaveLength(2));
+    await app.back(1);
+    await advanceClock(2500);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(app.stack().at(-1)).toBe('payment-progress');
+    expect(app.navigator.stateContext.data).toEqual(below);
+    expect(created()).toHaveLength(2);
+    expect(modals()).toEqual([]);
+  });
+
   it.each([
     ['astra_pay', '/redirect/failed', 'Pembayaran menggunakan AstraPay gagal. Silakan coba lagi'],
     [

@@ -133,6 +133,8 @@ function WalletPaymentWebViewPage() {
         },
       });
       hidePageSpinner();
+      // Left while it was on its way: the page below is not to be refreshed with this page's data.
+      if (!shownNow()) return;
       const action = data?.createPayment.action;
       if (action?.webLink) wallet.rememberWebLink(paymentLinkScope(orderPushId), action.webLink);
       const { actionName: _name, webLink: _link, ...kept } = routeData as Record<string, unknown>;
@@ -145,6 +147,7 @@ function WalletPaymentWebViewPage() {
       );
     } catch (failure) {
       hidePageSpinner();
+      if (!shownNow()) return;
       const message = (failure as { message?: string } | null)?.message;
       showModal({
         type: ModalComponentType.confirm_only,
