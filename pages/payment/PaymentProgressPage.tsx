@@ -35,6 +35,7 @@ import {
   type OrderPaymentInfo,
 } from './QUERY_GET_ORDER_PAYMENT_INFO.graphql';
 import { paymentTracks } from './tracks';
+import { useShownNow } from './useShownNow';
 import { paymentLinkScope } from './WalletParts';
 
 export const PaymentProgressPageTestIds = {
@@ -75,6 +76,7 @@ function PaymentProgressPage() {
   const logger = useLogger();
   const { userId } = useViewerContext();
   const { getCleanedPaymentFluentNavigator } = usePaymentUtils();
+  const shownNow = useShownNow();
 
   const orderPushId = routeText(routeData.orderPushId);
   const routeType = routeText(routeData.type);
@@ -167,7 +169,7 @@ function PaymentProgressPage() {
         if (!held) throw new WalletConnectionFailedError();
       }
       await gopay.createTransaction(held, payment);
-      redirectComplete();
+      if (shownNow()) redirectComplete();
     } catch (walletFailure) {
       setFailure(asError(walletFailure));
     }
@@ -207,6 +209,8 @@ function PaymentProgressPage() {
         variables: { orderPushId, createPaymentType: type, paymentMethod, paymentValue },
       });
       creating.current = false;
+      // Left while it was on its way (the back button): the shopper stays where they went.
+      if (!shownNow()) return;
       if (data?.createPayment) redirectPaymentPage(data);
       else setFailure(new Error(t('STRING_GENERIC_COMMON_ERROR')));
     } catch (rejected) {
