@@ -349,6 +349,18 @@ describe('PaymentMethodPage, creating the order', () => {
     expect(operations(sent, 'CreateOrder')).toHaveLength(1);
   });
 
+  it('an order answering after the shopper went back opens no payment progress there', async () => {
+    const prepared = await continuedCheckout();
+    prepared.fixture.faults.add({ operationName: 'CreateOrder', kind: 'delay', ms: 400 });
+    const { app, sent } = await openPayment(prepared);
+    await pickAndSubmit(app);
+    await waitFor(() => expect(operations(sent, 'CreateOrder')).toHaveLength(1));
+    await app.back(1);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(app.stack()).toEqual(['home']);
+    expect(app.store.getState().modalQueue).toEqual([]);
+  });
+
   it('a rejected CreateOrder shows its failure and the page stays with the pick', async () => {
     const prepared = await continuedCheckout();
     prepared.fixture.faults.add({ operationName: 'CreateOrder', kind: 'graphql-error' });

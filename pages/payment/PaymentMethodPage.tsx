@@ -33,6 +33,7 @@ import { PaymentReload } from './PaymentReload';
 import { PaymentOptionList } from './PaymentOptionList';
 import { QUERY_GET_CHECKOUT_PAYMENT_METHOD_DATA } from './QUERY_GET_CHECKOUT_PAYMENT_METHOD_DATA.graphql';
 import { QUERY_GET_ORDER_PAYMENT_METHOD_DATA } from './QUERY_GET_ORDER_PAYMENT_METHOD_DATA.graphql';
+import { useShownNow } from './useShownNow';
 
 export const PaymentMethodPageTestIds = {
   scroll: 'PaymentMethodPage-scroll',
@@ -75,6 +76,7 @@ function PaymentMethodPage() {
   const { showPriceChangesModal } = useCheckoutUtils();
   const withPlaceId = useFeatureFlag(FeatureFlags.FIX_LOCATION_PLACE_ID);
   const internalTracker = useFeatureFlag(FeatureFlags.INTERNAL_TRACKER);
+  const shownNow = useShownNow();
 
   const orderPushId = routeText(routeData.orderPushId);
   const changeMode = orderPushId !== '';
@@ -131,7 +133,10 @@ function PaymentMethodPage() {
   const submitting = useRef(false);
   const createdOrder = useRef<CreatedOrder | null>(null);
 
+  // A submit that ends after the shopper went back tells nothing and leads nowhere: the order
+  // it made (if any) is still there the next time they come to pay.
   const showSubmitError = (failure: unknown) =>
+    shownNow() &&
     store.getState().showModal({
       type: ModalComponentType.confirm_only,
       body: (
@@ -246,7 +251,7 @@ function PaymentMethodPage() {
       );
       priceChangeShown.current = true;
       afterOrder('created_order_key', () => localStore.setItem(HAS_USER_CREATED_ORDER, '1'));
-      openProgress(created.pushId);
+      if (shownNow()) openProgress(created.pushId);
     } catch (error) {
       showSubmitError(error);
     } finally {

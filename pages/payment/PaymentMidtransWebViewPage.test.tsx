@@ -165,6 +165,17 @@ describe('PaymentMidtransWebViewPage', () => {
     expect(onScreen(screen.queryAllByText(SUCCESS_TITLE))).toEqual([]);
   });
 
+  it('a “success” still being checked when the shopper goes back replaces nothing', async () => {
+    const app = await gatewayPage();
+    await app.post({ eventType: 'success' });
+    await app.back(1);
+    expect(app.stack()).toEqual(['home', 'cart']);
+    for (let step = 0; step < 5; step += 1) await advanceClock(1300);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(app.stack()).toEqual(['home', 'cart']);
+    expect(onScreen(screen.queryAllByTestId(ModalTestIds.container))).toEqual([]);
+  });
+
   it('a “success” the shop holds as paid shows the success modal, whose OK opens completion', async () => {
     const app = await gatewayPage();
     app.fixture.shop.orders.settlePayment(ORDER, 'PAID');

@@ -17,6 +17,7 @@ import { decodeMidtransMessage, midtransPayScript, midtransSnapHtml } from './mi
 import { PaymentWebViewWrapper } from './PaymentWebViewWrapper';
 import { QUERY_PAYMENT_MIDTRANS_DETAIL } from './QUERY_PAYMENT_MIDTRANS_DETAIL.graphql';
 import { useReplaceWithUrl } from './useReplaceWithUrl';
+import { useShownNow } from './useShownNow';
 
 export const PaymentMidtransWebViewPageTestIds = {
   snap: 'PaymentMidtransSnap',
@@ -66,6 +67,7 @@ function PaymentMidtransWebViewPage() {
   const safelyNavigateBack = useSafeNavigateBack();
   const { getCleanedPaymentFluentNavigator } = usePaymentUtils();
   const replaceWithUrl = useReplaceWithUrl();
+  const shownNow = useShownNow();
   const orderPushId = routeText(routeData.orderPushId);
   const paymentToken = routeText(routeData.paymentToken);
 
@@ -131,7 +133,8 @@ function PaymentMidtransWebViewPage() {
     showPageSpinner();
     try {
       const paid = await checkOrderPaid(client, orderPushId);
-      showPaymentResponseModal(!paid);
+      // Left during the check (the back button): the outcome is no longer this page's to show.
+      if (shownNow()) showPaymentResponseModal(!paid);
     } finally {
       hidePageSpinner();
       checking.current = false;

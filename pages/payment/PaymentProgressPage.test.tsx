@@ -361,3 +361,44 @@ describe('PaymentProgressPage and Jenius', () => {
     await findOnScreenByText('Masukkan $CASHTAG kamu');
   });
 });
+
+describe('PaymentProgressPage once left', () => {
+  it.each([
+    ['a bank transfer', 'type=RETRY'],
+    ['an e-wallet', 'type=CHANGE&paymentMethod=ovo_wallet'],
+  ])('%s created after the shopper went back moves no page', async (_name, query) => {
+    const fixture = fixtureWith();
+    fixture.faults.add({ operationName: 'CreatePayment', kind: 'delay', ms: 400 });
+    const { app, created } = await openProgress(fixture, AWAITING, query);
+    await waitFor(() => expect(created()).toHaveLength(1));
+    await app.back(1);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(app.stack()).toEqual(['home', 'cart']);
+    expect(app.store.getState().modalQueue).toEqual([]);
+  });
+});
+
+describe('PaymentProgressPage shown again', () => {
+  it('a failure already acknowledged is not shown again on the way back from the wallet page', async () => {
+    const fixture = fixtureWith();
+    fixture.faults.add({ operationName: 'CreatePayment', kind: 'graphql-error' });
+    const { app, created } = await openProgress(
+      fixture,
+      AWAITING,
+      'type=CHANGE&paymentMethod=ovo_wallet',
+    );
+    const retry = await screen.findByTestId(
+      PaymentProgressPageTestIds.retry,
+      {},
+      { timeout: 5000 },
+    );
+    fireEvent.click(modalButton('okButton'));
+    fireEvent.click(retry);
+    await waitFor(() => expect(app.stack().at(-1)).toBe('payment-wallet-webview'));
+    await app.back(1);
+    expect(app.stack().at(-1)).toBe('payment-progress');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(app.store.getState().modalQueue).toEqual([]);
+    expect(created()).toHaveLength(2);
+  });
+});

@@ -35,6 +35,7 @@ import {
   type OrderPaymentInfo,
 } from './QUERY_GET_ORDER_PAYMENT_INFO.graphql';
 import { paymentTracks } from './tracks';
+import { useShownNow } from './useShownNow';
 import { paymentLinkScope } from './WalletParts';
 
 export const PaymentProgressPageTestIds = {
@@ -75,6 +76,7 @@ function PaymentProgressPage() {
   const logger = useLogger();
   const { userId } = useViewerContext();
   const { getCleanedPaymentFluentNavigator } = usePaymentUtils();
+  const shownNow = useShownNow();
 
   const orderPushId = routeText(routeData.orderPushId);
   const routeType = routeText(routeData.type);
@@ -167,7 +169,7 @@ function PaymentProgressPage() {
         if (!held) throw new WalletConnectionFailedError();
       }
       await gopay.createTransaction(held, payment);
-      redirectComplete();
+      if (shownNow()) redirectComplete();
     } catch (walletFailure) {
       setFailure(asError(walletFailure));
     }
@@ -207,6 +209,8 @@ function PaymentProgressPage() {
         variables: { orderPushId, createPaymentType: type, paymentMethod, paymentValue },
       });
       creating.current = false;
+      // Left while it was on its way (the back button): the shopper stays where they went.
+      if (!shownNow()) return;
       if (data?.createPayment) redirectPaymentPage(data);
       else setFailure(new Error(t('STRING_GENERIC_COMMON_ERROR')));
     } catch (rejected) {
@@ -285,8 +289,11 @@ function PaymentProgressPage() {
     if (promptWanted && !modalActive && creationMethod === PaymentType.JENIUS) showJeniusModal();
   }, [promptWanted, modalActive, creationMethod]);
 
-  useEffect(() => {
-    if (!error) return;
+  // Each failure is shown once: the page shown again (back from a wallet page) keeps its view only.
+  const shownError = useRef<Error>(undefined);
+  useScreenEffect(() => {
+    if (!error || shownError.current === error) return;
+    shownError.current = error;
     const acknowledge = () => {
       store.getState().hideModal();
       setPromptWanted(true);

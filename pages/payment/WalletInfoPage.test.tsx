@@ -144,6 +144,17 @@ describe('WalletInfoPage, AstraPay and the balance view', () => {
     expect(events()).toContain('plmr_action_btn_aktifkan_astra_pay');
   });
 
+  it('opens no linking page when the shopper left before AstraPay’s linking answered', async () => {
+    const fixture = shop();
+    fixture.faults.add({ operationName: 'LinkWallet', kind: 'delay', ms: 400 });
+    const { app, links } = await openWallet('astra_pay', { fixture });
+    await waitFor(() => expect(links()).toHaveLength(1));
+    await app.back(1);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(app.stack()).toEqual(['home', 'cart']);
+    expect(onScreen(screen.queryAllByTestId(ModalTestIds.container))).toEqual([]);
+  });
+
   it('shows the balance with the top-up row, and unlinks after the confirmation, one page back', async () => {
     const { app, sent, events } = await openWallet('ovo_wallet', {
       fixture: shop({ wallets: [OVO_LINKED] }),

@@ -24,6 +24,7 @@ import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing } from '@lib/ui/tokens';
 import { formatCurrency } from '@lib/utils/format';
 import { activationIconOf, walletNameOf } from './WalletParts';
+import { useShownNow } from './useShownNow';
 
 export const WalletInfoPageTestIds = {
   identifier: 'WalletInfoPage-identifier',
@@ -51,6 +52,7 @@ function WalletInfoPage() {
   const store = useMutableStoreApi();
   const tracker = useTracker();
   const safelyNavigateBack = useSafeNavigateBack();
+  const shownNow = useShownNow();
   const { config, walletData, data, loading, error, link, unlink, refetch } = useWallet({
     provider,
   });
@@ -77,6 +79,8 @@ function WalletInfoPage() {
   const linkWallet = async (identifier: string) => {
     try {
       const result = (await link(identifier)) as BackendLinkResult | undefined;
+      // Left while it ran (the back button): the linking is not to open over another page.
+      if (!shownNow()) return;
       if (config.type === 'native') {
         stateNavigator.refresh({ provider }, 'replace');
       } else if (result?.webLink) {
@@ -87,6 +91,7 @@ function WalletInfoPage() {
         });
       }
     } catch (failure) {
+      if (!shownNow()) return;
       const kind = (failure as object | null)?.constructor;
       showError(
         kind === WalletAccountNotFoundError
@@ -155,9 +160,11 @@ function WalletInfoPage() {
       store.getState().hidePageSpinner();
       if (provider === PaymentMethod.GOPAY_WALLET)
         tracker.legacyLogEvent(LegacyEventType.GOPAY_DISABLED_ENQUIRE_SUCCESS);
-      safelyNavigateBack(1);
+      // Already gone back meanwhile: one more step would leave the page before it too.
+      if (shownNow()) safelyNavigateBack(1);
     } catch (failure) {
       hidePageSpinner();
+      if (!shownNow()) return;
       const leave = () => {
         safelyNavigateBack(1);
         store.getState().hideModal();

@@ -125,6 +125,18 @@ describe('WalletLinkingWebViewPage outcomes', () => {
     ).toEqual([{ provider: 'shopee_pay', tokenData: { authCode: 'a/b=c', result: '100' } }]);
   });
 
+  it('ShopeePay: a hand-over answering after the shopper went back shows nothing there', async () => {
+    const { app, go, modals } = await openLinking('shopee_pay');
+    const fixture = app.fixture;
+    fixture.faults.add({ operationName: 'createPaymentToken', kind: 'delay', ms: 400 });
+    await go(`${LINK}/result?result=100&authCode=abc`);
+    await app.back(1);
+    expect(app.stack().at(-1)).toBe('account-wallet-top-up-instruction');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(modals()).toEqual([]);
+    expect(app.stack().at(-1)).toBe('account-wallet-top-up-instruction');
+  });
+
   it('ShopeePay: a success without a code sends nothing and fails', async () => {
     const { sent, go } = await openLinking('shopee_pay');
     await go(`${LINK}/result?result=100`);

@@ -23,6 +23,7 @@ import {
   walletNameOf,
   WalletResultBody,
 } from './WalletParts';
+import { useShownNow } from './useShownNow';
 
 export const WalletLinkingWebViewPageTestIds = { webView: 'WalletLinkingWebView' } as const;
 
@@ -75,6 +76,7 @@ function WalletLinkingWebViewPage() {
   const tracker = useTracker();
   const logger = useLogger();
   const safelyNavigateBack = useSafeNavigateBack();
+  const shownNow = useShownNow();
   const { wallet, walletData, loading, refetch, createPaymentToken } = useWallet({ provider });
   const walletName = walletNameOf(walletData, provider);
   const title = t('PAGE_WALLET_LINKING_TITLE', { walletName });
@@ -122,15 +124,16 @@ function WalletLinkingWebViewPage() {
           return;
         }
         showPageSpinner();
+        // Gone back meanwhile: the shopper already stands where they chose.
         refetch().then(
           () => {
             hidePageSpinner();
             // An OVO linking begun on the account returns to the wallet's page.
-            safelyNavigateBack(isFromPayment(stateNavigator) ? 2 : (steps ?? 1));
+            if (shownNow()) safelyNavigateBack(isFromPayment(stateNavigator) ? 2 : (steps ?? 1));
           },
           () => {
             hidePageSpinner();
-            safelyNavigateBack(2);
+            if (shownNow()) safelyNavigateBack(2);
           },
         );
       },
@@ -190,9 +193,10 @@ function WalletLinkingWebViewPage() {
         showLinkingResponseModal(linkingFailed());
         return;
       }
+      // An answer after the shopper has left tells no other page of it.
       createPaymentToken({ authCode, result: ShopeeResultCodes.RESULT_SUCCESS }).then(
-        () => showLinkingResponseModal(undefined, 2),
-        () => showLinkingResponseModal(linkingFailed()),
+        () => shownNow() && showLinkingResponseModal(undefined, 2),
+        () => shownNow() && showLinkingResponseModal(linkingFailed()),
       );
     }
   };

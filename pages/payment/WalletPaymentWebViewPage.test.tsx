@@ -80,6 +80,17 @@ describe('WalletPaymentWebViewPage', () => {
     expect(modals()).toEqual([]);
   });
 
+  it('OVO: a success still being checked when the shopper goes back leads nowhere', async () => {
+    const { app, go, modals, data } = await openPayment('ovo_wallet');
+    await go(`${data().webLink}/result?response=${encodeURIComponent('{}')}`);
+    await app.back(1);
+    expect(app.stack().at(-1)).toBe('payment-progress');
+    await advanceClock(7000);
+    expect(app.stack().at(-1)).toBe('payment-progress');
+    expect(modals()).toEqual([]);
+    expect(app.store.getState().pageSpinnerActive).toBe(false);
+  });
+
   it('OVO with a lapsed authorisation: one RETRY creation, then the new link and action', async () => {
     const { app, fixture, go, created, data } = await openPayment('ovo_wallet', { lapsed: true });
     const first = data();
@@ -102,6 +113,24 @@ describe('WalletPaymentWebViewPage', () => {
     expect(app.platform.webView.loads.map((load) => load.source)).toContainEqual({
       uri: data().webLink,
     });
+  });
+
+  it('a re-creation that answers after the shopper went back leaves the page below as it was', async () => {
+    const { app, fixture, go, created, data, modals } = await openPayment('ovo_wallet', {
+      lapsed: true,
+    });
+    await pressOk(); // the lapsed session's notice
+    const below = app.navigator.stateContext.crumbs.at(-1)!.data;
+    fixture.faults.add({ operationName: 'CreatePayment', kind: 'delay', ms: 2000 });
+    await go(`${data().webLink}/result?response=${encodeURIComponent('{}')}`);
+    await waitFor(() => expect(created()).toHaveLength(2));
+    await app.back(1);
+    await advanceClock(2500);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(app.stack().at(-1)).toBe('payment-progress');
+    expect(app.navigator.stateContext.data).toEqual(below);
+    expect(created()).toHaveLength(2);
+    expect(modals()).toEqual([]);
   });
 
   it.each([

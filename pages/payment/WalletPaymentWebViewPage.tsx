@@ -18,6 +18,7 @@ import { LoadingPage } from '@lib/ui/common';
 import { ContentHeader } from '@lib/ui/content';
 import { AppWebView } from '@lib/ui/webView';
 import { PaymentWebViewWrapper } from './PaymentWebViewWrapper';
+import { useShownNow } from './useShownNow';
 import {
   addressValue,
   failureText,
@@ -42,6 +43,7 @@ function WalletPaymentWebViewPage() {
   const logger = useLogger();
   const safelyNavigateBack = useSafeNavigateBack();
   const { getCleanedPaymentFluentNavigator } = usePaymentUtils();
+  const shownNow = useShownNow();
   const { wallet, walletData, loading } = useWallet({ provider });
   const paymentName = walletData?.title || provider;
   // A provider without a wallet reads no status: nothing to wait for.
@@ -111,6 +113,8 @@ function WalletPaymentWebViewPage() {
     } finally {
       hidePageSpinner();
     }
+    // Left during the check (the back button): the outcome is no longer this page's to show.
+    if (!shownNow()) return;
     if (paid) showResultModal();
     else toCompletion();
   };
@@ -129,6 +133,8 @@ function WalletPaymentWebViewPage() {
         },
       });
       hidePageSpinner();
+      // Left while it was on its way: the page below is not to be refreshed with this page's data.
+      if (!shownNow()) return;
       const action = data?.createPayment.action;
       if (action?.webLink) wallet.rememberWebLink(paymentLinkScope(orderPushId), action.webLink);
       const { actionName: _name, webLink: _link, ...kept } = routeData as Record<string, unknown>;
@@ -141,6 +147,7 @@ function WalletPaymentWebViewPage() {
       );
     } catch (failure) {
       hidePageSpinner();
+      if (!shownNow()) return;
       const message = (failure as { message?: string } | null)?.message;
       showModal({
         type: ModalComponentType.confirm_only,
