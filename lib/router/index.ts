@@ -17,6 +17,7 @@ export { useRouter, type RouterContext } from './useRouter';
 export { useSafeNavigateBack } from './useSafeNavigateBack';
 export { useScreenEffect } from './useScreenEffect';
 export { SceneShownProvider, useScreenShown } from './useScreenShown';
+export { usePageVisit, useShownNow } from './usePageVisit';
 export {
   historyEntryWithoutOneTimeCode,
   ONE_TIME_CODE_KEYS,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from '@lib/i18n';
 import { isWeb } from '@lib/platform';
-import { useRouter } from '@lib/router';
+import { useRouter, usePageVisit } from '@lib/router';
 import { useGeolocation } from '@lib/services/context';
 import { DLSFormField } from '@lib/ui/form';
 import { BaseHeader, ButtonBackWrapper } from '@lib/ui/headers';
@@ -15,7 +15,6 @@ import { useTheme } from '@lib/ui/theme';
 import { Radius, Spacing } from '@lib/ui/tokens';
 import { MAP_PICKER_ROUTE } from './locationPickerRoutes';
 import { positionRouteData, readSearchRouteData } from './searchRouteData';
-import { usePageVisit } from './usePageVisit';
 
 /** How long after the last change the typed text is handed to the page. */
 export const SEARCH_TYPING_DELAY_MS = 400;
@@ -45,7 +44,7 @@ export function LocationPickerSearchHeader({ setQuery }: LocationPickerSearchHea
   const { data, stateNavigator } = useRouter();
   const geolocation = useGeolocation();
   const { control, subscribe } = useForm<SearchForm>({ defaultValues: { query: '' } });
-  const beginVisit = usePageVisit();
+  const { beginVisit } = usePageVisit();
 
   // One timer per header: each change restarts it, so a burst of typing hands over its last text.
   const handOver = useMemo(

@@ -10,7 +10,7 @@ import {
   PROMPT_REQUEST_LOCATION_PERMISSION,
   PROMPT_REQUEST_LOCATION_PERMISSION_SHOWN,
 } from './promptRequestLocationPermission';
-import { usePageVisit } from './usePageVisit';
+import { usePageVisit } from '@lib/router';
 
 export interface MyLocationOptions {
   /** The delivery code and date the success event carries. */
@@ -36,7 +36,7 @@ export function useMyLocation({ deliveryCode, deliveryDate, onPosition }: MyLoca
   const tracker = useTracker();
   const toast = useToast();
   const store = useMutableStoreApi();
-  const beginVisit = usePageVisit();
+  const { beginVisit } = usePageVisit();
 
   return useCallback(async () => {
     // A position may take the device long: once the shopper has left, it moves nothing and asks

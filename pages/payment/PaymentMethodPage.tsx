@@ -15,7 +15,7 @@ import { routeText, type PageContext } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
 import { MUTATION_SAVE_USER_ADDRESS } from '@lib/location';
 import { PaymentSummary, PaymentSummaryType, type SelectedPaymentMethod } from '@lib/payment';
-import { useRouter } from '@lib/router';
+import { useRouter, useShownNow } from '@lib/router';
 import { useLocalStore, useLogger, useTracker, useViewerContext } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { ModalComponentType, useFeatureFlag, useMutableStoreApi } from '@lib/store';
@@ -33,7 +33,6 @@ import { PaymentReload } from './PaymentReload';
 import { PaymentOptionList } from './PaymentOptionList';
 import { QUERY_GET_CHECKOUT_PAYMENT_METHOD_DATA } from './QUERY_GET_CHECKOUT_PAYMENT_METHOD_DATA.graphql';
 import { QUERY_GET_ORDER_PAYMENT_METHOD_DATA } from './QUERY_GET_ORDER_PAYMENT_METHOD_DATA.graphql';
-import { useShownNow } from './useShownNow';
 
 export const PaymentMethodPageTestIds = {
   scroll: 'PaymentMethodPage-scroll',

@@ -5,7 +5,7 @@ import { PaymentGatewayType } from '@lib/constants';
 import { routeText } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
 import { checkOrderPaid, MidtransEventType, usePaymentUtils } from '@lib/payment';
-import { useRouter, useSafeNavigateBack } from '@lib/router';
+import { useRouter, useSafeNavigateBack, useShownNow } from '@lib/router';
 import { useLogger, useRuntimeSettings, useWallet } from '@lib/services/context';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { Button } from '@lib/ui/button';
@@ -17,7 +17,6 @@ import { decodeMidtransMessage, midtransPayScript, midtransSnapHtml } from './mi
 import { PaymentWebViewWrapper } from './PaymentWebViewWrapper';
 import { QUERY_PAYMENT_MIDTRANS_DETAIL } from './QUERY_PAYMENT_MIDTRANS_DETAIL.graphql';
 import { useReplaceWithUrl } from './useReplaceWithUrl';
-import { useShownNow } from './useShownNow';
 
 export const PaymentMidtransWebViewPageTestIds = {
   snap: 'PaymentMidtransSnap',

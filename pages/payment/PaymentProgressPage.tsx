@@ -13,7 +13,7 @@ import { useGraphQLClient } from '@lib/data/graphql';
 import { routeText } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
 import { leavePaymentModal, usePaymentUtils } from '@lib/payment';
-import { useRouter, useScreenEffect } from '@lib/router';
+import { useRouter, useScreenEffect, useShownNow } from '@lib/router';
 import { useLogger, useTracker, useViewerContext, useWallet } from '@lib/services/context';
 import {
   MUTATION_CREATE_PAYMENT,
@@ -35,7 +35,6 @@ import {
   type OrderPaymentInfo,
 } from './QUERY_GET_ORDER_PAYMENT_INFO.graphql';
 import { paymentTracks } from './tracks';
-import { useShownNow } from './useShownNow';
 import { paymentLinkScope } from './WalletParts';
 
 export const PaymentProgressPageTestIds = {

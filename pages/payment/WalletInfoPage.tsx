@@ -5,7 +5,7 @@ import { Divider } from '@lib/cart';
 import { PaymentMethod, phoneRegex, ViewPort, WalletLinkingSource } from '@lib/constants';
 import { routeText } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
-import { useRouter, useSafeNavigateBack } from '@lib/router';
+import { useRouter, useSafeNavigateBack, useShownNow } from '@lib/router';
 import { useTracker, useWallet } from '@lib/services/context';
 import {
   WalletAccountNotFoundError,
@@ -24,7 +24,6 @@ import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing } from '@lib/ui/tokens';
 import { formatCurrency } from '@lib/utils/format';
 import { activationIconOf, walletNameOf } from './WalletParts';
-import { useShownNow } from './useShownNow';
 
 export const WalletInfoPageTestIds = {
   identifier: 'WalletInfoPage-identifier',

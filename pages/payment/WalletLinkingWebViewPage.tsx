@@ -5,7 +5,7 @@ import { PaymentMethod, ShopeeResultCodes } from '@lib/constants';
 import { routeText } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
 import type { WebViewHandle, WebViewNavigation } from '@lib/platform';
-import { useRouter, useSafeNavigateBack } from '@lib/router';
+import { useRouter, useSafeNavigateBack, useShownNow } from '@lib/router';
 import { useLogger, useTracker, useWallet } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
@@ -23,7 +23,6 @@ import {
   walletNameOf,
   WalletResultBody,
 } from './WalletParts';
-import { useShownNow } from './useShownNow';
 
 export const WalletLinkingWebViewPageTestIds = { webView: 'WalletLinkingWebView' } as const;
 

@@ -10,7 +10,7 @@ import { routeText } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
 import { checkOrderPaid, usePaymentUtils } from '@lib/payment';
 import type { WebViewHandle, WebViewNavigation } from '@lib/platform';
-import { useRouter, useSafeNavigateBack } from '@lib/router';
+import { useRouter, useSafeNavigateBack, useShownNow } from '@lib/router';
 import { useLogger, useWallet } from '@lib/services/context';
 import { DEFAULT_EMPTY_WALLET_CONFIG, MUTATION_CREATE_PAYMENT } from '@lib/services/wallet';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
@@ -18,7 +18,6 @@ import { LoadingPage } from '@lib/ui/common';
 import { ContentHeader } from '@lib/ui/content';
 import { AppWebView } from '@lib/ui/webView';
 import { PaymentWebViewWrapper } from './PaymentWebViewWrapper';
-import { useShownNow } from './useShownNow';
 import {
   addressValue,
   failureText,
