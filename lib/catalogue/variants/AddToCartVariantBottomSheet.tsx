@@ -209,7 +209,8 @@ function AddToCartVariantBottomSheetComponent({
           <TextPrimitive
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={[bold, { maxWidth: NAME_WIDTH, marginLeft: Spacing.tiny }]}
+            // The row bounds it too: the sheet is narrower than the window on the web.
+            style={[bold, { maxWidth: NAME_WIDTH, flexShrink: 1, marginLeft: Spacing.tiny }]}
           >
             {product.displayName}
           </TextPrimitive>
