@@ -209,7 +209,8 @@ function AddToCartVariantBottomSheetComponent({
           <TextPrimitive
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={[bold, { maxWidth: NAME_WIDTH, marginLeft: Spacing.tiny }]}
+            // The row bounds it too: the sheet is narrower than the window on the web.
+            style={[bold, { maxWidth: NAME_WIDTH, flexShrink: 1, marginLeft: Spacing.tiny }]}
           >
             {product.displayName}
           </TextPrimitive>
@@ -255,7 +256,8 @@ function AddToCartVariantBottomSheetComponent({
           </ViewPrimitive>
           <ViewPrimitive style={{ flex: 1 }} />
           {room <= 0 ? (
-            <TextPrimitive style={caption}>
+            // Beside a long amount it wraps rather than run off a narrow phone.
+            <TextPrimitive style={[caption, LIMIT]}>
               {t('STRING_PRODUCT_ADD_TO_CART_MAX_QUANTITY')}
             </TextPrimitive>
           ) : (
@@ -294,5 +296,6 @@ const PICTURE: ViewStyle = {
   overflow: 'hidden',
 };
 const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const LIMIT: TextStyle = { flexShrink: 1, textAlign: 'right' };
 const PROMO_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 const STRUCK: TextStyle = { textDecorationLine: 'line-through', marginRight: 4 };
