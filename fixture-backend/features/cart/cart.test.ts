@@ -389,18 +389,39 @@ describe('cheap-redemption offers', () => {
     expect(data!.cart.totalCheckedItemPrice).toBe(110000 + 5000 + 17500);
   });
 
-  it('refuses a code the programme does not offer, and starts a checkout holding the offer line', async () => {
+  it('refuses a code the programme does not offer', async () => {
     const { ask } = shopper('user-1002');
     const unknown = await ask(UPDATE, {
       deliveryConfigId: '10',
       products: [{ skuCode: 'TM-PLM-1001-1', quantity: 1 }],
     });
     expect(unknown.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT' });
+  });
+
+  // Config 10: beef 68.000, chicken 42.000, mangoes 35.000 but sold out; the minimum is 100.000
+  // of other products, and at most 2 offer items.
+  it.each([
+    ['beef and chicken with one offer', ['PLM-1012-1', 'PLM-1011-1', 'TM-PLM-1018-1'], true],
+    ['beef alone with one offer', ['PLM-1012-1', 'TM-PLM-1018-1'], false],
+    [
+      'beef and sold-out mangoes with one offer',
+      ['PLM-1012-1', 'PLM-1009-1', 'TM-PLM-1018-1'],
+      false,
+    ],
+    [
+      'beef and chicken with three offers',
+      ['PLM-1012-1', 'PLM-1011-1', 'TM-PLM-1018-1', 'TM-PLM-1002-1', 'TM-PLM-1019-1'],
+      false,
+    ],
+  ])('holds a checkout of %s to the programme’s terms', async (_case, skuCodes, accepted) => {
+    const { ask } = shopper('user-1002');
     const started = await ask(
-      `mutation { createCheckout(deliveryConfigId: "10", products: [
-        { skuCode: "PLM-1012-1", quantity: 1 }, { skuCode: "TM-PLM-1018-1", quantity: 1 }]) { id } }`,
+      `mutation createCheckout($products: [ProductConfigInputType!]!) {
+        createCheckout(deliveryConfigId: "10", products: $products) { id } }`,
+      { products: skuCodes.map((skuCode) => ({ skuCode, quantity: 1 })) },
     );
-    expect(started.errors).toBeUndefined();
+    if (accepted) expect(started.errors).toBeUndefined();
+    else expect(started.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT' });
   });
 });
 

@@ -4,6 +4,7 @@ import type { GraphQLContext } from '../../graphql/context';
 import type { VariantView } from '../catalogue/productView';
 import type { CartChange } from './cartState';
 import { toCartView, toLineView, type LineView } from './cartView';
+import { offerCheckoutRefusal } from './offerCheckoutRule';
 
 interface ConfigArgs {
   deliveryConfigId: string;
@@ -113,8 +114,9 @@ export const cartResolvers: ResolverMap = {
     createCheckout: (
       _root: unknown,
       { deliveryConfigId, products }: ChangeArgs,
-      { shop, viewer }: GraphQLContext,
+      context: GraphQLContext,
     ) => {
+      const { shop, viewer } = context;
       shop.core.requireDeliveryConfig(deliveryConfigId);
       const skuCodes = products.map((p) => p.skuCode);
       const problem =
@@ -128,6 +130,8 @@ export const cartResolvers: ResolverMap = {
       if (problem) throw new GraphQLError(problem, { extensions: { code: 'BAD_USER_INPUT' } });
       // Every SKU must be sold under the config; the lines are kept as they were sent.
       shop.cart.changedLines(deliveryConfigId, [], products);
+      const refusal = offerCheckoutRefusal(context, deliveryConfigId, products);
+      if (refusal) throw new GraphQLError(refusal, { extensions: { code: 'BAD_USER_INPUT' } });
       return { id: shop.cart.createCheckout(viewer.id, deliveryConfigId, products) };
     },
     copyCart: (
