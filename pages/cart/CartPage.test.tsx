@@ -615,6 +615,63 @@ describe('the date picker', () => {
     await waitFor(() => expect(app.store.getState().deliveryDate).toBe(asked));
     await waitFor(() => expect(sent('getCart').length).toBeGreaterThan(reads));
   });
+
+  it('a date set while a cart read is under way reads the cart again once that read lands', async () => {
+    const fixture = createFixture({
+      seed: {
+        cart: {
+          ...defaultSeed.cart,
+          carts: [
+            {
+              userId: 'user-1001',
+              deliveryConfigId: '10',
+              lines: [{ skuCode: TOMATOES, quantity: 1 }],
+            },
+          ],
+        },
+      },
+    });
+    const operations = recordOperations(fixture);
+    // The first cart answer is worked out at once but handed back only on release, as over a
+    // slow network: it is the cart of the date in force when it was asked.
+    let holding = true;
+    let release = () => {};
+    const { fetch } = fixture;
+    fixture.fetch = async (input, init) => {
+      const answer = await fetch(input, init);
+      if (holding && String(init?.body).includes('"operationName":"getCart"')) {
+        holding = false;
+        await new Promise<void>((resolve) => (release = resolve));
+      }
+      return answer;
+    };
+    const reads = () => operations.filter((op) => op.operationName === 'getCart').length;
+    const app = await renderRoute('/cart', {
+      fixture,
+      signedInAs: 'user-1001',
+      initialState: { ...AT_KEMANG, ...COVERED },
+    });
+    await waitFor(() => expect(holding).toBe(false));
+    expect(reads()).toBe(1);
+
+    // Another date under the same config, as the date picker stores it.
+    const state = app.store.getState();
+    const later = convertDateToDeliveryDateFormat(new Date(Date.now() + 3 * 86_400_000));
+    act(() =>
+      state.setDeliveryConfig(
+        state.deliveryConfigId!,
+        later,
+        state.deliveryCode,
+        state.sameDayDeliveryCode,
+        false,
+        true,
+        null,
+      ),
+    );
+    act(() => release());
+    await cartShown();
+    await waitFor(() => expect(reads()).toBe(2));
+  });
 });
 
 describe('the set-location check through a recommendation card', () => {
