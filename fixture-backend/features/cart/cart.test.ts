@@ -258,6 +258,16 @@ describe('the other cart fields', () => {
     expect(twice.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT' });
   });
 
+  it('refuses a checkout to a signed-out viewer', async () => {
+    const fixture = createFixture();
+    const answer = await askGraphQL(
+      fixture,
+      `mutation { createCheckout(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: 2 }]) { id } }`,
+    );
+    expect(answer.errors?.[0].extensions).toMatchObject({ code: 'UNAUTHENTICATED' });
+    expect(answer.data?.createCheckout ?? null).toBeNull();
+  });
+
   it('keeps the lines a checkout was sent, as sent, for the checkout to read', async () => {
     const { fixture, ask } = shopper('user-1003');
     await ask(

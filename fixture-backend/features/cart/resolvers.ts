@@ -117,6 +117,10 @@ export const cartResolvers: ResolverMap = {
       context: GraphQLContext,
     ) => {
       const { shop, viewer } = context;
+      // Checking out is for signed-in shoppers: the cart asks a signed-out one to sign in first.
+      if (viewer.anonymous) {
+        throw new GraphQLError('Sign in to check out', { extensions: { code: 'UNAUTHENTICATED' } });
+      }
       shop.core.requireDeliveryConfig(deliveryConfigId);
       const skuCodes = products.map((p) => p.skuCode);
       const problem =
