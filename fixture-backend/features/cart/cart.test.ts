@@ -258,6 +258,16 @@ describe('the other cart fields', () => {
     expect(twice.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT' });
   });
 
+  it('refuses a checkout line above the most its cart line may hold', async () => {
+    const { ask } = shopper();
+    const CHECKOUT = `mutation createCheckout($quantity: Int!) {
+      createCheckout(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: $quantity }]) { id } }`;
+    // Spinach: at most 10 in a cart.
+    expect((await ask(CHECKOUT, { quantity: 10 })).errors).toBeUndefined();
+    const over = await ask(CHECKOUT, { quantity: 11 });
+    expect(over.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT' });
+  });
+
   it('refuses a checkout to a signed-out viewer', async () => {
     const fixture = createFixture();
     const answer = await askGraphQL(

@@ -134,6 +134,15 @@ export const cartResolvers: ResolverMap = {
       if (problem) throw new GraphQLError(problem, { extensions: { code: 'BAD_USER_INPUT' } });
       // Every SKU must be sold under the config; the lines are kept as they were sent.
       shop.cart.changedLines(deliveryConfigId, [], products);
+      // No cart line holds more than its variant's most, so neither does a checkout line.
+      for (const { skuCode, quantity } of products) {
+        const most = shop.cart.variantOf(deliveryConfigId, skuCode)!.variant.maxQty;
+        if (quantity > most) {
+          throw new GraphQLError(`At most ${most} of ${skuCode} go in one checkout`, {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+      }
       const refusal = offerCheckoutRefusal(context, deliveryConfigId, products);
       if (refusal) throw new GraphQLError(refusal, { extensions: { code: 'BAD_USER_INPUT' } });
       return { id: shop.cart.createCheckout(viewer.id, deliveryConfigId, products) };
