@@ -419,10 +419,12 @@ describe('cheap-redemption offers', () => {
   });
 
   // Config 10: beef 68.000, chicken 42.000, mangoes 35.000 but sold out; the minimum is 100.000
-  // of other products, and at most 2 offer items.
+  // of other products deliverable that day, and at most 2 offer items.
   it.each([
     ['beef and chicken with one offer', ['PLM-1012-1', 'PLM-1011-1', 'TM-PLM-1018-1'], true],
     ['beef alone with one offer', ['PLM-1012-1', 'TM-PLM-1018-1'], false],
+    // The mango offer cannot be delivered either: nothing is redeemed.
+    ['beef alone with the sold-out mango offer', ['PLM-1012-1', 'TM-PLM-1009-1'], true],
     [
       'beef and sold-out mangoes with one offer',
       ['PLM-1012-1', 'PLM-1009-1', 'TM-PLM-1018-1'],

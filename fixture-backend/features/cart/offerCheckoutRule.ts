@@ -14,17 +14,18 @@ export function offerCheckoutRefusal(
   const { catalogue } = context.shop;
   const isOffer = (skuCode: string) =>
     offerBySku(catalogue, deliveryConfigId, skuCode) !== undefined;
-  const offers = lines.filter((line) => isOffer(line.skuCode));
+  // Only what can be delivered on the cart's date is bought, as in the cart's own total.
+  const bought = lines
+    .flatMap((line) => toLineView(context, deliveryConfigId, { ...line, isActive: true }) ?? [])
+    .filter((view) => view.availableForSelectedDelivery);
+  const offers = bought.filter((view) => isOffer(view.skuCode));
   if (offers.length === 0) return null;
   const { minimumAmount, maxCartItemsAmount } = catalogue.data.programme;
   if (offers.length > maxCartItemsAmount) {
     return `A checkout holds at most ${maxCartItemsAmount} cheap-redemption items`;
   }
-  // Only what can be delivered on the cart's date counts, as in the cart's own total.
-  const othersTotal = lines
-    .filter((line) => !isOffer(line.skuCode))
-    .flatMap((line) => toLineView(context, deliveryConfigId, { ...line, isActive: true }) ?? [])
-    .filter((view) => view.availableForSelectedDelivery)
+  const othersTotal = bought
+    .filter((view) => !isOffer(view.skuCode))
     .reduce((sum, view) => sum + view.quantity * view.price, 0);
   if (othersTotal < minimumAmount) {
     return `Cheap-redemption items need other products worth ${minimumAmount} in the checkout`;
