@@ -502,6 +502,40 @@ describe('cheap redemption', () => {
     expect(sent('removeCartItems')).toEqual([]);
   });
 
+  it('offer lines the check could not take out are refused at checkout below the minimum', async () => {
+    const { app, fixture, sent } = await openCart({
+      flags,
+      os: 'web',
+      lines: [
+        { skuCode: APPLES, quantity: 2 },
+        { skuCode: TOMATOES, quantity: 1 },
+        { skuCode: SOY_SAUCE_OFFER, quantity: 1 },
+      ],
+      programme: { minimumAmount: 80000, skuCodes: [SOY_SAUCE] },
+      initialState: { ...AT_KEMANG, ...COVERED },
+    });
+    await cartShown();
+    fixture.faults.add({
+      operationName: 'removeCartItems',
+      kind: FaultKind.GRAPHQL_ERROR,
+      times: 1,
+    });
+    // Without the apples the other lines are worth 12 500, below the minimum.
+    press(within(row(APPLES)).getByTestId(CHECKBOX));
+    await waitFor(() => expect(sent('removeCartItems')).toHaveLength(1), { timeout: 3000 });
+    press(await screen.findByText('OK'));
+    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+
+    press(screen.getByTestId(CHECKOUT));
+    await waitFor(() => expect(sent('createCheckout')).toHaveLength(1), { timeout: 3000 });
+    expect(products(sent('createCheckout')[0])).toEqual([
+      { skuCode: TOMATOES, quantity: 1 },
+      { skuCode: SOY_SAUCE_OFFER, quantity: 1 },
+    ]);
+    await screen.findByText('Maaf, sedang terjadi kesalahan');
+    expect(app.navigator.stateContext.state.key).toBe('cart');
+  });
+
   it('checks nothing while another page covers the cart', async () => {
     const { app, sent } = await openCart({
       flags,
