@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { FlatList } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFixture, defaultSeed, FaultKind } from '@fixture/index';
-import { DeliveryDatePickerTestIds, MUTATION_UPDATE_ITEMS, OrderFooterTestIds } from '@lib/cart';
+import {
+  DeliveryDatePickerTestIds,
+  MUTATION_UPDATE_ITEMS,
+  OrderFooterTestIds,
+  TebusMurahAlertTestIds,
+} from '@lib/cart';
 import { OrderCartProductItemTestIds, ProductCardTestIds } from '@lib/catalogue';
 import { PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
 import { LegacyEventType } from '@lib/tracking';
@@ -52,8 +57,11 @@ interface CartOptions extends RenderRouteOptions {
   userId?: string;
   /** Opens this address first and goes to the cart from there. */
   from?: string;
-  /** The cheap-redemption programme: its minimum and its items' SKU codes. */
-  programme?: { minimumAmount: number; skuCodes: string[] };
+  /**
+   * The cheap-redemption programme: its minimum, its items' SKU codes and the configs whose
+   * same-day variant runs it.
+   */
+  programme?: { minimumAmount: number; skuCodes: string[]; instantConfigs?: string[] };
 }
 
 const page = () => screen.getByTestId('MAIN_CONTAINER-cart');
@@ -79,6 +87,7 @@ async function openCart({
               ...defaultSeed.catalogue.programme,
               minimumAmount: programme.minimumAmount,
               items: programme.skuCodes.map((skuCode) => ({ skuCode, price: 1000 })),
+              ...(programme.instantConfigs ? { instantConfigs: programme.instantConfigs } : {}),
             },
           },
         }
@@ -535,6 +544,36 @@ describe('cheap redemption', () => {
     await screen.findByText('Maaf, sedang terjadi kesalahan');
     expect(app.navigator.stateContext.state.key).toBe('cart');
   });
+
+  it.each([
+    ['the detail layout', { [REVAMP]: true }],
+    ['the tab layout', {}],
+  ])(
+    'in %s an offer line shows, and goes to checkout, while the programme it came from does not run',
+    async (_layout, layoutFlags) => {
+      const { sent } = await openCart({
+        flags: { ...flags, ...layoutFlags, 'www-tebus-murah-instant-v1': true },
+        os: 'web',
+        lines: [
+          { skuCode: APPLES, quantity: 2 },
+          { skuCode: SOY_SAUCE_OFFER, quantity: 1 },
+        ],
+        // The same-day variant, which the cart loads, does not run under config 10.
+        programme: { minimumAmount: 0, skuCodes: [SOY_SAUCE], instantConfigs: [] },
+        initialState: { ...AT_KEMANG, ...COVERED },
+      });
+      await cartShown();
+      await waitFor(() => expect(footerTotal()).toBe('Rp 77.000'));
+      expect(screen.queryByTestId(TebusMurahAlertTestIds.banner)).toBeNull();
+      expect(row(SOY_SAUCE_OFFER)).toBeTruthy();
+      press(screen.getByTestId(CHECKOUT));
+      await waitFor(() => expect(sent('createCheckout')).toHaveLength(1), { timeout: 3000 });
+      expect(products(sent('createCheckout')[0])).toContainEqual({
+        skuCode: SOY_SAUCE_OFFER,
+        quantity: 1,
+      });
+    },
+  );
 
   it('checks nothing while another page covers the cart', async () => {
     const { app, sent } = await openCart({
