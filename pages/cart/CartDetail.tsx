@@ -98,6 +98,7 @@ export function CartDetail({
           tickAllLabel={t('PAGE_CART_CHECKBOX_LABEL_PICK_ALL_V2')}
           lines={availableProductData}
           showTebusMurah={showTebusMurah}
+          showOfferLines
           updates={updates}
           promotionalPricing={promotionalPricing}
           tebusMurahCartItems={tebusMurahCartItems}

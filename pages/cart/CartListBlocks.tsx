@@ -131,14 +131,19 @@ export interface CartTebusMurahBlockProps {
   isLoading: boolean;
 }
 
-/** The programme's alert with its link to the offer page, then the offer lines in a tinted block. */
+/**
+ * The programme's alert with its link to the offer page (when `showAlert`), then the offer lines
+ * in a tinted block; nothing when neither shows.
+ */
 export function CartTebusMurahBlock({
+  showAlert,
   promotionalPricing,
   tebusMurahCartItems,
   totalPriceNonTebusMurahCartItems,
   isLoading,
-}: CartTebusMurahBlockProps) {
+}: CartTebusMurahBlockProps & { showAlert: boolean }) {
   const { colors } = useTheme();
+  if (!showAlert && tebusMurahCartItems.length === 0) return null;
   const message = getTebusMurahMsg(
     promotionalPricing,
     tebusMurahCartItems.length,
@@ -146,20 +151,22 @@ export function CartTebusMurahBlock({
   );
   return (
     <View testID={CartListTestIds.tebusMurahBlock} style={styles.tebusMurah}>
-      <TebusMurahAlert
-        message={
-          <RichText
-            i18nKey={message.key}
-            values={message.values}
-            tagStyles={{ strong: { fontFamily: Font.Bold, color: colors.dark } }}
-          />
-        }
-        loading={isLoading}
-        isRedeem={tebusMurahCartItems.length > 0}
-        routeKey="tebus-murah"
-        totalPriceNonTebusMurahCartItems={totalPriceNonTebusMurahCartItems}
-        minimumAmount={promotionalPricing?.minimumAmount ?? 0}
-      />
+      {showAlert ? (
+        <TebusMurahAlert
+          message={
+            <RichText
+              i18nKey={message.key}
+              values={message.values}
+              tagStyles={{ strong: { fontFamily: Font.Bold, color: colors.dark } }}
+            />
+          }
+          loading={isLoading}
+          isRedeem={tebusMurahCartItems.length > 0}
+          routeKey="tebus-murah"
+          totalPriceNonTebusMurahCartItems={totalPriceNonTebusMurahCartItems}
+          minimumAmount={promotionalPricing?.minimumAmount ?? 0}
+        />
+      ) : null}
       {tebusMurahCartItems.length > 0 ? (
         <View style={[styles.offerLines, { backgroundColor: colors.accent27 }]}>
           {tebusMurahCartItems.map((line, index) => (
@@ -183,16 +190,24 @@ export interface CartListHeadProps extends CartTebusMurahBlockProps {
   tickAllLabel: string;
   /** The list's lines, which tick all and delete work on; no tick-all row without any. */
   lines: readonly CartItem[];
+  /** The programme's alert shows. */
   showTebusMurah: boolean;
+  /**
+   * The offer lines show: they go to checkout whatever the alert's rule says, so they show
+   * wherever the alert may (the tab layout: its AVAILABLE tab).
+   */
+  showOfferLines: boolean;
   updates: Pick<CartListUpdates, 'handleSelectAll' | 'handleDeleteSelected'>;
 }
 
-/** The top of both lists: the tick-all row, then the cheap-redemption block when it shows. */
+/** The top of both lists: the tick-all row, then the cheap-redemption block. */
 export function CartListHead({
   tickAllLabel,
   lines,
   showTebusMurah,
+  showOfferLines,
   updates,
+  tebusMurahCartItems,
   ...tebusMurah
 }: CartListHeadProps) {
   return (
@@ -205,7 +220,11 @@ export function CartListHead({
           onDeleteSelected={updates.handleDeleteSelected}
         />
       ) : null}
-      {showTebusMurah ? <CartTebusMurahBlock {...tebusMurah} /> : null}
+      <CartTebusMurahBlock
+        {...tebusMurah}
+        showAlert={showTebusMurah}
+        tebusMurahCartItems={showOfferLines ? tebusMurahCartItems : []}
+      />
     </>
   );
 }

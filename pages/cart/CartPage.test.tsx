@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { FlatList } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFixture, defaultSeed, FaultKind } from '@fixture/index';
-import { DeliveryDatePickerTestIds, MUTATION_UPDATE_ITEMS, OrderFooterTestIds } from '@lib/cart';
+import {
+  DeliveryDatePickerTestIds,
+  MUTATION_UPDATE_ITEMS,
+  OrderFooterTestIds,
+  TebusMurahAlertTestIds,
+} from '@lib/cart';
 import { OrderCartProductItemTestIds, ProductCardTestIds } from '@lib/catalogue';
 import { PROMPT_SET_LOCATION_STORE_KEY } from '@lib/constants';
 import { LegacyEventType } from '@lib/tracking';
@@ -52,8 +57,11 @@ interface CartOptions extends RenderRouteOptions {
   userId?: string;
   /** Opens this address first and goes to the cart from there. */
   from?: string;
-  /** The cheap-redemption programme: its minimum and its items' SKU codes. */
-  programme?: { minimumAmount: number; skuCodes: string[] };
+  /**
+   * The cheap-redemption programme: its minimum, its items' SKU codes and the configs whose
+   * same-day variant runs it.
+   */
+  programme?: { minimumAmount: number; skuCodes: string[]; instantConfigs?: string[] };
 }
 
 const page = () => screen.getByTestId('MAIN_CONTAINER-cart');
@@ -79,6 +87,7 @@ async function openCart({
               ...defaultSeed.catalogue.programme,
               minimumAmount: programme.minimumAmount,
               items: programme.skuCodes.map((skuCode) => ({ skuCode, price: 1000 })),
+              ...(programme.instantConfigs ? { instantConfigs: programme.instantConfigs } : {}),
             },
           },
         }
@@ -502,6 +511,70 @@ describe('cheap redemption', () => {
     expect(sent('removeCartItems')).toEqual([]);
   });
 
+  it('offer lines the check could not take out are refused at checkout below the minimum', async () => {
+    const { app, fixture, sent } = await openCart({
+      flags,
+      os: 'web',
+      lines: [
+        { skuCode: APPLES, quantity: 2 },
+        { skuCode: TOMATOES, quantity: 1 },
+        { skuCode: SOY_SAUCE_OFFER, quantity: 1 },
+      ],
+      programme: { minimumAmount: 80000, skuCodes: [SOY_SAUCE] },
+      initialState: { ...AT_KEMANG, ...COVERED },
+    });
+    await cartShown();
+    fixture.faults.add({
+      operationName: 'removeCartItems',
+      kind: FaultKind.GRAPHQL_ERROR,
+      times: 1,
+    });
+    // Without the apples the other lines are worth 12 500, below the minimum.
+    press(within(row(APPLES)).getByTestId(CHECKBOX));
+    await waitFor(() => expect(sent('removeCartItems')).toHaveLength(1), { timeout: 3000 });
+    press(await screen.findByText('OK'));
+    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+
+    press(screen.getByTestId(CHECKOUT));
+    await waitFor(() => expect(sent('createCheckout')).toHaveLength(1), { timeout: 3000 });
+    expect(products(sent('createCheckout')[0])).toEqual([
+      { skuCode: TOMATOES, quantity: 1 },
+      { skuCode: SOY_SAUCE_OFFER, quantity: 1 },
+    ]);
+    await screen.findByText('Maaf, sedang terjadi kesalahan');
+    expect(app.navigator.stateContext.state.key).toBe('cart');
+  });
+
+  it.each([
+    ['the detail layout', { [REVAMP]: true }],
+    ['the tab layout', {}],
+  ])(
+    'in %s an offer line shows, and goes to checkout, while the programme it came from does not run',
+    async (_layout, layoutFlags) => {
+      const { sent } = await openCart({
+        flags: { ...flags, ...layoutFlags, 'www-tebus-murah-instant-v1': true },
+        os: 'web',
+        lines: [
+          { skuCode: APPLES, quantity: 2 },
+          { skuCode: SOY_SAUCE_OFFER, quantity: 1 },
+        ],
+        // The same-day variant, which the cart loads, does not run under config 10.
+        programme: { minimumAmount: 0, skuCodes: [SOY_SAUCE], instantConfigs: [] },
+        initialState: { ...AT_KEMANG, ...COVERED },
+      });
+      await cartShown();
+      await waitFor(() => expect(footerTotal()).toBe('Rp 77.000'));
+      expect(screen.queryByTestId(TebusMurahAlertTestIds.banner)).toBeNull();
+      expect(row(SOY_SAUCE_OFFER)).toBeTruthy();
+      press(screen.getByTestId(CHECKOUT));
+      await waitFor(() => expect(sent('createCheckout')).toHaveLength(1), { timeout: 3000 });
+      expect(products(sent('createCheckout')[0])).toContainEqual({
+        skuCode: SOY_SAUCE_OFFER,
+        quantity: 1,
+      });
+    },
+  );
+
   it('checks nothing while another page covers the cart', async () => {
     const { app, sent } = await openCart({
       flags,
@@ -614,6 +687,63 @@ describe('the date picker', () => {
     const asked = sent('getDeliveryConfig')[0].variables.deliveryDate as string;
     await waitFor(() => expect(app.store.getState().deliveryDate).toBe(asked));
     await waitFor(() => expect(sent('getCart').length).toBeGreaterThan(reads));
+  });
+
+  it('a date set while a cart read is under way reads the cart again once that read lands', async () => {
+    const fixture = createFixture({
+      seed: {
+        cart: {
+          ...defaultSeed.cart,
+          carts: [
+            {
+              userId: 'user-1001',
+              deliveryConfigId: '10',
+              lines: [{ skuCode: TOMATOES, quantity: 1 }],
+            },
+          ],
+        },
+      },
+    });
+    const operations = recordOperations(fixture);
+    // The first cart answer is worked out at once but handed back only on release, as over a
+    // slow network: it is the cart of the date in force when it was asked.
+    let holding = true;
+    let release = () => {};
+    const { fetch } = fixture;
+    fixture.fetch = async (input, init) => {
+      const answer = await fetch(input, init);
+      if (holding && String(init?.body).includes('"operationName":"getCart"')) {
+        holding = false;
+        await new Promise<void>((resolve) => (release = resolve));
+      }
+      return answer;
+    };
+    const reads = () => operations.filter((op) => op.operationName === 'getCart').length;
+    const app = await renderRoute('/cart', {
+      fixture,
+      signedInAs: 'user-1001',
+      initialState: { ...AT_KEMANG, ...COVERED },
+    });
+    await waitFor(() => expect(holding).toBe(false));
+    expect(reads()).toBe(1);
+
+    // Another date under the same config, as the date picker stores it.
+    const state = app.store.getState();
+    const later = convertDateToDeliveryDateFormat(new Date(Date.now() + 3 * 86_400_000));
+    act(() =>
+      state.setDeliveryConfig(
+        state.deliveryConfigId!,
+        later,
+        state.deliveryCode,
+        state.sameDayDeliveryCode,
+        false,
+        true,
+        null,
+      ),
+    );
+    act(() => release());
+    await cartShown();
+    await waitFor(() => expect(reads()).toBe(2));
   });
 });
 

@@ -127,12 +127,23 @@ export default function CartPage() {
     if (!inFlight.current) refetch().catch(() => {});
   }, [refetch]);
   useNavigating(readAgain);
-  const shownDate = useRef(deliveryDate);
+  const shown = useRef({ deliveryDate, deliveryConfigId });
+  // A read under way when the date changed was asked for the old date: one more follows it.
+  const readOnceSettled = useRef(false);
   useEffect(() => {
-    if (shownDate.current === deliveryDate) return;
-    shownDate.current = deliveryDate;
+    const before = shown.current;
+    shown.current = { deliveryDate, deliveryConfigId };
+    // A new config id is read by a request of its own.
+    if (before.deliveryDate === deliveryDate || before.deliveryConfigId !== deliveryConfigId)
+      return;
+    if (inFlight.current) readOnceSettled.current = true;
+    else readAgain();
+  }, [deliveryDate, deliveryConfigId, readAgain]);
+  useEffect(() => {
+    if (networkStatus < NetworkStatus.ready || !readOnceSettled.current) return;
+    readOnceSettled.current = false;
     readAgain();
-  }, [deliveryDate, readAgain]);
+  }, [networkStatus, readAgain]);
 
   // The basket event after every successful read; the error modal after every failed one.
   const previousStatus = useRef(networkStatus);

@@ -80,6 +80,7 @@ export function CartTab({
         tickAllLabel={t('PAGE_CART_CHECKBOX_LABEL_PICK_ALL')}
         lines={productData}
         showTebusMurah={showTebusMurah}
+        showOfferLines={isAvailableTab}
         updates={updates}
         promotionalPricing={promotionalPricing}
         tebusMurahCartItems={tebusMurahCartItems}

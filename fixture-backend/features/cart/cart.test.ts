@@ -258,6 +258,26 @@ describe('the other cart fields', () => {
     expect(twice.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT' });
   });
 
+  it('refuses a checkout line above the most its cart line may hold', async () => {
+    const { ask } = shopper();
+    const CHECKOUT = `mutation createCheckout($quantity: Int!) {
+      createCheckout(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: $quantity }]) { id } }`;
+    // Spinach: at most 10 in a cart.
+    expect((await ask(CHECKOUT, { quantity: 10 })).errors).toBeUndefined();
+    const over = await ask(CHECKOUT, { quantity: 11 });
+    expect(over.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT' });
+  });
+
+  it('refuses a checkout to a signed-out viewer', async () => {
+    const fixture = createFixture();
+    const answer = await askGraphQL(
+      fixture,
+      `mutation { createCheckout(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: 2 }]) { id } }`,
+    );
+    expect(answer.errors?.[0].extensions).toMatchObject({ code: 'UNAUTHENTICATED' });
+    expect(answer.data?.createCheckout ?? null).toBeNull();
+  });
+
   it('keeps the lines a checkout was sent, as sent, for the checkout to read', async () => {
     const { fixture, ask } = shopper('user-1003');
     await ask(
@@ -389,18 +409,41 @@ describe('cheap-redemption offers', () => {
     expect(data!.cart.totalCheckedItemPrice).toBe(110000 + 5000 + 17500);
   });
 
-  it('refuses a code the programme does not offer, and starts a checkout holding the offer line', async () => {
+  it('refuses a code the programme does not offer', async () => {
     const { ask } = shopper('user-1002');
     const unknown = await ask(UPDATE, {
       deliveryConfigId: '10',
       products: [{ skuCode: 'TM-PLM-1001-1', quantity: 1 }],
     });
     expect(unknown.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT' });
+  });
+
+  // Config 10: beef 68.000, chicken 42.000, mangoes 35.000 but sold out; the minimum is 100.000
+  // of other products deliverable that day, and at most 2 offer items.
+  it.each([
+    ['beef and chicken with one offer', ['PLM-1012-1', 'PLM-1011-1', 'TM-PLM-1018-1'], true],
+    ['beef alone with one offer', ['PLM-1012-1', 'TM-PLM-1018-1'], false],
+    // The mango offer cannot be delivered either: nothing is redeemed.
+    ['beef alone with the sold-out mango offer', ['PLM-1012-1', 'TM-PLM-1009-1'], true],
+    [
+      'beef and sold-out mangoes with one offer',
+      ['PLM-1012-1', 'PLM-1009-1', 'TM-PLM-1018-1'],
+      false,
+    ],
+    [
+      'beef and chicken with three offers',
+      ['PLM-1012-1', 'PLM-1011-1', 'TM-PLM-1018-1', 'TM-PLM-1002-1', 'TM-PLM-1019-1'],
+      false,
+    ],
+  ])('holds a checkout of %s to the programme’s terms', async (_case, skuCodes, accepted) => {
+    const { ask } = shopper('user-1002');
     const started = await ask(
-      `mutation { createCheckout(deliveryConfigId: "10", products: [
-        { skuCode: "PLM-1012-1", quantity: 1 }, { skuCode: "TM-PLM-1018-1", quantity: 1 }]) { id } }`,
+      `mutation createCheckout($products: [ProductConfigInputType!]!) {
+        createCheckout(deliveryConfigId: "10", products: $products) { id } }`,
+      { products: skuCodes.map((skuCode) => ({ skuCode, quantity: 1 })) },
     );
-    expect(started.errors).toBeUndefined();
+    if (accepted) expect(started.errors).toBeUndefined();
+    else expect(started.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT' });
   });
 });
 

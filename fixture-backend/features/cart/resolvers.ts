@@ -4,6 +4,7 @@ import type { GraphQLContext } from '../../graphql/context';
 import type { VariantView } from '../catalogue/productView';
 import type { CartChange } from './cartState';
 import { toCartView, toLineView, type LineView } from './cartView';
+import { offerCheckoutRefusal } from './offerCheckoutRule';
 
 interface ConfigArgs {
   deliveryConfigId: string;
@@ -113,8 +114,13 @@ export const cartResolvers: ResolverMap = {
     createCheckout: (
       _root: unknown,
       { deliveryConfigId, products }: ChangeArgs,
-      { shop, viewer }: GraphQLContext,
+      context: GraphQLContext,
     ) => {
+      const { shop, viewer } = context;
+      // Checking out is for signed-in shoppers: the cart asks a signed-out one to sign in first.
+      if (viewer.anonymous) {
+        throw new GraphQLError('Sign in to check out', { extensions: { code: 'UNAUTHENTICATED' } });
+      }
       shop.core.requireDeliveryConfig(deliveryConfigId);
       const skuCodes = products.map((p) => p.skuCode);
       const problem =
@@ -128,6 +134,17 @@ export const cartResolvers: ResolverMap = {
       if (problem) throw new GraphQLError(problem, { extensions: { code: 'BAD_USER_INPUT' } });
       // Every SKU must be sold under the config; the lines are kept as they were sent.
       shop.cart.changedLines(deliveryConfigId, [], products);
+      // No cart line holds more than its variant's most, so neither does a checkout line.
+      for (const { skuCode, quantity } of products) {
+        const most = shop.cart.variantOf(deliveryConfigId, skuCode)!.variant.maxQty;
+        if (quantity > most) {
+          throw new GraphQLError(`At most ${most} of ${skuCode} go in one checkout`, {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+      }
+      const refusal = offerCheckoutRefusal(context, deliveryConfigId, products);
+      if (refusal) throw new GraphQLError(refusal, { extensions: { code: 'BAD_USER_INPUT' } });
       return { id: shop.cart.createCheckout(viewer.id, deliveryConfigId, products) };
     },
     copyCart: (
