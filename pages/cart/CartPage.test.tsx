@@ -69,6 +69,12 @@ const row = (skuCode: string) => within(page()).getByTestId(CartListTestIds.line
 const press = (element: HTMLElement) => act(() => fireEvent.click(element));
 const footerTotal = () => screen.getByTestId(OrderFooterTestIds.total).textContent;
 
+/** The cart seed of one shopper holding `lines` under config 10. */
+const cartSeed = (lines: CartOptions['lines'] = [], userId = 'user-1001') => ({
+  ...defaultSeed.cart,
+  carts: [{ userId, deliveryConfigId: '10', lines }],
+});
+
 /** The cart page of a shopper (Sari by default) holding `lines` under config 10. */
 async function openCart({
   lines = [],
@@ -78,7 +84,7 @@ async function openCart({
   ...options
 }: CartOptions) {
   const seed = {
-    cart: { ...defaultSeed.cart, carts: [{ userId, deliveryConfigId: '10', lines }] },
+    cart: cartSeed(lines, userId),
     ...(programme
       ? {
           catalogue: {
@@ -301,18 +307,7 @@ describe('a failed cart read', () => {
 
   it('shows the error modal, keeps the footer loading and the quantity changers inert, ticks still work', async () => {
     const fixture = createFixture({
-      seed: {
-        cart: {
-          ...defaultSeed.cart,
-          carts: [
-            {
-              userId: 'user-1001',
-              deliveryConfigId: '10',
-              lines: [{ skuCode: TOMATOES, quantity: 2 }],
-            },
-          ],
-        },
-      },
+      seed: { cart: cartSeed([{ skuCode: TOMATOES, quantity: 2 }]) },
     });
     const operations = recordOperations(fixture);
     // The first read answers; the one after a new date under the same config fails.
@@ -691,18 +686,7 @@ describe('the date picker', () => {
 
   it('a date set while a cart read is under way reads the cart again once that read lands', async () => {
     const fixture = createFixture({
-      seed: {
-        cart: {
-          ...defaultSeed.cart,
-          carts: [
-            {
-              userId: 'user-1001',
-              deliveryConfigId: '10',
-              lines: [{ skuCode: TOMATOES, quantity: 1 }],
-            },
-          ],
-        },
-      },
+      seed: { cart: cartSeed([{ skuCode: TOMATOES, quantity: 1 }]) },
     });
     const operations = recordOperations(fixture);
     // The first cart answer is worked out at once but handed back only on release, as over a
