@@ -388,6 +388,22 @@ describe('continuing to payment', () => {
     });
   });
 
+  it('leaves a confirmation still open after going back inert: it only closes', async () => {
+    const app = await openCheckout({ local: '0' });
+    await loaded(app);
+    await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
+    await pressContinue();
+    const title = 'Beberapa barang tidak tersedia. Lanjutkan tanpa barang berikut?';
+    expect(await findOnScreenByText(title)).toBeTruthy();
+    // The browser's back step leaves the page; the queued modal outlives it.
+    act(() => app.navigator.navigateBack(1));
+    await waitFor(() => expect(app.stack()).toEqual(['cart']));
+    await pressText('Lanjut');
+    await waitFor(() => expect(onScreen(screen.queryAllByText(title))).toHaveLength(0));
+    expect(names(app)).not.toContain('continuePayment');
+    expect(app.stack()).toEqual(['cart']);
+  });
+
   it('in last-address mode with a new note hands over the recipient with the page point, and saves the note', async () => {
     const app = await openCheckout({ local: '0' }, { initialState: { ...AT_KEMANG, ...BLOK_M } });
     await loaded(app);
