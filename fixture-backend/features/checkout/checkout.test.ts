@@ -192,6 +192,43 @@ describe('timeslots', () => {
     expect(checkout.totalPrice).toBe(checkout.subTotalPrice + checkout.actualDeliveryFee + actual);
   });
 
+  it.each([
+    // Bandung's warehouse delivers free from 100.000, as its cart says; the express slot from its own.
+    ['user-1003', '12', 'PAGI', 100000, true],
+    ['user-1003', '12', 'EKSPRES', 250000, false],
+    ['user-1001', '10', 'PAGI', 150000, false],
+  ])(
+    'for %s under config %s deliver a %s order between 100.000 and 150.000 free from %i',
+    async (userId, deliveryConfigId, timeslotName, minimum, free) => {
+      const ask = shopperOf(createFixture(), userId);
+      await ask(CREATE_CHECKOUT, {
+        deliveryConfigId,
+        products: [
+          { skuCode: 'PLM-1015-1', quantity: 1 },
+          { skuCode: 'PLM-1011-1', quantity: 1 },
+        ],
+      });
+      const listed = await ask<{ timeslots: { name: string; minimumFreeDelivery: number }[] }>(
+        GET_TIMESLOTS,
+        { deliveryConfigId, source: 'pelumora' },
+      );
+      expect(listed.data?.timeslots.find((s) => s.name === timeslotName)).toMatchObject({
+        minimumFreeDelivery: minimum,
+      });
+      const answer = await ask<{
+        updateCheckoutTimeslot: Checkout & { timeslot: { minimumFreeDelivery: number } };
+      }>(UPDATE_TIMESLOT, { deliveryConfigId, timeslotName });
+      const checkout = answer.data!.updateCheckoutTimeslot;
+      expect(checkout.subTotalPrice).toBeGreaterThanOrEqual(100000);
+      expect(checkout.subTotalPrice).toBeLessThan(150000);
+      expect(checkout.timeslot.minimumFreeDelivery).toBe(minimum);
+      expect([checkout.isFreeDelivery, checkout.actualDeliveryFee]).toEqual([
+        free,
+        free ? 0 : 15000,
+      ]);
+    },
+  );
+
   it('lists the slots of a source: a default, a full one and ones with a fee', async () => {
     const ask = shopperOf(createFixture(), 'user-1001');
     const answer = await ask<{

@@ -93,9 +93,13 @@ export interface CheckoutState {
   /** Closes the round: the checkout's lines and price stay readable, changes are refused. */
   markOrdered(roundId: string): void;
   priced(checkout: CheckoutRecord): PricedCheckout;
+  /** The order value from which the slot delivers free under the config. */
+  minimumFreeDeliveryOf(slot: SeedTimeslot, deliveryConfigId: string): number;
   /** The shop changes a line's selling price under a config: later reads price it so. */
   reprice(deliveryConfigId: string, skuCode: string, price: number): void;
 }
+
+const EXPRESS_SLOT = 'EXPRESS';
 
 const badInput = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -134,6 +138,12 @@ export function createCheckoutState(
     }
     return checkout;
   };
+  // A regular slot delivers free from the warehouse's threshold, the one the cart promises; an
+  // express slot from its own, higher one.
+  const minimumFreeDeliveryOf = (slot: SeedTimeslot | null, deliveryConfigId: string) =>
+    slot?.type === EXPRESS_SLOT
+      ? slot.minimumFreeDelivery
+      : cart.minimumFreeDelivery(deliveryConfigId);
   const slotByName = (name: string) => data.timeslots.find((slot) => slot.name === name);
   const voucherOf = (viewerId: string, code: string) =>
     vouchers.vouchersOf(viewerId).find((v) => v.code.toUpperCase() === code.toUpperCase());
@@ -166,7 +176,7 @@ export function createCheckoutState(
     const voucher = checkout.voucherCode
       ? (voucherOf(checkout.viewerId, checkout.voucherCode) ?? null)
       : null;
-    const minimumFree = timeslot?.minimumFreeDelivery ?? cart.minimumFreeDelivery(config.id);
+    const minimumFree = minimumFreeDeliveryOf(timeslot, config.id);
     const freeByMinimum = subTotalPrice >= minimumFree;
     // A free-delivery voucher waives the fee that is still charged: the fee stays shown, as waived.
     const waived = !freeByMinimum && !!voucher?.isFreeDelivery;
@@ -313,6 +323,7 @@ export function createCheckoutState(
       if (checkout) checkout.ordered = true;
     },
     priced,
+    minimumFreeDeliveryOf,
     reprice(deliveryConfigId, skuCode, price) {
       repriced.set(priceKey(deliveryConfigId, skuCode), price);
     },

@@ -28,6 +28,7 @@ export const checkoutResolvers: ResolverMap = {
         ...slot,
         deliveryFee: shop.checkout.data.deliveryFee,
         actualExtraFee: actualExtraFeeOf(slot),
+        minimumFreeDelivery: shop.checkout.minimumFreeDeliveryOf(slot, deliveryConfigId),
       }));
     },
   },
@@ -89,6 +90,10 @@ export const checkoutResolvers: ResolverMap = {
             uuid: timeslot.id,
             deliveryFee: shop.checkout.data.deliveryFee,
             actualExtraFee: actualExtraFeeOf(timeslot),
+            minimumFreeDelivery: shop.checkout.minimumFreeDeliveryOf(
+              timeslot,
+              checkout.deliveryConfigId,
+            ),
           }
         : null;
     },
