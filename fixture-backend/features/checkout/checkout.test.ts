@@ -96,6 +96,33 @@ describe('a checkout', () => {
     expect(answer.data?.getCheckout).toBeNull();
   });
 
+  it('follows the shopper to another warehouse with its lines, and the round left is not ordered twice', async () => {
+    const { ask, fixture } = await started();
+    // The address moved to Kelapa Gading (config 11), where the shopper never started one.
+    const moved = await ask<{ getCheckout: Checkout | null }>(GET_CHECKOUT, {
+      deliveryConfigId: '11',
+    });
+    expect(
+      moved.data?.getCheckout?.items.map(({ skuCode, quantity }) => [skuCode, quantity]),
+    ).toEqual(LINES.map(({ skuCode, quantity }) => [skuCode, quantity]));
+    const slot = await ask(UPDATE_TIMESLOT, { deliveryConfigId: '11', timeslotName: 'PAGI' });
+    expect(slot.errors).toBeUndefined();
+    // Ordered there, the round it left under config 10 can no longer be continued.
+    fixture.shop.checkout.markOrdered(fixture.shop.checkout.find('user-1001', '11')!.roundId);
+    const left = await ask(CONTINUE_PAYMENT, {
+      deliveryConfig: '10',
+      customerData: KEMANG_CUSTOMER,
+    });
+    expect(left.errors?.[0].extensions?.code).toBe('ORDER_STATE_CONFLICT');
+    // A new start from the cart is the shopper's checkout again.
+    await ask(CREATE_CHECKOUT, { deliveryConfigId: '10', products: LINES });
+    const again = await ask(CONTINUE_PAYMENT, {
+      deliveryConfig: '10',
+      customerData: KEMANG_CUSTOMER,
+    });
+    expect(again.errors).toBeUndefined();
+  });
+
   it.each([
     ['a slot that is full', UPDATE_TIMESLOT, { timeslotName: 'SIANG' }, /full/],
     ['a slot not offered', UPDATE_TIMESLOT, { timeslotName: 'MALAM' }, /not offered/],

@@ -31,6 +31,10 @@ export interface CheckoutRecord {
   continuedSeq: number;
   /** An order was made of this round. */
   ordered: boolean;
+  /** Order of the rounds' starts among all checkouts. */
+  startedSeq: number;
+  /** The shopper's checkout went on under another config: this round can no longer be continued. */
+  superseded: boolean;
 }
 
 /** A checkout line priced under its config for the checkout's date. */
@@ -76,6 +80,11 @@ export interface CheckoutState {
   start(viewerId: string, deliveryConfigId: string, lines: CheckoutLine[]): string;
   /** The viewer's checkout under the config (undefined before the cart started one). */
   find(viewerId: string, deliveryConfigId: string): CheckoutRecord | undefined;
+  /**
+   * The viewer's checkout as asked under the config: the shopper's latest started one follows
+   * them to another config (its lines priced there, a new round); undefined without any.
+   */
+  current(viewerId: string, deliveryConfigId: string): CheckoutRecord | undefined;
   /** The viewer's checkouts, the latest started last. */
   checkoutsOf(viewerId: string): CheckoutRecord[];
   /** The slots a source offers; an unknown source is a GraphQL error. */
@@ -123,9 +132,61 @@ export function createCheckoutState(
 
   const find = (viewerId: string, deliveryConfigId: string) =>
     checkouts.find((c) => c.viewerId === viewerId && c.deliveryConfigId === deliveryConfigId);
+  const start = (viewerId: string, deliveryConfigId: string, lines: CheckoutLine[]) => {
+    rounds += 1;
+    const existing = find(viewerId, deliveryConfigId);
+    const checkout: CheckoutRecord = existing ?? {
+      id: `checkout-${deliveryConfigId}-${viewerId}`,
+      viewerId,
+      deliveryConfigId,
+      roundId: '',
+      lines: [],
+      orderNo: '',
+      timestamp: 0,
+      timeslotName: null,
+      voucherCode: null,
+      customerData: null,
+      continuedSeq: 0,
+      ordered: false,
+      startedSeq: 0,
+      superseded: false,
+    };
+    Object.assign(checkout, {
+      roundId: `${checkout.id}#${rounds}`,
+      lines: lines.map(({ skuCode, quantity }) => ({ skuCode, quantity })),
+      orderNo: `PLM${core.today().replaceAll('-', '').slice(2)}${String(rounds).padStart(5, '0')}`,
+      timestamp: now().getTime(),
+      timeslotName: null,
+      voucherCode: null,
+      customerData: null,
+      continuedSeq: 0,
+      ordered: false,
+      startedSeq: rounds,
+      superseded: false,
+    });
+    if (!existing) checkouts.push(checkout);
+    return checkout.id;
+  };
+
+  // One checkout per shopper as the shop sees it: a config asked after the shopper's latest round
+  // started elsewhere (the address moved to another warehouse) gets that round's lines, and the
+  // round it left can no longer be continued.
+  const current = (viewerId: string, deliveryConfigId: string) => {
+    const own = find(viewerId, deliveryConfigId);
+    const latest = checkouts
+      .filter((c) => c.viewerId === viewerId)
+      .reduce<CheckoutRecord | undefined>(
+        (last, c) => (!last || c.startedSeq > last.startedSeq ? c : last),
+        undefined,
+      );
+    if (!latest || latest === own || latest.ordered) return own;
+    start(viewerId, deliveryConfigId, latest.lines);
+    latest.superseded = true;
+    return find(viewerId, deliveryConfigId);
+  };
   const requireOpen = (viewerId: string, deliveryConfigId: string) => {
     core.requireDeliveryConfig(deliveryConfigId);
-    const checkout = find(viewerId, deliveryConfigId);
+    const checkout = current(viewerId, deliveryConfigId);
     if (!checkout) {
       throw new GraphQLError(`No checkout under delivery config ${deliveryConfigId}`, {
         extensions: { code: 'NOT_FOUND' },
@@ -133,6 +194,11 @@ export function createCheckoutState(
     }
     if (checkout.ordered) {
       throw new GraphQLError('An order was made of this checkout already', {
+        extensions: { code: 'ORDER_STATE_CONFLICT' },
+      });
+    }
+    if (checkout.superseded) {
+      throw new GraphQLError('This checkout went on under another delivery config', {
         extensions: { code: 'ORDER_STATE_CONFLICT' },
       });
     }
@@ -232,38 +298,9 @@ export function createCheckoutState(
 
   const state: CheckoutState = {
     data,
-    start(viewerId, deliveryConfigId, lines) {
-      rounds += 1;
-      const existing = find(viewerId, deliveryConfigId);
-      const checkout: CheckoutRecord = existing ?? {
-        id: `checkout-${deliveryConfigId}-${viewerId}`,
-        viewerId,
-        deliveryConfigId,
-        roundId: '',
-        lines: [],
-        orderNo: '',
-        timestamp: 0,
-        timeslotName: null,
-        voucherCode: null,
-        customerData: null,
-        continuedSeq: 0,
-        ordered: false,
-      };
-      Object.assign(checkout, {
-        roundId: `${checkout.id}#${rounds}`,
-        lines: lines.map(({ skuCode, quantity }) => ({ skuCode, quantity })),
-        orderNo: `PLM${core.today().replaceAll('-', '').slice(2)}${String(rounds).padStart(5, '0')}`,
-        timestamp: now().getTime(),
-        timeslotName: null,
-        voucherCode: null,
-        customerData: null,
-        continuedSeq: 0,
-        ordered: false,
-      });
-      if (!existing) checkouts.push(checkout);
-      return checkout.id;
-    },
+    start,
     find,
+    current,
     checkoutsOf: (viewerId) => checkouts.filter((c) => c.viewerId === viewerId),
     timeslots(source) {
       const slots = data.timeslots.filter((slot) => slot.sources.includes(source));

@@ -16,7 +16,7 @@ export const checkoutResolvers: ResolverMap = {
       { shop, viewer }: GraphQLContext,
     ) => {
       shop.core.requireDeliveryConfig(deliveryConfigId);
-      return shop.checkout.find(viewer.id, deliveryConfigId) ?? null;
+      return shop.checkout.current(viewer.id, deliveryConfigId) ?? null;
     },
     timeslots: (
       _root: unknown,
