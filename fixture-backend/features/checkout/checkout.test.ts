@@ -191,11 +191,13 @@ describe('a checkout', () => {
     });
   });
 
-  it('refuses continuePayment without the recipient or a slot', async () => {
+  it('refuses continuePayment without the recipient or a slot, or to a point outside every area', async () => {
     const { ask } = await started();
     for (const customerData of [
       { ...KEMANG_CUSTOMER, phone: '' },
       { ...KEMANG_CUSTOMER, timeslot: null },
+      // Surabaya: no warehouse delivers there.
+      { ...KEMANG_CUSTOMER, geometry: { lat: -7.2575, lng: 112.7521 } },
     ]) {
       const answer = await ask(CONTINUE_PAYMENT, { deliveryConfig: '10', customerData });
       expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');

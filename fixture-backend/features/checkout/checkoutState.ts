@@ -326,6 +326,11 @@ export function createCheckoutState(
       const missing = (['name', 'phone', 'address'] as const).filter((f) => !required(input[f]));
       if (missing.length > 0) throw badInput(`Customer data lacks ${missing.join(', ')}`);
       if (!required(input.timeslot)) throw badInput('Choose a delivery time slot');
+      const { lat, lng } = input.geometry ?? {};
+      // No warehouse delivers to a point outside every area.
+      if (lat && lng && !core.resolveDeliveryConfig({ lat, lng }).isCoverageArea) {
+        throw badInput('The address lies outside our delivery areas');
+      }
       if (!priced(checkout).lines.some((line) => line.availableForSelectedDelivery)) {
         throw badInput('None of the checkout lines can be delivered');
       }
