@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { defaultSeed } from '@fixture/features';
 import { createFixture, FaultKind, type Fixture } from '@fixture/index';
+import { PageSpinnerTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
 import {
   findOnScreenByText,
@@ -401,6 +402,20 @@ describe('continuing to payment', () => {
     await pressText('Lanjut');
     await waitFor(() => expect(onScreen(screen.queryAllByText(title))).toHaveLength(0));
     expect(names(app)).not.toContain('continuePayment');
+    expect(app.stack()).toEqual(['cart']);
+  });
+
+  it('stays where the shopper went back to when the continuation answers after they left', async () => {
+    const app = await openCheckout({ local: '0' });
+    await loaded(app);
+    await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
+    app.fixture.faults.add({ operationName: 'continuePayment', kind: FaultKind.DELAY, ms: 300 });
+    await pressContinue();
+    await pressText('Lanjut');
+    act(() => app.navigator.navigateBack(1));
+    await waitFor(() => expect(app.stack()).toEqual(['cart']));
+    await waitFor(() => expect(screen.queryByTestId(PageSpinnerTestIds.overlay)).toBeNull());
+    expect(sentOf(app, 'continuePayment')).toHaveLength(1);
     expect(app.stack()).toEqual(['cart']);
   });
 

@@ -315,6 +315,8 @@ export default function CheckoutPage() {
       });
       storeApi.getState().hideModal();
       priceChange.current.shown = true;
+      // Gone back while it was under way: the shopper stays where they went.
+      if (!shownRef.current) return;
       stateNavigator.navigate(
         'payment',
         paymentRouteData({
