@@ -9,8 +9,8 @@ const SPINACH = 'PLM-1001-1';
 const TOMATOES = 'PLM-1004-1';
 const MACKEREL = 'PLM-1013-1';
 
-/** Sari's checkout in Jakarta Selatan (config 10) of the given lines. */
-async function renderUtils(lines: string[]) {
+/** Sari's checkout in Jakarta Selatan (config 10) of the given lines; another shopper starts none. */
+async function renderUtils(lines: string[], userId = 'user-1001') {
   const fixture = createFixture();
   const operations = recordOperations(fixture);
   let utils: CheckoutUtils | undefined;
@@ -18,14 +18,16 @@ async function renderUtils(lines: string[]) {
     utils = useCheckoutUtils();
     return null;
   }
-  const harness = await renderWithApp(<Probe />, { fixture, signedInAs: 'user-1001' });
-  await harness.client.mutate({
-    mutation: MUTATION_CREATE_CHECKOUT,
-    variables: {
-      deliveryConfigId: '10',
-      products: lines.map((skuCode) => ({ skuCode, quantity: 2 })),
-    },
-  });
+  const harness = await renderWithApp(<Probe />, { fixture, signedInAs: userId });
+  if (lines.length > 0) {
+    await harness.client.mutate({
+      mutation: MUTATION_CREATE_CHECKOUT,
+      variables: {
+        deliveryConfigId: '10',
+        products: lines.map((skuCode) => ({ skuCode, quantity: 2 })),
+      },
+    });
+  }
   operations.length = 0;
   return { ...harness, operations, utils: utils as CheckoutUtils };
 }
@@ -73,8 +75,8 @@ describe('notifyNotFoundSkuOnChangeDeliveryCode', () => {
     ]);
   });
 
-  it('reports nothing for a config without a checkout', async () => {
-    const { utils, operations } = await renderUtils([SPINACH]);
+  it('reports nothing for a shopper without a checkout', async () => {
+    const { utils, operations } = await renderUtils([], 'user-1002');
     const result = await utils.notifyNotFoundSkuOnChangeDeliveryCode('11', '13');
     expect(result).toEqual({ isNotified: false, unvailableItems: [], failed: false });
     expect(operations.at(-1)?.variables).toEqual({ deliveryConfigId: '13', products: [] });

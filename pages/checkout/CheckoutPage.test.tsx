@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { defaultSeed } from '@fixture/features';
 import { createFixture, FaultKind, type Fixture } from '@fixture/index';
+import { PageSpinnerTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
 import {
   findOnScreenByText,
@@ -386,6 +387,36 @@ describe('continuing to payment', () => {
       warehouseCode: 'JKT-SEL',
       selectedDate: expect.stringMatching(/^[A-Za-z]+, \d{2} [A-Za-z]+ \d{4}$/),
     });
+  });
+
+  it('leaves a confirmation still open after going back inert: it only closes', async () => {
+    const app = await openCheckout({ local: '0' });
+    await loaded(app);
+    await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
+    await pressContinue();
+    const title = 'Beberapa barang tidak tersedia. Lanjutkan tanpa barang berikut?';
+    expect(await findOnScreenByText(title)).toBeTruthy();
+    // The browser's back step leaves the page; the queued modal outlives it.
+    act(() => app.navigator.navigateBack(1));
+    await waitFor(() => expect(app.stack()).toEqual(['cart']));
+    await pressText('Lanjut');
+    await waitFor(() => expect(onScreen(screen.queryAllByText(title))).toHaveLength(0));
+    expect(names(app)).not.toContain('continuePayment');
+    expect(app.stack()).toEqual(['cart']);
+  });
+
+  it('stays where the shopper went back to when the continuation answers after they left', async () => {
+    const app = await openCheckout({ local: '0' });
+    await loaded(app);
+    await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
+    app.fixture.faults.add({ operationName: 'continuePayment', kind: FaultKind.DELAY, ms: 300 });
+    await pressContinue();
+    await pressText('Lanjut');
+    act(() => app.navigator.navigateBack(1));
+    await waitFor(() => expect(app.stack()).toEqual(['cart']));
+    await waitFor(() => expect(screen.queryByTestId(PageSpinnerTestIds.overlay)).toBeNull());
+    expect(sentOf(app, 'continuePayment')).toHaveLength(1);
+    expect(app.stack()).toEqual(['cart']);
   });
 
   it('in last-address mode with a new note hands over the recipient with the page point, and saves the note', async () => {

@@ -167,6 +167,8 @@ export default function CheckoutPage() {
   const lastRouteNote = useRef('');
   const isCheckoutStateDirtyRef = useRef(false);
   const listRef = useRef<FlatList<Entry>>(null);
+  // Whether this page is the one shown: a modal it queued outlives a way back from it.
+  const shownRef = useRef(false);
 
   const latest = useRef({ mode, params, lastAddress, deliveryNote, isReturnDeliveryBox });
   useLayoutEffect(() => {
@@ -177,6 +179,7 @@ export default function CheckoutPage() {
   // route data as a change of the shopper's.
   useNavigated(
     useCallback(() => {
+      shownRef.current = true;
       const current = latest.current;
       putValue('customerNotes', current.deliveryNote ?? '');
       putValue('isNoPlastic', current.isReturnDeliveryBox);
@@ -266,6 +269,7 @@ export default function CheckoutPage() {
   });
   useUnloaded(
     useCallback(() => {
+      shownRef.current = false;
       const { customerNotes, isNoPlastic, addressDetail } = form.getValues();
       storeApi.getState().setDeliveryInfo(customerNotes, isNoPlastic);
       const { mode: leftMode, lastAddress: last } = leaving.current;
@@ -311,6 +315,8 @@ export default function CheckoutPage() {
       });
       storeApi.getState().hideModal();
       priceChange.current.shown = true;
+      // Gone back while it was under way: the shopper stays where they went.
+      if (!shownRef.current) return;
       stateNavigator.navigate(
         'payment',
         paymentRouteData({
@@ -375,6 +381,11 @@ export default function CheckoutPage() {
       cancelText: t('STRING_GENERIC_CANCEL'),
       okText: t('STRING_GENERIC_CONTINUE_2'),
       handleConfirm: () => {
+        // Left open by a way back from the page: it no longer carries the shopper on.
+        if (!shownRef.current) {
+          storeApi.getState().hideModal();
+          return;
+        }
         void continueCheckoutPayment(customerData);
       },
     });

@@ -394,6 +394,39 @@ describe('hand-back mode', () => {
     expect(screen.queryByText('PILIH LOKASI LAIN')).toBeNull();
   });
 
+  it.each([
+    ['the same warehouse', KELAPA_GADING, 'getDeliveryConfig'],
+    ['another warehouse with lost lines', PURI_INDAH, 'getCalculateCartPrice'],
+  ])(
+    'to %s, once the shopper has gone back meanwhile, neither moves them nor switches the store',
+    async (_case, point, slowOperation) => {
+      const fixture = createFixture();
+      const sent = recordOperations(fixture);
+      const app = (await renderRoute('/cart', {
+        signedInAs: 'user-1002',
+        initialState: JAKARTA_UTARA,
+        flags: { [FIX_PLACE_ID]: false },
+        fixture,
+        alone: true,
+      })) as FormHarness;
+      app.sent = sent;
+      await withCheckout(app);
+      await app.navigate('delivery-address-form', { ...HAND_BACK, ...point });
+      await screen.findByTestId(field(Ids.name));
+      fixture.faults.add({ operationName: slowOperation, kind: FaultKind.DELAY, ms: 300 });
+      await confirm();
+      // Untouched fields: the step back passes while the flow is under way.
+      act(() => app.navigator.navigateBack(1));
+      await waitFor(() => expect(app.stack()).toEqual(['cart']));
+      await waitFor(() => expect(sentOf(app, slowOperation)).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      expect(app.stack()).toEqual(['cart']);
+      expect(app.navigator.stateContext.data).not.toHaveProperty('recipientName');
+      expect(app.store.getState()).toMatchObject({ deliveryConfigId: '11', ...KELAPA_GADING });
+      expect(screen.queryAllByTestId('stockUnavailableItem')).toHaveLength(0);
+    },
+  );
+
   it('when the checkout check fails shows its modal and stays on the form', async () => {
     const fixture = createFixture();
     fixture.faults.add({ operationName: 'getCheckout', kind: FaultKind.GRAPHQL_ERROR });

@@ -1,4 +1,4 @@
-import { useCallback, type MutableRefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, type MutableRefObject } from 'react';
 import { useCartUtils, type CartItem } from '@lib/cart';
 import { useCheckoutUtils, useCommonErrorModal, type CheckoutItem } from '@lib/checkout';
 import { FeatureFlags, IllustrationAssets } from '@lib/constants';
@@ -12,7 +12,7 @@ import {
   StockUnavailableBottomSheet,
   type DeliveryConfig,
 } from '@lib/location';
-import { useRouter, useSafeNavigateBack } from '@lib/router';
+import { useRouter, useSafeNavigateBack, useScreenShown } from '@lib/router';
 import { useManifest, useTracker } from '@lib/services/context';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
@@ -66,6 +66,11 @@ export function useDeliveryAddressSave(
   const { notifyStockOnChangeDeliveryConfig } = useCartUtils();
   const { notifyNotFoundSkuOnChangeDeliveryCode } = useCheckoutUtils();
   const showError = useCommonErrorModal();
+  const shown = useScreenShown();
+  const shownRef = useRef(shown);
+  useLayoutEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
 
   return useCallback(
     async ({ name, phone, email, addressDetail }) => {
@@ -82,7 +87,12 @@ export function useDeliveryAddressSave(
         note: addressDetail,
       };
 
+      // A step back passes while the flow waits on the shop (untouched fields, or once the config
+      // answered): a shopper who has left the form is neither moved nor switched to its point.
+      const onForm = () => shownRef.current;
+
       const returnStep = () => {
+        if (!onForm()) return;
         const link = route.returnPath
           ? returnPathLink(stateNavigator, route.returnPath, handedBack)
           : null;
@@ -131,6 +141,7 @@ export function useDeliveryAddressSave(
           return;
         }
         leavingAllowedRef.current = true;
+        if (!onForm()) return;
         // An answer without a config is a failed lookup: nothing is saved or stored.
         if (!config) {
           showError(null);
@@ -200,7 +211,7 @@ export function useDeliveryAddressSave(
           config.id,
         );
         // The check's own modal is showing; the form stays as it is.
-        if (failed) return;
+        if (failed || !onForm()) return;
         if (!isNotified) {
           returnStep();
           return;

@@ -96,6 +96,33 @@ describe('a checkout', () => {
     expect(answer.data?.getCheckout).toBeNull();
   });
 
+  it('follows the shopper to another warehouse with its lines, and the round left is not ordered twice', async () => {
+    const { ask, fixture } = await started();
+    // The address moved to Kelapa Gading (config 11), where the shopper never started one.
+    const moved = await ask<{ getCheckout: Checkout | null }>(GET_CHECKOUT, {
+      deliveryConfigId: '11',
+    });
+    expect(
+      moved.data?.getCheckout?.items.map(({ skuCode, quantity }) => [skuCode, quantity]),
+    ).toEqual(LINES.map(({ skuCode, quantity }) => [skuCode, quantity]));
+    const slot = await ask(UPDATE_TIMESLOT, { deliveryConfigId: '11', timeslotName: 'PAGI' });
+    expect(slot.errors).toBeUndefined();
+    // Ordered there, the round it left under config 10 can no longer be continued.
+    fixture.shop.checkout.markOrdered(fixture.shop.checkout.find('user-1001', '11')!.roundId);
+    const left = await ask(CONTINUE_PAYMENT, {
+      deliveryConfig: '10',
+      customerData: KEMANG_CUSTOMER,
+    });
+    expect(left.errors?.[0].extensions?.code).toBe('ORDER_STATE_CONFLICT');
+    // A new start from the cart is the shopper's checkout again.
+    await ask(CREATE_CHECKOUT, { deliveryConfigId: '10', products: LINES });
+    const again = await ask(CONTINUE_PAYMENT, {
+      deliveryConfig: '10',
+      customerData: KEMANG_CUSTOMER,
+    });
+    expect(again.errors).toBeUndefined();
+  });
+
   it.each([
     ['a slot that is full', UPDATE_TIMESLOT, { timeslotName: 'SIANG' }, /full/],
     ['a slot not offered', UPDATE_TIMESLOT, { timeslotName: 'MALAM' }, /not offered/],
@@ -164,11 +191,13 @@ describe('a checkout', () => {
     });
   });
 
-  it('refuses continuePayment without the recipient or a slot', async () => {
+  it('refuses continuePayment without the recipient or a slot, or to a point outside every area', async () => {
     const { ask } = await started();
     for (const customerData of [
       { ...KEMANG_CUSTOMER, phone: '' },
       { ...KEMANG_CUSTOMER, timeslot: null },
+      // Surabaya: no warehouse delivers there.
+      { ...KEMANG_CUSTOMER, geometry: { lat: -7.2575, lng: 112.7521 } },
     ]) {
       const answer = await ask(CONTINUE_PAYMENT, { deliveryConfig: '10', customerData });
       expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
@@ -191,6 +220,43 @@ describe('timeslots', () => {
     expect([checkout.extraFee, checkout.timeslot?.actualExtraFee]).toEqual([actual, actual]);
     expect(checkout.totalPrice).toBe(checkout.subTotalPrice + checkout.actualDeliveryFee + actual);
   });
+
+  it.each([
+    // Bandung's warehouse delivers free from 100.000, as its cart says; the express slot from its own.
+    ['user-1003', '12', 'PAGI', 100000, true],
+    ['user-1003', '12', 'EKSPRES', 250000, false],
+    ['user-1001', '10', 'PAGI', 150000, false],
+  ])(
+    'for %s under config %s deliver a %s order between 100.000 and 150.000 free from %i',
+    async (userId, deliveryConfigId, timeslotName, minimum, free) => {
+      const ask = shopperOf(createFixture(), userId);
+      await ask(CREATE_CHECKOUT, {
+        deliveryConfigId,
+        products: [
+          { skuCode: 'PLM-1015-1', quantity: 1 },
+          { skuCode: 'PLM-1011-1', quantity: 1 },
+        ],
+      });
+      const listed = await ask<{ timeslots: { name: string; minimumFreeDelivery: number }[] }>(
+        GET_TIMESLOTS,
+        { deliveryConfigId, source: 'pelumora' },
+      );
+      expect(listed.data?.timeslots.find((s) => s.name === timeslotName)).toMatchObject({
+        minimumFreeDelivery: minimum,
+      });
+      const answer = await ask<{
+        updateCheckoutTimeslot: Checkout & { timeslot: { minimumFreeDelivery: number } };
+      }>(UPDATE_TIMESLOT, { deliveryConfigId, timeslotName });
+      const checkout = answer.data!.updateCheckoutTimeslot;
+      expect(checkout.subTotalPrice).toBeGreaterThanOrEqual(100000);
+      expect(checkout.subTotalPrice).toBeLessThan(150000);
+      expect(checkout.timeslot.minimumFreeDelivery).toBe(minimum);
+      expect([checkout.isFreeDelivery, checkout.actualDeliveryFee]).toEqual([
+        free,
+        free ? 0 : 15000,
+      ]);
+    },
+  );
 
   it('lists the slots of a source: a default, a full one and ones with a fee', async () => {
     const ask = shopperOf(createFixture(), 'user-1001');

@@ -31,6 +31,10 @@ export interface CheckoutRecord {
   continuedSeq: number;
   /** An order was made of this round. */
   ordered: boolean;
+  /** Order of the rounds' starts among all checkouts. */
+  startedSeq: number;
+  /** The shopper's checkout went on under another config: this round can no longer be continued. */
+  superseded: boolean;
 }
 
 /** A checkout line priced under its config for the checkout's date. */
@@ -76,6 +80,11 @@ export interface CheckoutState {
   start(viewerId: string, deliveryConfigId: string, lines: CheckoutLine[]): string;
   /** The viewer's checkout under the config (undefined before the cart started one). */
   find(viewerId: string, deliveryConfigId: string): CheckoutRecord | undefined;
+  /**
+   * The viewer's checkout as asked under the config: the shopper's latest started one follows
+   * them to another config (its lines priced there, a new round); undefined without any.
+   */
+  current(viewerId: string, deliveryConfigId: string): CheckoutRecord | undefined;
   /** The viewer's checkouts, the latest started last. */
   checkoutsOf(viewerId: string): CheckoutRecord[];
   /** The slots a source offers; an unknown source is a GraphQL error. */
@@ -93,9 +102,13 @@ export interface CheckoutState {
   /** Closes the round: the checkout's lines and price stay readable, changes are refused. */
   markOrdered(roundId: string): void;
   priced(checkout: CheckoutRecord): PricedCheckout;
+  /** The order value from which the slot delivers free under the config. */
+  minimumFreeDeliveryOf(slot: SeedTimeslot, deliveryConfigId: string): number;
   /** The shop changes a line's selling price under a config: later reads price it so. */
   reprice(deliveryConfigId: string, skuCode: string, price: number): void;
 }
+
+const EXPRESS_SLOT = 'EXPRESS';
 
 const badInput = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -119,9 +132,61 @@ export function createCheckoutState(
 
   const find = (viewerId: string, deliveryConfigId: string) =>
     checkouts.find((c) => c.viewerId === viewerId && c.deliveryConfigId === deliveryConfigId);
+  const start = (viewerId: string, deliveryConfigId: string, lines: CheckoutLine[]) => {
+    rounds += 1;
+    const existing = find(viewerId, deliveryConfigId);
+    const checkout: CheckoutRecord = existing ?? {
+      id: `checkout-${deliveryConfigId}-${viewerId}`,
+      viewerId,
+      deliveryConfigId,
+      roundId: '',
+      lines: [],
+      orderNo: '',
+      timestamp: 0,
+      timeslotName: null,
+      voucherCode: null,
+      customerData: null,
+      continuedSeq: 0,
+      ordered: false,
+      startedSeq: 0,
+      superseded: false,
+    };
+    Object.assign(checkout, {
+      roundId: `${checkout.id}#${rounds}`,
+      lines: lines.map(({ skuCode, quantity }) => ({ skuCode, quantity })),
+      orderNo: `PLM${core.today().replaceAll('-', '').slice(2)}${String(rounds).padStart(5, '0')}`,
+      timestamp: now().getTime(),
+      timeslotName: null,
+      voucherCode: null,
+      customerData: null,
+      continuedSeq: 0,
+      ordered: false,
+      startedSeq: rounds,
+      superseded: false,
+    });
+    if (!existing) checkouts.push(checkout);
+    return checkout.id;
+  };
+
+  // One checkout per shopper as the shop sees it: a config asked after the shopper's latest round
+  // started elsewhere (the address moved to another warehouse) gets that round's lines, and the
+  // round it left can no longer be continued.
+  const current = (viewerId: string, deliveryConfigId: string) => {
+    const own = find(viewerId, deliveryConfigId);
+    const latest = checkouts
+      .filter((c) => c.viewerId === viewerId)
+      .reduce<CheckoutRecord | undefined>(
+        (last, c) => (!last || c.startedSeq > last.startedSeq ? c : last),
+        undefined,
+      );
+    if (!latest || latest === own || latest.ordered) return own;
+    start(viewerId, deliveryConfigId, latest.lines);
+    latest.superseded = true;
+    return find(viewerId, deliveryConfigId);
+  };
   const requireOpen = (viewerId: string, deliveryConfigId: string) => {
     core.requireDeliveryConfig(deliveryConfigId);
-    const checkout = find(viewerId, deliveryConfigId);
+    const checkout = current(viewerId, deliveryConfigId);
     if (!checkout) {
       throw new GraphQLError(`No checkout under delivery config ${deliveryConfigId}`, {
         extensions: { code: 'NOT_FOUND' },
@@ -132,8 +197,19 @@ export function createCheckoutState(
         extensions: { code: 'ORDER_STATE_CONFLICT' },
       });
     }
+    if (checkout.superseded) {
+      throw new GraphQLError('This checkout went on under another delivery config', {
+        extensions: { code: 'ORDER_STATE_CONFLICT' },
+      });
+    }
     return checkout;
   };
+  // A regular slot delivers free from the warehouse's threshold, the one the cart promises; an
+  // express slot from its own, higher one.
+  const minimumFreeDeliveryOf = (slot: SeedTimeslot | null, deliveryConfigId: string) =>
+    slot?.type === EXPRESS_SLOT
+      ? slot.minimumFreeDelivery
+      : cart.minimumFreeDelivery(deliveryConfigId);
   const slotByName = (name: string) => data.timeslots.find((slot) => slot.name === name);
   const voucherOf = (viewerId: string, code: string) =>
     vouchers.vouchersOf(viewerId).find((v) => v.code.toUpperCase() === code.toUpperCase());
@@ -166,7 +242,7 @@ export function createCheckoutState(
     const voucher = checkout.voucherCode
       ? (voucherOf(checkout.viewerId, checkout.voucherCode) ?? null)
       : null;
-    const minimumFree = timeslot?.minimumFreeDelivery ?? cart.minimumFreeDelivery(config.id);
+    const minimumFree = minimumFreeDeliveryOf(timeslot, config.id);
     const freeByMinimum = subTotalPrice >= minimumFree;
     // A free-delivery voucher waives the fee that is still charged: the fee stays shown, as waived.
     const waived = !freeByMinimum && !!voucher?.isFreeDelivery;
@@ -222,38 +298,9 @@ export function createCheckoutState(
 
   const state: CheckoutState = {
     data,
-    start(viewerId, deliveryConfigId, lines) {
-      rounds += 1;
-      const existing = find(viewerId, deliveryConfigId);
-      const checkout: CheckoutRecord = existing ?? {
-        id: `checkout-${deliveryConfigId}-${viewerId}`,
-        viewerId,
-        deliveryConfigId,
-        roundId: '',
-        lines: [],
-        orderNo: '',
-        timestamp: 0,
-        timeslotName: null,
-        voucherCode: null,
-        customerData: null,
-        continuedSeq: 0,
-        ordered: false,
-      };
-      Object.assign(checkout, {
-        roundId: `${checkout.id}#${rounds}`,
-        lines: lines.map(({ skuCode, quantity }) => ({ skuCode, quantity })),
-        orderNo: `PLM${core.today().replaceAll('-', '').slice(2)}${String(rounds).padStart(5, '0')}`,
-        timestamp: now().getTime(),
-        timeslotName: null,
-        voucherCode: null,
-        customerData: null,
-        continuedSeq: 0,
-        ordered: false,
-      });
-      if (!existing) checkouts.push(checkout);
-      return checkout.id;
-    },
+    start,
     find,
+    current,
     checkoutsOf: (viewerId) => checkouts.filter((c) => c.viewerId === viewerId),
     timeslots(source) {
       const slots = data.timeslots.filter((slot) => slot.sources.includes(source));
@@ -279,6 +326,11 @@ export function createCheckoutState(
       const missing = (['name', 'phone', 'address'] as const).filter((f) => !required(input[f]));
       if (missing.length > 0) throw badInput(`Customer data lacks ${missing.join(', ')}`);
       if (!required(input.timeslot)) throw badInput('Choose a delivery time slot');
+      const { lat, lng } = input.geometry ?? {};
+      // No warehouse delivers to a point outside every area.
+      if (lat && lng && !core.resolveDeliveryConfig({ lat, lng }).isCoverageArea) {
+        throw badInput('The address lies outside our delivery areas');
+      }
       if (!priced(checkout).lines.some((line) => line.availableForSelectedDelivery)) {
         throw badInput('None of the checkout lines can be delivered');
       }
@@ -313,6 +365,7 @@ export function createCheckoutState(
       if (checkout) checkout.ordered = true;
     },
     priced,
+    minimumFreeDeliveryOf,
     reprice(deliveryConfigId, skuCode, price) {
       repriced.set(priceKey(deliveryConfigId, skuCode), price);
     },

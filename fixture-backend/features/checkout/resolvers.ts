@@ -16,7 +16,7 @@ export const checkoutResolvers: ResolverMap = {
       { shop, viewer }: GraphQLContext,
     ) => {
       shop.core.requireDeliveryConfig(deliveryConfigId);
-      return shop.checkout.find(viewer.id, deliveryConfigId) ?? null;
+      return shop.checkout.current(viewer.id, deliveryConfigId) ?? null;
     },
     timeslots: (
       _root: unknown,
@@ -28,6 +28,7 @@ export const checkoutResolvers: ResolverMap = {
         ...slot,
         deliveryFee: shop.checkout.data.deliveryFee,
         actualExtraFee: actualExtraFeeOf(slot),
+        minimumFreeDelivery: shop.checkout.minimumFreeDeliveryOf(slot, deliveryConfigId),
       }));
     },
   },
@@ -89,6 +90,10 @@ export const checkoutResolvers: ResolverMap = {
             uuid: timeslot.id,
             deliveryFee: shop.checkout.data.deliveryFee,
             actualExtraFee: actualExtraFeeOf(timeslot),
+            minimumFreeDelivery: shop.checkout.minimumFreeDeliveryOf(
+              timeslot,
+              checkout.deliveryConfigId,
+            ),
           }
         : null;
     },

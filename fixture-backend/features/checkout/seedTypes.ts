@@ -13,7 +13,10 @@ export interface SeedTimeslot {
   sources: string[];
   isAvailable: boolean;
   isDefault: boolean;
-  /** Order value from which the slot's delivery is free. */
+  /**
+   * Order value from which the slot's delivery is free: the express slot's own; a regular slot's
+   * under the default threshold (under a warehouse, the checkout takes the cart's threshold).
+   */
   minimumFreeDelivery: number;
   /** Fee the slot lists. */
   extraFee: number;

@@ -319,6 +319,37 @@ describe('CheckoutSummary vouchers', () => {
     );
   });
 
+  it('keeps a voucher the checkout held before it arrived when the modal is confirmed with nothing new', async () => {
+    const { sent, client, rerender, stop } = await renderVoucherFlow();
+    await client.mutate({
+      mutation: MUTATION_UPDATE_CHECKOUT_VOUCHER,
+      variables: { deliveryConfigId: '10', voucherCode: 'SAYUR5' },
+    });
+    rerender(
+      <>
+        <CheckoutSummary
+          {...FIGURES}
+          subTotalPrice={157000}
+          discountAmount={5000}
+          voucherCode="SAYUR5"
+          isShowRemoveVoucher
+        />
+        <ModalWrapperView />
+      </>,
+    );
+    const before = sent().length;
+    press(CheckoutSummaryTestIds.voucherLink);
+    await screen.findByTestId(CheckoutVoucherItemTestIds.item('SAYUR5'));
+    const checked = screen.getByTestId(CheckoutVoucherItemTestIds.radio('SAYUR5'));
+    confirm();
+    await waitFor(() => expect(screen.queryByTestId(ModalTestIds.container)).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent().slice(before)).toEqual([]);
+    // The voucher on the checkout is the one the list showed chosen.
+    expect(checked.getAttribute('aria-checked')).toBe('true');
+    stop();
+  });
+
   it('with the revamped journey draws no link and no bin, and still reads the list', async () => {
     const { sent } = await renderVoucherFlow({ revamped: true });
     await waitFor(() => expect(sent()).toEqual([['GetVoucherList', {}]]));

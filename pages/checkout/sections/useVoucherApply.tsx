@@ -61,9 +61,11 @@ export function useVoucherApply({
     isCashback.current = isCashbackVoucher(typeVoucher);
   }, [typeVoucher]);
   // The sections draw before the checkout arrives: a voucher it already holds (an earlier visit,
-  // the voucher page) counts as applied, or confirming its removal would send nothing.
+  // the voucher page) counts as applied and chosen, or confirming its removal would send nothing
+  // and confirming the modal with nothing picked would take it off.
   useEffect(() => {
     applied.current = voucherCode ?? '';
+    chosen.current = voucherCode ?? '';
   }, [voucherCode]);
 
   // Read once when the summary is first drawn, whatever the voucher journey.
