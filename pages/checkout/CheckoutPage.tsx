@@ -26,7 +26,7 @@ import { useTranslation } from '@lib/i18n';
 import { MUTATION_SAVE_USER_ADDRESS } from '@lib/location';
 import { getOS, isWeb } from '@lib/platform';
 import { APPSFLYER_REFERRER_USER_ID_POINTER, MUTATION_APPLY_REFERRAL } from '@lib/referral';
-import { useNavigated, useRouter, useScreenEffect, useUnloaded } from '@lib/router';
+import { useNavigated, useRouter, useScreenEffect, useShownNow, useUnloaded } from '@lib/router';
 import {
   useLocalStore,
   useLogger,
@@ -168,7 +168,7 @@ export default function CheckoutPage() {
   const isCheckoutStateDirtyRef = useRef(false);
   const listRef = useRef<FlatList<Entry>>(null);
   // Whether this page is the one shown: a modal it queued outlives a way back from it.
-  const shownRef = useRef(false);
+  const shownNow = useShownNow();
 
   const latest = useRef({ mode, params, lastAddress, deliveryNote, isReturnDeliveryBox });
   useLayoutEffect(() => {
@@ -179,7 +179,6 @@ export default function CheckoutPage() {
   // route data as a change of the shopper's.
   useNavigated(
     useCallback(() => {
-      shownRef.current = true;
       const current = latest.current;
       putValue('customerNotes', current.deliveryNote ?? '');
       putValue('isNoPlastic', current.isReturnDeliveryBox);
@@ -269,7 +268,6 @@ export default function CheckoutPage() {
   });
   useUnloaded(
     useCallback(() => {
-      shownRef.current = false;
       const { customerNotes, isNoPlastic, addressDetail } = form.getValues();
       storeApi.getState().setDeliveryInfo(customerNotes, isNoPlastic);
       const { mode: leftMode, lastAddress: last } = leaving.current;
@@ -316,7 +314,7 @@ export default function CheckoutPage() {
       storeApi.getState().hideModal();
       priceChange.current.shown = true;
       // Gone back while it was under way: the shopper stays where they went.
-      if (!shownRef.current) return;
+      if (!shownNow()) return;
       stateNavigator.navigate(
         'payment',
         paymentRouteData({
@@ -382,7 +380,7 @@ export default function CheckoutPage() {
       okText: t('STRING_GENERIC_CONTINUE_2'),
       handleConfirm: () => {
         // Left open by a way back from the page: it no longer carries the shopper on.
-        if (!shownRef.current) {
+        if (!shownNow()) {
           storeApi.getState().hideModal();
           return;
         }

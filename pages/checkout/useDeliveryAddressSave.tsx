@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type MutableRefObject } from 'react';
+import { useCallback, type MutableRefObject } from 'react';
 import { useCartUtils, type CartItem } from '@lib/cart';
 import { useCheckoutUtils, useCommonErrorModal, type CheckoutItem } from '@lib/checkout';
 import { FeatureFlags, IllustrationAssets } from '@lib/constants';
@@ -12,7 +12,7 @@ import {
   StockUnavailableBottomSheet,
   type DeliveryConfig,
 } from '@lib/location';
-import { useRouter, useSafeNavigateBack, useScreenShown } from '@lib/router';
+import { useRouter, useSafeNavigateBack, useShownNow } from '@lib/router';
 import { useManifest, useTracker } from '@lib/services/context';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
@@ -66,11 +66,7 @@ export function useDeliveryAddressSave(
   const { notifyStockOnChangeDeliveryConfig } = useCartUtils();
   const { notifyNotFoundSkuOnChangeDeliveryCode } = useCheckoutUtils();
   const showError = useCommonErrorModal();
-  const shown = useScreenShown();
-  const shownRef = useRef(shown);
-  useLayoutEffect(() => {
-    shownRef.current = shown;
-  }, [shown]);
+  const onForm = useShownNow();
 
   return useCallback(
     async ({ name, phone, email, addressDetail }) => {
@@ -89,8 +85,6 @@ export function useDeliveryAddressSave(
 
       // A step back passes while the flow waits on the shop (untouched fields, or once the config
       // answered): a shopper who has left the form is neither moved nor switched to its point.
-      const onForm = () => shownRef.current;
-
       const returnStep = () => {
         if (!onForm()) return;
         const link = route.returnPath
@@ -244,6 +238,7 @@ export function useDeliveryAddressSave(
       route,
       point,
       leavingAllowedRef,
+      onForm,
     ],
   );
 }
