@@ -154,7 +154,8 @@ describe('the address form in place of the checkout', () => {
 
   it('waits for a slow location detail before sending the shopper on', async () => {
     const fixture = createFixture();
-    fixture.faults.add({ operationName: 'getLocationDetail', kind: FaultKind.DELAY, ms: 600 });
+    // Long enough that a loaded machine still looks before the answer (and the form's own read).
+    fixture.faults.add({ operationName: 'getLocationDetail', kind: FaultKind.DELAY, ms: 2000 });
     const app = await openCheckout({ local: '1' }, { fixture, flags: { [FIX_PLACE_ID]: true } });
     await waitFor(() => expect(sentOf(app, 'GetUserLastAddressByDeliveryConfig')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 300));
