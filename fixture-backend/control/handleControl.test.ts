@@ -165,8 +165,8 @@ describe('session options', () => {
 
   it('stop the shop’s clock, whose WIB day is today', async () => {
     const fixture = createFixture();
-    // 23:30 on 5 March in Jakarta.
-    const { cookie } = await openSession(fixture, { now: '2026-03-05T16:30:00Z' });
+    // 10:00 on 5 March in Jakarta, inside same-day ordering hours.
+    const { cookie } = await openSession(fixture, { now: '2026-03-05T03:00:00Z' });
     expect((await prefetch(fixture, cookie)).initialMutableState).toMatchObject({
       deliveryDate: 'Friday, 06 March 2026',
       isDeliveryDateSameDay: false,

@@ -5,6 +5,7 @@ import { defaultSeed, type SeedOverrides } from '@fixture/features';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@lib/constants';
 import { toJakartaDate } from '@fixture/features/core/calendarDate';
 import { toDeliveryDateText } from '@fixture/features/core/deliveryDateText';
+import { sameDayHoursToday } from '@fixture/testing/shopClock';
 import { createFakeLocalStoreModule } from '@lib/platform';
 import {
   advanceClock,
@@ -44,13 +45,15 @@ interface OpenOptions extends Omit<RenderRouteOptions, 'seed'> {
   stored?: Record<string, string>;
   seed?: SeedOverrides;
   faults?: FaultSpec[];
+  /** The shop's clock, stopped at this ISO instant. */
+  now?: string;
 }
 
 type PickerHarness = RouteHarness & { sent: SentOperation[] };
 
 async function openPicker(url = '/location-picker', options: OpenOptions = {}) {
-  const { stored, seed, faults = [], ...rest } = options;
-  const fixture = createFixture({ seed });
+  const { stored, seed, faults = [], now, ...rest } = options;
+  const fixture = createFixture({ seed, now: now === undefined ? undefined : () => new Date(now) });
   for (const fault of faults) fixture.faults.add(fault);
   const sent = recordOperations(fixture);
   const app = await renderRoute(url, {
@@ -404,14 +407,17 @@ describe('saving', () => {
   });
 
   describe('the instant-delivery modal', () => {
-    // The shop's today is Jakarta's, whatever the machine's zone and hour.
-    const today = { deliveryDate: toDeliveryDateText(toJakartaDate(new Date())) };
+    // The shop's today is Jakarta's, whatever the machine's zone, and its clock stands inside the
+    // same-day ordering hours, whatever the hour.
+    const now = sameDayHoursToday();
+    const today = { deliveryDate: toDeliveryDateText(toJakartaDate(new Date(now))) };
     const TITLE = 'Yeay, kamu milih pengiriman Vadirodudo!';
 
     it('shows once per device, and its cancel saves nothing', async () => {
       const app = await openPicker('/location-picker', {
         initialState: { ...AT_KEMANG, ...today },
         flags: { [BADGE]: true },
+        now,
       });
       await dragTo(app, KELAPA_GADING);
       await press(SAVE);
@@ -431,6 +437,7 @@ describe('saving', () => {
       const app = await openPicker('/location-picker', {
         initialState: { ...AT_KEMANG, ...today },
         flags: { [BADGE]: true, 'www-reflect-instant-toggle-to-delivery-date': true },
+        now,
       });
       await dragTo(app, KELAPA_GADING);
       await press(SAVE);

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PaymentMethodRow, WalletSeed } from '@fixture/features/payment/seedTypes';
 import { createFixture, type Fixture } from '@fixture/index';
+import { CREATE_ORDER, continuedCheckout, shopperOf } from '@fixture/testing/orderDocuments';
 import { createFakeGopayLinking } from '@lib/platform/gopayLinking';
 import { ModalTestIds } from '@lib/shell/overlays';
 import { LegacyEventType } from '@lib/tracking';
@@ -190,6 +191,19 @@ describe('PaymentProgressPage routing', () => {
 describe('PaymentProgressPage and a paid order', () => {
   it('sends no creation for a paid order and goes to completion', async () => {
     const { app, created } = await openProgress(fixtureWith(), PAID, 'type=NEW');
+    await waitFor(() => expect(app.stack()).toEqual(['home', 'cart', 'payment-complete']));
+    expect(created()).toEqual([]);
+  });
+
+  it('an order with nothing to pay, made without a method, goes to completion', async () => {
+    const fixture = createFixture({ seed: { checkout: { deliveryFee: 0 } } });
+    fixture.shop.checkout.reprice('10', 'PLM-1003-1', 0);
+    const ask = shopperOf(fixture, 'user-1001');
+    await continuedCheckout(ask, [{ skuCode: 'PLM-1003-1', quantity: 1 }]);
+    const made = await ask<{ createOrder: { pushId: string } }>(CREATE_ORDER, {
+      paymentMethod: '',
+    });
+    const { app, created } = await openProgress(fixture, made.data!.createOrder.pushId, 'type=NEW');
     await waitFor(() => expect(app.stack()).toEqual(['home', 'cart', 'payment-complete']));
     expect(created()).toEqual([]);
   });

@@ -3,6 +3,7 @@
 import type { SeedDeliveryConfig } from '../core/seedTypes';
 import { addDays } from '../core/calendarDate';
 import { toDeliveryDateText } from '../core/deliveryDateText';
+import { isSameDayOrderingOpen } from '../core/sameDayOrdering';
 
 const NEXT_DAYS = 6;
 
@@ -16,13 +17,6 @@ export interface OfferedDate {
   nextDay: number;
 }
 
-/** "HH:MM" of `instant` in WIB (UTC+7, no daylight saving). */
-function jakartaTime(instant: Date): string {
-  const minutes = (instant.getUTCHours() * 60 + instant.getUTCMinutes() + 7 * 60) % (24 * 60);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
-}
-
 export function offeredDates(config: SeedDeliveryConfig, today: string, now: Date): OfferedDate[] {
   const sameDay: OfferedDate[] =
     config.sameDayDeliveryCode === null
@@ -31,11 +25,7 @@ export function offeredDates(config: SeedDeliveryConfig, today: string, now: Dat
           {
             calendarDate: today,
             deliveryDate: toDeliveryDateText(today),
-            isActive:
-              config.startHour !== null &&
-              config.endHour !== null &&
-              jakartaTime(now) >= config.startHour &&
-              jakartaTime(now) < config.endHour,
+            isActive: isSameDayOrderingOpen(config, now),
             isSameDay: true,
             nextDay: 0,
           },

@@ -5,6 +5,7 @@ import type { StateContext } from '../stateContext';
 import { addDays, toJakartaDate } from './calendarDate';
 import { readDeliveryDateArgument, toDeliveryDateText } from './deliveryDateText';
 import { buildAccounts } from './buildAccounts';
+import { isSameDayOrderingOpen } from './sameDayOrdering';
 import {
   AccountStatus,
   type CoreSeed,
@@ -45,7 +46,7 @@ export interface CoreState {
   today(): string;
   /**
    * The delivery config serving a point, with the delivery date settled: the date asked for when
-   * it can be delivered, else tomorrow; today only where same-day delivery reaches.
+   * it can be delivered, else tomorrow; today only while same-day ordering is open there.
    */
   resolveDeliveryConfig(query?: DeliveryConfigQuery): ResolvedDeliveryConfig;
   /**
@@ -127,10 +128,10 @@ export function createCoreState(data: CoreSeed, { now }: StateContext): CoreStat
 
       const day = today();
       const asked = deliveryDate ? readDeliveryDateArgument(deliveryDate) : null;
-      const sameDay = config.sameDayDeliveryCode !== null;
+      const sameDayOpen = isSameDayOrderingOpen(config, now());
       let date = addDays(day, 1);
-      if (forceInstantDelivery && sameDay) date = day;
-      else if (asked && (asked > day || (asked === day && sameDay))) date = asked;
+      if (forceInstantDelivery && sameDayOpen) date = day;
+      else if (asked && (asked > day || (asked === day && sameDayOpen))) date = asked;
 
       return {
         id: config.id,

@@ -1,34 +1,78 @@
 import { describe, expect, it } from 'vitest';
 import { defaultSeed } from '..';
+import { offeredDates } from '../cart/deliveryDates';
 import { createCoreState } from './coreState';
 
-// 23:30 on Monday 31 March in Jakarta (UTC+7), still 31 March in UTC but near the day's end.
-const core = createCoreState(structuredClone(defaultSeed.core), {
-  now: () => new Date('2025-03-31T16:30:00Z'),
-});
+const coreAt = (instant: string) =>
+  createCoreState(structuredClone(defaultSeed.core), { now: () => new Date(instant) });
+// 23:30 on Monday 31 March in Jakarta (UTC+7), still 31 March in UTC but near the day's end, and
+// past the same-day ordering hours (07:00 to 17:00 in South Jakarta).
+const core = coreAt('2025-03-31T16:30:00Z');
+// 10:00 the same day, inside those hours.
+const coreInHours = coreAt('2025-03-31T03:00:00Z');
 const SOUTH_JAKARTA = { lat: '-6.2615', lng: '106.8106' };
 const WEST_JAKARTA = { lat: '-6.1905', lng: '106.7305' };
 
 const TODAY = 'Monday, 31 March 2025';
 const TOMORROW = 'Tuesday, 01 April 2025';
+const FORCED = { deliveryDate: 'Saturday, 05 April 2025', forceInstantDelivery: true };
 
 describe('resolveDeliveryConfig', () => {
   it.each([
-    ['no date: tomorrow', {}, TOMORROW, false],
-    ['a later date', { deliveryDate: 'Saturday, 05 April 2025' }, 'Saturday, 05 April 2025', false],
-    ['today', { deliveryDate: TODAY }, TODAY, true],
-    ['a past date: tomorrow', { deliveryDate: 'Sunday, 30 March 2025' }, TOMORROW, false],
+    ['no date: tomorrow', coreInHours, {}, TOMORROW, false],
     [
-      'forced instant delivery: today',
-      { deliveryDate: 'Saturday, 05 April 2025', forceInstantDelivery: true },
-      TODAY,
-      true,
+      'a later date',
+      coreInHours,
+      { deliveryDate: 'Saturday, 05 April 2025' },
+      'Saturday, 05 April 2025',
+      false,
     ],
-  ])('settles %s', (_case, query, deliveryDate, sameDay) => {
-    expect(core.resolveDeliveryConfig({ ...SOUTH_JAKARTA, ...query })).toMatchObject({
+    [
+      'a past date: tomorrow',
+      coreInHours,
+      { deliveryDate: 'Sunday, 30 March 2025' },
+      TOMORROW,
+      false,
+    ],
+    ['today in ordering hours: today', coreInHours, { deliveryDate: TODAY }, TODAY, true],
+    ['forced instant delivery in ordering hours: today', coreInHours, FORCED, TODAY, true],
+    ['today after ordering hours: tomorrow', core, { deliveryDate: TODAY }, TOMORROW, false],
+    [
+      'forced instant delivery for today after ordering hours: tomorrow',
+      core,
+      { deliveryDate: TODAY, forceInstantDelivery: true },
+      TOMORROW,
+      false,
+    ],
+    [
+      'forced instant delivery for a later date after ordering hours: that date',
+      core,
+      FORCED,
+      'Saturday, 05 April 2025',
+      false,
+    ],
+  ])('settles %s', (_case, state, query, deliveryDate, sameDay) => {
+    expect(state.resolveDeliveryConfig({ ...SOUTH_JAKARTA, ...query })).toMatchObject({
       deliveryDate,
       isDeliveryDateSameDay: sameDay,
     });
+  });
+
+  it.each([
+    ['06:59', '2025-03-30T23:59:00Z', false],
+    ['07:00', '2025-03-31T00:00:00Z', true],
+    ['16:59', '2025-03-31T09:59:00Z', true],
+    ['17:00', '2025-03-31T10:00:00Z', false],
+  ])('at %s agrees with the dates the cart offers', (_time, instant, open) => {
+    const state = coreAt(instant);
+    const config = state.resolveDeliveryConfig({ ...SOUTH_JAKARTA, forceInstantDelivery: true });
+    const sameDayDate = offeredDates(
+      state.requireDeliveryConfig('10'),
+      state.today(),
+      new Date(instant),
+    )[0];
+    expect(config.isDeliveryDateSameDay).toBe(open);
+    expect(sameDayDate).toMatchObject({ isSameDay: true, isActive: open });
   });
 
   it('reports the settled day as a calendar date beside the text', () => {

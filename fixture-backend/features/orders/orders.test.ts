@@ -127,6 +127,29 @@ describe('createOrder', () => {
     });
   });
 
+  it('takes an order with nothing to pay as paid at once, without a method, and moves it on as a paid one', async () => {
+    const fixture = createFixture({ now: () => NOW, seed: { checkout: { deliveryFee: 0 } } });
+    fixture.shop.checkout.reprice('10', 'PLM-1003-1', 0);
+    const ask = shopperOf(fixture, 'user-1001');
+    await continuedCheckout(ask, [{ skuCode: 'PLM-1003-1', quantity: 1 }]);
+    const made = await ask<{ createOrder: Order }>(CREATE_ORDER, { paymentMethod: '' });
+    const { pushId } = made.data!.createOrder;
+    const read = await ask<{ orderHistoryDetail: Order & { paid: boolean } }>(
+      `query ($pushId: String!) { orderHistoryDetail(pushId: $pushId) {
+        totalPrice paid paidStatus orderStatus computedOrderStatus isChangePaymentMethod } }`,
+      { pushId },
+    );
+    expect(read.data?.orderHistoryDetail).toEqual({
+      totalPrice: 0,
+      paid: true,
+      paidStatus: 'PAID',
+      orderStatus: 'CONFIRMED',
+      computedOrderStatus: 'CONFIRMED',
+      isChangePaymentMethod: false,
+    });
+    expect((await move(fixture, pushId, { status: 'SHIPPED' })).status).toBe(200);
+  });
+
   it('refuses without a continued checkout or a known method, and refuses changes to a checkout already ordered', async () => {
     const ask = shopperOf(createFixture({ now: () => NOW }), 'user-1003');
     const none = await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });

@@ -228,6 +228,11 @@ export function createOrdersState(
         rating: null,
         touchpointDismissed: false,
       };
+      // Nothing to collect: the order is paid at once and goes on as a paid order does.
+      if (order.totalPrice === 0) {
+        order.paidStatus = 'PAID';
+        applyStatus(order, 'CONFIRMED', at);
+      }
       orders.push(order);
       checkout.markOrdered(continued.roundId);
       cart.removeLines(
