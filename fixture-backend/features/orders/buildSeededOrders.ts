@@ -118,7 +118,9 @@ export function buildSeededOrders(
     if (!config || lines.length === 0) return [];
     const slot = checkout.data.timeslots.find((s) => s.name === (row.timeslot ?? 'PAGI'));
     const subTotalPrice = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
-    const isFreeDelivery = subTotalPrice >= (slot?.minimumFreeDelivery ?? 0);
+    // The same threshold a checkout of that slot and warehouse applies.
+    const minimumFree = slot ? checkout.minimumFreeDeliveryOf(slot, row.deliveryConfigId) : 0;
+    const isFreeDelivery = subTotalPrice >= minimumFree;
     const actualDeliveryFee = isFreeDelivery ? 0 : checkout.data.deliveryFee;
     const createdAt = ago(row.createdHoursAgo);
     const deliveredAt = row.deliveredHoursAgo === undefined ? null : ago(row.deliveredHoursAgo);
