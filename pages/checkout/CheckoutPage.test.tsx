@@ -410,12 +410,15 @@ describe('continuing to payment', () => {
     const app = await openCheckout({ local: '0' });
     await loaded(app);
     await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
-    app.fixture.faults.add({ operationName: 'continuePayment', kind: FaultKind.DELAY, ms: 300 });
+    // Long enough that a loaded machine still steps back before the answer.
+    app.fixture.faults.add({ operationName: 'continuePayment', kind: FaultKind.DELAY, ms: 1000 });
     await pressContinue();
     await pressText('Lanjut');
     act(() => app.navigator.navigateBack(1));
     await waitFor(() => expect(app.stack()).toEqual(['cart']));
-    await waitFor(() => expect(screen.queryByTestId(PageSpinnerTestIds.overlay)).toBeNull());
+    // Past the answer: it has ended the spinner and moved nothing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(screen.queryByTestId(PageSpinnerTestIds.overlay)).toBeNull();
     expect(sentOf(app, 'continuePayment')).toHaveLength(1);
     expect(app.stack()).toEqual(['cart']);
   });

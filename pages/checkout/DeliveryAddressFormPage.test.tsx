@@ -413,13 +413,14 @@ describe('hand-back mode', () => {
       await withCheckout(app);
       await app.navigate('delivery-address-form', { ...HAND_BACK, ...point });
       await screen.findByTestId(field(Ids.name));
-      fixture.faults.add({ operationName: slowOperation, kind: FaultKind.DELAY, ms: 300 });
+      // Long enough that a loaded machine still steps back before the answer.
+      fixture.faults.add({ operationName: slowOperation, kind: FaultKind.DELAY, ms: 1500 });
       await confirm();
       // Untouched fields: the step back passes while the flow is under way.
       act(() => app.navigator.navigateBack(1));
       await waitFor(() => expect(app.stack()).toEqual(['cart']));
       await waitFor(() => expect(sentOf(app, slowOperation)).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
       expect(app.stack()).toEqual(['cart']);
       expect(app.navigator.stateContext.data).not.toHaveProperty('recipientName');
       expect(app.store.getState()).toMatchObject({ deliveryConfigId: '11', ...KELAPA_GADING });
