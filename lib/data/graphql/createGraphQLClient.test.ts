@@ -328,6 +328,54 @@ describe('cache', () => {
     expect(read?.vouchers.edges.map((edge) => edge.node.code)).toEqual(['CODE1', 'CODE2']);
   });
 
+  it('merges the pages of the root products list per sortBy', () => {
+    const { client } = setup();
+    const query = gql`
+      query RootProducts($sortBy: String, $after: String) {
+        products(sortBy: $sortBy, first: 1, after: $after) {
+          edges {
+            cursor
+            node {
+              id
+              deliveryConfigId
+              slug
+            }
+          }
+          pageInfo {
+            hasNextPage
+            endCursor
+          }
+        }
+      }
+    `;
+    const page = (slug: string) => ({
+      products: {
+        __typename: 'ProductConnection',
+        edges: [
+          {
+            __typename: 'ProductEdge',
+            cursor: `c-${slug}`,
+            node: { __typename: 'Product', id: slug, deliveryConfigId: '10', slug },
+          },
+        ],
+        pageInfo: { __typename: 'PageInfo', hasNextPage: true, endCursor: `c-${slug}` },
+      },
+    });
+    client.writeQuery({ query, variables: { sortBy: 'lower_price' }, data: page('apel') });
+    client.writeQuery({
+      query,
+      variables: { sortBy: 'lower_price', after: 'c-apel' },
+      data: page('bayam'),
+    });
+    client.writeQuery({ query, variables: { sortBy: 'higher_price' }, data: page('cabai') });
+    const slugs = (sortBy: string) =>
+      client
+        .readQuery<ReturnType<typeof page>>({ query, variables: { sortBy } })
+        ?.products.edges.map((edge) => edge.node.slug);
+    expect(slugs('lower_price')).toEqual(['apel', 'bayam']);
+    expect(slugs('higher_price')).toEqual(['cabai']);
+  });
+
   it('answers from a restored snapshot without asking the network', async () => {
     const warm = setup();
     await warm.client.query({ query: QUERY_CATEGORIES });
