@@ -6,7 +6,7 @@ export interface SeedVoucher {
   discountType: string;
   discountAmount: number;
   discountPercentage: number;
-  /** Days after the shop's today on which the voucher expires. */
+  /** Days after the session opens (an issued voucher: after its issue) on which it ends. */
   expiresInDays: number;
   isMinimumTransaction: boolean;
   minimumTransaction: number;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '../../createFixture';
 import { issueUserToken } from '../../session/issueUserToken';
 import { postJson } from '../../testing/fixtureRequests';
+import type { SeedVoucher } from './seedTypes';
 
 interface Result {
   data?: Record<string, unknown> | null;
@@ -41,6 +42,21 @@ type ListAnswer = {
   } | null;
 };
 
+const SEED_VOUCHER: SeedVoucher = {
+  id: 'voucher-x',
+  code: 'X',
+  discountType: 'FIXED',
+  discountAmount: 5000,
+  discountPercentage: 0,
+  expiresInDays: 3,
+  isMinimumTransaction: false,
+  minimumTransaction: 0,
+  subject: 'Potongan Rp5.000',
+  typeVoucher: 'DISCOUNT',
+  maximumDiscount: 0,
+  cashbackAmount: 0,
+};
+
 describe('vouchers module', () => {
   it.each([
     ['user-1001', 4, null],
@@ -61,6 +77,34 @@ describe('vouchers module', () => {
     const { data } = await graphql(fixture, LIST, {}, 'user-1001');
     const [first] = (data as ListAnswer).getUserProfile?.voucherInfo.voucherList.voucher ?? [];
     expect(Number(first?.expiryDate)).toBeGreaterThan(Date.now());
+  });
+
+  it('keeps each expiry where it was set, and an ended voucher leaves the active list', async () => {
+    let clock = new Date('2026-12-30T04:00:00Z');
+    const fixture = createFixture({ now: () => clock });
+    const expiries = async () => {
+      const { data } = await graphql(fixture, LIST, {}, 'user-1003');
+      const { voucher } = (data as ListAnswer).getUserProfile!.voucherInfo.voucherList;
+      return new Map(voucher.map((entry) => [entry.code, entry.expiryDate]));
+    };
+    const before = await expiries();
+    // FRESH25 ends five days after the session opened.
+    expect(Number(before.get('FRESH25'))).toBe(clock.getTime() + 5 * 24 * 3_600_000);
+    clock = new Date('2027-01-01T04:00:00Z');
+    fixture.shop.vouchers.issue('user-1003', {
+      ...SEED_VOUCHER,
+      code: 'BARU1',
+      id: 'voucher-new',
+    });
+    expect(await expiries()).toEqual(
+      new Map([...before, ['BARU1', String(clock.getTime() + 3 * 24 * 3_600_000)]]),
+    );
+    clock = new Date('2027-01-05T04:00:01Z');
+    const after = await expiries();
+    expect(after.has('FRESH25')).toBe(false);
+    expect(after.get('HEMAT15')).toBe(before.get('HEMAT15'));
+    const refused = await graphql(fixture, SELECT, { voucherCode: 'FRESH25' }, 'user-1003');
+    expect(refused.errors).toHaveLength(1);
   });
 
   it('has no profile, so no vouchers, for an anonymous viewer', async () => {

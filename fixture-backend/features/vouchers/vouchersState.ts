@@ -43,9 +43,22 @@ export interface VoucherDetailRecord {
   rule: { periodEnd: string; payments: string[]; warehouses: string[] };
 }
 
-function toRecord(voucher: SeedVoucher, now: Date): VoucherRecord {
+/** A shopper's voucher and the instant it ends, fixed when the shopper got it. */
+interface HeldVoucher {
+  voucher: SeedVoucher;
+  issuedAt: number;
+  endsAt: number;
+}
+
+const held = (voucher: SeedVoucher, from: Date): HeldVoucher => ({
+  voucher,
+  issuedAt: from.getTime(),
+  endsAt: from.getTime() + voucher.expiresInDays * DAY_MS,
+});
+
+function toRecord({ voucher, endsAt }: HeldVoucher): VoucherRecord {
   const {
-    expiresInDays,
+    expiresInDays: _expiresInDays,
     isFreeDelivery = false,
     terms: _terms,
     payments: _payments,
@@ -55,7 +68,7 @@ function toRecord(voucher: SeedVoucher, now: Date): VoucherRecord {
   return {
     ...fields,
     isFreeDelivery,
-    expiryDate: String(now.getTime() + expiresInDays * DAY_MS),
+    expiryDate: String(endsAt),
     isValid: true,
     type: 'GENERAL',
     uid: voucher.id,
@@ -65,8 +78,9 @@ function toRecord(voucher: SeedVoucher, now: Date): VoucherRecord {
   };
 }
 
-function toDetail(voucher: SeedVoucher, now: Date): VoucherDetailRecord {
-  const record = toRecord(voucher, now);
+function toDetail(entry: HeldVoucher): VoucherDetailRecord {
+  const { voucher } = entry;
+  const record = toRecord(entry);
   return {
     id: record.id,
     subject: record.subject,
@@ -78,7 +92,7 @@ function toDetail(voucher: SeedVoucher, now: Date): VoucherDetailRecord {
       record.discountType === 'PERCENTAGE' && record.maximumDiscount
         ? record.maximumDiscount
         : null,
-    issueDate: String(now.getTime()),
+    issueDate: String(entry.issuedAt),
     terms: voucher.terms ?? '',
     typeVoucher: record.typeVoucher,
     rule: {
@@ -93,15 +107,23 @@ export function createVouchersState(seed: VouchersSeed, { now }: StateContext) {
   const refused = new Map(
     (seed.refusedCodes ?? []).map((entry) => [entry.code.toUpperCase(), entry.message]),
   );
-  const shoppers = new Map(
+  // The seeded vouchers count their days from the session's start; an issued one from its issue.
+  const openedAt = now();
+  const shoppers = new Map<string, { vouchers: HeldVoucher[]; selectedCode: string | null }>(
     seed.shoppers.map((shopper) => [
       shopper.userId,
-      { vouchers: shopper.vouchers, selectedCode: shopper.selectedCode },
+      {
+        vouchers: shopper.vouchers.map((voucher) => held(voucher, openedAt)),
+        selectedCode: shopper.selectedCode,
+      },
     ]),
   );
 
+  // An ended voucher is no longer active: the list, the selection and the checkout drop it.
   const vouchersOf = (userId: string) =>
-    (shoppers.get(userId)?.vouchers ?? []).map((voucher) => toRecord(voucher, now()));
+    (shoppers.get(userId)?.vouchers ?? [])
+      .filter((entry) => entry.endsAt > now().getTime())
+      .map(toRecord);
   const shopperOf = (userId: string) => {
     const shopper = shoppers.get(userId) ?? { vouchers: [], selectedCode: null };
     shoppers.set(userId, shopper);
@@ -112,11 +134,13 @@ export function createVouchersState(seed: VouchersSeed, { now }: StateContext) {
     vouchersOf,
     /** The viewer's own voucher in full; another shopper's code is not found, as an unknown one. */
     detailOf(userId: string, code: string): VoucherDetailRecord {
-      const voucher = shoppers.get(userId)?.vouchers.find((candidate) => candidate.code === code);
-      if (!voucher) {
+      const entry = shoppers
+        .get(userId)
+        ?.vouchers.find((candidate) => candidate.voucher.code === code);
+      if (!entry) {
         throw new GraphQLError('Voucher tidak ditemukan', { extensions: { code: 'NOT_FOUND' } });
       }
-      return toDetail(voucher, now());
+      return toDetail(entry);
     },
     /** The message the shop refuses this code with on any checkout, or undefined. */
     refusalOf(code: string): string | undefined {
@@ -124,8 +148,9 @@ export function createVouchersState(seed: VouchersSeed, { now }: StateContext) {
     },
     /** Gives the shopper a new active voucher (a reward, a refund): the way other modules issue one. */
     issue(userId: string, voucher: SeedVoucher): VoucherRecord {
-      shopperOf(userId).vouchers.push(voucher);
-      return toRecord(voucher, now());
+      const entry = held(voucher, now());
+      shopperOf(userId).vouchers.push(entry);
+      return toRecord(entry);
     },
     selectedOf(userId: string): VoucherRecord | null {
       const code = shoppers.get(userId)?.selectedCode;
