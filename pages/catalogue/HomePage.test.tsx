@@ -510,6 +510,25 @@ describe('HomePage review prompt', () => {
     await waitFor(() => expect(app.platform.storeReview.fake.callsOf('show')).toHaveLength(1));
   });
 
+  it('a shopper who left home before the delivered-order answer is asked on the next arrival', async () => {
+    const localStore = createFakeLocalStoreModule({ [HAS_USER_CREATED_ORDER]: '1' });
+    const fixture = createFixture();
+    fixture.faults.add({ operationName: 'getOrderHasDelivered', kind: 'delay', ms: 400, times: 1 });
+    const app = await renderRoute('/', {
+      fixture,
+      signedInAs: 'user-1001',
+      alone: true,
+      platform: { localStore },
+    });
+    await app.navigate('cart');
+    await act(() => new Promise<void>((done) => setTimeout(done, 600)));
+    expect(app.platform.storeReview.fake.callsOf('show')).toEqual([]);
+    expect(localStore.values.get(HAS_IN_APP_REVIEW_POPPED_UP)).toBeUndefined();
+
+    await app.back();
+    await waitFor(() => expect(app.platform.storeReview.fake.callsOf('show')).toHaveLength(1));
+  });
+
   it('a rejected prompt leaves the key unwritten, and the next arrival asks again', async () => {
     const storeReview = createFakeStoreReviewModule();
     // The development logger refuses the failure's error object, so the service rejects.

@@ -40,6 +40,8 @@ interface Open {
   /** Stock of SKUs under config 10. */
   stock?: Record<string, number>;
   url?: string;
+  /** A page to open first, the pick page then opened above it. */
+  from?: string;
 }
 
 async function openPicks({
@@ -49,6 +51,7 @@ async function openPicks({
   flags,
   stock,
   url = '/tebus-murah',
+  from,
 }: Open = {}) {
   const fixture = createFixture({
     seed: {
@@ -83,11 +86,12 @@ async function openPicks({
   };
   /** When each write left the app, in ms after the first. */
   const times = () => sentAt.map(([name, at]) => [name, at - (sentAt[0]?.[1] ?? 0)] as const);
-  const app = await renderRoute(url, {
+  const app = await renderRoute(from ?? url, {
     fixture,
     signedInAs: BUDI,
     flags: { [TEBUS_MURAH]: true, ...flags },
   });
+  if (from) await app.navigate('tebus-murah');
   await screen.findByTestId('MAIN_CONTAINER-tebus-murah');
   if (flags?.[TEBUS_MURAH] !== false) {
     // The frame may draw its content a moment later: wait for the list or the empty state.
@@ -414,6 +418,25 @@ describe('TebusMurahCatalogPage: confirming', () => {
     await advanceClock(2000);
     await waitFor(() => expect(opened.app.stack()).toEqual(['home']), { timeout: 5000 });
     expect(spinnerShown(opened.app)).toBe(false);
+  });
+
+  it('a shopper who left while the write ran is not taken back to the page below it', async () => {
+    const { app } = await openPicks({
+      from: '/promo',
+      faults: [{ operationName: UPDATE, kind: 'delay', ms: 2000 }],
+    });
+    expect(app.stack()).toEqual(['home', 'promo', 'tebus-murah']);
+    await redeem(SOY);
+    await confirm();
+    await waitFor(() => expect(spinnerShown(app)).toBe(true));
+    // Back past the promo page to home before the write answers.
+    await app.back(2);
+    await advanceClock(2500);
+    await waitFor(() => expect(toast(app)).toBeDefined(), { timeout: 5000 });
+    await app.settle();
+    expect(app.stack()).toEqual(['home']);
+    expect(spinnerShown(app)).toBe(false);
+    expect(toast(app)).toMatchObject({ message: 'Sukses mengklaim produk tebus murah' });
   });
 
   it('a failed write: its modal with the error, the page stays, no toast, no spinner once both answered', async () => {

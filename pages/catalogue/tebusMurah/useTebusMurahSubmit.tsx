@@ -7,7 +7,7 @@ import {
 } from '@lib/cart';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
-import { useSafeNavigateBack } from '@lib/router';
+import { useSafeNavigateBack, useShownNow } from '@lib/router';
 import { ModalComponentType, ToastPosition, useMutableStore } from '@lib/store';
 import { SimpleModalBody } from '@lib/ui/content';
 import { useToast } from '@lib/ui/toast';
@@ -20,8 +20,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /**
  * Writes the picks' difference to the cart: the additions at once, the removals 400 ms later; the
- * page spinner covers the page until both have answered. Success goes back with the toast; each
- * failed write gets its own modal and the page stays.
+ * page spinner covers the page until both have answered. Success goes back with the toast (unless
+ * the shopper has left the page by then); each failed write gets its own modal and the page stays.
  */
 export function useTebusMurahSubmit() {
   const { t } = useTranslation();
@@ -29,6 +29,7 @@ export function useTebusMurahSubmit() {
   const { deliveryConfigId, activeFeaturesMap, showModal, hidePageSpinner, showPageSpinner } =
     useMutableStore();
   const navigateBack = useSafeNavigateBack();
+  const shownNow = useShownNow();
   const showToast = useToast();
 
   return useCallback(
@@ -74,7 +75,8 @@ export function useTebusMurahSubmit() {
       return Promise.all(answers).then((results) => {
         hidePageSpinner();
         if (results.every(Boolean)) {
-          navigateBack(1);
+          // A shopper who left while the writes ran is not taken a step further back.
+          if (shownNow()) navigateBack(1);
           showToast(t('STRING_TEBUS_MURAH_TOAST_SUCCESS_ADD_PRODUCTS'), {
             position: ToastPosition.bottom,
           });
@@ -89,6 +91,7 @@ export function useTebusMurahSubmit() {
       showPageSpinner,
       hidePageSpinner,
       navigateBack,
+      shownNow,
       showToast,
       t,
     ],
