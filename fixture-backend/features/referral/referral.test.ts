@@ -73,6 +73,18 @@ describe('referral codes', () => {
     expect(fixture.shop.core.accountById('user-1004')?.profile.referral).toBeNull();
   });
 
+  it.each([
+    ['without the programme prefix', 'ABCDEF', 'Kode harus diawali PF'],
+    ['with a short own part', 'PFABC', 'Kode harus 4 sampai 10 karakter'],
+    ['with a long own part', 'PFABCDEFGHIJK', 'Kode harus 4 sampai 10 karakter'],
+    ['with a blank inside', 'PFAB CD', 'Kode tidak boleh punya spasi'],
+  ])('refuses a code %s and keeps the shopper without one', async (_case, code, message) => {
+    const fixture = createFixture();
+    const refused = await shopperOf(fixture, 'user-1004')(CREATE, { code });
+    expect(refused.errors?.[0].message).toBe(message);
+    expect(fixture.shop.core.accountById('user-1004')?.profile.referral).toBeNull();
+  });
+
   it('keeps statuses per seed and counters to their owner', async () => {
     const fixture = createFixture({
       seed: { referral: { userStatuses: { 'user-1004': 'NEW_USER' } } },

@@ -95,6 +95,9 @@ export interface CommissionDisbursement {
   status: string;
 }
 
+/** How long a member's own part of a code may be. */
+const OWN_CODE_LENGTH = { min: 4, max: 10 };
+
 const NO_COUNTERS: ReferralCounters = {
   friendRegisteredCount: 0,
   friendShoppedCount: 0,
@@ -241,6 +244,15 @@ export function createReferralState(
         throw new ReferralRefusal('Kamu sudah punya kode referral');
       if (!code.trim()) throw new ReferralRefusal('Kode tidak boleh kosong');
       if (!isCodeFree(code)) throw new ReferralRefusal('Kode sudah dipakai, coba kode lain');
+      // The shop issues the prefix followed by the member's own part, which the app's rules shape.
+      const prefix = seed.config.prefix ?? '';
+      if (!code.startsWith(prefix)) throw new ReferralRefusal(`Kode harus diawali ${prefix}`);
+      const own = code.slice(prefix.length);
+      if (own.length < OWN_CODE_LENGTH.min || own.length > OWN_CODE_LENGTH.max)
+        throw new ReferralRefusal(
+          `Kode harus ${OWN_CODE_LENGTH.min} sampai ${OWN_CODE_LENGTH.max} karakter`,
+        );
+      if (/\s/.test(own)) throw new ReferralRefusal('Kode tidak boleh punya spasi');
       if (account.profile.referral) account.profile.referral.code = code;
       else
         account.profile.referral = {
