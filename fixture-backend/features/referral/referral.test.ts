@@ -256,4 +256,35 @@ describe('the invited friends', () => {
     const kinds = answer.data?.referralDetail.refereeList.map((row) => typeof row.updatedAt);
     expect(kinds).toEqual(['number', 'string', 'string', 'number']);
   });
+  it('counts each shopper’s friends from the list it answers, a later friend included', async () => {
+    const COUNTS = `query ($userId: ID!) { referralDetail(userId: $userId) {
+      friendRegisteredCount friendShoppedCount voucherReceivedCount refereeList { status } } }`;
+    const fixture = createFixture();
+    const countsOf = async (userId: string) =>
+      (
+        await shopperOf(fixture, userId)<{
+          referralDetail: Record<string, number | { status: string }[]>;
+        }>(COUNTS, { userId })
+      ).data?.referralDetail;
+    const known = ['FRIEND_REGISTERED', 'FRIEND_SHOPPED', 'VOUCHER_RECEIVED'];
+    for (const userId of ['user-1001', 'user-1002', 'user-1004']) {
+      const { refereeList, ...counts } = (await countsOf(userId))!;
+      const statuses = (refereeList as { status: string }[]).map((row) => row.status);
+      expect(counts, userId).toEqual({
+        friendRegisteredCount: statuses.filter((status) => known.includes(status)).length,
+        friendShoppedCount: statuses.filter((status) => known.slice(1).includes(status)).length,
+        voucherReceivedCount: statuses.filter((status) => status === 'VOUCHER_RECEIVED').length,
+      });
+    }
+    expect(fixture.shop.referral.refereesOf('user-1002').length).toBeGreaterThan(0);
+
+    fixture.shop.referral
+      .refereesOf('user-1001')
+      .push({ id: 'referee-2005', name: 'Tono', status: 'VOUCHER_RECEIVED', updatedAt: 1 });
+    expect(await countsOf('user-1001')).toMatchObject({
+      friendRegisteredCount: 4,
+      friendShoppedCount: 3,
+      voucherReceivedCount: 2,
+    });
+  });
 });

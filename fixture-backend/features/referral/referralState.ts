@@ -31,8 +31,6 @@ export interface ReferralSeed {
   config: ReferralConfigSeed;
   /** "NEW_USER" or "RETURNING_USER" by user id; a shopper not named is a returning one. */
   userStatuses: Record<string, string>;
-  /** By user id; a shopper not named has invited nobody yet. */
-  counters: Record<string, ReferralCounters>;
   /** The friends each shopper invited, in the order the shop answers them, by user id. */
   referees: Record<string, SeedReferee[]>;
   /** The banks a Plus payout can go to. */
@@ -98,11 +96,19 @@ export interface CommissionDisbursement {
 /** How long a member's own part of a code may be. */
 const OWN_CODE_LENGTH = { min: 4, max: 10 };
 
-const NO_COUNTERS: ReferralCounters = {
-  friendRegisteredCount: 0,
-  friendShoppedCount: 0,
-  voucherReceivedCount: 0,
-};
+const SHOPPED = new Set(['FRIEND_SHOPPED', 'VOUCHER_RECEIVED']);
+const REGISTERED = new Set(['FRIEND_REGISTERED', ...SHOPPED]);
+
+/** The counters as the shop keeps them: from the friends it lists; an unknown status counts nowhere. */
+function countersFrom(friends: readonly SeedReferee[]): ReferralCounters {
+  const count = (statuses: Set<string>) =>
+    friends.filter(({ status }) => statuses.has(status)).length;
+  return {
+    friendRegisteredCount: count(REGISTERED),
+    friendShoppedCount: count(SHOPPED),
+    voucherReceivedCount: count(new Set(['VOUCHER_RECEIVED'])),
+  };
+}
 
 export interface ReferralState {
   readonly config: ReferralConfigSeed;
@@ -177,7 +183,7 @@ export function createReferralState(
   return {
     config: seed.config,
     statusOf: (userId) => seed.userStatuses[userId] ?? 'RETURNING_USER',
-    countersOf: (userId) => seed.counters[userId] ?? NO_COUNTERS,
+    countersOf: (userId) => countersFrom(referees[userId] ?? []),
     refereesOf: (userId) => (referees[userId] ??= []),
     banks: seed.banks,
     locations: seed.locations,
