@@ -30,7 +30,9 @@ test('an unregistered member applies for Plus from the terms page and waits for 
   browserDialogs,
 }) => {
   await signIn('user-1001');
-  await page.goto('/referral/registration-tnc');
+  // From the referral page, whose answer holds the standing before the registration.
+  await page.goto('/referral');
+  await frame(page, 'referral').getByTestId('REFERRAL_PLUS_BANNER').click();
   await frame(page, 'referral-registration-tnc').getByText('Daftar Sekarang').click();
 
   const form = frame(page, 'referral-register');
@@ -59,6 +61,15 @@ test('an unregistered member applies for Plus from the terms page and waits for 
   await modal.getByText('OK', { exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(frame(page, 'home')).toBeVisible();
+
+  // Within the same run, the terms page asks the shop again rather than offering the form anew.
+  await frame(page, 'home').getByTestId('homeAccountReferral').click();
+  await frame(page, 'referral').getByTestId('REFERRAL_PLUS_BANNER').click();
+  const terms = frame(page, 'referral-registration-tnc');
+  await expect(
+    terms.getByText('Permintaan kamu sedang kami proses, mohon menunggu 2x24 jam'),
+  ).toBeVisible();
+  await expect(terms.getByTestId('REFERRAL_TNC_REGISTER')).toHaveCount(0);
 
   await page.goto('/referral/registration-tnc');
   await expect(

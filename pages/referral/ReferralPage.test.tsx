@@ -165,6 +165,41 @@ describe('the referral page on arrival', () => {
   });
 });
 
+describe('the arrival step while covered', () => {
+  it('acts once on each answer: not again on a return, once for an answer that changed meanwhile', async () => {
+    const fixture = createFixture({ seed: withStatus('user-1001', 'NEW_USER') });
+    const app = await renderRoute('/referral', { fixture, signedInAs: 'user-1001' });
+    const screenEvents = () =>
+      app.tracker.fake
+        .callsOf('legacyLogEvent')
+        .filter(([name]) => name === LegacyEventType.REFERRAL_SCREEN_REFERRAL);
+    await findOnScreenByText(t('MODAL_REFERRAL_SHOP_TO_GET_VOUCHER'));
+    act(() => app.store.getState().hideModal());
+    // Back on the same answer: nothing to act on.
+    await app.navigate('referee-list');
+    await app.back();
+    await app.settle();
+    expect(app.store.getState().modalQueue).toHaveLength(0);
+    expect(screenEvents()).toHaveLength(1);
+
+    await app.navigate('referee-list');
+
+    // A new friend while the page is covered: its answer changes under the referee list.
+    fixture.shop.referral
+      .refereesOf('user-1001')
+      .push({ id: 'referee-2009', name: 'Tono', status: 'FRIEND_REGISTERED', updatedAt: 1 });
+    await act(() => app.client.refetchQueries({ include: [PAGE_QUERY] }));
+    await app.settle();
+    expect(app.store.getState().modalQueue).toHaveLength(0);
+    expect(screenEvents()).toHaveLength(1);
+
+    await app.back();
+    await waitFor(() => expect(app.store.getState().modalQueue).toHaveLength(1));
+    expect(screenEvents()).toHaveLength(2);
+    expect(screen.getByTestId(ReferralCardTestIds.counter(1)).textContent).toBe('4');
+  });
+});
+
 describe('creating a code', () => {
   async function typeAndSubmit(app: Opened, text: string) {
     const input = onScreen(await screen.findAllByTestId(INPUT))[0]!;

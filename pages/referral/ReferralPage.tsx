@@ -12,7 +12,7 @@ import {
   ReferralTypeEnum,
   UserStatusTypeEnum,
 } from '@lib/referral';
-import { useRouter } from '@lib/router';
+import { useRouter, useScreenShown } from '@lib/router';
 import {
   useLogger,
   useManifest,
@@ -189,9 +189,13 @@ export default function ReferralPage() {
 
   const shopNowData = { selectedCategory: settings.defaultCategorySlug };
 
-  // Every new answer: the screen event, then at most one of the two modals.
+  // Every new answer: the screen event, then at most one of the two modals. Only while the page is
+  // shown: an answer that changes under another page is handled when this one shows again.
+  const shown = useScreenShown();
+  const handledAnswer = useRef<typeof answer>(undefined);
   useEffect(() => {
-    if (!answer) return;
+    if (!shown || !answer || handledAnswer.current === answer) return;
+    handledAnswer.current = answer;
     const currentStatus = answer.getUserProfile?.status ?? '';
     const currentCode = answer.getUserProfile?.referral?.code || null;
     if (!currentStatus) return;
@@ -211,7 +215,7 @@ export default function ReferralPage() {
       handleCreateReferralCode();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer, not per render
-  }, [answer]);
+  }, [answer, shown]);
 
   let codeCard = null;
   if (code === null && status === UserStatusTypeEnum.NEW_USER) {

@@ -217,6 +217,29 @@ describe('the Plus registration form', () => {
     expect(app.store.getState().modalQueue).toHaveLength(0);
   });
 
+  it('leaves the terms page showing the review, not the register button, after a success', async () => {
+    const fixture = createFixture();
+    const app = await renderRoute('/referral/registration-tnc', {
+      fixture,
+      signedInAs: 'user-1001',
+      platform: {
+        selectPicker: createWebSelectPickerModule() as FakePlatformServices['selectPicker'],
+      },
+    });
+    await screen.findByTestId('REFERRAL_TNC_REGISTER');
+    await app.navigate('referral-register');
+    await prefilled();
+    await fillTheRest();
+    await submit();
+    await findOnScreenByText('Yeay, data kamu sudah kami terima');
+    await press(onScreen(screen.getAllByText('OK'))[0]!);
+    await app.navigate('referral-registration-tnc');
+    expect(
+      await findOnScreenByText(t('PAGE_REFERRAL_REGISTRATION_FORM_REQUEST_HAS_BEEN_PROCESSED')),
+    ).toBeTruthy();
+    expect(onScreen(screen.queryAllByTestId('REFERRAL_TNC_REGISTER'))).toEqual([]);
+  });
+
   it('lets a name of blanks pass, and a refusal keeps the values under its error modal', async () => {
     const app = await open();
     await prefilled();

@@ -125,6 +125,14 @@ export default function ReferralRegisterPage() {
           province: form.province ?? '',
           city: form.city ?? '',
         },
+        // The cached standing is now stale: every page that shows it asks the shop again.
+        update: (cache) => {
+          const profile = data?.getUserProfile;
+          const id = profile
+            ? cache.identify({ __typename: 'UserProfile', ...profile })
+            : undefined;
+          if (id) cache.evict({ id, fieldName: 'referral' });
+        },
       });
     } catch (error) {
       hidePageSpinner();

@@ -22,10 +22,6 @@ const seed: ReferralSeed = {
     },
   },
   userStatuses: { 'user-1003': 'NEW_USER' },
-  counters: {
-    'user-1001': { friendRegisteredCount: 3, friendShoppedCount: 2, voucherReceivedCount: 1 },
-    'user-1002': { friendRegisteredCount: 12, friendShoppedCount: 9, voucherReceivedCount: 7 },
-  },
   referees,
   banks,
   locations: locations as [string, string][],

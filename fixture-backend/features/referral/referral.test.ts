@@ -73,6 +73,18 @@ describe('referral codes', () => {
     expect(fixture.shop.core.accountById('user-1004')?.profile.referral).toBeNull();
   });
 
+  it.each([
+    ['without the programme prefix', 'ABCDEF', 'Kode harus diawali PF'],
+    ['with a short own part', 'PFABC', 'Kode harus 4 sampai 10 karakter'],
+    ['with a long own part', 'PFABCDEFGHIJK', 'Kode harus 4 sampai 10 karakter'],
+    ['with a blank inside', 'PFAB CD', 'Kode tidak boleh punya spasi'],
+  ])('refuses a code %s and keeps the shopper without one', async (_case, code, message) => {
+    const fixture = createFixture();
+    const refused = await shopperOf(fixture, 'user-1004')(CREATE, { code });
+    expect(refused.errors?.[0].message).toBe(message);
+    expect(fixture.shop.core.accountById('user-1004')?.profile.referral).toBeNull();
+  });
+
   it('keeps statuses per seed and counters to their owner', async () => {
     const fixture = createFixture({
       seed: { referral: { userStatuses: { 'user-1004': 'NEW_USER' } } },
@@ -243,5 +255,36 @@ describe('the invited friends', () => {
     });
     const kinds = answer.data?.referralDetail.refereeList.map((row) => typeof row.updatedAt);
     expect(kinds).toEqual(['number', 'string', 'string', 'number']);
+  });
+  it('counts each shopper’s friends from the list it answers, a later friend included', async () => {
+    const COUNTS = `query ($userId: ID!) { referralDetail(userId: $userId) {
+      friendRegisteredCount friendShoppedCount voucherReceivedCount refereeList { status } } }`;
+    const fixture = createFixture();
+    const countsOf = async (userId: string) =>
+      (
+        await shopperOf(fixture, userId)<{
+          referralDetail: Record<string, number | { status: string }[]>;
+        }>(COUNTS, { userId })
+      ).data?.referralDetail;
+    const known = ['FRIEND_REGISTERED', 'FRIEND_SHOPPED', 'VOUCHER_RECEIVED'];
+    for (const userId of ['user-1001', 'user-1002', 'user-1004']) {
+      const { refereeList, ...counts } = (await countsOf(userId))!;
+      const statuses = (refereeList as { status: string }[]).map((row) => row.status);
+      expect(counts, userId).toEqual({
+        friendRegisteredCount: statuses.filter((status) => known.includes(status)).length,
+        friendShoppedCount: statuses.filter((status) => known.slice(1).includes(status)).length,
+        voucherReceivedCount: statuses.filter((status) => status === 'VOUCHER_RECEIVED').length,
+      });
+    }
+    expect(fixture.shop.referral.refereesOf('user-1002').length).toBeGreaterThan(0);
+
+    fixture.shop.referral
+      .refereesOf('user-1001')
+      .push({ id: 'referee-2005', name: 'Tono', status: 'VOUCHER_RECEIVED', updatedAt: 1 });
+    expect(await countsOf('user-1001')).toMatchObject({
+      friendRegisteredCount: 4,
+      friendShoppedCount: 3,
+      voucherReceivedCount: 2,
+    });
   });
 });

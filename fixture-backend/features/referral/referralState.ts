@@ -31,8 +31,6 @@ export interface ReferralSeed {
   config: ReferralConfigSeed;
   /** "NEW_USER" or "RETURNING_USER" by user id; a shopper not named is a returning one. */
   userStatuses: Record<string, string>;
-  /** By user id; a shopper not named has invited nobody yet. */
-  counters: Record<string, ReferralCounters>;
   /** The friends each shopper invited, in the order the shop answers them, by user id. */
   referees: Record<string, SeedReferee[]>;
   /** The banks a Plus payout can go to. */
@@ -95,11 +93,22 @@ export interface CommissionDisbursement {
   status: string;
 }
 
-const NO_COUNTERS: ReferralCounters = {
-  friendRegisteredCount: 0,
-  friendShoppedCount: 0,
-  voucherReceivedCount: 0,
-};
+/** How long a member's own part of a code may be. */
+const OWN_CODE_LENGTH = { min: 4, max: 10 };
+
+const SHOPPED = new Set(['FRIEND_SHOPPED', 'VOUCHER_RECEIVED']);
+const REGISTERED = new Set(['FRIEND_REGISTERED', ...SHOPPED]);
+
+/** The counters as the shop keeps them: from the friends it lists; an unknown status counts nowhere. */
+function countersFrom(friends: readonly SeedReferee[]): ReferralCounters {
+  const count = (statuses: Set<string>) =>
+    friends.filter(({ status }) => statuses.has(status)).length;
+  return {
+    friendRegisteredCount: count(REGISTERED),
+    friendShoppedCount: count(SHOPPED),
+    voucherReceivedCount: count(new Set(['VOUCHER_RECEIVED'])),
+  };
+}
 
 export interface ReferralState {
   readonly config: ReferralConfigSeed;
@@ -174,7 +183,7 @@ export function createReferralState(
   return {
     config: seed.config,
     statusOf: (userId) => seed.userStatuses[userId] ?? 'RETURNING_USER',
-    countersOf: (userId) => seed.counters[userId] ?? NO_COUNTERS,
+    countersOf: (userId) => countersFrom(referees[userId] ?? []),
     refereesOf: (userId) => (referees[userId] ??= []),
     banks: seed.banks,
     locations: seed.locations,
@@ -241,6 +250,15 @@ export function createReferralState(
         throw new ReferralRefusal('Kamu sudah punya kode referral');
       if (!code.trim()) throw new ReferralRefusal('Kode tidak boleh kosong');
       if (!isCodeFree(code)) throw new ReferralRefusal('Kode sudah dipakai, coba kode lain');
+      // The shop issues the prefix followed by the member's own part, which the app's rules shape.
+      const prefix = seed.config.prefix ?? '';
+      if (!code.startsWith(prefix)) throw new ReferralRefusal(`Kode harus diawali ${prefix}`);
+      const own = code.slice(prefix.length);
+      if (own.length < OWN_CODE_LENGTH.min || own.length > OWN_CODE_LENGTH.max)
+        throw new ReferralRefusal(
+          `Kode harus ${OWN_CODE_LENGTH.min} sampai ${OWN_CODE_LENGTH.max} karakter`,
+        );
+      if (/\s/.test(own)) throw new ReferralRefusal('Kode tidak boleh punya spasi');
       if (account.profile.referral) account.profile.referral.code = code;
       else
         account.profile.referral = {
