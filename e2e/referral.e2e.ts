@@ -47,7 +47,7 @@ test('an approved Plus member’s invite lands on the Plus page over home and ke
   page,
   browserDialogs,
 }) => {
-  await page.goto('/referral/referee-invited?referrerCode=DI1002&referrerUserId=user-1002');
+  await page.goto('/referral/referee-invited?referrerCode=BUDI1002&referrerUserId=user-1002');
   await expect(page).toHaveURL(/\/exclusive\/gabung-plus$/, { timeout: 15_000 });
   await expect(page.getByTestId('MAIN_CONTAINER-eldp-detail')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('pfAppsFlyerReferrerUid'))).toBe(
@@ -82,7 +82,7 @@ test('the shopper’s own invite shows the app’s dialog, which only its OK clo
 
 test('an invite left before its answer lands nobody on the Plus page', async ({ page }) => {
   await answerAfterStepBack(page, 'getReferral(');
-  await page.goto('/referral/referee-invited?referrerCode=DI1002&referrerUserId=user-1002');
+  await page.goto('/referral/referee-invited?referrerCode=BUDI1002&referrerUserId=user-1002');
   const invite = page.getByTestId('MAIN_CONTAINER-referral-referee-invited');
   await expect(invite).toBeVisible({ timeout: 15_000 });
   await goBack(page);

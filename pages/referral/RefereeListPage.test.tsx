@@ -107,9 +107,9 @@ describe('sharing from the referee list', () => {
     await waitFor(() => expect(app.shares()).toHaveLength(1));
     const [[{ title, message }]] = app.shares();
     expect(title).toBe(INVITE_LINK_TITLE);
-    // Sari's code SARI1001 less the two-letter prefix; the programme host is kept.
-    expect(message).toContain('PFRI1001');
-    expect(message).toContain('https://go.pelumora.example/Fx7q/RI1001');
+    // Sari's full code less the two-letter prefix; the programme host is kept.
+    expect(message).toContain('PFSARI1001');
+    expect(message).toContain('https://go.pelumora.example/Fx7q/SARI1001');
     expect(app.tracker.fake.callsOf('legacyLogEvent')).toEqual([]);
     expect(app.logger.fake.callsOf('sendMetric')).toEqual([]);
   });
@@ -120,8 +120,8 @@ describe('sharing from the referee list', () => {
     await press(await screen.findByTestId(`PMDLS-ACTIONBUTTON-${RefereeListPageTestIds.invite}`));
     await waitFor(() => expect(app.shares()).toHaveLength(1));
     const [[{ message }]] = app.shares();
-    expect(message).toContain('SARI1001');
-    expect(message).toContain('https://go.pelumora.example/Fx7q/RI1001');
+    expect(message).toContain('PFSARI1001');
+    expect(message).toContain('https://go.pelumora.example/Fx7q/SARI1001');
   });
 
   it('gives the bottom toast for a code no longer than the prefix, from the empty state too', async () => {
@@ -141,7 +141,7 @@ describe('sharing from the referee list', () => {
       .spyOn(app.services.sharing, 'generateAppsFlyerInviteLink')
       .mockRejectedValue(new Error('Cannot generate appsflyer link'));
     await press(await screen.findByTestId(`PMDLS-ACTIONBUTTON-${RefereeListPageTestIds.invite}`));
-    await waitFor(() => expect(link).toHaveBeenCalledWith('user-1001', 'RI1001'));
+    await waitFor(() => expect(link).toHaveBeenCalledWith('user-1001', 'SARI1001'));
     await act(async () => {});
     expect(app.shares()).toHaveLength(0);
     expect(app.store.getState().toastActive).toBeFalsy();

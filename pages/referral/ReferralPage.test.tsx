@@ -71,7 +71,7 @@ const withStatus = (userId: string, status: string): SeedOverrides => ({
 
 describe('the referral page on arrival', () => {
   it.each([
-    ['NEW_USER with a code', 'user-1003', undefined, 'shop-first', 'DEWI1003'],
+    ['NEW_USER with a code', 'user-1003', undefined, 'shop-first', 'PFDEWI1003'],
     ['NEW_USER without one', 'user-1004', withStatus('user-1004', 'NEW_USER'), 'shop-first', null],
     ['RETURNING_USER without one', 'user-1004', undefined, 'create-code', null],
     [

@@ -12,7 +12,7 @@ import {
 } from './ReferralRefereeInvitedPage';
 
 const press = (element: HTMLElement) => act(async () => fireEvent.click(element));
-const inviteOf = (userId: string, code = 'DI1002') =>
+const inviteOf = (userId: string, code = 'BUDI1002') =>
   `/referral/referee-invited?referrerCode=${code}&referrerUserId=${userId}`;
 
 interface OpenOptions {

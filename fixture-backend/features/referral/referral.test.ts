@@ -68,7 +68,7 @@ describe('referral codes', () => {
 
   it('refuses a code another shopper holds, whatever its letter case', async () => {
     const fixture = createFixture();
-    const refused = await shopperOf(fixture, 'user-1004')(CREATE, { code: 'sari1001' });
+    const refused = await shopperOf(fixture, 'user-1004')(CREATE, { code: 'PFsari1001' });
     expect(refused.errors?.[0].message).toBe('Kode sudah dipakai, coba kode lain');
     expect(fixture.shop.core.accountById('user-1004')?.profile.referral).toBeNull();
   });
