@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { FIRST_PAGE_TIMEOUT } from './reliability/checks';
 
 interface DrawnFace {
   family: string;
@@ -113,6 +114,26 @@ test('a sheet first shown offline still draws in Lato bold', async ({ page }) =>
     expect.objectContaining({ postScriptName: 'Lato-Bold', isCustomFont: true }),
   ]);
   await page.context().setOffline(false);
+});
+
+test("the birthday's date picker draws its date in Lato regular, as the text fields do", async ({
+  page,
+  signIn,
+}) => {
+  await signIn('user-1001');
+  await page.goto('/account/edit');
+  const field = page.getByTestId('PMDLS-DATETIMEINPUT-ACCOUNT_EDIT_BIRTHDAY');
+  await expect(field).toBeVisible(FIRST_PAGE_TIMEOUT);
+  await field.click();
+  const picker = page.getByTestId('DATETIME_PICKER');
+  await expect(picker).toHaveValue('1990-04-12');
+  await page.evaluate(() => document.fonts.ready);
+
+  // A field's value lies in the browser's own shadow tree, so its computed face is what counts.
+  expect(await picker.evaluate((node) => getComputedStyle(node).fontFamily)).toBe('Lato-Regular');
+  expect(await page.evaluate(() => document.fonts.check('18px "Lato-Regular"', '12/04/1990'))).toBe(
+    true,
+  );
 });
 
 test.describe('once home has fetched code ahead', () => {

@@ -97,8 +97,9 @@ export function UITestPage() {
           <Checkbox label="Check this out" />
           <Radiobox label="Radio one" items={RADIO_ITEMS} value="One" />
           <Dropdown items={DROPDOWN_ITEMS} value={2} />
+          {/* Stretched, so each field keeps to its column instead of its own default width. */}
           <Row>
-            <Col span={4}>
+            <Col span={4} alignItems="stretch">
               <Input
                 keyboardType="number-pad"
                 placeholder="Write Description"
@@ -106,7 +107,7 @@ export function UITestPage() {
                 errorText="wut"
               />
             </Col>
-            <Col span={2}>
+            <Col span={2} alignItems="stretch">
               <Datetime
                 mode="date"
                 label="Afu"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { DatePickerComponent, DatePickerMode } from '@lib/platform';
+import { Font } from '@lib/ui/tokens';
 import { DropdownModal } from '../dropdown';
 
 export interface DatetimePanelProps {
@@ -34,7 +35,7 @@ export function DatetimePanel({
         value={date}
         mode={mode}
         locale={locale}
-        style={[styles.fullWidth, style]}
+        style={[PICKER_STYLE, style]}
         onChange={(next) => {
           setDate(next);
           onChange(next);
@@ -44,6 +45,5 @@ export function DatetimePanel({
   );
 }
 
-const styles = StyleSheet.create({
-  fullWidth: { width: '100%' },
-});
+// A browser's date field draws in its own face unless told, so it takes the text fields' face.
+const PICKER_STYLE = { width: '100%', fontFamily: Font.Regular } as const;
