@@ -566,16 +566,21 @@ describe('refund request page: after the request', () => {
     return screen.findByText('Cek Inbox Sekarang', {}, SLOW);
   };
 
-  it('"Cek Inbox Sekarang" puts the inbox in the complaint\'s place, on its transaction tab', async () => {
-    const app = await openComplaint(UNFULFILLED, { flags: CASH, fromOrder: true });
-    expect(app.stack()).toEqual(['home', 'order-history-detail', 'order-refund-create']);
-    await app.press(await submitted(app));
-    await waitFor(
-      () => expect(app.stack()).toEqual(['home', 'order-history-detail', 'inbox']),
-      SLOW,
-    );
-    expect(app.navigator.stateContext.data).toMatchObject({ indexTab: '1' });
-  });
+  it.each(['android' as const, 'web' as const])(
+    '"Cek Inbox Sekarang" puts the inbox in the complaint\'s place, on its transaction tab (%s)',
+    async (os) => {
+      const app = await openComplaint(UNFULFILLED, { flags: CASH, fromOrder: true, os });
+      expect(app.stack()).toEqual(['home', 'order-history-detail', 'order-refund-create']);
+      await app.press(await submitted(app));
+      await waitFor(
+        () => expect(app.stack()).toEqual(['home', 'order-history-detail', 'inbox']),
+        SLOW,
+      );
+      expect(app.navigator.stateContext.data).toMatchObject({ indexTab: '1' });
+      // The address bar follows the page: a reload opens the inbox, not the filed complaint.
+      expect(window.location.pathname).toBe('/inbox');
+    },
+  );
 
   it('with nothing behind the page the inbox lands on home', async () => {
     const app = await openComplaint(UNFULFILLED, { flags: CASH, alone: true });

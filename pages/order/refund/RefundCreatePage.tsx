@@ -270,7 +270,8 @@ export default function RefundCreatePage() {
     const below = stateNavigator.canNavigateBack(1)
       ? stateNavigator.fluent(true).navigateBack(1)
       : stateNavigator.fluent().navigate('home');
-    stateNavigator.navigateLink(below.navigate('inbox', { indexTab: 1 }).url, 'replace', isWeb());
+    // The history flag stays off on the web too, so the address bar follows the inbox.
+    stateNavigator.navigateLink(below.navigate('inbox', { indexTab: 1 }).url, 'replace');
   };
 
   const submitRefundRequest = async (values: RefundRequestForm) => {
