@@ -90,3 +90,36 @@ test('an order that takes no complaint, left before its answer, opens no prompt 
     page.getByText('Anda sudah tidak dapat melakukan komplain untuk pesanan ini'),
   ).toHaveCount(0);
 });
+
+test.describe('with the refund banner on the order', () => {
+  test.use({
+    sessionOptions: { flags: { 'www-refund-cash-v3': true, 'www-new-refund-touchpoint-v3': true } },
+  });
+
+  test('a complaint answered after a step back leaves the order page as it was', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('user-1001');
+    await answerAfterStepBack(page, 'CreateOrderRefund');
+    const unfulfilled = '-O1001-unfulfilled';
+    await page.goto(`/account/orders/${unfulfilled}`);
+    const detail = page.getByTestId('MAIN_CONTAINER-order-history-detail');
+    // Its unavailable item awaits a claim: the refund banner opens the complaint.
+    await detail.getByTestId('OrderBannerRefund-arrow').click(FIRST_PAGE_TIMEOUT);
+    const complaint = page.getByTestId('MAIN_CONTAINER-order-refund-create');
+    await complaint.getByTestId('RefundMethod-VOUCHER').click(FIRST_PAGE_TIMEOUT);
+    await complaint.getByTestId('PMDLS-ACTIONBUTTON-REFUND_CREATE_SUBMIT').click();
+    const sent = page.waitForRequest(
+      (request) => !!request.postData()?.includes('CreateOrderRefund'),
+    );
+    await page.getByTestId('REFUND_CONFIRM_SHEET').getByText('OK, Mengerti').click();
+    await sent;
+    await goBack(page);
+
+    await expect(page).toHaveURL(new RegExp(`/account/orders/${unfulfilled}$`));
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByText('Cek Inbox Sekarang')).toHaveCount(0);
+    await expect(detail).toBeVisible();
+  });
+});

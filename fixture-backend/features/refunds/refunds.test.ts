@@ -480,6 +480,20 @@ describe('reading refunds', () => {
     expect(photo.headers.get('content-type')).toBe('image/png');
   });
 
+  it('never answers one line id with two quantities, which a client cache would merge', async () => {
+    // The order's short units (unfulfillItems) and the refund's undelivered lines, both read
+    // before a claim: the first counts units short, the second the line as ordered.
+    const ask = shopperOf(createFixture(), 'user-1001');
+    const request = await refundRequestOf(ask, '-O1001-unfulfilled');
+    const { refund } = await refundOf(ask, '-O1001-unfulfilled');
+    const records = [...request.items, ...request.unfulfillItems, ...refund!.unfulfillmentItems];
+    const quantities = new Map<string, Set<number>>();
+    for (const { id, quantity } of records)
+      quantities.set(id, (quantities.get(id) ?? new Set()).add(quantity));
+    expect(request.unfulfillItems.length).toBeGreaterThan(0);
+    for (const [id, seen] of quantities) expect([id, seen.size]).toEqual([id, 1]);
+  });
+
   it('answers the credit of undelivered lines, with and without a voucher', async () => {
     const fixture = createFixture();
     type Credit = {

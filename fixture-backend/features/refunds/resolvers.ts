@@ -75,9 +75,12 @@ function refundLineView(
 }
 
 // Rejected and undelivered lines get ids of their own: under the order line's id a client cache
-// would merge them with the complained line of the same product and mix up their quantities.
+// would merge them with the complained line of the same product and mix up their quantities. The
+// order's short units and the refund's undelivered lines differ too (units short, the line as
+// ordered), so they are kept apart as well.
 const rejectedId = (line: RefundLine) => `${line.orderItemId}-rejected`;
 const unfulfilledId = (orderItemId: string) => `${orderItemId}-unfulfilled`;
+const refundUnfulfilledId = (line: RefundLine) => `${line.orderItemId}-refund-unfulfilled`;
 
 function refundView(context: GraphQLContext, order: OrderSource, refund: RefundRecord) {
   return {
@@ -96,7 +99,7 @@ function refundView(context: GraphQLContext, order: OrderSource, refund: RefundR
       refundLineView(context, order, line, rejectedId(line)),
     ),
     unfulfillmentItems: refund.unfulfillmentItems.flatMap((line) =>
-      refundLineView(context, order, line, unfulfilledId(line.orderItemId)),
+      refundLineView(context, order, line, refundUnfulfilledId(line)),
     ),
   };
 }

@@ -566,16 +566,21 @@ describe('refund request page: after the request', () => {
     return screen.findByText('Cek Inbox Sekarang', {}, SLOW);
   };
 
-  it('"Cek Inbox Sekarang" puts the inbox in the complaint\'s place, on its transaction tab', async () => {
-    const app = await openComplaint(UNFULFILLED, { flags: CASH, fromOrder: true });
-    expect(app.stack()).toEqual(['home', 'order-history-detail', 'order-refund-create']);
-    await app.press(await submitted(app));
-    await waitFor(
-      () => expect(app.stack()).toEqual(['home', 'order-history-detail', 'inbox']),
-      SLOW,
-    );
-    expect(app.navigator.stateContext.data).toMatchObject({ indexTab: '1' });
-  });
+  it.each(['android' as const, 'web' as const])(
+    '"Cek Inbox Sekarang" puts the inbox in the complaint\'s place, on its transaction tab (%s)',
+    async (os) => {
+      const app = await openComplaint(UNFULFILLED, { flags: CASH, fromOrder: true, os });
+      expect(app.stack()).toEqual(['home', 'order-history-detail', 'order-refund-create']);
+      await app.press(await submitted(app));
+      await waitFor(
+        () => expect(app.stack()).toEqual(['home', 'order-history-detail', 'inbox']),
+        SLOW,
+      );
+      expect(app.navigator.stateContext.data).toMatchObject({ indexTab: '1' });
+      // The address bar follows the page: a reload opens the inbox, not the filed complaint.
+      expect(window.location.pathname).toBe('/inbox');
+    },
+  );
 
   it('with nothing behind the page the inbox lands on home', async () => {
     const app = await openComplaint(UNFULFILLED, { flags: CASH, alone: true });
@@ -591,6 +596,39 @@ describe('refund request page: after the request', () => {
     await app.press(within(confirm.closest('[data-testid]')!.parentElement!).getByText('Kembali'));
     await waitFor(() => expect(app.stack()).toEqual(['home']), SLOW);
   });
+
+  it.each([
+    ['accepted', false, LegacyEventType.REFUND_SUCCESS],
+    ['refused', true, LegacyEventType.REFUND_FAILED],
+  ])(
+    'a request %s after the shopper left shows nothing over the page behind',
+    async (_case, filed, logged) => {
+      const app = await openComplaint(UNFULFILLED, { flags: CASH, fromOrder: true });
+      await app.loaded();
+      await app.method('VOUCHER');
+      // Filed meanwhile (from another device): the shop refuses a second one.
+      if (filed) {
+        const order = app.fixture.shop.orders.byPushId(UNFULFILLED)!;
+        app.fixture.shop.refunds.create(
+          { id: 'user-1001', anonymous: false },
+          {
+            orderId: order.id,
+            images: [],
+            items: [],
+            refundPaymentMethod: 'VOUCHER',
+            paymentAccount: null,
+          },
+        );
+      }
+      app.fixture.faults.add({ operationName: 'CreateOrderRefund', kind: 'delay', ms: 400 });
+      await app.confirm();
+      await app.back(1);
+      await waitFor(() => expect(app.events(logged)).toHaveLength(1), SLOW);
+      await waitFor(() => expect(app.store.getState().pageSpinnerActive).toBe(false));
+      expect(app.stack()).toEqual(['home', 'order-history-detail']);
+      expect(app.store.getState().modalQueue).toEqual([]);
+    },
+  );
 
   it('cash without an account leads to the registration, and back the account is read again', async () => {
     // Sari without her refund accounts (the seeded refunds name them, so they go too).

@@ -9,7 +9,13 @@ import { routeText } from '@lib/data/page';
 import { useTranslation } from '@lib/i18n';
 import { useDateUtil } from '@lib/i18n/dates';
 import { isWeb } from '@lib/platform';
-import { useNavigated, useRouter, useSafeNavigateBack, useScreenEffect } from '@lib/router';
+import {
+  useNavigated,
+  usePageVisit,
+  useRouter,
+  useSafeNavigateBack,
+  useScreenEffect,
+} from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { ModalComponentType, useFeatureFlag, useMutableStoreApi } from '@lib/store';
@@ -240,6 +246,7 @@ export default function RefundCreatePage() {
   const paymentMethodOptions = useMemo(() => buildRefundMethodOptions(t), [t]);
 
   const [createOrderRefund] = useMutation(MUTATION_CREATE_ORDER_REFUND);
+  const { beginVisit } = usePageVisit();
   // A second press that passes the rules before the sheet has gone must not file the complaint twice.
   const sending = useRef(false);
 
@@ -263,7 +270,8 @@ export default function RefundCreatePage() {
     const below = stateNavigator.canNavigateBack(1)
       ? stateNavigator.fluent(true).navigateBack(1)
       : stateNavigator.fluent().navigate('home');
-    stateNavigator.navigateLink(below.navigate('inbox', { indexTab: 1 }).url, 'replace', isWeb());
+    // The history flag stays off on the web too, so the address bar follows the inbox.
+    stateNavigator.navigateLink(below.navigate('inbox', { indexTab: 1 }).url, 'replace');
   };
 
   const submitRefundRequest = async (values: RefundRequestForm) => {
@@ -283,6 +291,9 @@ export default function RefundCreatePage() {
       return;
     }
     sending.current = true;
+    // The outcome's modal acts on this page (back from it, or the inbox in its place): once the
+    // shopper has left it, the outcome shows nothing over the page they went to.
+    const stillHere = beginVisit();
     showPageSpinner();
     const cash = selectedMethod === RefundPaymentMethodGeneral.CASH;
     const refundPaymentMethod = cash
@@ -305,6 +316,7 @@ export default function RefundCreatePage() {
     try {
       await createOrderRefund({ variables });
       tracker.legacyLogEvent(LegacyEventType.REFUND_SUCCESS, event);
+      if (!stillHere()) return;
       if (isWeb()) postToHostPage({ event: 'plmr_refund_navigate_to_inbox' });
       showModal({
         type: ModalComponentType.custom_action,
@@ -321,6 +333,7 @@ export default function RefundCreatePage() {
       });
     } catch (error) {
       tracker.legacyLogEvent(LegacyEventType.REFUND_FAILED, event);
+      if (!stillHere()) return;
       // Only a server's refusal carries a message meant for the shopper.
       const message = CombinedGraphQLErrors.is(error) ? (error.errors[0]?.message ?? '') : '';
       showPrompt(message || t('STRING_GENERIC_RELOAD_PAGE'));
