@@ -46,7 +46,11 @@ describe('start-up queries by viewer', () => {
       {
         getUserProfile: {
           id: 'profile-1002',
-          referral: { code: 'PFBUDI1002', type: 'ZARUZUZADADEDPLUS', registrationStatus: 'APPROVED' },
+          referral: {
+            code: 'PFBUDI1002',
+            type: 'ZARUZUZADADEDPLUS',
+            registrationStatus: 'APPROVED',
+          },
         },
         orderHasDelivered: true,
       },
