@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { isWeb } from '@lib/platform/os';
+import { isWebAddress } from '@lib/platform/webView';
 import { Link } from '@lib/ui/link';
 import { ImagePrimitive, TextPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
@@ -53,17 +54,18 @@ function drawImage(node: MarkdownNodeOf<'image'>, key: string | undefined): Reac
   if (node.alt === INSTAGRAM_ALT) {
     return (
       <View key={key} style={styles.embed}>
-        {isWeb() ? (
-          isSafeMarkdownTarget(node.target) && (
-            <EmbedWebView height={INSTAGRAM_EMBED_HEIGHT} src={node.target} />
-          )
-        ) : (
-          <EmbedWebView
-            height={INSTAGRAM_EMBED_HEIGHT}
-            host={INSTAGRAM_ORIGIN}
-            content={instagramEmbedMarkup(node.target)}
-          />
-        )}
+        {isWeb()
+          ? isSafeMarkdownTarget(node.target) && (
+              <EmbedWebView height={INSTAGRAM_EMBED_HEIGHT} src={node.target} />
+            )
+          : // The post address becomes the markup's links: only a web address may.
+            isWebAddress(node.target) && (
+              <EmbedWebView
+                height={INSTAGRAM_EMBED_HEIGHT}
+                host={INSTAGRAM_ORIGIN}
+                content={instagramEmbedMarkup(node.target)}
+              />
+            )}
       </View>
     );
   }
