@@ -133,7 +133,9 @@ export function generateRules(textColor?: ColorValue): MarkdownRules {
               <TextPrimitive style={[styles.marker, colour]}>
                 {node.ordered ? ORDERED_MARKER(index) : BULLET_MARKER}
               </TextPrimitive>
-              <TextPrimitive style={colour}>{output(item, inner(state))}</TextPrimitive>
+              <TextPrimitive style={[styles.itemText, colour]}>
+                {output(item, inner(state))}
+              </TextPrimitive>
             </View>
           ))}
         </View>
@@ -179,6 +181,8 @@ const styles = StyleSheet.create({
   picture: { marginTop: Spacing.tiny, marginBottom: Spacing.small },
   list: { paddingLeft: Spacing.tiny },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Beside its marker, an item's words wrap within the row instead of running past its end.
+  itemText: { flex: 1 },
   marker: { fontFamily: Font.Bold, marginRight: Spacing.extratiny },
   steel: { color: Colors.Primary.steel },
 });
