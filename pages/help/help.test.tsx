@@ -329,9 +329,11 @@ describe('the topic and question pages', () => {
     const title = await waitFor(() => app.top().getByTestId(HelpDetailPageTestIds.title), SLOW);
     expect(title.textContent).toBe('Bagaimana cara memakai voucher?');
     // Markup stays as written.
-    expect(app.top().getByTestId(HelpDetailPageTestIds.solution).textContent).toContain(
-      '**Catatan:**',
-    );
+    const solution = app.top().getByTestId(HelpDetailPageTestIds.solution);
+    expect(solution.textContent).toContain('**Catatan:**');
+    // The line heights of the h5 and h6 steps.
+    const lineHeight = (element: HTMLElement) => getComputedStyle(element).lineHeight;
+    expect([lineHeight(title), lineHeight(solution)]).toEqual(['24px', '20px']);
     expect(app.top().getByText('Masih punya pertanyaan? Hubungi Kami')).toBeTruthy();
   });
 
