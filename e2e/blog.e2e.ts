@@ -34,7 +34,7 @@ test('the blog home loads its three pages by itself, and scrolling reaches the l
   expect(lists[0]).toEqual({ pageSize: 8 });
   expect(lists[2]).toEqual({ pageSize: 8, after: expect.any(String) });
 
-  const last = blog.getByRole('heading', { name: 'Kenapa Minum Air Putih yang Cukup Itu Penting' });
+  const last = blog.getByRole('heading', { name: 'Vadirodudo: Belanja 1 Jam Sampai' });
   await expect(async () => {
     await blog.getByTestId('BLOG_STREAM').hover();
     await page.mouse.wheel(0, 4000);

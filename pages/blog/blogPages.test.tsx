@@ -66,7 +66,7 @@ describe('the blog stream', () => {
     reachEnd();
     await waitFor(() => expect(postTitles()).toHaveLength(16));
     reachEnd();
-    await waitFor(() => expect(postTitles()).toHaveLength(20));
+    await waitFor(() => expect(postTitles()).toHaveLength(24));
     for (let i = 0; i < 4; i += 1) reachEnd();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 

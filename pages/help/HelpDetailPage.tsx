@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     // The last line clears the floating bar.
     paddingBottom: Spacing.xlarge + Spacing.large,
   },
-  title: { fontFamily: Font.Bold, lineHeight: TextSize.h5 * 1.2, marginBottom: Spacing.base },
-  solution: { lineHeight: TextSize.h6 * 1.2 },
+  title: { fontFamily: Font.Bold, lineHeight: TextSize.h5, marginBottom: Spacing.base },
+  solution: { lineHeight: TextSize.h6 },
 });

@@ -3,7 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { CLICK_TO_CHAT_URL } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
-import { useRouter } from '@lib/router';
+import { usePageVisit, useRouter } from '@lib/router';
 import { useLogger, useManifest, useRuntimeSettings, useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { LoadingPage } from '@lib/ui/common';
@@ -111,6 +111,7 @@ function useTopicPress() {
   const client = useGraphQLClient();
   const showToast = useToast();
   const { state, stateNavigator } = useRouter();
+  const { beginVisit } = usePageVisit();
   const touchPoint = state?.key;
 
   return async (topic: HelpTopic) => {
@@ -120,11 +121,14 @@ function useTopicPress() {
       stateNavigator.navigate('help-category', { categorySlug: slug });
       return;
     }
+    // The answer belongs to this visit of the help centre: once the shopper has left, it opens nothing.
+    const stillHere = beginVisit();
     try {
       const { data } = await client.query({
         query: GET_QUESTION_CATEGORIES_BY_SLUG,
         variables: { categorySlug: slug },
       });
+      if (!stillHere()) return;
       const first = listOf(data?.questionCategoriesBySlug)[0];
       if (!first?.slug) {
         showToast(
@@ -135,7 +139,7 @@ function useTopicPress() {
       }
       stateNavigator.navigate('help-detail', { parentSlug: first.slug });
     } catch (error) {
-      showToast(errorMessage(error), BOTTOM_ROUNDED_TOAST);
+      if (stillHere()) showToast(errorMessage(error), BOTTOM_ROUNDED_TOAST);
     }
   };
 }

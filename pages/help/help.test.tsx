@@ -235,6 +235,22 @@ describe('the revamped help centre', () => {
     expect(routeOf(app).key).toBe('help');
   });
 
+  it('does not open the one question once the shopper has left the help centre', async () => {
+    const app = await openRevamp({
+      faults: [{ operationName: 'getQuestionCategoriesBySlug', kind: FaultKind.DELAY, ms: 500 }],
+    });
+    await press(
+      await waitFor(
+        () => app.top().getByTestId(FaqCategoryItemTestIds.tile('Voucher & Promo')),
+        SLOW,
+      ),
+    );
+    act(() => app.navigator.navigate('blog'));
+    await waitFor(() => expect(app.sent('getQuestionCategoriesBySlug')).toHaveLength(1), SLOW);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(routeOf(app).key).toBe('blog');
+  });
+
   it('opens the chat without the blanks of the number it shows, and mail, logging each after', async () => {
     const app = await openRevamp({
       runtimeSettings: {
@@ -313,9 +329,11 @@ describe('the topic and question pages', () => {
     const title = await waitFor(() => app.top().getByTestId(HelpDetailPageTestIds.title), SLOW);
     expect(title.textContent).toBe('Bagaimana cara memakai voucher?');
     // Markup stays as written.
-    expect(app.top().getByTestId(HelpDetailPageTestIds.solution).textContent).toContain(
-      '**Catatan:**',
-    );
+    const solution = app.top().getByTestId(HelpDetailPageTestIds.solution);
+    expect(solution.textContent).toContain('**Catatan:**');
+    // The line heights of the h5 and h6 steps.
+    const lineHeight = (element: HTMLElement) => getComputedStyle(element).lineHeight;
+    expect([lineHeight(title), lineHeight(solution)]).toEqual(['24px', '20px']);
     expect(app.top().getByText('Masih punya pertanyaan? Hubungi Kami')).toBeTruthy();
   });
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import en from '../../../lib/i18n/locales/en.json';
+import id from '../../../lib/i18n/locales/id.json';
 import { createFixture } from '../../createFixture';
 import { askGraphQL } from '../../testing/fixtureRequests';
 
@@ -24,7 +26,7 @@ interface ListAnswer {
 }
 
 describe('the blog', () => {
-  it('lists twenty posts in three pages of eight, by cursor', async () => {
+  it('lists twenty-four posts in three pages of eight, by cursor', async () => {
     const fixture = createFixture();
     const sizes: number[] = [];
     let after: string | null = null;
@@ -37,7 +39,7 @@ describe('the blog', () => {
       sizes.push(edges.length);
       ({ endCursor: after, hasNextPage: more } = pageInfo);
     }
-    expect(sizes).toEqual([8, 8, 4]);
+    expect(sizes).toEqual([8, 8, 8]);
   });
 
   it('narrows by category and tag; some posts have no picture, the others a CDN address', async () => {
@@ -67,6 +69,19 @@ describe('the blog', () => {
     expect(data!.blog.contentMarkdown).not.toContain('img:');
     const unknown = await askGraphQL(fixture, POST, { slug: 'tidak-ada' });
     expect(unknown.data).toEqual({ blog: null });
+  });
+
+  it('holds every article the help texts link to', async () => {
+    const fixture = createFixture();
+    const texts = [...Object.values(en), ...Object.values(id)].join('\n');
+    const slugs = new Set([...texts.matchAll(/\]\(\/blog\/([^)\s/]+)\)/g)].map(([, slug]) => slug));
+    expect(slugs.size).toBeGreaterThan(0);
+    for (const slug of slugs) {
+      const { data } = await askGraphQL<{ blog: { title: string } | null }>(fixture, POST, {
+        slug,
+      });
+      expect(data?.blog?.title, slug).toBeTruthy();
+    }
   });
 
   it('counts the posts of a term; a category may have none and no description', async () => {

@@ -158,6 +158,11 @@ describe('MarkdownRenderer pictures and embeds', () => {
     expect(root.querySelector('[style*="height: 500px"]')).not.toBeNull();
   });
 
+  it('draws no Instagram markup in the app for a target that is no web address', async () => {
+    const { root } = await renderMarkdown('![igEmbed](javascript:alert(1)//)', { os: 'android' });
+    expect(frames(root)).toHaveLength(0);
+  });
+
   it('uses an Instagram address without "/embed" unchanged as the post address', async () => {
     const { root } = await renderMarkdown(`![igEmbed](${INSTAGRAM_ORIGIN}/p/xyz)`, { os: 'ios' });
     expect(frames(root)[0].getAttribute('srcdoc')).toContain(
@@ -172,8 +177,11 @@ describe('MarkdownRenderer links', () => {
     'JaVaScRiPt:alert(1)',
     'data:text/html,x',
     '//evil.example/x',
+    // Browsers read "\\" as "/" and drop tabs: both are "//evil.example" to them.
+    '/\\evil.example/x',
+    '</\t/evil.example/x>',
     'intent://x',
-  ])('draws a link to %s as its words alone', async (target) => {
+  ])('draws a link to %j as its words alone', async (target) => {
     const { root } = await renderMarkdown(`Klik [di sini](${target}) ya`);
     expect(screen.queryByRole('link')).toBeNull();
     expect(root.textContent).toBe('Klik di sini ya');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 import { isWeb } from '@lib/platform/os';
+import { isWebAddress } from '@lib/platform/webView';
 import { Link } from '@lib/ui/link';
 import { ImagePrimitive, TextPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
@@ -53,17 +54,18 @@ function drawImage(node: MarkdownNodeOf<'image'>, key: string | undefined): Reac
   if (node.alt === INSTAGRAM_ALT) {
     return (
       <View key={key} style={styles.embed}>
-        {isWeb() ? (
-          isSafeMarkdownTarget(node.target) && (
-            <EmbedWebView height={INSTAGRAM_EMBED_HEIGHT} src={node.target} />
-          )
-        ) : (
-          <EmbedWebView
-            height={INSTAGRAM_EMBED_HEIGHT}
-            host={INSTAGRAM_ORIGIN}
-            content={instagramEmbedMarkup(node.target)}
-          />
-        )}
+        {isWeb()
+          ? isSafeMarkdownTarget(node.target) && (
+              <EmbedWebView height={INSTAGRAM_EMBED_HEIGHT} src={node.target} />
+            )
+          : // The post address becomes the markup's links: only a web address may.
+            isWebAddress(node.target) && (
+              <EmbedWebView
+                height={INSTAGRAM_EMBED_HEIGHT}
+                host={INSTAGRAM_ORIGIN}
+                content={instagramEmbedMarkup(node.target)}
+              />
+            )}
       </View>
     );
   }
@@ -131,7 +133,9 @@ export function generateRules(textColor?: ColorValue): MarkdownRules {
               <TextPrimitive style={[styles.marker, colour]}>
                 {node.ordered ? ORDERED_MARKER(index) : BULLET_MARKER}
               </TextPrimitive>
-              <TextPrimitive style={colour}>{output(item, inner(state))}</TextPrimitive>
+              <TextPrimitive style={[styles.itemText, colour]}>
+                {output(item, inner(state))}
+              </TextPrimitive>
             </View>
           ))}
         </View>
@@ -177,6 +181,8 @@ const styles = StyleSheet.create({
   picture: { marginTop: Spacing.tiny, marginBottom: Spacing.small },
   list: { paddingLeft: Spacing.tiny },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Beside its marker, an item's words wrap within the row instead of running past its end.
+  itemText: { flex: 1 },
   marker: { fontFamily: Font.Bold, marginRight: Spacing.extratiny },
   steel: { color: Colors.Primary.steel },
 });
