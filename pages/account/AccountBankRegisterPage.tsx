@@ -11,7 +11,7 @@ import {
 import { PaymentProviderGroup, ViewPort } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { isWeb } from '@lib/platform/os';
-import { useSafeNavigateBack } from '@lib/router';
+import { usePageVisit, useSafeNavigateBack } from '@lib/router';
 import { useViewerContext } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { ModalComponentType, type ModalOptions, useMutableStoreApi } from '@lib/store';
@@ -100,6 +100,7 @@ function AccountBankRegisterPage() {
   const { deviceInfo } = useViewerContext();
   const store = useMutableStoreApi();
   const safelyNavigateBack = useSafeNavigateBack();
+  const { beginVisit } = usePageVisit();
   useOpenAccountWhenBankOff();
 
   const providers = useQuery(QUERY_GET_PAYMENT_PROVIDERS, {
@@ -146,6 +147,8 @@ function AccountBankRegisterPage() {
     // One registration per confirmation: a second settle would go back a second page.
     if (sending.current) return;
     sending.current = true;
+    // The confirmation does not stop the browser's back.
+    const stillHere = beginVisit();
     const { showModal, hidePageSpinner } = store.getState();
     try {
       await createAccount({
@@ -162,7 +165,8 @@ function AccountBankRegisterPage() {
         ),
       });
     }
-    safelyNavigateBack(1);
+    // Gone back already: a second step would take the opener away.
+    if (stillHere()) safelyNavigateBack(1);
     // The shopper may have closed the confirmation while the request ran: then the head of the
     // queue is another modal (this failure's, say), which must stay.
     const { modalQueue, hideModal } = store.getState();
