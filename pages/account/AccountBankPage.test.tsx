@@ -155,4 +155,22 @@ describe('AccountBankRegisterPage', () => {
     await findOnScreenByText('Maaf, sedang terjadi kesalahan');
     expect(onScreen(screen.queryAllByText('Apakah informasi rekeningmu sudah benar?'))).toEqual([]);
   });
+
+  it('a confirmation closed while the request runs: the settle closes nothing else, so a failure still shows', async () => {
+    const { app, fixture } = await openBankPage([account('user-1003', 'bca', '12345678')]);
+    await press(app, await waitFor(() => button(AccountBankPageTestIds.change)));
+    await numberField();
+    await waitFor(() => expect(button(Ids.save).getAttribute('aria-disabled')).toBeNull());
+    fixture.faults.add({ operationName: 'createRefundPaymentAccount', kind: 'graphql-error' });
+    fireEvent.click(button(Ids.save));
+    const ok = await findOnScreenByText('Ya, Lanjut');
+    const cancel = await findOnScreenByText('Batal');
+    await act(async () => {
+      fireEvent.click(ok);
+      fireEvent.click(cancel);
+    });
+    await app.settle();
+    await waitFor(() => expect(app.stack().at(-1)).toBe('my-bank-account'));
+    await findOnScreenByText('Maaf, sedang terjadi kesalahan');
+  });
 });

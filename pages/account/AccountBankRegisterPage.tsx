@@ -11,10 +11,10 @@ import {
 import { PaymentProviderGroup, ViewPort } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
 import { isWeb } from '@lib/platform/os';
-import { useSafeNavigateBack } from '@lib/router';
+import { usePageVisit, useSafeNavigateBack } from '@lib/router';
 import { useViewerContext } from '@lib/services/context';
 import { AppView } from '@lib/shell';
-import { ModalComponentType, useMutableStoreApi } from '@lib/store';
+import { ModalComponentType, type ModalOptions, useMutableStoreApi } from '@lib/store';
 import { Button } from '@lib/ui/button';
 import { LoadingPage } from '@lib/ui/common';
 import { ContentHeader, SimpleModalBody } from '@lib/ui/content';
@@ -100,6 +100,7 @@ function AccountBankRegisterPage() {
   const { deviceInfo } = useViewerContext();
   const store = useMutableStoreApi();
   const safelyNavigateBack = useSafeNavigateBack();
+  const { beginVisit } = usePageVisit();
   useOpenAccountWhenBankOff();
 
   const providers = useQuery(QUERY_GET_PAYMENT_PROVIDERS, {
@@ -142,11 +143,13 @@ function AccountBankRegisterPage() {
 
   const handleChangeText = (text: string) => setSearchText(text);
 
-  const register = async (number: string) => {
+  const register = async (number: string, confirmation: ModalOptions) => {
     // One registration per confirmation: a second settle would go back a second page.
     if (sending.current) return;
     sending.current = true;
-    const { showModal, hideModal, hidePageSpinner } = store.getState();
+    // The confirmation does not stop the browser's back.
+    const stillHere = beginVisit();
+    const { showModal, hidePageSpinner } = store.getState();
     try {
       await createAccount({
         variables: { accountNumber: number, accountName: '', code: chosen.code },
@@ -162,21 +165,26 @@ function AccountBankRegisterPage() {
         ),
       });
     }
-    safelyNavigateBack(1);
-    hideModal();
+    // Gone back already: a second step would take the opener away.
+    if (stillHere()) safelyNavigateBack(1);
+    // The shopper may have closed the confirmation while the request ran: then the head of the
+    // queue is another modal (this failure's, say), which must stay.
+    const { modalQueue, hideModal } = store.getState();
+    if (modalQueue[0] === confirmation) hideModal();
   };
 
   const onBankAccountSubmitted = ({ accountNumber: number }: BankForm) => {
     const hide = () => store.getState().hideModal();
-    store.getState().showModal({
+    const confirmation: ModalOptions = {
       type: ModalComponentType.confirm_and_dismiss,
       title: t('STRING_ACCOUNT_BANK_CONFIRMATION_MODAL_TITLE'),
       body: ModalBodyCreateBank(number, chosen.paymentName, chosen.paymentLogo),
       cancelText: t('STRING_GENERIC_CANCEL'),
       okText: t('STRING_GENERIC_YES_CONTINUE'),
-      handleConfirm: () => void register(number),
+      handleConfirm: () => void register(number, confirmation),
       handleDismiss: hide,
-    });
+    };
+    store.getState().showModal(confirmation);
   };
 
   const renderListBank = ({ item }: { item: PaymentProvider }) => (

@@ -129,6 +129,31 @@ describe('AccountChangeEmailPage', () => {
     expect(mutate).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a code', undefined],
+    ['a failure', new Error('Code service down')],
+  ])(
+    '%s that answers after the shopper went back opens nothing over the page left to',
+    async (_case, failure) => {
+      const { app, mutate } = await openAddForm();
+      let answer: () => void = () => undefined;
+      mutate.mockImplementationOnce(
+        () =>
+          new Promise((resolve, reject) => {
+            answer = () =>
+              failure ? reject(failure) : resolve({ data: { generateOTP: { id: 'otp-1' } } });
+          }) as never,
+      );
+      await submit(app, 'wati@example.com');
+      await waitFor(() => expect(mutate).toHaveBeenCalledTimes(1));
+      await act(async () => app.navigator.navigateBack(1));
+      await act(async () => answer());
+      await app.settle();
+      expect(app.stack()).toEqual(['home', 'cart']);
+      expect(app.store.getState().modalQueue).toEqual([]);
+    },
+  );
+
   it('a failed code request shows its text in a modal and stays', async () => {
     const { app } = await openAddForm();
     app.fixture.faults.add({ operationName: 'generateOTP', kind: FaultKind.GRAPHQL_ERROR });

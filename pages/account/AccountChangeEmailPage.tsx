@@ -64,13 +64,15 @@ function AddEmailForm() {
       });
     });
 
-  // Runs on after the check's spinner has gone.
-  const requestCode = async (identity: string) => {
+  // Runs on after the check's spinner has gone, so the shopper may leave meanwhile: its outcome
+  // then belongs to no page.
+  const requestCode = async (identity: string, stillHere: () => boolean) => {
     try {
       const { data } = await client.mutate({
         mutation: MUTATION_GENERATE_OTP,
         variables: { destinationType: 'email', identity },
       });
+      if (!stillHere()) return;
       stateNavigator.navigate('auth-otp-input', {
         flow: OTP_AGENDA.CHANGE_IDENTITY,
         otpId: data?.generateOTP.id ?? '',
@@ -78,7 +80,7 @@ function AddEmailForm() {
         identity,
       });
     } catch (error) {
-      showCodeFailure(error);
+      if (stillHere()) showCodeFailure(error);
     }
   };
 
@@ -90,8 +92,8 @@ function AddEmailForm() {
     await checkFree({
       identity: email,
       showFieldError: (message) => setError('email', { type: 'manual', message }),
-      onFree: () => {
-        codeRequest = requestCode(email);
+      onFree: (stillHere) => {
+        codeRequest = requestCode(email, stillHere);
       },
     });
     await codeRequest;

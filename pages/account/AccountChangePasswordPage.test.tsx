@@ -78,6 +78,27 @@ describe('AccountChangePasswordPage', () => {
     expect(app.store.getState().modalQueue).toEqual([]);
   });
 
+  it('a save answered after the shopper went back shows nothing and moves nobody', async () => {
+    const { app, mutate } = await openPasswordPage('user-1001', 'edit');
+    let answer: () => void = () => undefined;
+    mutate.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ data: { passwordChange: { success: true } } });
+        }) as never,
+    );
+    fireEvent.change(input(Ids.oldPassword)!, { target: { value: 'sari-sayur-1001' } });
+    fireEvent.change(input(Ids.newPassword)!, { target: { value: 'BaruSekali9' } });
+    await act(async () => within(page()).getByTestId(`PMDLS-ACTIONBUTTON-${Ids.save}`).click());
+    await waitFor(() => expect(mutate).toHaveBeenCalledTimes(1));
+    await act(async () => app.navigator.navigateBack(1));
+    await act(async () => answer());
+    await app.settle();
+    expect(app.store.getState().pageSpinnerActive).toBe(false);
+    expect(app.store.getState().modalQueue).toEqual([]);
+    expect(app.stack()).toEqual(['home', 'cart']);
+  });
+
   it.each([[undefined], ['add']])(
     'mode %s sets a first password with the new field alone',
     async (mode) => {

@@ -12,7 +12,7 @@ import {
 import { ViewPort } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
-import { useRouter } from '@lib/router';
+import { usePageVisit, useRouter } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { useMutableStoreApi } from '@lib/store';
@@ -66,9 +66,12 @@ function AccountChangePasswordPage() {
     });
 
   const showSaved = useShowSavedModal();
+  const { beginVisit } = usePageVisit();
 
   const handleUpdatePass = async ({ oldPassword, newPassword }: PasswordForm) => {
     const { showPageSpinner, hidePageSpinner } = store.getState();
+    // The browser's back works under the spinner: an answer after it belongs to no page.
+    const stillHere = beginVisit();
     showPageSpinner();
     try {
       const success = changing
@@ -86,7 +89,7 @@ function AccountChangePasswordPage() {
           ).data?.passwordSetup.success;
       if (success !== true) throw new PasswordNotSavedError(t('STRING_GENERIC_COMMON_ERROR'));
       trackSave(null);
-      showSaved();
+      if (stillHere()) showSaved();
     } catch (error) {
       handleLocalizedErrorMessage(error, undefined, ({ message }) =>
         // Set-up has no old-password field: its failure shows under the one field it has.

@@ -51,6 +51,32 @@ describe('AccountChangePhoneNumberPage', () => {
     expect(addPhoneEvents(app)).toHaveLength(1);
   });
 
+  it('a free number answered after the shopper went back opens no channel page', async () => {
+    const { app, query } = await openPhonePage();
+    let answer: () => void = () => undefined;
+    query.mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          answer = () =>
+            reject(
+              Object.assign(new Error('not registered'), {
+                graphQLErrors: [{ message: 'not registered', extensions: { code: 2002 } }],
+              }),
+            );
+        }) as never,
+    );
+    fireEvent.change(within(page()).getByTestId(`PMDLS-TEXTINPUT-${Ids.field}`), {
+      target: { value: '081233334444' },
+    });
+    await act(async () => within(page()).getByTestId(`PMDLS-ACTIONBUTTON-${Ids.next}`).click());
+    await waitFor(() => expect(query).toHaveBeenCalledTimes(1));
+    await act(async () => app.navigator.navigateBack(1));
+    await act(async () => answer());
+    await app.settle();
+    expect(app.stack()).toEqual(['home']);
+    expect(addPhoneEvents(app)).toHaveLength(0);
+  });
+
   it.each([
     // Budi's number in another local form.
     [

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFixture, type Fixture } from '@fixture/index';
+import { createFixture, FaultKind, type Fixture } from '@fixture/index';
 import type { OSName } from '@lib/platform';
 import { ModalTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
@@ -106,6 +106,19 @@ describe('AccountEditablePage: form and save', () => {
     await waitFor(() => expect(app.stack()).toEqual(['home', 'account']));
     // Drawn from the mutation's answer in the cache, without a new read.
     expect(within(screen.getByTestId('MAIN_CONTAINER-account')).getByText('Sari W.')).toBeTruthy();
+  });
+
+  it('a save answered after the shopper went back shows nothing and moves nobody', async () => {
+    const app = await openEdit();
+    app.fixture.faults.add({ operationName: 'updateUserProfile', kind: FaultKind.DELAY, ms: 300 });
+    fireEvent.change(nameField(), { target: { value: 'Sari W.' } });
+    await save();
+    await act(async () => app.navigator.navigateBack(1));
+    await waitFor(() => expect(app.store.getState().pageSpinnerActive).toBe(false));
+    await app.settle();
+    expect(profileOf(app.fixture, 'user-1001').name).toBe('Sari W.');
+    expect(app.store.getState().modalQueue).toEqual([]);
+    expect(app.stack()).toEqual(['home', 'account']);
   });
 
   it.each<[string, string, ((fixture: Fixture) => void) | undefined, string]>([

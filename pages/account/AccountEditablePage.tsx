@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { QUERY_GET_IDENTITY } from '@lib/auth';
 import { useTranslation } from '@lib/i18n';
-import { useSafeNavigateBack } from '@lib/router';
+import { usePageVisit, useSafeNavigateBack } from '@lib/router';
 import { useManifest, useTracker } from '@lib/services/context';
 import { AppView, CONTAINER_MAX_WIDTH } from '@lib/shell';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
@@ -104,6 +104,7 @@ function AccountEditForm({
   const store = useMutableStoreApi();
   const safelyNavigateBack = useSafeNavigateBack();
   const showSaved = useShowSavedModal();
+  const { beginVisit } = usePageVisit();
   const [updateUserProfile] = useMutation(MUTATION_UPDATE_USER_PROFILE);
   const form = useForm<ProfileForm>({ defaultValues: startingValues(profile) });
   const { control, handleSubmit, getValues } = form;
@@ -124,6 +125,8 @@ function AccountEditForm({
     const birthdayText = calendarDateText(birthday);
     tracker.legacyLogEvent(LegacyEventType.AUTH_CLICK_SIMPAN_DATA_DIRI);
     const { showPageSpinner, hidePageSpinner, showModal } = store.getState();
+    // The browser's back works under the spinner: an answer after it belongs to no page.
+    const stillHere = beginVisit();
     showPageSpinner();
     try {
       await updateUserProfile({
@@ -134,7 +137,7 @@ function AccountEditForm({
         error_message: null,
       });
       trackBirthdayChange(birthdayText);
-      showSaved();
+      if (stillHere()) showSaved();
     } catch (error) {
       tracker.legacyLogEvent(LegacyEventType.AUTH_SIMPAN_DATA_DIRI, {
         is_error: true,
@@ -142,15 +145,16 @@ function AccountEditForm({
       });
       trackBirthdayChange(birthdayText, error);
       // The form keeps what was typed, so the shopper can send it again.
-      showModal({
-        type: ModalComponentType.confirm_only,
-        body: (
-          <SimpleModalBody
-            title={t('STRING_GENERIC_COMMON_ERROR_SHORT')}
-            description={errorMessage(error) || t('STRING_GENERIC_COMMON_ERROR')}
-          />
-        ),
-      });
+      if (stillHere())
+        showModal({
+          type: ModalComponentType.confirm_only,
+          body: (
+            <SimpleModalBody
+              title={t('STRING_GENERIC_COMMON_ERROR_SHORT')}
+              description={errorMessage(error) || t('STRING_GENERIC_COMMON_ERROR')}
+            />
+          ),
+        });
     } finally {
       hidePageSpinner();
     }
