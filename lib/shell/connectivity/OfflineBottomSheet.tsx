@@ -1,15 +1,18 @@
 import { useManifest } from '@lib/services/context';
 import { IllustrationAssets } from '@lib/constants';
 import { useTranslation } from '@lib/i18n';
-import { useMutableStoreApi } from '@lib/store';
+import { useHideModalOnce } from '@lib/store';
 import { GenericBottomSheet } from '@lib/ui/sheets';
 
-/** The queued offline sheet: its button and any other way of closing it drop it from the queue. */
+/**
+ * The queued offline sheet: its button and any other way of closing it drop it from the queue,
+ * once: a press of the button while the sheet slides out after a tap beside it closes the sheet,
+ * and the slide's end would otherwise close the next modal too.
+ */
 export function OfflineBottomSheet() {
   const { t } = useTranslation();
   const manifest = useManifest();
-  const store = useMutableStoreApi();
-  const hideModal = () => store.getState().hideModal();
+  const hideModal = useHideModalOnce();
   return (
     <GenericBottomSheet
       visible

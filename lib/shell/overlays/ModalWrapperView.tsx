@@ -13,6 +13,19 @@ import { useEdgeInsets } from '@lib/ui/headers';
 
 const MAX_HEIGHT_SHARE = 0.8;
 
+// Each queue entry draws with state of its own: a body that closes late (a sheet sliding out)
+// then acts for its own entry, never for the one drawn after it in the same place.
+const entryKeys = new WeakMap<object, number>();
+let lastEntryKey = 0;
+function keyOf(entry: object): number {
+  let key = entryKeys.get(entry);
+  if (key === undefined) {
+    key = ++lastEntryKey;
+    entryKeys.set(entry, key);
+  }
+  return key;
+}
+
 /** The head of the store's modal queue, one at a time, first in, first out. */
 export function ModalWrapperView() {
   // Only the queue's identity is read here, so any show or hide redraws; the head itself is
@@ -49,7 +62,7 @@ export function ModalWrapperView() {
   );
   // A body that loads when first shown (start-up's prompts) draws once its code is there.
   const container = (
-    <ViewPrimitive testID={ModalTestIds.container} style={styles.container}>
+    <ViewPrimitive key={keyOf(queue[0])} testID={ModalTestIds.container} style={styles.container}>
       <Suspense fallback={null}>
         {options.hideWrapper ? (
           <ViewPrimitive testID={ModalTestIds.body}>{options.body}</ViewPrimitive>
