@@ -513,7 +513,13 @@ describe('HomePage review prompt', () => {
   it('a shopper who left home before the delivered-order answer is asked on the next arrival', async () => {
     const localStore = createFakeLocalStoreModule({ [HAS_USER_CREATED_ORDER]: '1' });
     const fixture = createFixture();
-    fixture.faults.add({ operationName: 'getOrderHasDelivered', kind: 'delay', ms: 400, times: 1 });
+    // Long enough that a loaded machine still leaves home before the answer lands.
+    fixture.faults.add({
+      operationName: 'getOrderHasDelivered',
+      kind: 'delay',
+      ms: 2000,
+      times: 1,
+    });
     const app = await renderRoute('/', {
       fixture,
       signedInAs: 'user-1001',
@@ -521,7 +527,7 @@ describe('HomePage review prompt', () => {
       platform: { localStore },
     });
     await app.navigate('cart');
-    await act(() => new Promise<void>((done) => setTimeout(done, 600)));
+    await act(() => new Promise<void>((done) => setTimeout(done, 2500)));
     expect(app.platform.storeReview.fake.callsOf('show')).toEqual([]);
     expect(localStore.values.get(HAS_IN_APP_REVIEW_POPPED_UP)).toBeUndefined();
 
