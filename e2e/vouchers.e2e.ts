@@ -53,3 +53,44 @@ test('from the checkout a typed code is selected, a wrong one refused, and the v
   await goBack(page);
   await expect(page).toHaveURL(/\/cart(\?|$)/, FIRST_PAGE_TIMEOUT);
 });
+
+test('the voucher the shopper selected is on the checkout the cart starts, and once taken off stays off', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('user-1001');
+  await page.goto('/cart');
+  await expect(
+    page.getByTestId('MAIN_CONTAINER-cart').getByTestId('cartLine-PLM-1003-1'),
+  ).toBeVisible(FIRST_PAGE_TIMEOUT);
+  // Selected elsewhere (the account's voucher list): SAYUR5, 5.000 off, no minimum.
+  const token = await page.evaluate(() => window.localStorage.getItem('token'));
+  const selected = await page.request.post('/graphql', {
+    headers: { authorization: token ?? '', 'content-type': 'application/json' },
+    data: { query: 'mutation { setSelectedVoucher(voucherCode: "SAYUR5") { code } }' },
+  });
+  expect(await selected.json()).toEqual({ data: { setSelectedVoucher: { code: 'SAYUR5' } } });
+
+  await page.getByTestId('PMDLS-ACTIONBUTTON-Checkout').click();
+  const checkout = page.getByTestId('MAIN_CONTAINER-checkout');
+  await expect(checkout.getByTestId('checkoutVoucherBannerTitle')).toHaveText(
+    'Diskon Rp 5.000',
+    FIRST_PAGE_TIMEOUT,
+  );
+  await expect(checkout.getByTestId('checkoutVoucherBannerSubject')).toHaveText('Potongan Rp5.000');
+  await expect(checkout.getByTestId('checkoutSummaryVoucherAmount')).toHaveText('(- Rp 5.000)');
+  // 42.700 less 5.000, with the delivery fee of 15.000.
+  await expect(checkout.getByTestId('orderFooter-total')).toHaveText('Rp 52.700');
+
+  await checkout.getByTestId('checkoutVoucherBannerRemove').click();
+  await expect(checkout.getByTestId('checkoutVoucherBannerTitle')).toHaveText(
+    'Pakai voucher biar belanja makin hemat',
+  );
+  await expect(checkout.getByTestId('orderFooter-total')).toHaveText('Rp 57.700');
+  await page.reload();
+  await expect(checkout.getByTestId('orderFooter-total')).toHaveText(
+    'Rp 57.700',
+    FIRST_PAGE_TIMEOUT,
+  );
+  expect((await keptCheckout<{ voucher: unknown }>(page)).voucher).toBeNull();
+});

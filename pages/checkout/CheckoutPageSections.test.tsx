@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '@fixture/index';
-import { DeliveryDatePickerTestIds } from '@lib/cart';
+import { DeliveryDatePickerTestIds, OrderFooterTestIds } from '@lib/cart';
 import { findOnScreenByText, onScreen, recordOperations, renderRoute } from '@test/harness';
-import { CheckoutSummaryTestIds, CheckoutVoucherListTestIds, TimeslotRowTestIds } from './sections';
+import {
+  CheckoutSummaryTestIds,
+  CheckoutVoucherBannerTestIds,
+  CheckoutVoucherListTestIds,
+  TimeslotRowTestIds,
+} from './sections';
 
 const OK = 'PMDLS-ACTIONBUTTON-modalOkButton';
 
@@ -91,5 +96,40 @@ describe('the checkout page’s sections', () => {
     const asked = sent('getDeliveryConfig').at(-1)?.variables.deliveryDate;
     expect(asked).not.toBe(storeDate);
     expect(store.getState().deliveryDate).toBe(storeDate);
+  });
+});
+
+describe('the checkout page with the shopper’s selected voucher', () => {
+  it('shows the voucher the shop put on in the banner, the summary and the total, and its removal keeps it off', async () => {
+    const fixture = createFixture();
+    // HEMAT10: 10 % up to 25.000 from 100.000; the lines come to 118.100.
+    fixture.shop.vouchers.select('user-1001', 'HEMAT10');
+    fixture.shop.checkout.start('user-1001', '10', [
+      { skuCode: 'PLM-1003-1', quantity: 4 },
+      { skuCode: 'PLM-1015-1', quantity: 1 },
+    ]);
+    await renderRoute('/checkout?local=0', {
+      fixture,
+      signedInAs: 'user-1001',
+      flags: { 'www-revamp-vouchers-journey-v2': true },
+    });
+    const text = (testId: string) => shown(testId)?.textContent;
+    await waitFor(() =>
+      expect(text(CheckoutVoucherBannerTestIds.title)).toBe('Diskon 10% Hingga Rp 25.000'),
+    );
+    expect(text(CheckoutVoucherBannerTestIds.subject)).toBe('Diskon 10% belanja sayur');
+    expect(text(CheckoutSummaryTestIds.voucherAmount)).toBe('(- Rp 11.810)');
+    expect(text(CheckoutSummaryTestIds.paymentSubtotal)).toMatch(/Rp 106\.290$/);
+    // 118.100 less 11.810, and the delivery fee below 150.000.
+    expect(text(OrderFooterTestIds.total)).toBe('Rp 121.290');
+
+    fireEvent.click(shown(CheckoutVoucherBannerTestIds.remove));
+    await waitFor(() =>
+      expect(text(CheckoutVoucherBannerTestIds.title)).toBe(
+        'Pakai voucher biar belanja makin hemat',
+      ),
+    );
+    expect(text(OrderFooterTestIds.total)).toBe('Rp 133.100');
+    expect(fixture.shop.checkout.find('user-1001', '10')?.voucherCode).toBeNull();
   });
 });

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '../../createFixture';
 import {
+  type Ask,
+  continuedCheckout,
   CONTINUE_PAYMENT,
   CREATE_CHECKOUT,
+  CREATE_ORDER,
   GET_CHECKOUT,
   GET_TIMESLOTS,
   KEMANG_CUSTOMER,
@@ -305,5 +308,121 @@ describe('the seeded checkout and repricing', () => {
     const second = await read();
     expect(second.items[0].price).toBe(7000);
     expect(second.subTotalPrice).toBe(first.subTotalPrice + 2 * (7000 - first.items[0].price));
+  });
+});
+
+describe('the shopper’s selected voucher on the checkout', () => {
+  const read = async (ask: Ask, deliveryConfigId = '10') =>
+    (await ask<{ getCheckout: Checkout }>(GET_CHECKOUT, { deliveryConfigId })).data!.getCheckout;
+
+  // HEMAT10: 10 % up to 25.000 from 100.000; LINES come to 118.100, their first line to 39.600.
+  it.each([
+    ['goes on when the lines meet its minimum', 'HEMAT10', LINES, 'HEMAT10', 11810],
+    ['stays off below its minimum', 'HEMAT10', [LINES[0]], null, 0],
+    ['is none without a selection', null, LINES, null, 0],
+  ])('at a new round %s', async (_case, selected, products, code, discountAmount) => {
+    const fixture = createFixture();
+    fixture.shop.vouchers.select('user-1001', selected);
+    const ask = shopperOf(fixture, 'user-1001');
+    await ask(CREATE_CHECKOUT, { deliveryConfigId: '10', products });
+    const checkout = await read(ask);
+    expect(checkout.voucher?.code ?? null).toBe(code);
+    expect(checkout.discountAmount).toBe(discountAmount);
+  });
+
+  it('goes on once the subtotal meets its minimum; one selected later waits for the shopper', async () => {
+    const fixture = createFixture();
+    fixture.shop.vouchers.select('user-1001', 'HEMAT10');
+    const ask = shopperOf(fixture, 'user-1001');
+    await ask(CREATE_CHECKOUT, {
+      deliveryConfigId: '10',
+      products: [{ skuCode: 'PLM-1015-1', quantity: 1 }],
+    });
+    expect((await read(ask)).voucher).toBeNull();
+    fixture.shop.checkout.reprice('10', 'PLM-1015-1', 120000);
+    expect(await read(ask)).toMatchObject({ voucher: { code: 'HEMAT10' }, discountAmount: 12000 });
+
+    // Sari's seeded round began with nothing selected: a selection now leaves it as it is.
+    const other = createFixture();
+    const sari = shopperOf(other, 'user-1001');
+    other.shop.vouchers.select('user-1001', 'SAYUR5');
+    expect((await read(sari)).voucher).toBeNull();
+  });
+
+  it('taken off, stays off for the round, also where the round moves, until the next round', async () => {
+    const fixture = createFixture();
+    fixture.shop.vouchers.select('user-1001', 'HEMAT10');
+    const ask = shopperOf(fixture, 'user-1001');
+    await ask(CREATE_CHECKOUT, { deliveryConfigId: '10', products: LINES });
+    expect((await read(ask)).voucher?.code).toBe('HEMAT10');
+    await ask(UPDATE_VOUCHER, { deliveryConfigId: '10', voucherCode: '' });
+    expect((await read(ask)).voucher).toBeNull();
+    expect((await read(ask, '11')).voucher).toBeNull();
+    await ask(CREATE_CHECKOUT, { deliveryConfigId: '10', products: LINES });
+    expect((await read(ask)).voucher?.code).toBe('HEMAT10');
+  });
+});
+
+describe('a voucher used by an order', () => {
+  const VOUCHERS = `query GetVoucherList { getUserProfile { id voucherInfo {
+    selectedVoucher { code } voucherList { totalCount voucher { code } } } } }`;
+  const DETAIL = `query getDetailVouchers($voucherCode: String!) {
+    getVoucherDetail(voucherCode: $voucherCode) { code } }`;
+  interface VoucherInfo {
+    getUserProfile: {
+      voucherInfo: {
+        selectedVoucher: { code: string } | null;
+        voucherList: { totalCount: number; voucher: { code: string }[] };
+      };
+    };
+  }
+
+  it('is used up: gone from the list and selection and refused on a checkout, its detail still open', async () => {
+    const fixture = createFixture();
+    fixture.shop.vouchers.select('user-1001', 'HEMAT10');
+    const ask = shopperOf(fixture, 'user-1001');
+    await continuedCheckout(ask, LINES);
+    const ordered = await ask<{ createOrder: { totalPrice: number } }>(CREATE_ORDER, {
+      paymentMethod: 'bank_transfer',
+    });
+    // 118.100 less 11.810, the delivery fee of 15.000 on top.
+    expect(ordered.data?.createOrder.totalPrice).toBe(118100 - 11810 + 15000);
+    // The ordered round keeps its price.
+    expect(
+      (await ask<{ getCheckout: Checkout }>(GET_CHECKOUT, { deliveryConfigId: '10' })).data,
+    ).toMatchObject({ getCheckout: { voucher: { code: 'HEMAT10' }, discountAmount: 11810 } });
+
+    const info = (await ask<VoucherInfo>(VOUCHERS)).data!.getUserProfile.voucherInfo;
+    expect(info.selectedVoucher).toBeNull();
+    expect(info.voucherList.voucher.map((v) => v.code)).toEqual(['ONGKIR15', 'SAYUR5', 'BALIK20']);
+    expect(info.voucherList.totalCount).toBe(3);
+
+    await continuedCheckout(ask, LINES);
+    const again = await ask<{ getCheckout: Checkout }>(GET_CHECKOUT, { deliveryConfigId: '10' });
+    expect(again.data?.getCheckout).toMatchObject({ voucher: null, discountAmount: 0 });
+    const typed = await ask(UPDATE_VOUCHER, { deliveryConfigId: '10', voucherCode: 'HEMAT10' });
+    expect(typed.errors?.[0].message).toMatch(/not one of yours/);
+    const detail = await ask(DETAIL, { voucherCode: 'HEMAT10' });
+    expect(detail.data).toEqual({ getVoucherDetail: { code: 'HEMAT10' } });
+  });
+
+  it('leaves another checkout it was on, which then continues without it', async () => {
+    const fixture = createFixture();
+    const ask = shopperOf(fixture, 'user-1001');
+    await ask(CREATE_CHECKOUT, { deliveryConfigId: '11', products: LINES });
+    await ask(UPDATE_VOUCHER, { deliveryConfigId: '11', voucherCode: 'SAYUR5' });
+    await ask(CREATE_CHECKOUT, { deliveryConfigId: '10', products: LINES });
+    await ask(UPDATE_VOUCHER, { deliveryConfigId: '10', voucherCode: 'SAYUR5' });
+    await ask(CONTINUE_PAYMENT, { deliveryConfig: '10', customerData: KEMANG_CUSTOMER });
+    expect((await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' })).errors).toBeUndefined();
+
+    const left = await ask<{ getCheckout: Checkout }>(GET_CHECKOUT, { deliveryConfigId: '11' });
+    expect(left.data?.getCheckout).toMatchObject({ voucher: null, discountAmount: 0 });
+    const continued = await ask<{ continuePayment: Checkout }>(CONTINUE_PAYMENT, {
+      deliveryConfig: '11',
+      customerData: KEMANG_CUSTOMER,
+    });
+    expect(continued.errors).toBeUndefined();
+    expect(continued.data?.continuePayment.voucher).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // The checkouts of one session's shop: one per viewer and delivery config, under one id whatever
 // is sent to it (the checkout page's cache merges every answer into that record). Each start from
-// the cart begins a new round of it: new lines and order number, no slot, voucher or customer.
+// the cart begins a new round of it: new lines and order number, no slot or customer, and the
+// shopper's selected voucher when the lines meet its minimum.
 import { GraphQLError } from 'graphql';
 import type { CartState, CheckoutLine } from '../cart/cartState';
 import { POINTS_PER_RUPIAH, stockOn } from '../cart/lineStock';
@@ -25,6 +26,10 @@ export interface CheckoutRecord {
   timestamp: number;
   timeslotName: string | null;
   voucherCode: string | null;
+  /** The selected voucher this round waits to put on until the subtotal meets its minimum. */
+  awaitedVoucherCode: string | null;
+  /** The shopper took the voucher off in this round: none goes on by itself any more. */
+  voucherTakenOff: boolean;
   /** Set by continuePayment. */
   customerData: OrderCustomer | null;
   /** Order of continuation among all checkouts (0: not continued). */
@@ -99,7 +104,10 @@ export interface CheckoutState {
   ): CheckoutRecord;
   /** The viewer's most recently continued checkout. */
   latestContinued(viewerId: string): CheckoutRecord | undefined;
-  /** Closes the round: the checkout's lines and price stay readable, changes are refused. */
+  /**
+   * Closes the round as its order is made: the checkout's lines and price stay readable, changes
+   * are refused, and its voucher is used up.
+   */
   markOrdered(roundId: string): void;
   priced(checkout: CheckoutRecord): PricedCheckout;
   /** The order value from which the slot delivers free under the config. */
@@ -145,6 +153,8 @@ export function createCheckoutState(
       timestamp: 0,
       timeslotName: null,
       voucherCode: null,
+      awaitedVoucherCode: null,
+      voucherTakenOff: false,
       customerData: null,
       continuedSeq: 0,
       ordered: false,
@@ -158,6 +168,8 @@ export function createCheckoutState(
       timestamp: now().getTime(),
       timeslotName: null,
       voucherCode: null,
+      awaitedVoucherCode: vouchers.selectedOf(viewerId)?.code ?? null,
+      voucherTakenOff: false,
       customerData: null,
       continuedSeq: 0,
       ordered: false,
@@ -165,7 +177,21 @@ export function createCheckoutState(
       superseded: false,
     });
     if (!existing) checkouts.push(checkout);
+    putSelectedVoucherOn(checkout);
     return checkout.id;
+  };
+
+  // The shop puts the voucher that was selected when the round began on by itself, once the lines
+  // meet its minimum; a voucher selected later goes on only when the shopper uses it.
+  const putSelectedVoucherOn = (checkout: CheckoutRecord) => {
+    const code = checkout.awaitedVoucherCode;
+    if (!code || checkout.voucherCode || checkout.voucherTakenOff) return;
+    if (checkout.ordered || checkout.superseded) return;
+    const selected = vouchers.selectedOf(checkout.viewerId);
+    if (selected?.code !== code || vouchers.refusalOf(code) !== undefined) return;
+    if (shortOfMinimum(checkout, selected)) return;
+    checkout.voucherCode = selected.code;
+    checkout.awaitedVoucherCode = null;
   };
 
   // One checkout per shopper as the shop sees it: a config asked after the shopper's latest round
@@ -179,10 +205,18 @@ export function createCheckoutState(
         (last, c) => (!last || c.startedSeq > last.startedSeq ? c : last),
         undefined,
       );
-    if (!latest || latest === own || latest.ordered) return own;
+    if (!latest || latest === own || latest.ordered) {
+      if (own) putSelectedVoucherOn(own);
+      return own;
+    }
     start(viewerId, deliveryConfigId, latest.lines);
     latest.superseded = true;
-    return find(viewerId, deliveryConfigId);
+    const moved = find(viewerId, deliveryConfigId)!;
+    // The same checkout as the shopper sees it: a voucher taken off stays off.
+    if (latest.voucherTakenOff) {
+      Object.assign(moved, { voucherCode: null, awaitedVoucherCode: null, voucherTakenOff: true });
+    }
+    return moved;
   };
   const requireOpen = (viewerId: string, deliveryConfigId: string) => {
     core.requireDeliveryConfig(deliveryConfigId);
@@ -239,8 +273,10 @@ export function createCheckoutState(
       .filter((line) => line.availableForSelectedDelivery)
       .reduce((sum, line) => sum + line.price * line.quantity, 0);
     const timeslot = checkout.timeslotName ? (slotByName(checkout.timeslotName) ?? null) : null;
+    // A closed round keeps the voucher its order used up.
     const voucher = checkout.voucherCode
-      ? (voucherOf(checkout.viewerId, checkout.voucherCode) ?? null)
+      ? (voucherOf(checkout.viewerId, checkout.voucherCode) ??
+        vouchers.usedBy(checkout.viewerId, checkout.roundId))
       : null;
     const minimumFree = minimumFreeDeliveryOf(timeslot, config.id);
     const freeByMinimum = subTotalPrice >= minimumFree;
@@ -271,6 +307,10 @@ export function createCheckoutState(
     };
   };
 
+  const shortOfMinimum = (checkout: CheckoutRecord, voucher: VoucherRecord) =>
+    voucher.isMinimumTransaction &&
+    priced({ ...checkout, voucherCode: null }).subTotalPrice < voucher.minimumTransaction;
+
   const applyVoucher = (checkout: CheckoutRecord, code: string | null) => {
     if (!code) {
       checkout.voucherCode = null;
@@ -280,8 +320,7 @@ export function createCheckoutState(
     if (refusal !== undefined) throw badInput(refusal);
     const voucher = voucherOf(checkout.viewerId, code);
     if (!voucher) throw badInput(`Voucher ${code} is not one of yours`);
-    const { subTotalPrice } = priced({ ...checkout, voucherCode: null });
-    if (voucher.isMinimumTransaction && subTotalPrice < voucher.minimumTransaction) {
+    if (shortOfMinimum(checkout, voucher)) {
       throw badInput(
         `Voucher ${voucher.code} needs an order of at least ${voucher.minimumTransaction}`,
       );
@@ -315,6 +354,7 @@ export function createCheckoutState(
     setVoucher(viewerId, deliveryConfigId, code) {
       const checkout = requireOpen(viewerId, deliveryConfigId);
       applyVoucher(checkout, code);
+      if (!code) Object.assign(checkout, { voucherTakenOff: true, awaitedVoucherCode: null });
       return checkout;
     },
     continuePayment(viewerId, deliveryConfigId, input) {
@@ -335,7 +375,11 @@ export function createCheckoutState(
         throw badInput('None of the checkout lines can be delivered');
       }
       applySlot(checkout, required(input.timeslot));
-      applyVoucher(checkout, required(input.voucherCode) || checkout.voucherCode);
+      // Without a code sent, the voucher still on it: one used up or ended meanwhile has gone.
+      applyVoucher(
+        checkout,
+        required(input.voucherCode) || (priced(checkout).voucher?.code ?? null),
+      );
       const point = (value: number | null | undefined) => (value ? value : null);
       checkout.customerData = {
         recipientName: required(input.name),
@@ -362,7 +406,11 @@ export function createCheckoutState(
     },
     markOrdered(roundId) {
       const checkout = checkouts.find((c) => c.roundId === roundId);
-      if (checkout) checkout.ordered = true;
+      if (!checkout || checkout.ordered) return;
+      // The order is made with the voucher: it is used up.
+      const voucher = priced(checkout).voucher;
+      checkout.ordered = true;
+      if (voucher) vouchers.useUp(checkout.viewerId, voucher.code, roundId);
     },
     priced,
     minimumFreeDeliveryOf,

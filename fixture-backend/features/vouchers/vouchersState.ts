@@ -1,5 +1,5 @@
 // The vouchers module's state in one session's shop: each shopper's active vouchers and the code
-// they selected.
+// they selected. A voucher is used up by the order made with it.
 import { GraphQLError } from 'graphql';
 import type { StateContext } from '../stateContext';
 import type { SeedVoucher, VouchersSeed } from './seedTypes';
@@ -48,12 +48,15 @@ interface HeldVoucher {
   voucher: SeedVoucher;
   issuedAt: number;
   endsAt: number;
+  /** The checkout round whose order used it up, or null while it is unused. */
+  usedBy: string | null;
 }
 
 const held = (voucher: SeedVoucher, from: Date): HeldVoucher => ({
   voucher,
   issuedAt: from.getTime(),
   endsAt: from.getTime() + voucher.expiresInDays * DAY_MS,
+  usedBy: null,
 });
 
 function toRecord({ voucher, endsAt }: HeldVoucher): VoucherRecord {
@@ -119,10 +122,10 @@ export function createVouchersState(seed: VouchersSeed, { now }: StateContext) {
     ]),
   );
 
-  // An ended voucher is no longer active: the list, the selection and the checkout drop it.
+  // An ended or used voucher is no longer active: the list, the selection and the checkout drop it.
   const vouchersOf = (userId: string) =>
     (shoppers.get(userId)?.vouchers ?? [])
-      .filter((entry) => entry.endsAt > now().getTime())
+      .filter((entry) => entry.usedBy === null && entry.endsAt > now().getTime())
       .map(toRecord);
   const shopperOf = (userId: string) => {
     const shopper = shoppers.get(userId) ?? { vouchers: [], selectedCode: null };
@@ -151,6 +154,29 @@ export function createVouchersState(seed: VouchersSeed, { now }: StateContext) {
       const entry = held(voucher, now());
       shopperOf(userId).vouchers.push(entry);
       return toRecord(entry);
+    },
+    /**
+     * Uses the shopper's active voucher up for the order of a checkout round: it leaves the list
+     * and the selection; its detail still opens.
+     */
+    useUp(userId: string, code: string, roundId: string): void {
+      const shopper = shoppers.get(userId);
+      const entry = shopper?.vouchers.find(
+        (candidate) =>
+          candidate.voucher.code === code &&
+          candidate.usedBy === null &&
+          candidate.endsAt > now().getTime(),
+      );
+      if (!shopper || !entry) return;
+      entry.usedBy = roundId;
+      if (shopper.selectedCode === code) shopper.selectedCode = null;
+    },
+    /** The voucher the order of this round used up, so the closed round keeps its price. */
+    usedBy(userId: string, roundId: string): VoucherRecord | null {
+      const entry = shoppers
+        .get(userId)
+        ?.vouchers.find((candidate) => candidate.usedBy === roundId);
+      return entry ? toRecord(entry) : null;
     },
     selectedOf(userId: string): VoucherRecord | null {
       const code = shoppers.get(userId)?.selectedCode;
