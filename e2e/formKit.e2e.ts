@@ -91,3 +91,21 @@ test('a picked image file shows as the picture, and the language switch turns th
   await expect(page.getByTestId('PMDLS-ACTIONBUTTON-Change to ID')).toBeVisible();
   await expect(page.getByTestId('PMDLS-ACTIONBUTTON-Go to Checkout')).toBeVisible();
 });
+
+test('a file typed as a picture that the browser cannot draw is reported, not shown', async ({
+  page,
+}) => {
+  await page.goto('/e2e/harness/formKit.html');
+  await page.getByText('Pick Image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Ambil foto dari galeri').click();
+  await chooser;
+  // The showcase's field has no size limits, so nothing but the check redraws the picture.
+  await page.getByTestId('IMAGE_PICKER_FILE_INPUT').setInputFiles({
+    name: 'rusak.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('no picture here'),
+  });
+  await expect(page.getByText('The picture could not be read')).toBeVisible();
+  await expect(page.locator('img[src^="data:image/png"]')).toHaveCount(0);
+});
