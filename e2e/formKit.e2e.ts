@@ -22,6 +22,18 @@ function collectWarnings(page: Page) {
   return warnings;
 }
 
+/** Picks a PNG file from the gallery through the showcase's image field. */
+async function pickFromGallery(page: Page, name: string, buffer: Buffer) {
+  await page.getByText('Pick Image').click();
+  // Headless Chromium cancels a file chooser nobody waits for; waiting keeps the field open.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Ambil foto dari galeri').click();
+  await chooser;
+  await page
+    .getByTestId('IMAGE_PICKER_FILE_INPUT')
+    .setInputFiles({ name, mimeType: 'image/png', buffer });
+}
+
 const jakartaDate = (value: unknown) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(value as Date);
 
@@ -72,16 +84,7 @@ test('a picked image file shows as the picture, and the language switch turns th
   const picture = page.locator('img[src^="data:image/png;base64,"]');
   await expect(page.getByText('Pick Image')).toBeVisible();
   await expect(picture).toHaveCount(0);
-  await page.getByText('Pick Image').click();
-  // Headless Chromium cancels a file chooser nobody waits for; waiting keeps the field open.
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Ambil foto dari galeri').click();
-  await chooser;
-  await page.getByTestId('IMAGE_PICKER_FILE_INPUT').setInputFiles({
-    name: 'sayur.png',
-    mimeType: 'image/png',
-    buffer: PICTURE,
-  });
+  await pickFromGallery(page, 'sayur.png', PICTURE);
   await expect(picture).toHaveCount(1);
   await expect(picture).toHaveJSProperty('naturalWidth', 2);
 
@@ -90,4 +93,14 @@ test('a picked image file shows as the picture, and the language switch turns th
   await expect(page.getByText('Running on android')).toBeVisible();
   await expect(page.getByTestId('PMDLS-ACTIONBUTTON-Change to ID')).toBeVisible();
   await expect(page.getByTestId('PMDLS-ACTIONBUTTON-Go to Checkout')).toBeVisible();
+});
+
+test('a file typed as a picture that the browser cannot draw is reported, not shown', async ({
+  page,
+}) => {
+  await page.goto('/e2e/harness/formKit.html');
+  // The showcase's field has no size limits: the picture is not scaled, only loaded.
+  await pickFromGallery(page, 'rusak.png', Buffer.from('no picture here'));
+  await expect(page.getByText('The picture could not be read')).toBeVisible();
+  await expect(page.locator('img[src^="data:image/png"]')).toHaveCount(0);
 });

@@ -41,4 +41,31 @@ describe('WebDatePicker', () => {
     fireEvent.change(input, { target: { value: '' } });
     expect(onChange).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps a half-typed date and writes the value only when it stands for another date', () => {
+    const onChange = vi.fn();
+    const draw = (value: Date) => (
+      <WebDatePicker testID="d" value={value} mode="date" locale="en" onChange={onChange} />
+    );
+    const { rerender } = render(draw(base));
+    const input = screen.getByTestId('d') as HTMLInputElement;
+
+    // The browser reports "" while one part is incomplete; a redraw must not put the old date back.
+    fireEvent.change(input, { target: { value: '' } });
+    rerender(draw(new Date(base.getTime())));
+    expect(input.value).toBe('');
+    expect(onChange).not.toHaveBeenCalled();
+
+    // A year still being typed is a real date; the caller's redraw with it leaves the text alone.
+    fireEvent.change(input, { target: { value: '0020-02-29' } });
+    const typed = onChange.mock.lastCall?.[0] as Date;
+    expect([typed.getFullYear(), typed.getMonth(), typed.getDate()]).toEqual([20, 1, 29]);
+    rerender(draw(typed));
+    expect(input.value).toBe('0020-02-29');
+
+    // Another date from the caller replaces whatever the field holds.
+    fireEvent.change(input, { target: { value: '' } });
+    rerender(draw(new Date(2025, 0, 31)));
+    expect(input.value).toBe('2025-01-31');
+  });
 });

@@ -6,7 +6,10 @@ import { scaleImageDown } from './scaleImageDown';
 
 export interface WebImagePickerSources {
   getDocument: () => Document | undefined;
-  /** Scales a picture's data URL down to the limits (the browser's canvas by default). */
+  /**
+   * The picture of a data URL, scaled down to the limits where given (the browser's canvas by
+   * default); rejects one the browser cannot draw.
+   */
   scaleDown: (url: string, mime: string, maxWidth?: number, maxHeight?: number) => Promise<string>;
 }
 
@@ -25,10 +28,10 @@ export async function pickImage(
   if (!doc) throw new Error('Device does not support this functionality');
   const file = await chooseImageFile(doc, capture);
   if (!file.type.startsWith('image/')) throw new Error('The chosen file is not a picture');
-  let url = await readFileAsDataUrl(file);
-  if (options.maxWidth || options.maxHeight) {
-    url = await sources.scaleDown(url, file.type, options.maxWidth, options.maxHeight);
-  }
+  // Loaded also without limits: a file typed as a picture that the browser cannot draw would
+  // otherwise pass as one and show nothing. A picture within the limits comes back as read.
+  const read = await readFileAsDataUrl(file);
+  const url = await sources.scaleDown(read, file.type, options.maxWidth, options.maxHeight);
   const picture = parseDataUrl(url);
   if (!picture) throw new Error('The picture could not be read');
   return picture;

@@ -38,7 +38,7 @@ afterEach(() => {
 
 describe('the web image picker', () => {
   it('reads the chosen picture as MIME type and Base64 data, and removes its field', async () => {
-    const scaleDown = vi.fn();
+    const scaleDown = vi.fn(async (url: string) => url);
     const picker = createWebImagePickerModule({ getDocument: () => document, scaleDown });
     const picked = picker.openGallery(options);
     const input = await openInput();
@@ -47,7 +47,13 @@ describe('the web image picker', () => {
     answer(input, png());
     await expect(picked).resolves.toEqual({ mime: 'image/png', data: 'iVBORw==' });
     expect(input.isConnected).toBe(false);
-    expect(scaleDown).not.toHaveBeenCalled();
+    // Without limits the picture is still loaded, so that one the browser cannot draw fails.
+    expect(scaleDown).toHaveBeenCalledWith(
+      'data:image/png;base64,iVBORw==',
+      'image/png',
+      undefined,
+      undefined,
+    );
   });
 
   it('asks phones for the camera, and hands the limits to the scaling', async () => {

@@ -8,8 +8,8 @@ export type { WebImagePickerSources };
 const loadPickImage = lazyCode(() => import('./pickImage').then((module) => module.pickImage));
 
 /**
- * Camera and gallery over a file field: the picture is read with a FileReader and, when limits are
- * given, drawn smaller on a canvas. Browsers have no crop step, so `crop` is not offered; the data
+ * Camera and gallery over a file field: the picture is read with a FileReader, loaded as an image
+ * (one the browser cannot draw fails) and, when limits are given, drawn smaller on a canvas. Browsers have no crop step, so `crop` is not offered; the data
  * always comes as Base64 and no file is kept.
  */
 export function createWebImagePickerModule(sources?: WebImagePickerSources): ImagePickerModule {
