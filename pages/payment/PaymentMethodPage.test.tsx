@@ -38,6 +38,8 @@ async function continuedCheckout(
     timeslot?: string;
     voucherCode?: string;
     seed?: Parameters<typeof createFixture>[0];
+    /** A second line, one unit. */
+    extraSku?: string;
   } = {},
 ): Promise<Prepared> {
   const fixture = createFixture(options.seed);
@@ -52,8 +54,9 @@ async function continuedCheckout(
     expect(answer.errors).toBeUndefined();
     return answer.data!;
   };
+  const extra = options.extraSku ? `, { skuCode: "${options.extraSku}", quantity: 1 }` : '';
   await ask(
-    `mutation { createCheckout(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: 2 }]) { id } }`,
+    `mutation { createCheckout(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: 2 }${extra}]) { id } }`,
   );
   const customerData = {
     ...KEMANG,
@@ -314,6 +317,28 @@ describe('PaymentMethodPage, creating the order', () => {
     const [[purchased, uid]] = app.tracker.fake.callsOf('legacyLogPurchasedEvent');
     expect(purchased).toMatchObject({ paymentMethod: 'bank_transfer', totalPrice: prepared.total });
     expect(uid).toBe('user-1003');
+  });
+
+  it('the order-made events count only the lines the date delivers', async () => {
+    // Ikan Kembung is not delivered on the checkout's date: the order leaves it out.
+    const prepared = await continuedCheckout('user-1001', { extraSku: 'PLM-1013-1' });
+    const app = await renderRoute(PAYMENT_URL, {
+      fixture: prepared.fixture,
+      signedInAs: 'user-1001',
+      flags: { 'www-internal-tracker': true },
+    });
+    await pickAndSubmit(app);
+    await landed(app);
+    const skusOf = (record: unknown) =>
+      (record as { items: { skuCode: string }[] }).items.map((item) => item.skuCode);
+    const [[purchased]] = app.tracker.fake.callsOf('legacyLogPurchasedEvent');
+    expect(skusOf(purchased)).toEqual(['PLM-1001-1']);
+    const [made] = app.tracker.fake
+      .callsOf('trackEvent')
+      .filter(([event]) => (event as { type: string }).type === 'ORDER_MADE');
+    expect(skusOf((made[0] as { additionalContext: unknown }).additionalContext)).toEqual([
+      'PLM-1001-1',
+    ]);
   });
 
   it('a later order logs no first-order event, and no ORDER_MADE with the internal tracker off', async () => {

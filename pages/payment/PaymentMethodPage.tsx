@@ -230,7 +230,12 @@ function PaymentMethodPage() {
         return;
       }
       createdOrder.current = created;
-      const withMethod = { ...checkout, paymentMethod };
+      // The order holds only the lines the date delivers; the rest must not count as bought.
+      const withMethod = {
+        ...checkout,
+        items: (checkout?.items ?? []).filter((item) => item.availableForSelectedDelivery),
+        paymentMethod,
+      };
       if (created.isFirstOrder) {
         afterOrder('first_order', () => tracker.legacyLogFirstOrder(created, paymentMethod));
       }
