@@ -133,6 +133,17 @@ describe('SearchPage: the recent keywords', () => {
     expect(app.data()).toMatchObject({ q: 'telur', input_type: 'recent_search' });
     await waitFor(() => expect(app.storedKeywords()).toEqual(['telur', 'bayam']));
   });
+
+  it('a search made before the stored keywords are read keeps them', async () => {
+    const localStore = createFakeLocalStoreModule({ searchedKeywords: '["a","b"]' });
+    const read = localStore.getItem.bind(localStore);
+    localStore.getItem = (key: string) =>
+      new Promise((done) => setTimeout(() => done(read(key)), 200));
+    const app = await openSearch('/search', { platform: { localStore } });
+    await submit(app, 'segar');
+    expect(app.data().q).toBe('segar');
+    await waitFor(() => expect(app.storedKeywords()).toEqual(['segar', 'a', 'b']));
+  });
 });
 
 describe('SearchPage: an empty submit', () => {
