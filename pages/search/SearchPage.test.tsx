@@ -538,6 +538,22 @@ describe('SearchPage: the results', () => {
     expect(firstPage).toMatchObject({ query: 'segar', first: 12, sortBy: 'related_product' });
   });
 
+  it('a next page still coming when the instant switch flips stays off the new list', async () => {
+    const app = await openSearch('/search?q=segar');
+    await waitFor(() => expect(cards()).toHaveLength(12));
+    app.fixture.faults.add({ operationName: RESULTS, kind: FaultKind.DELAY, ms: 300, times: 1 });
+    await scrollResultsToEnd();
+    await waitFor(() => expect(sentOf(app, RESULTS)).toHaveLength(2));
+    act(() => app.store.getState().setToggleIsInstantDelivery(true));
+    await waitFor(() => expect(sentOf(app, RESULTS)).toHaveLength(3));
+    await pause(500);
+    const instant = app.fixture.shop.search
+      .findProducts(app.store.getState().deliveryConfigId ?? '', 'segar')
+      .filter((product) => product.isInstant)
+      .map((product) => `CompactProduct-${product.slug}`);
+    expect(cards().map((card) => card.getAttribute('data-testid'))).toEqual(instant.slice(0, 12));
+  });
+
   it.each([
     ['the last page has come', 'bayam', null],
     ['the query failed', 'segar', FaultKind.GRAPHQL_ERROR],
