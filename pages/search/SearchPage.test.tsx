@@ -133,6 +133,17 @@ describe('SearchPage: the recent keywords', () => {
     expect(app.data()).toMatchObject({ q: 'telur', input_type: 'recent_search' });
     await waitFor(() => expect(app.storedKeywords()).toEqual(['telur', 'bayam']));
   });
+
+  it('a search made before the stored keywords are read keeps them', async () => {
+    const localStore = createFakeLocalStoreModule({ searchedKeywords: '["a","b"]' });
+    const read = localStore.getItem.bind(localStore);
+    localStore.getItem = (key: string) =>
+      new Promise((done) => setTimeout(() => done(read(key)), 200));
+    const app = await openSearch('/search', { platform: { localStore } });
+    await submit(app, 'segar');
+    expect(app.data().q).toBe('segar');
+    await waitFor(() => expect(app.storedKeywords()).toEqual(['segar', 'a', 'b']));
+  });
 });
 
 describe('SearchPage: an empty submit', () => {
@@ -525,6 +536,22 @@ describe('SearchPage: the results', () => {
     const [firstPage, nextPage] = sentOf(app, RESULTS).map((op) => op.variables);
     expect(nextPage).toEqual({ ...firstPage, after: expect.any(String) });
     expect(firstPage).toMatchObject({ query: 'segar', first: 12, sortBy: 'related_product' });
+  });
+
+  it('a next page still coming when the instant switch flips stays off the new list', async () => {
+    const app = await openSearch('/search?q=segar');
+    await waitFor(() => expect(cards()).toHaveLength(12));
+    app.fixture.faults.add({ operationName: RESULTS, kind: FaultKind.DELAY, ms: 300, times: 1 });
+    await scrollResultsToEnd();
+    await waitFor(() => expect(sentOf(app, RESULTS)).toHaveLength(2));
+    act(() => app.store.getState().setToggleIsInstantDelivery(true));
+    await waitFor(() => expect(sentOf(app, RESULTS)).toHaveLength(3));
+    await pause(500);
+    const instant = app.fixture.shop.search
+      .findProducts(app.store.getState().deliveryConfigId ?? '', 'segar')
+      .filter((product) => product.isInstant)
+      .map((product) => `CompactProduct-${product.slug}`);
+    expect(cards().map((card) => card.getAttribute('data-testid'))).toEqual(instant.slice(0, 12));
   });
 
   it.each([

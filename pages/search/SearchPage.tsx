@@ -58,16 +58,21 @@ function SearchPage({
 
   const [searchInput, setSearchInput] = useState(q);
   const [searchedKeywords, setSearchedKeywords] = useState<readonly string[]>([]);
+  // The stored list once read; a submit waits for it, so a search made before the read has come
+  // back does not write over the keywords kept from earlier visits.
+  const recentList = useRef<Promise<readonly string[]>>(Promise.resolve([]));
   const lastLoggedKeyword = useRef('');
 
   useEffect(() => {
     let open = true;
-    localStore
+    const read = localStore
       .getJSON(SEARCHED_KEYWORDS_KEY)
-      .then((stored) => {
-        if (open) setSearchedKeywords(storedKeywords(stored));
-      })
-      .catch(() => undefined);
+      .then(storedKeywords)
+      .catch(() => [] as string[]);
+    recentList.current = read.then((stored) => {
+      if (open) setSearchedKeywords(stored);
+      return stored;
+    });
     return () => {
       open = false;
     };
@@ -81,10 +86,13 @@ function SearchPage({
       setSearchInput(searched);
       if (!searched) return;
 
-      const recent = updateRecentKeywords(searchedKeywords, searched);
-      setSearchedKeywords(recent);
-      // Not awaited; a failed write goes unreported.
-      localStore.setJSON(SEARCHED_KEYWORDS_KEY, recent).catch(() => undefined);
+      recentList.current = recentList.current.then((list) => {
+        const recent = updateRecentKeywords(list, searched);
+        setSearchedKeywords(recent);
+        // Not awaited; a failed write goes unreported.
+        localStore.setJSON(SEARCHED_KEYWORDS_KEY, recent).catch(() => undefined);
+        return recent;
+      });
 
       const submit: SearchSubmit = { keyword: searched, inputType, enterPosition };
       stateNavigator.refresh(
@@ -92,7 +100,7 @@ function SearchPage({
         'replace',
       );
     },
-    [keywordSuggestionsData, searchedKeywords, localStore, stateNavigator, state, routeData],
+    [keywordSuggestionsData, localStore, stateNavigator, state, routeData],
   );
 
   const answer = searchResultsOf(catalogVariantData);

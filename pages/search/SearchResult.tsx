@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InstantDeliveryToggle, ProductList } from '@lib/catalogue';
 import { FeatureFlags } from '@lib/constants';
@@ -13,6 +13,33 @@ import {
 } from './QUERY_GET_PRODUCT_SEARCH_RESULTS.graphql';
 
 export const SearchResultTestIds = { view: 'searchResult' } as const;
+
+type Variables = Record<string, unknown> | undefined;
+
+/** Whether a next page was asked for the list the query shows now (paging aside). */
+const continuesList = (asked: Variables, current: Variables) =>
+  Object.entries(asked ?? {}).every(
+    ([key, value]) => key === 'after' || key === 'first' || current?.[key] === value,
+  );
+
+// An update that gives nothing leaves the cached list as it is.
+const KEEP_LIST = undefined as unknown as ProductSearchResultsAnswer;
+
+/** The list so far followed by the next page; the page's own paging and count win. */
+function appendPage(
+  previous: ProductSearchResultsAnswer | undefined,
+  more: ProductSearchResultsAnswer | undefined,
+): ProductSearchResultsAnswer {
+  const list = previous?.searchProductsByDeliveryConfig;
+  const page = more?.searchProductsByDeliveryConfig;
+  if (!list || !page) return KEEP_LIST;
+  return {
+    searchProductsByDeliveryConfig: {
+      ...page,
+      edges: [...(list.edges ?? []), ...(page.edges ?? [])],
+    },
+  };
+}
 
 export interface SearchResultProps {
   catalogVariantDataResult: GraphQLQueryProp<ProductSearchResultsAnswer>;
@@ -34,6 +61,13 @@ export function SearchResult({ catalogVariantDataResult: result }: SearchResultP
   const fetchMore = live?.fetchMore;
   const hasError = Boolean(live?.error);
   const { hasNextPage = false, endCursor = null } = answer?.pageInfo ?? {};
+  // The instant switch is no key of the cached list: a page asked before it flipped must not land
+  // on the list asked after.
+  const variables = useRef<Variables>(undefined);
+  const liveVariables = live?.variables as Variables;
+  useEffect(() => {
+    variables.current = liveVariables;
+  }, [liveVariables]);
 
   const products = useMemo(
     () => (answer?.edges ?? []).map(({ node }) => ({ id: node.id, slug: node.slug })),
@@ -43,7 +77,13 @@ export function SearchResult({ catalogVariantDataResult: result }: SearchResultP
   const onEndReached = useCallback(() => {
     if (!fetchMore || !hasNextPage || networkStatus === NetworkStatus.loading || hasError) return;
     // A failed page shows through the query's own error; nothing more to do here.
-    fetchMore({ variables: { after: endCursor } }).catch(() => undefined);
+    fetchMore({
+      variables: { after: endCursor },
+      updateQuery: (previous, { fetchMoreResult, variables: asked }) =>
+        continuesList(asked as Variables, variables.current)
+          ? appendPage(previous, fetchMoreResult)
+          : KEEP_LIST,
+    }).catch(() => undefined);
   }, [fetchMore, hasNextPage, networkStatus, hasError, endCursor]);
 
   const caption = t(
