@@ -17,24 +17,36 @@ test.use({
   sessionOptions: { platformSettings: { os: 'web' } },
 });
 
-test('the order footer of cart and checkout stays inside the centred page column', async ({
+test('the bottom bars of product, cart and checkout stay inside the centred page column', async ({
   page,
   signIn,
 }) => {
   await signIn('user-1001');
   const left = (WINDOW.width - COLUMN) / 2;
-  for (const { path, key, button } of [
-    { path: '/cart', key: 'cart', button: 'Checkout' },
-    { path: '/checkout?local=0', key: 'checkout', button: 'Ke Pembayaran' },
+  // Each bar's first piece and its action, the two ends of the bar.
+  for (const { path, key, first, button } of [
+    {
+      path: '/product/bayam-hijau-250gr',
+      key: 'product-detail',
+      first: 'Chat',
+      button: 'Tambah',
+    },
+    { path: '/cart', key: 'cart', first: 'orderFooter-total', button: 'Checkout' },
+    {
+      path: '/checkout?local=0',
+      key: 'checkout',
+      first: 'orderFooter-total',
+      button: 'Ke Pembayaran',
+    },
   ]) {
     await page.goto(path);
-    const total = page.getByTestId(`MAIN_CONTAINER-${key}`).getByTestId('orderFooter-total');
-    await expect(total).toBeVisible(FIRST_PAGE);
-    const action = page
-      .getByTestId(`MAIN_CONTAINER-${key}`)
-      .getByText(button, { exact: true })
-      .last();
-    for (const element of [total, action]) {
+    const bar = page.getByTestId(`MAIN_CONTAINER-${key}`).getByTestId('APP_NAVIGATION');
+    const action = bar.getByText(button, { exact: true });
+    await expect(action).toBeVisible(FIRST_PAGE);
+    for (const element of [
+      bar.getByTestId(first).or(bar.getByText(first, { exact: true })),
+      action,
+    ]) {
       const box = (await element.boundingBox())!;
       expect(box.x, `${key}: left edge`).toBeGreaterThanOrEqual(left);
       expect(box.x + box.width, `${key}: right edge`).toBeLessThanOrEqual(left + COLUMN);
