@@ -1,4 +1,5 @@
 import { OrderFooter, type ProductConfigInput } from '@lib/cart';
+import { Container } from '@lib/shell';
 import { useCheckoutButton } from './useCheckoutButton';
 
 export interface CartNavigationProps {
@@ -20,14 +21,17 @@ export function CartNavigation({
   defaultMinimumFreeDelivery,
 }: CartNavigationProps) {
   const onCheckoutButtonPressed = useCheckoutButton(cartItemsToCheckout);
+  // The navigation slot spans the window; the footer keeps to the page column, as the tab bar does.
   return (
-    <OrderFooter
-      loading={loading}
-      disabled={disableCheckoutButton}
-      loyaltyPoint={loyaltyPoint}
-      totalPrice={totalPrice}
-      minimumFreeDelivery={defaultMinimumFreeDelivery}
-      onPress={onCheckoutButtonPressed}
-    />
+    <Container>
+      <OrderFooter
+        loading={loading}
+        disabled={disableCheckoutButton}
+        loyaltyPoint={loyaltyPoint}
+        totalPrice={totalPrice}
+        minimumFreeDelivery={defaultMinimumFreeDelivery}
+        onPress={onCheckoutButtonPressed}
+      />
+    </Container>
   );
 }
