@@ -149,6 +149,7 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
         (id, width, height) =>
           session.shop.refunds.pictureOf(id, width, height) ??
           session.shop.payment.pictureOf(id, width, height) ??
+          session.shop.auth.pictureOf(id, width, height) ??
           session.shop.account.pictureOf(id, width, height),
         bannerIdsOf(session.shop.catalogue.data.promos),
       );

@@ -101,7 +101,7 @@ describe('image CDN', () => {
     expect(readPng(Buffer.from(await response.arrayBuffer()))).toMatchObject(size);
   });
 
-  it('draws a logo for the payment methods and wallets, and a shopper’s initials for a profile picture', async () => {
+  it('draws a logo for the payment methods, wallets and code channels, and a shopper’s initials for a profile picture', async () => {
     const fixture = createFixture();
     const picture = async (id: string) => {
       const response = await get(fixture, `/img/${id}?tr=w-40,h-40`);
@@ -113,6 +113,7 @@ describe('image CDN', () => {
       ...fixture.shop.payment.methods.map((row) => row.imageId),
       ...fixture.shop.payment.topUpWaysOf('ovo_wallet').map((way) => way.icon),
       fixture.shop.account.photoOf('user-1001')!,
+      ...fixture.shop.auth.data.otpServices.map((service) => service.imageID),
     ];
     for (const id of ids) expect((await picture(id)).equals(basket), id).toBe(false);
   });

@@ -10,6 +10,7 @@ import { createAttemptLog } from './attemptLog';
 import { authError, AuthErrorCode } from './authErrors';
 import { phoneDigits } from './identities';
 import { createOneTimeCodes, type SentOTP } from './oneTimeCodes';
+import { drawLogo } from '../../images/drawLogo';
 import {
   addSocialOnlyShoppers,
   createPasswordChanges,
@@ -80,6 +81,8 @@ export interface AuthState extends PasswordChanges {
   /** Sends a code: the record of what was sent. */
   generateOTP(destinationType: string, identity: string): SentOTP;
   otpServices(phoneNumber: string): SeedOTPService[];
+  /** A code channel's icon for the image CDN, by its `imageID`. */
+  pictureOf(id: string, width: number, height: number): { mime: string; bytes: Buffer } | undefined;
   /** Sends a new code under the id: what was sent, or null when refused. */
   resendOTP(id: string): SentOTP | null;
   validateOTP(id: string, code: string): { success: true };
@@ -89,6 +92,8 @@ export interface AuthState extends PasswordChanges {
   /** Adds the code's identity to `account`. */
   changeIdentityWithOTP(account: SeedAccount, code: string, id: string): AuthUserIdentityResponse;
 }
+
+const CHANNEL_COLOUR = '#2E7D5B';
 
 const SOCIAL_PROVIDERS = ['google.com', 'facebook.com', 'apple.com'];
 
@@ -286,6 +291,14 @@ export function createAuthState(
         });
       }
       return data.otpServicesByNumber[`+${digits}`] ?? data.otpServices;
+    },
+    pictureOf(id, width, height) {
+      const service = [data.otpServices, ...Object.values(data.otpServicesByNumber)]
+        .flat()
+        .find((candidate) => candidate.imageID === id);
+      return service
+        ? { mime: 'image/png', bytes: drawLogo(service.name, CHANNEL_COLOUR, width, height) }
+        : undefined;
     },
     resendOTP: codes.resend,
     validateOTP(id, code) {
