@@ -127,6 +127,35 @@ describe('createOrder', () => {
     });
   });
 
+  it.each([
+    ['a percentage, what it took off', 'HEMAT10', 16800],
+    ['a fixed amount, its amount', 'SAYUR5', 5000],
+    ['free delivery, nothing off the items', 'ONGKIR15', 0],
+    ['a cashback, nothing off the items', 'BALIK20', 0],
+  ])('keeps on the order the voucher with %s', async (_case, code, discountAmount) => {
+    const ask = shopperOf(createFixture({ now: () => NOW }), 'user-1001');
+    await continuedCheckout(ask, [{ skuCode: 'PLM-1011-1', quantity: 4 }]);
+    const applied = await ask(
+      `mutation ($code: String) { updateCheckoutVoucher(deliveryConfigId: "10", voucherCode: $code) { id } }`,
+      { code },
+    );
+    expect(applied.errors).toBeUndefined();
+    const made = await ask<{ createOrder: Order }>(CREATE_ORDER, {
+      paymentMethod: 'bank_transfer',
+    });
+    const read = await ask<{
+      orderHistoryDetail: { discountAmount: number; voucherDetail: { discountAmount: number } };
+    }>(
+      `query ($pushId: String!) { orderHistoryDetail(pushId: $pushId) { discountAmount voucherDetail { id discountAmount } } }`,
+      { pushId: made.data!.createOrder.pushId },
+    );
+    const order = read.data!.orderHistoryDetail;
+    expect([order.discountAmount, order.voucherDetail.discountAmount]).toEqual([
+      discountAmount,
+      discountAmount,
+    ]);
+  });
+
   it('takes an order with nothing to pay as paid at once, without a method, and moves it on as a paid one', async () => {
     const fixture = createFixture({ now: () => NOW, seed: { checkout: { deliveryFee: 0 } } });
     fixture.shop.checkout.reprice('10', 'PLM-1003-1', 0);

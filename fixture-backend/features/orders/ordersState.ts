@@ -207,7 +207,9 @@ export function createOrdersState(
           ? {
               id: priced.voucher.id,
               code: priced.voucher.code,
-              discountAmount: priced.voucher.discountAmount,
+              // What it took off this order's items, not its face value: a percentage or a
+              // free-delivery voucher has none of its own.
+              discountAmount: priced.discountAmount,
               cashbackAmount: priced.voucher.cashbackAmount,
               typeVoucher: priced.voucher.typeVoucher,
             }
