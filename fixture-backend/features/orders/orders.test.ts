@@ -439,6 +439,48 @@ describe('an order’s life', () => {
   });
 });
 
+describe('the points an order earns', () => {
+  const POINTS = `query { getUserProfile { id loyaltyPoint { point } }
+    loyaltyPointTransactions(first: 1) { loyaltyPointTransaction { title point notes } } }`;
+  it.each([
+    ['are credited once it is completed', ['DELIVERED', 'COMPLETED'], 'SUCCESS', 42],
+    ['lapse when it is cancelled', ['CANCELLED'], 'CANCELLED', 0],
+  ])('%s', async (_case, steps, status, credited) => {
+    const fixture = createFixture({ now: () => NOW });
+    const ask = shopperOf(fixture, 'user-1001');
+    const before = await ask<{ getUserProfile: { loyaltyPoint: { point: number } } }>(POINTS);
+    // Cash on delivery: the shop moves it on by itself.
+    await continuedCheckout(ask, [{ skuCode: 'PLM-1011-1', quantity: 1 }]);
+    const made = await ask<{ createOrder: Order }>(CREATE_ORDER, { paymentMethod: 'cod' });
+    const { pushId, orderNo } = made.data!.createOrder;
+    if (steps[0] === 'DELIVERED') {
+      for (const step of ['CONFIRMED', 'SHIPPED', 'DELIVERED']) {
+        expect((await move(fixture, pushId, { status: step })).status).toBe(200);
+      }
+      const completed = await ask(COMPLETE, { pushId, orderNo });
+      expect(completed.errors).toBeUndefined();
+    } else {
+      expect((await move(fixture, pushId, { status: 'CANCELLED' })).status).toBe(200);
+    }
+    const order = await ask<{ orderHistoryDetail: { loyaltyPointTopUp: unknown } }>(
+      `query ($pushId: String!) { orderHistoryDetail(pushId: $pushId) { loyaltyPointTopUp { status point } } }`,
+      { pushId },
+    );
+    expect(order.data!.orderHistoryDetail.loyaltyPointTopUp).toEqual({ status, point: 42 });
+    const after = await ask<{
+      getUserProfile: { loyaltyPoint: { point: number } };
+      loyaltyPointTransactions: { loyaltyPointTransaction: { title: string }[] };
+    }>(POINTS);
+    expect(after.data!.getUserProfile.loyaltyPoint.point).toBe(
+      before.data!.getUserProfile.loyaltyPoint.point + credited,
+    );
+    expect(
+      after.data!.loyaltyPointTransactions.loyaltyPointTransaction[0].title ===
+        `Belanja ${orderNo}`,
+    ).toBe(credited > 0);
+  });
+});
+
 describe('the derived flags', () => {
   it.each([
     [
