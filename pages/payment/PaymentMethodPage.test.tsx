@@ -38,8 +38,9 @@ async function continuedCheckout(
     timeslot?: string;
     voucherCode?: string;
     seed?: Parameters<typeof createFixture>[0];
-    /** A second line, one unit. */
+    /** A second line, one unit unless told. */
     extraSku?: string;
+    extraQuantity?: number;
   } = {},
 ): Promise<Prepared> {
   const fixture = createFixture(options.seed);
@@ -54,7 +55,9 @@ async function continuedCheckout(
     expect(answer.errors).toBeUndefined();
     return answer.data!;
   };
-  const extra = options.extraSku ? `, { skuCode: "${options.extraSku}", quantity: 1 }` : '';
+  const extra = options.extraSku
+    ? `, { skuCode: "${options.extraSku}", quantity: ${options.extraQuantity ?? 1} }`
+    : '';
   await ask(
     `mutation { createCheckout(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: 2 }${extra}]) { id } }`,
   );
@@ -157,6 +160,22 @@ describe('PaymentMethodPage, new order', () => {
     tap('cod');
     await waitFor(() => expect(row('cod').getAttribute('aria-selected')).toBe('false'));
     expect(app.store.getState().modalActive).toBe(false);
+    expect(summaryLine('total')).toBe(`TotalRp ${prepared.total.toLocaleString('id-ID')}`);
+  });
+
+  it.each([
+    ['a percentage voucher shows what it takes off', 'HEMAT10', 'Diskon( Rp 13.900 )'],
+    ['a free-delivery voucher takes nothing off the items', 'ONGKIR15', undefined],
+  ])('%s, as the total does', async (_name, voucherCode, discountLine) => {
+    // Two spinach bunches and three chicken fillets: 139.000, above the percentage voucher's minimum.
+    const prepared = await continuedCheckout('user-1001', {
+      voucherCode,
+      extraSku: 'PLM-1011-1',
+      extraQuantity: 3,
+    });
+    await openPayment(prepared);
+    await findRow('cod');
+    expect(summaryLine('discount')).toBe(discountLine);
     expect(summaryLine('total')).toBe(`TotalRp ${prepared.total.toLocaleString('id-ID')}`);
   });
 
@@ -484,7 +503,9 @@ describe('PaymentMethodPage, change of method', () => {
       `/payment/${pushId}?isSameday=0&warehouseCode=JKT&selectedDate=2024-03-05`,
     );
     await findRow('MIDTRANS - credit_card');
-    expect(summaryLine('discount')).toBe('Diskon( Rp 15.000 )');
+    // Free delivery takes nothing off the items: the delivery line shows it instead.
+    expect(summaryLine('discount')).toBeUndefined();
+    expect(summaryLine('delivery')).toBe('Ongkos KirimGratis Ongkir');
     expect(summaryLine('total')).toBe(`TotalRp ${totalPrice.toLocaleString('id-ID')}`);
     expect(operations(sent, 'GetPaymentMethodStatuses')[0].variables).toMatchObject({
       isRetry: true,

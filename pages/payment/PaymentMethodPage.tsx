@@ -283,7 +283,11 @@ function PaymentMethodPage() {
   const items = changeMode
     ? (order?.items ?? [])
     : (checkout?.items ?? []).filter((item) => item.availableForSelectedDelivery);
-  const voucher = changeMode ? order?.voucherDetail : checkout?.voucher;
+  // The shopper's voucher carries its face value; the summary shows what it takes off this
+  // checkout (a percentage voucher has no amount of its own).
+  const voucher = changeMode
+    ? order?.voucherDetail
+    : checkout?.voucher && { ...checkout.voucher, discountAmount: checkout.discountAmount };
   const disabled = loading || (!selected && sourceTotal > 0);
 
   return (

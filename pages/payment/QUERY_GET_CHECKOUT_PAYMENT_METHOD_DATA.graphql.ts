@@ -16,6 +16,8 @@ export interface CheckoutPaymentMethodData {
   actualDeliveryFee: number;
   deliveryFee: number;
   deliveryFeeDiscountAmount: number;
+  /** What the voucher takes off the items of this checkout. */
+  discountAmount: number;
   isFreeDelivery: boolean;
   extraFee?: number | null;
   subTotalPrice: number;
@@ -50,6 +52,7 @@ export const QUERY_GET_CHECKOUT_PAYMENT_METHOD_DATA = composeDocument<
         actualDeliveryFee
         deliveryFee
         deliveryFeeDiscountAmount
+        discountAmount
         isFreeDelivery
         extraFee
         subTotalPrice

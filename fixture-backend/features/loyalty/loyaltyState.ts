@@ -116,6 +116,26 @@ export function createLoyaltyState(
     },
     /** The shopper's movements, newest first. */
     movementsOf: (userId: string): MovementRecord[] => movements.get(userId) ?? [],
+    /** Credits the points an order earned once it is completed: the balance and the history. */
+    earn(userId: string, orderNo: string, point: number): void {
+      const account = core.activeAccount(userId);
+      if (!account || point <= 0) return;
+      const balance = account.profile.loyaltyPoint;
+      account.profile.loyaltyPoint = { ...balance, point: balance.point + point };
+      movements.set(userId, [
+        {
+          id: `movement-${orderNo}`,
+          userId,
+          createdAt: String(now().getTime()),
+          title: `Belanja ${orderNo}`,
+          point,
+          status: 'SUCCESS',
+          mutationType: 'EARN',
+          notes: 'Poin dari pesanan selesai',
+        },
+        ...(movements.get(userId) ?? []),
+      ]);
+    },
     /**
      * Spends the shopper's points on a reward: lowers the balance on the account, records the
      * spending and issues the voucher. Throws the shop's refusal, with nothing changed.

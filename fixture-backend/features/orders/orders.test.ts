@@ -127,6 +127,35 @@ describe('createOrder', () => {
     });
   });
 
+  it.each([
+    ['a percentage, what it took off', 'HEMAT10', 16800],
+    ['a fixed amount, its amount', 'SAYUR5', 5000],
+    ['free delivery, nothing off the items', 'ONGKIR15', 0],
+    ['a cashback, nothing off the items', 'BALIK20', 0],
+  ])('keeps on the order the voucher with %s', async (_case, code, discountAmount) => {
+    const ask = shopperOf(createFixture({ now: () => NOW }), 'user-1001');
+    await continuedCheckout(ask, [{ skuCode: 'PLM-1011-1', quantity: 4 }]);
+    const applied = await ask(
+      `mutation ($code: String) { updateCheckoutVoucher(deliveryConfigId: "10", voucherCode: $code) { id } }`,
+      { code },
+    );
+    expect(applied.errors).toBeUndefined();
+    const made = await ask<{ createOrder: Order }>(CREATE_ORDER, {
+      paymentMethod: 'bank_transfer',
+    });
+    const read = await ask<{
+      orderHistoryDetail: { discountAmount: number; voucherDetail: { discountAmount: number } };
+    }>(
+      `query ($pushId: String!) { orderHistoryDetail(pushId: $pushId) { discountAmount voucherDetail { id discountAmount } } }`,
+      { pushId: made.data!.createOrder.pushId },
+    );
+    const order = read.data!.orderHistoryDetail;
+    expect([order.discountAmount, order.voucherDetail.discountAmount]).toEqual([
+      discountAmount,
+      discountAmount,
+    ]);
+  });
+
   it('takes an order with nothing to pay as paid at once, without a method, and moves it on as a paid one', async () => {
     const fixture = createFixture({ now: () => NOW, seed: { checkout: { deliveryFee: 0 } } });
     fixture.shop.checkout.reprice('10', 'PLM-1003-1', 0);
@@ -407,6 +436,48 @@ describe('an order’s life', () => {
     ]) {
       expect((await move(fixture, '-O1001-shipped', body)).status).toBe(400);
     }
+  });
+});
+
+describe('the points an order earns', () => {
+  const POINTS = `query { getUserProfile { id loyaltyPoint { point } }
+    loyaltyPointTransactions(first: 1) { loyaltyPointTransaction { title point notes } } }`;
+  it.each([
+    ['are credited once it is completed', ['DELIVERED', 'COMPLETED'], 'SUCCESS', 42],
+    ['lapse when it is cancelled', ['CANCELLED'], 'CANCELLED', 0],
+  ])('%s', async (_case, steps, status, credited) => {
+    const fixture = createFixture({ now: () => NOW });
+    const ask = shopperOf(fixture, 'user-1001');
+    const before = await ask<{ getUserProfile: { loyaltyPoint: { point: number } } }>(POINTS);
+    // Cash on delivery: the shop moves it on by itself.
+    await continuedCheckout(ask, [{ skuCode: 'PLM-1011-1', quantity: 1 }]);
+    const made = await ask<{ createOrder: Order }>(CREATE_ORDER, { paymentMethod: 'cod' });
+    const { pushId, orderNo } = made.data!.createOrder;
+    if (steps[0] === 'DELIVERED') {
+      for (const step of ['CONFIRMED', 'SHIPPED', 'DELIVERED']) {
+        expect((await move(fixture, pushId, { status: step })).status).toBe(200);
+      }
+      const completed = await ask(COMPLETE, { pushId, orderNo });
+      expect(completed.errors).toBeUndefined();
+    } else {
+      expect((await move(fixture, pushId, { status: 'CANCELLED' })).status).toBe(200);
+    }
+    const order = await ask<{ orderHistoryDetail: { loyaltyPointTopUp: unknown } }>(
+      `query ($pushId: String!) { orderHistoryDetail(pushId: $pushId) { loyaltyPointTopUp { status point } } }`,
+      { pushId },
+    );
+    expect(order.data!.orderHistoryDetail.loyaltyPointTopUp).toEqual({ status, point: 42 });
+    const after = await ask<{
+      getUserProfile: { loyaltyPoint: { point: number } };
+      loyaltyPointTransactions: { loyaltyPointTransaction: { title: string }[] };
+    }>(POINTS);
+    expect(after.data!.getUserProfile.loyaltyPoint.point).toBe(
+      before.data!.getUserProfile.loyaltyPoint.point + credited,
+    );
+    expect(
+      after.data!.loyaltyPointTransactions.loyaltyPointTransaction[0].title ===
+        `Belanja ${orderNo}`,
+    ).toBe(credited > 0);
   });
 });
 

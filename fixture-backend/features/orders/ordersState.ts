@@ -6,6 +6,7 @@ import type { CheckoutState } from '../checkout/checkoutState';
 import type { CartState } from '../cart/cartState';
 import type { CatalogueState } from '../catalogue/catalogueState';
 import type { CoreState } from '../core/coreState';
+import type { LoyaltyState } from '../loyalty/loyaltyState';
 import type { StateContext } from '../stateContext';
 import {
   applyStatus,
@@ -109,9 +110,10 @@ export function createOrdersState(
     catalogue: CatalogueState;
     cart: CartState;
     checkout: CheckoutState;
+    loyalty?: LoyaltyState;
   },
 ): OrdersState {
-  const { now, cart, checkout } = context;
+  const { now, cart, checkout, loyalty } = context;
   const orders: OrderRecord[] = [];
   let refundRule: RefundRule = () => true;
   let paymentMethodRule: PaymentMethodRule = () => null;
@@ -119,6 +121,18 @@ export function createOrdersState(
   const touchpointSources: ((userId: string) => TouchpointEntry[])[] = [];
   const clock = () => now().getTime();
 
+  // The points an order earns are credited when it is completed, and lapse when it is cancelled.
+  const moveTo = (order: OrderRecord, target: OrderStatusType) => {
+    applyStatus(order, target, clock());
+    const topUp = order.loyaltyPointTopUp;
+    if (!topUp || topUp.status !== 'PENDING') return;
+    if (target === 'COMPLETED') {
+      loyalty?.earn(order.userId, order.orderNo, topUp.point);
+      order.loyaltyPointTopUp = { ...topUp, status: 'SUCCESS' };
+    } else if (target === 'CANCELLED') {
+      order.loyaltyPointTopUp = { ...topUp, status: 'CANCELLED' };
+    }
+  };
   const byPushId = (pushId: string) => orders.find((order) => order.pushId === pushId);
   const requireOrder = (pushId: string) => {
     const order = byPushId(pushId);
@@ -207,7 +221,9 @@ export function createOrdersState(
           ? {
               id: priced.voucher.id,
               code: priced.voucher.code,
-              discountAmount: priced.voucher.discountAmount,
+              // What it took off this order's items, not its face value: a percentage or a
+              // free-delivery voucher has none of its own.
+              discountAmount: priced.discountAmount,
               cashbackAmount: priced.voucher.cashbackAmount,
               typeVoucher: priced.voucher.typeVoucher,
             }
@@ -246,7 +262,7 @@ export function createOrdersState(
       const order = requireOrder(pushId);
       const refusal = statusRefusal(order, target);
       if (refusal) throw orderError(OrderErrorCode.ORDER_STATE_CONFLICT, refusal);
-      applyStatus(order, target, clock());
+      moveTo(order, target);
       return order;
     },
     startPayment(pushId, { method, withToken }) {
@@ -294,7 +310,7 @@ export function createOrdersState(
           `Only a delivered order can be completed (this one is ${order.orderStatus})`,
         );
       }
-      applyStatus(order, 'COMPLETED', clock());
+      moveTo(order, 'COMPLETED');
       return order;
     },
     rate(viewerId, pushId, orderNo, rating) {
