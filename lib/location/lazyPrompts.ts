@@ -1,28 +1,27 @@
-import { lazy } from 'react';
+import { lazyView } from '@lib/platform';
 
-// The prompts start-up may queue as modal bodies: each loads when first shown, so none of them (nor
-// the sheet kit they draw with) weighs on the start. The modal host draws them inside a Suspense.
+// The prompts start-up may queue as modal bodies: none of them (nor the sheet kit they draw with)
+// weighs on the start. The modal host holds its card until a body's code is in; a download that
+// fails (offline) draws nothing, so the backdrop still closes and the page stays, and the next
+// showing downloads again.
+const asModalBody = { suspendHost: true, whenFailed: 'nothing' } as const;
 
-export const InstantClosedBottomSheet = lazy(() =>
-  import('./InstantClosedBottomSheet').then((module) => ({
-    default: module.InstantClosedBottomSheet,
-  })),
+export const InstantClosedBottomSheet = lazyView(
+  () => import('./InstantClosedBottomSheet').then((module) => module.InstantClosedBottomSheet),
+  asModalBody,
 );
 
-export const LocationSelectionPrompt = lazy(() =>
-  import('./LocationSelectionPrompt').then((module) => ({
-    default: module.LocationSelectionPrompt,
-  })),
+export const LocationSelectionPrompt = lazyView(
+  () => import('./LocationSelectionPrompt').then((module) => module.LocationSelectionPrompt),
+  asModalBody,
 );
 
-export const OutsideCoverageAreaPrompt = lazy(() =>
-  import('./OutsideCoverageAreaPrompt').then((module) => ({
-    default: module.OutsideCoverageAreaPrompt,
-  })),
+export const OutsideCoverageAreaPrompt = lazyView(
+  () => import('./OutsideCoverageAreaPrompt').then((module) => module.OutsideCoverageAreaPrompt),
+  asModalBody,
 );
 
-export const SetLocationPromptSheet = lazy(() =>
-  import('./SetLocationPromptSheet').then((module) => ({
-    default: module.SetLocationPromptSheet,
-  })),
+export const SetLocationPromptSheet = lazyView(
+  () => import('./SetLocationPromptSheet').then((module) => module.SetLocationPromptSheet),
+  asModalBody,
 );

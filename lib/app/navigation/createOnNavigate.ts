@@ -28,6 +28,8 @@ export type NavigateHandler = (
   stateContext: StateContext,
 ) => void;
 
+const NOT_FOUND_KEY = 'default';
+
 type RouteHandler = PageHandler | LoadablePageHandler | PageModule;
 
 const isLoadable = (handler: RouteHandler): handler is LoadablePageHandler =>
@@ -159,7 +161,11 @@ export function createOnNavigate(
           if (error.location) redirect(stateNavigator, error.location, stillShown);
         } else {
           logger.error('fetchInitialData::404fallback', error);
-          if (stillShown()) stateNavigator.navigate('default', { x: 404 });
+          // The not-found page failing itself (its code unreachable offline) would open itself
+          // again without end.
+          if (stillShown() && state.key !== NOT_FOUND_KEY) {
+            stateNavigator.navigate(NOT_FOUND_KEY, { x: 404 });
+          }
         }
       },
     );

@@ -343,6 +343,18 @@ describe('initial-data failures', () => {
     ]);
   });
 
+  it('stays on the not-found page when its own code fails to come (offline)', async () => {
+    const { navigator, app } = await setup();
+    navigator.navigate('home');
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    // The page fails, then the not-found page; a third opening would come from a loop.
+    fetchMock.mockRejectedValueOnce(offline).mockRejectedValueOnce(offline);
+    navigator.navigate('product', { slug: 'apel' });
+    for (let round = 0; round < 3; round++) await settle();
+    expect(stackOf(navigator)).toEqual(['home', 'product', 'default']);
+    expect(app.logger.fake.callsOf('error')).toHaveLength(2);
+  });
+
   it.each([
     ['a redirect', redirectToCart()],
     ['any other failure', new Error('query failed')],
