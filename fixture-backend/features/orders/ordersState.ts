@@ -111,13 +111,31 @@ export function createOrdersState(
     checkout: CheckoutState;
   },
 ): OrdersState {
-  const { now, cart, checkout } = context;
+  const { now, core, cart, checkout } = context;
   const orders: OrderRecord[] = [];
   let refundRule: RefundRule = () => true;
   let paymentMethodRule: PaymentMethodRule = () => null;
   let paymentMethodFee: (method: string) => number = () => 0;
   const touchpointSources: ((userId: string) => TouchpointEntry[])[] = [];
   const clock = () => now().getTime();
+
+  // The points an order earns stay pending until the shopper has it: credited once it completes,
+  // dropped when it is cancelled.
+  const moveOrder = (order: OrderRecord, target: OrderStatusType) => {
+    applyStatus(order, target, clock());
+    const topUp = order.loyaltyPointTopUp;
+    if (topUp?.status !== 'PENDING') return;
+    if (target === 'CANCELLED') order.loyaltyPointTopUp = { ...topUp, status: 'CANCELLED' };
+    if (target !== 'COMPLETED') return;
+    order.loyaltyPointTopUp = { ...topUp, status: 'SUCCESS' };
+    const balance = core.accounts.find((account) => account.userId === order.userId)?.profile;
+    if (balance) {
+      balance.loyaltyPoint = {
+        ...balance.loyaltyPoint,
+        point: balance.loyaltyPoint.point + topUp.point,
+      };
+    }
+  };
 
   const byPushId = (pushId: string) => orders.find((order) => order.pushId === pushId);
   const requireOrder = (pushId: string) => {
@@ -246,7 +264,7 @@ export function createOrdersState(
       const order = requireOrder(pushId);
       const refusal = statusRefusal(order, target);
       if (refusal) throw orderError(OrderErrorCode.ORDER_STATE_CONFLICT, refusal);
-      applyStatus(order, target, clock());
+      moveOrder(order, target);
       return order;
     },
     startPayment(pushId, { method, withToken }) {
@@ -294,7 +312,7 @@ export function createOrdersState(
           `Only a delivered order can be completed (this one is ${order.orderStatus})`,
         );
       }
-      applyStatus(order, 'COMPLETED', clock());
+      moveOrder(order, 'COMPLETED');
       return order;
     },
     rate(viewerId, pushId, orderNo, rating) {
