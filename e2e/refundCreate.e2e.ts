@@ -69,6 +69,9 @@ test('a complaint for cash registers the bank account on the way and ends in the
   await page.getByText('Cek Inbox Sekarang').click();
 
   await expect(page).toHaveURL(/\/inbox\?indexTab=1$/);
+  await expect(
+    page.getByText('Komplain untuk pesanan PLM-S1001-01 sudah kami terima', { exact: false }),
+  ).toBeVisible(FIRST_PAGE_TIMEOUT);
   await goBack(page);
   await expect(page).toHaveURL(new RegExp(`/account/orders/${ORDER}$`));
 });

@@ -24,6 +24,32 @@ describe('the transaction messages', () => {
     expect(again.data!.getMessages[0].date).toBe(messages[0].date);
   });
 
+  it('confirms a filed complaint first, linking its refund, and tells no other shopper', async () => {
+    const now = new Date('2026-03-05T03:00:00Z');
+    const fixture = createFixture({ now: () => now });
+    const token = fixture.issueUserToken('user-1001');
+    const order = fixture.shop.orders.byPushId('-O1001-many-lines')!;
+    now.setTime(now.getTime() + 60_000);
+    const filed = await askGraphQL(
+      fixture,
+      `mutation { createOrderRefund(id: "${order.id}", images: null, items: null, refundPaymentMethod: "VOUCHER", paymentAccount: null) { id } }`,
+      {},
+      token,
+    );
+    expect(filed.errors).toBeUndefined();
+    const messages = (await askGraphQL<MessagesAnswer>(fixture, MESSAGES, {}, token)).data!
+      .getMessages;
+    expect(messages).toHaveLength(4);
+    expect(messages[0]).toMatchObject({
+      date: String(now.getTime()),
+      href: '/account/orders/-O1001-many-lines/refund',
+    });
+    const other = fixture.issueUserToken('user-1002');
+    expect(
+      (await askGraphQL<MessagesAnswer>(fixture, MESSAGES, {}, other)).data!.getMessages,
+    ).toHaveLength(1);
+  });
+
   it('answers none to an anonymous viewer', async () => {
     const answer = await askGraphQL<MessagesAnswer>(createFixture(), MESSAGES);
     expect(answer.data!.getMessages).toEqual([]);

@@ -437,6 +437,34 @@ describe('an order’s life', () => {
       expect((await move(fixture, '-O1001-shipped', body)).status).toBe(400);
     }
   });
+
+  it.each([
+    ['the shopper confirms receipt', '-O1001-delivered', 120],
+    ['the shop moves it along', '-O1001-card-confirmed', 74],
+  ])('credits the order’s points once it completes: %s', async (_case, pushId, points) => {
+    const fixture = createFixture({ now: () => NOW });
+    const ask = shopperOf(fixture, 'user-1001');
+    const balance = async () =>
+      (
+        await ask<{ getUserProfile: { loyaltyPoint: { point: number } } }>(
+          `query { getUserProfile { loyaltyPoint { point } } }`,
+        )
+      ).data!.getUserProfile.loyaltyPoint.point;
+    const before = await balance();
+    const { orderNo, orderStatus } = fixture.shop.orders.byPushId(pushId)!;
+    if (orderStatus === 'DELIVERED') {
+      expect((await ask(COMPLETE, { pushId, orderNo })).errors).toBeUndefined();
+    } else {
+      for (const status of ['SHIPPED', 'DELIVERED', 'COMPLETED']) {
+        expect((await move(fixture, pushId, { status })).status).toBe(200);
+      }
+    }
+    const after = (
+      await ask<{ orderHistoryDetail: { loyaltyPointTopUp: unknown } }>(ORDER_DETAIL, { pushId })
+    ).data!.orderHistoryDetail;
+    expect(after.loyaltyPointTopUp).toEqual({ status: 'SUCCESS', point: points });
+    expect(await balance()).toBe(before + points);
+  });
 });
 
 describe('the points an order earns', () => {

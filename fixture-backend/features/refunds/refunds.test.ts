@@ -494,6 +494,24 @@ describe('reading refunds', () => {
     for (const [id, seen] of quantities) expect([id, seen.size]).toEqual([id, 1]);
   });
 
+  it('answers an undelivered list only for an order with a short line, so a complaint reads as one', async () => {
+    const ask = shopperOf(createFixture(), 'user-1001');
+    const unfulfilled = async (pushId: string) =>
+      (
+        await ask<{
+          orderHistoryDetail: { refundStatus: string; unfulfillItems: unknown[] | null };
+        }>(
+          `query q($pushId: String!) { orderHistoryDetail(pushId: $pushId) { refundStatus unfulfillItems { id } } }`,
+          { pushId },
+        )
+      ).data!.orderHistoryDetail;
+    expect(await unfulfilled('-O1001-completed-recent')).toEqual({
+      refundStatus: 'PENDING',
+      unfulfillItems: null,
+    });
+    expect((await unfulfilled(MANY_SHORT)).unfulfillItems).toHaveLength(6);
+  });
+
   it('answers the credit of undelivered lines, with and without a voucher', async () => {
     const fixture = createFixture();
     type Credit = {
@@ -517,7 +535,7 @@ describe('reading refunds', () => {
     expect(state.data?.orderHistoryDetail).toEqual({
       hasRefundUnfulfillment: false,
       refundStatus: null,
-      unfulfillItems: [],
+      unfulfillItems: null,
     });
     expect(budi.items.map((i) => [i.skuCode, i.isCredited, i.creditedQuantity])).toEqual([
       ['PLM-1002-1', true, 2],

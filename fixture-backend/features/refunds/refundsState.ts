@@ -129,6 +129,7 @@ export function createRefundsState(
   const credits = new Map<string, UnfulfilmentCredit>();
   const dismissedTouchpoints = new Set<string>();
   const complainTypes = seed.complainTypes;
+  const filedListeners: ((userId: string, order: OrderRecord, refund: RefundRecord) => void)[] = [];
 
   /** The order of a line: ids of order lines are unique across orders. */
   const orderOfLine = (lineId: string): OrderRecord | undefined => {
@@ -348,6 +349,11 @@ export function createRefundsState(
     creditOf: (order: OrderRecord) => credits.get(order.pushId) ?? null,
     creditedOf,
 
+    /** Tells `listener` of every refund the shopper files (the inbox's message of it). */
+    onFiled(listener: (userId: string, order: OrderRecord, refund: RefundRecord) => void) {
+      filedListeners.push(listener);
+    },
+
     /** The viewer's refunds, newest first. */
     refundsOf(userId: string): { order: OrderRecord; refund: RefundRecord }[] {
       return orders
@@ -430,6 +436,7 @@ export function createRefundsState(
       };
       refunds.set(order.pushId, refund);
       dismissedTouchpoints.delete(order.pushId);
+      for (const listener of filedListeners) listener(userId, order, refund);
       return refund;
     },
   };

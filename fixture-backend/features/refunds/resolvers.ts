@@ -241,21 +241,25 @@ export const refundsResolvers: ResolverMap = {
           sum + line.quantity * (order.lines.find((l) => l.id === line.orderItemId)?.price ?? 0),
         0,
       ),
+    // An order delivered whole has no undelivered list at all: the app reads a list, even an
+    // empty one, as an order with undelivered lines.
     unfulfillItems: (order: OrderSource, _args: unknown, context: GraphQLContext) =>
-      order.lines.flatMap((line) => {
-        const units = context.shop.refunds.unclaimedUnits(order, line);
-        if (units === 0) return [];
-        return [
-          {
-            ...toOrderLineView(context, order, line),
-            id: unfulfilledId(line.id),
-            quantity: units,
-            subTotal: units * line.price,
-            itemDesc: line.packDesc,
-            refundOrderType: 'UNFULFILLMENT',
-          },
-        ];
-      }),
+      !order.lines.some((line) => line.unfulfilledQuantity > 0)
+        ? null
+        : order.lines.flatMap((line) => {
+            const units = context.shop.refunds.unclaimedUnits(order, line);
+            if (units === 0) return [];
+            return [
+              {
+                ...toOrderLineView(context, order, line),
+                id: unfulfilledId(line.id),
+                quantity: units,
+                subTotal: units * line.price,
+                itemDesc: line.packDesc,
+                refundOrderType: 'UNFULFILLMENT',
+              },
+            ];
+          }),
     refund: (order: OrderSource, _args: unknown, context: GraphQLContext) => {
       const refund = context.shop.refunds.refundOf(order);
       return refund ? refundView(context, order, refund) : null;
