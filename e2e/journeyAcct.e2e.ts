@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './fixtures';
 import { FIRST_PAGE_TIMEOUT } from './reliability/checks';
+import { typeSentCode } from './oneTimeCode';
 
 const frame = (page: Page, key: string) => page.getByTestId(`MAIN_CONTAINER-${key}`);
 
@@ -45,12 +46,7 @@ test('the account strip follows a sign-out and another shopper’s sign-in by a 
   await auth.getByTestId('PMDLS-ACTIONBUTTON-AUTH_CONTINUE').click();
   await expect(page).toHaveURL(/\/auth\/otp\/option\?/);
   await frame(page, 'auth-otp-option').getByTestId('AUTH_OTP_OPTION_whatsapp').click();
-  await expect(page).toHaveURL(/\/auth\/otp\/input\?/);
-  const code = await sentCode(new URL(page.url()).searchParams.get('otpId') ?? '');
-  const codePage = frame(page, 'auth-otp-input');
-  await codePage.getByTestId('PMDLS-TEXTINPUT-AUTH_OTP_INPUT_0').click();
-  await page.keyboard.type(code, { delay: 60 });
-  await codePage.getByTestId('PMDLS-ACTIONBUTTON-AUTH_OTP_VERIFY').click();
+  await typeSentCode(page, sentCode);
 
   await expect(page).toHaveURL(/\/$/, FIRST_PAGE_TIMEOUT);
   const home = frame(page, 'home');

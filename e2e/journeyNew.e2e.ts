@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { drag } from './touch';
+import { typeSentCode } from './oneTimeCode';
 
 // A new shopper on a phone: from the first start to a paid bank-transfer order.
 test.use({
@@ -72,12 +73,7 @@ async function signUpFromCart(page: Page, sentCode: (otpId: string) => Promise<s
   await auth.getByTestId('PMDLS-TEXTINPUT-AUTH_IDENTITY').fill('089911116666', LONG);
   await auth.getByTestId('PMDLS-ACTIONBUTTON-AUTH_CONTINUE').click();
   await frame(page, 'auth-otp-option').getByTestId('AUTH_OTP_OPTION_whatsapp').click();
-  await expect(page).toHaveURL(/\/auth\/otp\/input\?/);
-  const code = await sentCode(new URL(page.url()).searchParams.get('otpId') ?? '');
-  const codePage = frame(page, 'auth-otp-input');
-  await codePage.getByTestId('PMDLS-TEXTINPUT-AUTH_OTP_INPUT_0').click();
-  await page.keyboard.type(code, { delay: 60 });
-  await codePage.getByTestId('PMDLS-ACTIONBUTTON-AUTH_OTP_VERIFY').click();
+  await typeSentCode(page, sentCode);
   const personal = frame(page, 'auth-complete-personal-data');
   await personal.getByTestId('PMDLS-TEXTINPUT-AUTH_PERSONAL_DATA_NAME').fill('Putri Ayu', LONG);
   await personal.getByTestId('PMDLS-TEXTINPUT-AUTH_PERSONAL_DATA_PASSWORD').fill('Sayur2026');
