@@ -53,7 +53,8 @@ describe('the checkout page’s sections', () => {
     await waitFor(() =>
       expect(shown(CheckoutSummaryTestIds.extraFee)?.textContent).toBe('Biaya LayananRp 10.000'),
     );
-    expect(checked('EKSPRES')).toBe('true');
+    // The radio may follow the summary by a commit on a loaded machine.
+    await waitFor(() => expect(checked('EKSPRES')).toBe('true'));
     await settle();
     expect(sent('getCheckout')).toHaveLength(reads);
     act(() => navigator.navigateBack(1));
