@@ -17,7 +17,7 @@ test.use({
   sessionOptions: { platformSettings: { os: 'web' } },
 });
 
-test('the bottom bars of product, cart and checkout stay inside the centred page column', async ({
+test('the bottom bars of product, cart, checkout and the profile form stay inside the centred page column', async ({
   page,
   signIn,
 }) => {
@@ -38,6 +38,7 @@ test('the bottom bars of product, cart and checkout stay inside the centred page
       first: 'orderFooter-total',
       button: 'Ke Pembayaran',
     },
+    { path: '/account/edit', key: 'account-edit', first: 'Simpan', button: 'Simpan' },
   ]) {
     await page.goto(path);
     const bar = page.getByTestId(`MAIN_CONTAINER-${key}`).getByTestId('APP_NAVIGATION');

@@ -1,5 +1,4 @@
 import { OrderFooter, type ProductConfigInput } from '@lib/cart';
-import { Container } from '@lib/shell';
 import { useCheckoutButton } from './useCheckoutButton';
 
 export interface CartNavigationProps {
@@ -21,17 +20,14 @@ export function CartNavigation({
   defaultMinimumFreeDelivery,
 }: CartNavigationProps) {
   const onCheckoutButtonPressed = useCheckoutButton(cartItemsToCheckout);
-  // The navigation slot spans the window; the footer keeps to the page column, as the tab bar does.
   return (
-    <Container>
-      <OrderFooter
-        loading={loading}
-        disabled={disableCheckoutButton}
-        loyaltyPoint={loyaltyPoint}
-        totalPrice={totalPrice}
-        minimumFreeDelivery={defaultMinimumFreeDelivery}
-        onPress={onCheckoutButtonPressed}
-      />
-    </Container>
+    <OrderFooter
+      loading={loading}
+      disabled={disableCheckoutButton}
+      loyaltyPoint={loyaltyPoint}
+      totalPrice={totalPrice}
+      minimumFreeDelivery={defaultMinimumFreeDelivery}
+      onPress={onCheckoutButtonPressed}
+    />
   );
 }

@@ -28,7 +28,7 @@ import { useCheckLocationSetting } from '@lib/location';
 import { useRouter } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
-import { AppView, Container } from '@lib/shell';
+import { AppView } from '@lib/shell';
 import { useFeatureFlag, useMutableStore, useMutableStoreApi } from '@lib/store';
 import { LoadingPage } from '@lib/ui/common';
 import { PlaceholderLoadingNative } from '@lib/ui/placeholder';
@@ -333,21 +333,18 @@ function ProductInfoPage({ productDetails, seo }: ProductInfoPageProps) {
       hideNavigation={viewerOpen}
       customHeader={<ProductInfoHeader name={record.displayName} seoH1={seoH1} />}
       customNavigation={
-        // The navigation slot spans the window; the bar keeps to the page column.
-        <Container>
-          <ProductInfoActions
-            slug={slug}
-            productDetails={record}
-            selectedProductVariant={selected}
-            isProductAvailable={available}
-            quantity={cart.quantity}
-            maxQuantity={selected?.maxQty}
-            disableAddToCart={cart.disableAddToCart}
-            isLoading={cart.isLoading}
-            onAddItemToCart={(total) => void handleOnQuantityChanged(total)}
-            onRemindMe={handleRemindMe}
-          />
-        </Container>
+        <ProductInfoActions
+          slug={slug}
+          productDetails={record}
+          selectedProductVariant={selected}
+          isProductAvailable={available}
+          quantity={cart.quantity}
+          maxQuantity={selected?.maxQty}
+          disableAddToCart={cart.disableAddToCart}
+          isLoading={cart.isLoading}
+          onAddItemToCart={(total) => void handleOnQuantityChanged(total)}
+          onRemindMe={handleRemindMe}
+        />
       }
       contentContainerStyle={{ backgroundColor: colors.accent04 }}
     >

@@ -35,7 +35,7 @@ import {
   useViewerContext,
 } from '@lib/services/context';
 import { TenantFeatures, useTenantFeatureEnabled } from '@lib/services/tenant';
-import { AppView, Container } from '@lib/shell';
+import { AppView } from '@lib/shell';
 import {
   ModalComponentType,
   useFeatureFlag,
@@ -505,18 +505,15 @@ export default function CheckoutPage() {
       hideNavigation={!checkout}
       customNavigation={
         checkout ? (
-          // The navigation slot spans the window; the footer keeps to the page column.
-          <Container>
-            <OrderFooter
-              loyaltyPoint={checkout.loyaltyPoint ?? 0}
-              totalPrice={checkout.totalPrice ?? 0}
-              buttonLabel={t('PAGE_CHECKOUT_CONTINUE_PAYMENT_BUTTON')}
-              onPress={() => {
-                void form.handleSubmit(handleFooterOnPress, handleInvalidForm)();
-              }}
-              disabled={footerDisabled}
-            />
-          </Container>
+          <OrderFooter
+            loyaltyPoint={checkout.loyaltyPoint ?? 0}
+            totalPrice={checkout.totalPrice ?? 0}
+            buttonLabel={t('PAGE_CHECKOUT_CONTINUE_PAYMENT_BUTTON')}
+            onPress={() => {
+              void form.handleSubmit(handleFooterOnPress, handleInvalidForm)();
+            }}
+            disabled={footerDisabled}
+          />
         ) : undefined
       }
     >

@@ -92,7 +92,14 @@ export const MobileAppView = memo(function MobileAppView({
   ];
 
   let navigation = null;
-  if (!embedded && !hideNavigation) navigation = customNavigation ?? <DefaultMobileNavbar />;
+  // A page's own bar keeps to the page column, as the tab bar keeps its items; the slot spans the window.
+  if (!embedded && !hideNavigation) {
+    navigation = customNavigation ? (
+      <Container>{customNavigation}</Container>
+    ) : (
+      <DefaultMobileNavbar />
+    );
+  }
 
   let header = null;
   if (!embedded && !hideHeader) {
