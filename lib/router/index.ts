@@ -13,6 +13,7 @@ export { routeLeftKey } from './routeLeftKey';
 export type { RouteDefinition, RouteHandler, RouteParameterType } from './RouteDefinition';
 export { ShellStateKey } from './ShellStateKey';
 export { useCreateDerivedStateNavigator } from './useCreateDerivedStateNavigator';
+export { NOT_FOUND_ROUTE_KEY } from './notFoundRoute';
 export { useRouter, type RouterContext } from './useRouter';
 export { useSafeNavigateBack } from './useSafeNavigateBack';
 export { useScreenEffect } from './useScreenEffect';

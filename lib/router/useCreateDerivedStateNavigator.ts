@@ -1,8 +1,7 @@
 import { HTML5HistoryManager, StateNavigator } from 'navigation';
 import { NavigationContext } from 'navigation-react';
 import { useContext, useMemo } from 'react';
-
-const NOT_FOUND_ROUTE_KEY = 'default';
+import { NOT_FOUND_ROUTE_KEY } from './notFoundRoute';
 
 /** A second navigator over the app's states that never touches the browser's address or history. */
 function deriveNavigator(source: StateNavigator, key: string): StateNavigator {

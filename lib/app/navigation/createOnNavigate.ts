@@ -12,6 +12,7 @@ import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import {
   historyEntryWithoutOneTimeCode,
+  NOT_FOUND_ROUTE_KEY,
   parseToHistoryEntry,
   ShellStateKey,
   type HistoryEntry,
@@ -27,8 +28,6 @@ export type NavigateHandler = (
   asyncData: unknown,
   stateContext: StateContext,
 ) => void;
-
-const NOT_FOUND_KEY = 'default';
 
 type RouteHandler = PageHandler | LoadablePageHandler | PageModule;
 
@@ -163,8 +162,8 @@ export function createOnNavigate(
           logger.error('fetchInitialData::404fallback', error);
           // The not-found page failing itself (its code unreachable offline) would open itself
           // again without end.
-          if (stillShown() && state.key !== NOT_FOUND_KEY) {
-            stateNavigator.navigate(NOT_FOUND_KEY, { x: 404 });
+          if (stillShown() && state.key !== NOT_FOUND_ROUTE_KEY) {
+            stateNavigator.navigate(NOT_FOUND_ROUTE_KEY, { x: 404 });
           }
         }
       },
