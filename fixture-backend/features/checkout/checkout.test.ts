@@ -194,10 +194,13 @@ describe('a checkout', () => {
     });
   });
 
-  it('refuses continuePayment without the recipient or a slot, or to a point outside every area', async () => {
+  it('refuses continuePayment without the recipient or a slot, with a made-up phone or e-mail, or to a point outside every area', async () => {
     const { ask } = await started();
     for (const customerData of [
       { ...KEMANG_CUSTOMER, phone: '' },
+      { ...KEMANG_CUSTOMER, phone: 'abc' },
+      { ...KEMANG_CUSTOMER, phone: '12345' },
+      { ...KEMANG_CUSTOMER, email: 'sari at example' },
       { ...KEMANG_CUSTOMER, timeslot: null },
       // Surabaya: no warehouse delivers there.
       { ...KEMANG_CUSTOMER, geometry: { lat: -7.2575, lng: 112.7521 } },
@@ -205,6 +208,9 @@ describe('a checkout', () => {
       const answer = await ask(CONTINUE_PAYMENT, { deliveryConfig: '10', customerData });
       expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
     }
+    // None of them continued the checkout: there is nothing to make an order of.
+    const order = await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });
+    expect(order.errors?.[0].extensions?.code).toBe('NO_CONTINUED_CHECKOUT');
   });
 });
 
