@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { emailRegex, phoneRegex } from '@lib/constants/validation';
 import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
 import { paginate, type ConnectionArgs } from '../../graphql/paginate';
@@ -14,6 +15,18 @@ interface UserAddressInput {
   latitude: number;
   longitude: number;
   placeId?: string | null;
+}
+
+/** Why an address cannot be kept: a point off the globe, or a recipient's number or address made up. */
+function addressProblem({ latitude, longitude, recipientPhone, recipientEmail }: UserAddressInput) {
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return 'Not a point on the map';
+  if (recipientPhone?.trim() && !phoneRegex.test(recipientPhone.trim())) {
+    return 'Not a phone number';
+  }
+  if (recipientEmail?.trim() && !emailRegex.test(recipientEmail.trim())) {
+    return 'Not an e-mail address';
+  }
+  return null;
 }
 
 // Typed as the map, not inferred: the shop type is derived from the modules that hold these.
@@ -52,6 +65,8 @@ export const locationResolvers: ResolverMap = {
           extensions: { code: 'UNAUTHENTICATED', statusCode: 401 },
         });
       }
+      const problem = addressProblem(userAddress);
+      if (problem) throw new GraphQLError(problem, { extensions: { code: 'BAD_USER_INPUT' } });
       const { latitude, longitude, placeId } = userAddress;
       // The address parts are those of the place at the point (or of the place id it names).
       const place = locationDetailOf(shop.core, { latitude, longitude }, placeId, Boolean(placeId));
