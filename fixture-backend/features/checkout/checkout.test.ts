@@ -194,13 +194,14 @@ describe('a checkout', () => {
     });
   });
 
-  it('refuses continuePayment without the recipient or a slot, with a made-up phone or e-mail, or to a point outside every area', async () => {
+  it('refuses continuePayment without the recipient or a slot, with a made-up phone or e-mail, a name past the form’s most, or to a point outside every area', async () => {
     const { ask } = await started();
     for (const customerData of [
       { ...KEMANG_CUSTOMER, phone: '' },
       { ...KEMANG_CUSTOMER, phone: 'abc' },
       { ...KEMANG_CUSTOMER, phone: '12345' },
       { ...KEMANG_CUSTOMER, email: 'sari at example' },
+      { ...KEMANG_CUSTOMER, name: 'S'.repeat(256) },
       { ...KEMANG_CUSTOMER, timeslot: null },
       // Surabaya: no warehouse delivers there.
       { ...KEMANG_CUSTOMER, geometry: { lat: -7.2575, lng: 112.7521 } },

@@ -3,11 +3,11 @@
 // the cart begins a new round of it: new lines and order number, no slot or customer, and the
 // shopper's selected voucher when the lines meet its minimum.
 import { GraphQLError } from 'graphql';
-import { emailRegex, phoneRegex } from '@lib/constants/validation';
 import type { CartState, CheckoutLine } from '../cart/cartState';
 import { POINTS_PER_RUPIAH, stockOn } from '../cart/lineStock';
 import { toVariantView } from '../catalogue/productView';
 import type { CoreState } from '../core/coreState';
+import { recipientProblem } from '../core/recipientProblem';
 import type { StateContext } from '../stateContext';
 import type { OrderCustomer } from '../orders/orderRecord';
 import type { VoucherRecord, VouchersState } from '../vouchers/vouchersState';
@@ -366,10 +366,8 @@ export function createCheckoutState(
       const checkout = requireOpen(viewerId, deliveryConfigId);
       const missing = (['name', 'phone', 'address'] as const).filter((f) => !required(input[f]));
       if (missing.length > 0) throw badInput(`Customer data lacks ${missing.join(', ')}`);
-      // The courier calls the recipient and the receipt is mailed: neither may be made up.
-      if (!phoneRegex.test(required(input.phone))) throw badInput('Not a phone number');
-      const email = required(input.email);
-      if (email && !emailRegex.test(email)) throw badInput('Not an e-mail address');
+      const problem = recipientProblem(input);
+      if (problem) throw badInput(problem);
       if (!required(input.timeslot)) throw badInput('Choose a delivery time slot');
       const { lat, lng } = input.geometry ?? {};
       // No warehouse delivers to a point outside every area.

@@ -150,6 +150,12 @@ describe('saveUserAddress', () => {
       'an e-mail that is no address',
       { ...AT_KEMANG, ...recipient, recipientEmail: 'sari at home' },
     ],
+    // Past the delivery-address form's most: a number the pattern alone lets through, a long name.
+    [
+      'a phone of 19 characters',
+      { ...AT_KEMANG, ...recipient, recipientPhone: '+62 0812 1234567890' },
+    ],
+    ['a name of 256 characters', { ...AT_KEMANG, ...recipient, recipientName: 'S'.repeat(256) }],
   ])('refuses %s and keeps nothing', async (_case, userAddress) => {
     const fixture = createFixture();
     const token = issueUserToken('user-1001');

@@ -1,9 +1,9 @@
 import { GraphQLError } from 'graphql';
-import { emailRegex, phoneRegex } from '@lib/constants/validation';
 import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
 import { paginate, type ConnectionArgs } from '../../graphql/paginate';
 import { locationDetailOf } from '../core/locationDetailOf';
+import { recipientProblem } from '../core/recipientProblem';
 import type { NullableGeometry, SeedAddress } from '../core';
 import { searchPlaces } from './searchPlaces';
 
@@ -17,16 +17,14 @@ interface UserAddressInput {
   placeId?: string | null;
 }
 
-/** Why an address cannot be kept: a point off the globe, or a recipient's number or address made up. */
-function addressProblem({ latitude, longitude, recipientPhone, recipientEmail }: UserAddressInput) {
+/** Why an address cannot be kept: a point off the globe, or its recipient's. */
+function addressProblem({ latitude, longitude, ...recipient }: UserAddressInput) {
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return 'Not a point on the map';
-  if (recipientPhone?.trim() && !phoneRegex.test(recipientPhone.trim())) {
-    return 'Not a phone number';
-  }
-  if (recipientEmail?.trim() && !emailRegex.test(recipientEmail.trim())) {
-    return 'Not an e-mail address';
-  }
-  return null;
+  return recipientProblem({
+    name: recipient.recipientName,
+    phone: recipient.recipientPhone,
+    email: recipient.recipientEmail,
+  });
 }
 
 // Typed as the map, not inferred: the shop type is derived from the modules that hold these.
