@@ -509,6 +509,18 @@ describe('back-end wallets', () => {
     expect(await codeOf('shopee_pay', ' ')).toBe('BAD_USER_INPUT');
   });
 
+  it('takes nothing from the wallet for a payment past its deadline', async () => {
+    let clock = Date.parse('2026-12-29T09:00:00+07:00');
+    const { fixture, token } = signedIn({ ...withLinkedOvo(), now: () => new Date(clock) });
+    const order = await placeOrder(fixture, token, PaymentMethod.OVO_WALLET);
+    const { createPayment } = ok(await pay(fixture, token, order.pushId, 'NEW', 'ovo_wallet'));
+    clock += 61 * 60_000;
+    const outcome = await answer(fixture, createPayment.action?.webLink ?? '', 'authorise');
+    expect(new URL(outcome).searchParams.get('response')).toContain('error');
+    expect(await info(fixture, token, 'ovo')).toMatchObject({ cash: 250_000 });
+    expect(await paymentInfo(fixture, token, order.pushId)).toMatchObject({ paid: false });
+  });
+
   it('pays on the wallet’s page, from its cash, once; a renewed authorisation pays anew', async () => {
     const { fixture, token } = signedIn(withLinkedOvo());
     const order = await placeOrder(fixture, token, PaymentMethod.OVO_WALLET);
