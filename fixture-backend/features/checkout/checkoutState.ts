@@ -374,6 +374,10 @@ export function createCheckoutState(
       if (lat && lng && !core.resolveDeliveryConfig({ lat, lng }).isCoverageArea) {
         throw badInput('The address lies outside our delivery areas');
       }
+      // The order goes out from this checkout's warehouse, which delivers only within its area.
+      if (lat && lng && !core.deliversTo(deliveryConfigId, { lat, lng })) {
+        throw badInput('The address lies outside the area of this delivery');
+      }
       if (!priced(checkout).lines.some((line) => line.availableForSelectedDelivery)) {
         throw badInput('None of the checkout lines can be delivered');
       }
