@@ -165,6 +165,9 @@ function payWithWallet(
     }
     if (order.paidStatus !== 'INPROGRESS')
       return walletOutcome.failed(provider, 'The payment is closed');
+    // Past the deadline the shop takes no payment: nothing may leave the wallet for it.
+    if (!orders.flagsOf(order).isPaymentNotLate)
+      return walletOutcome.failed(provider, 'The payment deadline has passed');
     if (!payment.charge(order.userId, provider, order.totalPrice)) {
       orders.settlePayment(order.pushId, 'FAILED');
       return walletOutcome.failed(provider, 'Saldo tidak cukup');

@@ -29,6 +29,9 @@ interface Checkout {
   items: { id: string; skuCode: string; quantity: number; subTotal: number }[];
 }
 
+/** A point of North Jakarta's area (config 11), beyond South Jakarta's. */
+const KELAPA_GADING = { lat: -6.1573, lng: 106.9086 };
+
 const LINES = [
   { skuCode: 'PLM-1003-1', quantity: 4 },
   { skuCode: 'PLM-1015-1', quantity: 1 },
@@ -194,17 +197,26 @@ describe('a checkout', () => {
     });
   });
 
-  it('refuses continuePayment without the recipient or a slot, or to a point outside every area', async () => {
+  it('refuses continuePayment without the recipient or a slot, with a made-up phone or e-mail, a name past the form’s most, or to a point its warehouse does not serve', async () => {
     const { ask } = await started();
     for (const customerData of [
       { ...KEMANG_CUSTOMER, phone: '' },
+      { ...KEMANG_CUSTOMER, phone: 'abc' },
+      { ...KEMANG_CUSTOMER, phone: '12345' },
+      { ...KEMANG_CUSTOMER, email: 'sari at example' },
+      { ...KEMANG_CUSTOMER, name: 'S'.repeat(256) },
       { ...KEMANG_CUSTOMER, timeslot: null },
       // Surabaya: no warehouse delivers there.
       { ...KEMANG_CUSTOMER, geometry: { lat: -7.2575, lng: 112.7521 } },
+      // North Jakarta's warehouse delivers there, not this checkout's (South).
+      { ...KEMANG_CUSTOMER, geometry: KELAPA_GADING },
     ]) {
       const answer = await ask(CONTINUE_PAYMENT, { deliveryConfig: '10', customerData });
       expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
     }
+    // None of them continued the checkout: there is nothing to make an order of.
+    const order = await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });
+    expect(order.errors?.[0].extensions?.code).toBe('NO_CONTINUED_CHECKOUT');
   });
 });
 
@@ -420,7 +432,7 @@ describe('a voucher used by an order', () => {
     expect(left.data?.getCheckout).toMatchObject({ voucher: null, discountAmount: 0 });
     const continued = await ask<{ continuePayment: Checkout }>(CONTINUE_PAYMENT, {
       deliveryConfig: '11',
-      customerData: KEMANG_CUSTOMER,
+      customerData: { ...KEMANG_CUSTOMER, geometry: KELAPA_GADING },
     });
     expect(continued.errors).toBeUndefined();
     expect(continued.data?.continuePayment.voucher).toBeNull();

@@ -7,6 +7,7 @@ import type { CartState, CheckoutLine } from '../cart/cartState';
 import { POINTS_PER_RUPIAH, stockOn } from '../cart/lineStock';
 import { toVariantView } from '../catalogue/productView';
 import type { CoreState } from '../core/coreState';
+import { recipientProblem } from '../core/recipientProblem';
 import type { StateContext } from '../stateContext';
 import type { OrderCustomer } from '../orders/orderRecord';
 import type { VoucherRecord, VouchersState } from '../vouchers/vouchersState';
@@ -365,11 +366,17 @@ export function createCheckoutState(
       const checkout = requireOpen(viewerId, deliveryConfigId);
       const missing = (['name', 'phone', 'address'] as const).filter((f) => !required(input[f]));
       if (missing.length > 0) throw badInput(`Customer data lacks ${missing.join(', ')}`);
+      const problem = recipientProblem(input);
+      if (problem) throw badInput(problem);
       if (!required(input.timeslot)) throw badInput('Choose a delivery time slot');
       const { lat, lng } = input.geometry ?? {};
       // No warehouse delivers to a point outside every area.
       if (lat && lng && !core.resolveDeliveryConfig({ lat, lng }).isCoverageArea) {
         throw badInput('The address lies outside our delivery areas');
+      }
+      // The order goes out from this checkout's warehouse, which delivers only within its area.
+      if (lat && lng && !core.deliversTo(deliveryConfigId, { lat, lng })) {
+        throw badInput('The address lies outside the area of this delivery');
       }
       if (!priced(checkout).lines.some((line) => line.availableForSelectedDelivery)) {
         throw badInput('None of the checkout lines can be delivered');

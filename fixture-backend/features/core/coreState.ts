@@ -49,6 +49,8 @@ export interface CoreState {
    * it can be delivered, else tomorrow; today only while same-day ordering is open there.
    */
   resolveDeliveryConfig(query?: DeliveryConfigQuery): ResolvedDeliveryConfig;
+  /** Whether a config's warehouse delivers to the point: it lies within its circle. */
+  deliversTo(deliveryConfigId: string, point: { lat: number; lng: number }): boolean;
   /**
    * Keeps the day a viewer's config settled on (the app stores each config it is answered): the
    * day the viewer's cart under that config is priced for.
@@ -143,6 +145,10 @@ export function createCoreState(data: CoreSeed, { now }: StateContext): CoreStat
         isCoverageArea: serving !== undefined,
         estimatedArrived: config.estimatedArrived,
       };
+    },
+    deliversTo(deliveryConfigId, point) {
+      const config = deliveryConfigById(deliveryConfigId);
+      return !!config && distanceKm(point, config.center) <= config.radiusKm;
     },
     chooseDeliveryDate(viewerId, config) {
       chosenDates.set(choiceKey(viewerId, config.id), config.calendarDate);

@@ -135,3 +135,46 @@ describe('userLastAddressesByDeliveryConfig', () => {
     expect(answer.errors).toHaveLength(1);
   });
 });
+
+describe('saveUserAddress', () => {
+  const SAVE = `mutation save($userAddress: UserAddressInput!) {
+    saveUserAddress(userAddress: $userAddress) { lastAddress { id } }
+  }`;
+  const recipient = { recipientPhone: '+6281234567890', recipientEmail: 'sari@example.com' };
+
+  it.each([
+    ['a latitude off the globe', { ...AT_KEMANG, latitude: 999 }],
+    ['a longitude off the globe', { ...AT_KEMANG, longitude: -181 }],
+    ['a phone that is no phone number', { ...AT_KEMANG, ...recipient, recipientPhone: 'abc' }],
+    [
+      'an e-mail that is no address',
+      { ...AT_KEMANG, ...recipient, recipientEmail: 'sari at home' },
+    ],
+    // Past the delivery-address form's most: a number the pattern alone lets through, a long name.
+    [
+      'a phone of 19 characters',
+      { ...AT_KEMANG, ...recipient, recipientPhone: '+62 0812 1234567890' },
+    ],
+    ['a name of 256 characters', { ...AT_KEMANG, ...recipient, recipientName: 'S'.repeat(256) }],
+  ])('refuses %s and keeps nothing', async (_case, userAddress) => {
+    const fixture = createFixture();
+    const token = issueUserToken('user-1001');
+    const answer = await askGraphQL(fixture, SAVE, { userAddress }, token);
+    expect(answer.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    const { edges } = (
+      await askGraphQL<History>(fixture, HISTORY, { deliveryConfigId: '10' }, token)
+    ).data!.userLastAddressesByDeliveryConfig;
+    expect(edges.map(({ node }) => node.placeId)).toEqual(['place-kemang-raya-12']);
+  });
+
+  it('keeps an address whose recipient is given in the forms the app accepts, or not at all', async () => {
+    const fixture = createFixture();
+    const token = issueUserToken('user-1001');
+    for (const userAddress of [
+      { ...AT_KEMANG, ...recipient, recipientPhone: '0812-34567890' },
+      { ...AT_KEMANG, recipientPhone: '', recipientEmail: '' },
+    ]) {
+      expect((await askGraphQL(fixture, SAVE, { userAddress }, token)).errors).toBeUndefined();
+    }
+  });
+});

@@ -3,6 +3,7 @@ import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
 import { paginate, type ConnectionArgs } from '../../graphql/paginate';
 import { locationDetailOf } from '../core/locationDetailOf';
+import { recipientProblem } from '../core/recipientProblem';
 import type { NullableGeometry, SeedAddress } from '../core';
 import { searchPlaces } from './searchPlaces';
 
@@ -14,6 +15,16 @@ interface UserAddressInput {
   latitude: number;
   longitude: number;
   placeId?: string | null;
+}
+
+/** Why an address cannot be kept: a point off the globe, or its recipient's. */
+function addressProblem({ latitude, longitude, ...recipient }: UserAddressInput) {
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return 'Not a point on the map';
+  return recipientProblem({
+    name: recipient.recipientName,
+    phone: recipient.recipientPhone,
+    email: recipient.recipientEmail,
+  });
 }
 
 // Typed as the map, not inferred: the shop type is derived from the modules that hold these.
@@ -52,6 +63,8 @@ export const locationResolvers: ResolverMap = {
           extensions: { code: 'UNAUTHENTICATED', statusCode: 401 },
         });
       }
+      const problem = addressProblem(userAddress);
+      if (problem) throw new GraphQLError(problem, { extensions: { code: 'BAD_USER_INPUT' } });
       const { latitude, longitude, placeId } = userAddress;
       // The address parts are those of the place at the point (or of the place id it names).
       const place = locationDetailOf(shop.core, { latitude, longitude }, placeId, Boolean(placeId));

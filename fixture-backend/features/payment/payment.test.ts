@@ -490,7 +490,7 @@ describe('back-end wallets', () => {
     expect(await info(fixture, token, 'ovo')).toMatchObject({ active: false });
   });
 
-  it('refuses a seeded linking with the wallet service’s numeric code, and an empty number but AstraPay’s', async () => {
+  it('refuses a seeded linking with the wallet service’s numeric code, and an empty or made-up number but AstraPay’s', async () => {
     const { fixture, token } = signedIn({
       seed: {
         payment: {
@@ -507,6 +507,22 @@ describe('back-end wallets', () => {
     expect(await codeOf('ovo', '081234561001')).toBe(9004);
     expect(await codeOf('astra_pay', '')).toBe(9010);
     expect(await codeOf('shopee_pay', ' ')).toBe('BAD_USER_INPUT');
+    for (const madeUp of ['sari', '0812', '0812-ABC-4567'])
+      expect(await codeOf('shopee_pay', madeUp)).toBe('BAD_USER_INPUT');
+    // What the linking form sends: "0" before the number as typed.
+    expect(await codeOf('shopee_pay', '0+62 812-34561001')).toBeUndefined();
+  });
+
+  it('takes nothing from the wallet for a payment past its deadline', async () => {
+    let clock = Date.parse('2026-12-29T09:00:00+07:00');
+    const { fixture, token } = signedIn({ ...withLinkedOvo(), now: () => new Date(clock) });
+    const order = await placeOrder(fixture, token, PaymentMethod.OVO_WALLET);
+    const { createPayment } = ok(await pay(fixture, token, order.pushId, 'NEW', 'ovo_wallet'));
+    clock += 61 * 60_000;
+    const outcome = await answer(fixture, createPayment.action?.webLink ?? '', 'authorise');
+    expect(new URL(outcome).searchParams.get('response')).toContain('error');
+    expect(await info(fixture, token, 'ovo')).toMatchObject({ cash: 250_000 });
+    expect(await paymentInfo(fixture, token, order.pushId)).toMatchObject({ paid: false });
   });
 
   it('pays on the wallet’s page, from its cash, once; a renewed authorisation pays anew', async () => {

@@ -21,6 +21,13 @@ export const PaymentErrorCode = {
   WALLET_API_NOT_AVAILABLE: 9010,
 } as const;
 
+/**
+ * The wallets name an account by its phone number: digits, with the blanks, hyphens and plus sign
+ * a typed number may hold, and at least the nine digits of the shortest mobile number.
+ */
+const isPhoneNumberLike = (identifier: string) =>
+  /^[\d\s+-]+$/.test(identifier) && identifier.replace(/\D/g, '').length >= 9;
+
 const paymentError = (code: string | number, message: string) =>
   new GraphQLError(message, { extensions: { code } });
 
@@ -189,7 +196,7 @@ export const paymentResolvers: ResolverMap = {
       const userId = signedIn(context);
       const wallet = activeWallet(context, provider);
       // AstraPay asks the number on its own page; the others link the number given.
-      if (!identifier.trim() && wallet !== PaymentMethod.ASTRAPAY) {
+      if (!isPhoneNumberLike(identifier) && wallet !== PaymentMethod.ASTRAPAY) {
         throw paymentError(
           OrderErrorCode.BAD_USER_INPUT,
           'The wallet account needs a phone number',

@@ -151,6 +151,7 @@ describe('the Plus registration', () => {
   it.each([
     ['a bank outside the list', { bankName: 'Bank Fiktif' }, 'Bank tidak tersedia'],
     ['a pair outside the list', { province: 'Bali', city: 'Bandung' }, 'Lokasi tidak tersedia'],
+    ['an e-mail that is no address', { email: 'sari at example' }, 'Email tidak valid'],
     ['a number that is no digits', { whatsappNumber: '+62 812' }, 'Nomor WhatsApp tidak valid'],
     ['a blank branch', { bankBranchName: ' ' }, 'Data pendaftaran belum lengkap'],
   ])('refuses %s and leaves the record as it was', async (_case, change, message) => {

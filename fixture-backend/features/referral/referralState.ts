@@ -2,6 +2,7 @@
 // counters and invited friends, the Plus registration with its banks and locations, the Plus
 // members' months, and who invited whom (set once per shopper). A shopper's code lives on core's
 // account (`profile.referral`), so every profile read sees the same record.
+import { emailRegex } from '@lib/constants/validation';
 import type { CoreState } from '../core/coreState';
 import type { SeedReferral } from '../core/seedTypes';
 import type { LandingState } from '../landing/landingState';
@@ -198,6 +199,7 @@ export function createReferralState(
         throw new ReferralRefusal('Kamu sudah terdaftar di Zaruzuzadaded Plus');
       if (Object.values(form).some((value) => !value.trim()))
         throw new ReferralRefusal('Data pendaftaran belum lengkap');
+      if (!emailRegex.test(form.email.trim())) throw new ReferralRefusal('Email tidak valid');
       if (!/^\d{6,15}$/.test(form.whatsappNumber))
         throw new ReferralRefusal('Nomor WhatsApp tidak valid');
       if (!/^\d{6,20}$/.test(form.bankAccount))
