@@ -127,6 +127,9 @@ describe('sessions', () => {
     ['a sign-in switch that is not on or off', { serverSettings: { fbAuthEnabled: 1 } }],
     ['a clock without its zone', { now: '2026-03-05T09:00:00' }],
     ['a clock that is no instant', { now: 'tomorrow' }],
+    // The browser's date parsing rolls these over into the next day or month.
+    ['a clock on a day its month lacks', { now: '2027-02-29T00:10:00+07:00' }],
+    ['a clock past the last hour', { now: '2026-12-31T24:00:00+07:00' }],
     ['an unknown shopper', { signedInAs: 'user-9999' }],
     ['a deleted shopper', { signedInAs: 'user-1006' }],
     ['a shopper in the deletion grace period', { signedInAs: 'user-1005' }],

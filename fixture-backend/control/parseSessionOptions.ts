@@ -34,7 +34,34 @@ function checkSeed(seed: unknown, seeds: ModuleSeeds): void {
 }
 
 const TENANTS: readonly string[] = Object.values(Tenant);
-const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+const INSTANT =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-](\d{2}):(\d{2}))$/;
+
+/**
+ * An ISO instant with its zone whose every field is one the calendar has: Date.parse reads
+ * "2027-02-29" as 1 March and "24:00" as the next day's midnight, so a clock set to them would run
+ * from another moment than the one written.
+ */
+function isWrittenInstant(text: string): boolean {
+  const match = INSTANT.exec(text);
+  if (!match) return false;
+  // Fields left out (seconds, the zone of "Z") count as 0.
+  const [year, month, day, hours, minutes, seconds, zoneHours, zoneMinutes] = match
+    .slice(1)
+    .map((field) => Number(field ?? 0));
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= lastDay &&
+    hours < 24 &&
+    minutes < 60 &&
+    seconds < 60 &&
+    zoneHours < 24 &&
+    zoneMinutes < 60
+  );
+}
 
 function checkServerSettings(settings: unknown): void {
   if (!isRecord(settings)) throw new SessionOptionsError('"serverSettings" is an object');
@@ -56,10 +83,7 @@ function checkServerSettings(settings: unknown): void {
 }
 
 function checkShopper({ now, signedInAs, tokenExpired }: Record<string, unknown>): void {
-  if (
-    now !== undefined &&
-    !(typeof now === 'string' && INSTANT.test(now) && !Number.isNaN(Date.parse(now)))
-  ) {
+  if (now !== undefined && !(typeof now === 'string' && isWrittenInstant(now))) {
     throw new SessionOptionsError(
       '"now" is an ISO instant with its zone, e.g. "2026-03-05T09:30:00+07:00"',
     );

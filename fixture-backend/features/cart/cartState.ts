@@ -43,7 +43,8 @@ export interface CartState {
   offeredDates(deliveryConfigId: string): OfferedDate[];
   /**
    * The offered date a viewer's cart under a config is priced for: the one the viewer's config
-   * settled on, else (none chosen, or no longer offered) the first next-day date.
+   * settled on while it is still open, else (none chosen, no longer offered, or closed since: the
+   * same-day hours ended, or midnight made the day today) the first next-day date.
    */
   pricedDate(viewerId: string, deliveryConfigId: string, dates?: OfferedDate[]): OfferedDate;
   /** Next-day positions (from 1) on which a config has no stock of a SKU. */
@@ -149,7 +150,9 @@ export function createCartState(
     pricedDate(viewerId, deliveryConfigId, dates = state.offeredDates(deliveryConfigId)) {
       const chosen = core.chosenDeliveryDate(viewerId, deliveryConfigId);
       return (
-        dates.find((d) => d.calendarDate === chosen) ?? dates.find((d) => !d.isSameDay) ?? dates[0]!
+        dates.find((d) => d.isActive && d.calendarDate === chosen) ??
+        dates.find((d) => !d.isSameDay) ??
+        dates[0]!
       );
     },
     soldOutDays: (deliveryConfigId, skuCode) =>

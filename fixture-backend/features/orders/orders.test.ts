@@ -156,6 +156,43 @@ describe('createOrder', () => {
     ]);
   });
 
+  // The shop's clock moves between choosing the day and ordering: the day chosen is no longer open.
+  it.each([
+    [
+      'today, past the same-day ordering hours',
+      '2026-12-31T16:58:00+07:00',
+      'Thursday, 31 December 2026',
+      'Friday, 01 January 2027',
+    ],
+    [
+      'tomorrow, once midnight makes it today',
+      '2026-12-31T23:58:00+07:00',
+      'Friday, 01 January 2027',
+      'Saturday, 02 January 2027',
+    ],
+  ])(
+    'delivers a day chosen as %s on the next open day',
+    async (_case, chosenAt, chosen, delivered) => {
+      let now = Date.parse(chosenAt);
+      const ask = shopperOf(createFixture({ now: () => new Date(now) }), 'user-1001');
+      const settled = await ask<{ deliveryConfig: { deliveryDate: string } }>(
+        `query ($date: String) { deliveryConfig(lat: "-6.2601", lng: "106.8125", deliveryDate: $date) { deliveryDate } }`,
+        { date: chosen },
+      );
+      expect(settled.data?.deliveryConfig.deliveryDate).toBe(chosen);
+      await continuedCheckout(ask, [{ skuCode: 'PLM-1001-1', quantity: 1 }]);
+      now += 3 * 60_000;
+      const made = await ask<{ createOrder: { deliveryDate: string; isSameDayDelivery: boolean } }>(
+        CREATE_ORDER,
+        { paymentMethod: 'bank_transfer' },
+      );
+      expect(made.data?.createOrder).toMatchObject({
+        deliveryDate: delivered,
+        isSameDayDelivery: false,
+      });
+    },
+  );
+
   it('takes an order with nothing to pay as paid at once, without a method, and moves it on as a paid one', async () => {
     const fixture = createFixture({ now: () => NOW, seed: { checkout: { deliveryFee: 0 } } });
     fixture.shop.checkout.reprice('10', 'PLM-1003-1', 0);
