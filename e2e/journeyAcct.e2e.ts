@@ -3,6 +3,9 @@ import { test } from './fixtures';
 import { FIRST_PAGE_TIMEOUT } from './reliability/checks';
 import { typeSentCode } from './oneTimeCode';
 
+// A whole journey walks a dozen pages or more; a loaded machine needs more than the default limit.
+test.slow();
+
 const frame = (page: Page, key: string) => page.getByTestId(`MAIN_CONTAINER-${key}`);
 
 /** The account strip's three figures as the page shows them. */

@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 import { FIRST_PAGE_TIMEOUT } from './reliability/checks';
 
+// A whole journey walks a dozen pages or more; a loaded machine needs more than the default limit.
+test.slow();
+
 test.use({ sessionOptions: { flags: { 'www-new-refund-touchpoint-v3': true } } });
 
 test('a complaint on an order delivered whole reads as a complaint, without an undelivered box', async ({

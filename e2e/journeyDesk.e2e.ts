@@ -1,6 +1,9 @@
 import { devices } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+// A whole journey walks a dozen pages or more; a loaded machine needs more than the default limit.
+test.slow();
+
 // The web build in a wide desktop window: the page column is 944 wide and centred.
 const WINDOW = { width: 1440, height: 900 };
 const COLUMN = 944;

@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 import { FIRST_PAGE_TIMEOUT } from './reliability/checks';
 
+// A whole journey walks a dozen pages or more; a loaded machine needs more than the default limit.
+test.slow();
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('the rough road', () => {

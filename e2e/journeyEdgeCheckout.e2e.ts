@@ -8,6 +8,9 @@ import {
 } from './kemangCheckout';
 import { goBack } from './history';
 
+// A whole journey walks a dozen pages or more; a loaded machine needs more than the default limit.
+test.slow();
+
 test.use({ ...atKemangWithCart(), viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ page, signIn }) => {

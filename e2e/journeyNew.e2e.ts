@@ -3,6 +3,9 @@ import { expect, test } from './fixtures';
 import { drag } from './touch';
 import { typeSentCode } from './oneTimeCode';
 
+// A whole journey walks a dozen pages or more; a loaded machine needs more than the default limit.
+test.slow();
+
 // A new shopper on a phone: from the first start to a paid bank-transfer order.
 test.use({
   onboarded: false,

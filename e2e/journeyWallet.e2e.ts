@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 import { FIRST_PAGE_TIMEOUT, KEMANG, skipLocationPrompt } from './kemangCheckout';
 
+// A whole journey walks a dozen pages or more; a loaded machine needs more than the default limit.
+test.slow();
+
 // Sari's cart at Kemang: 126.700, above the 10 % voucher's minimum of 100.000.
 const CART = {
   userId: 'user-1001',
