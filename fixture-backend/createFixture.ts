@@ -24,7 +24,7 @@ import { buildPlatformSettings } from './platformSettings/buildPlatformSettings'
 import { MAX_QUERY_BATCH_SIZE } from './prefetch/buildServerSettings';
 import { handlePrefetch } from './prefetch/handlePrefetch';
 import type { FlagOverrides } from './prefetch/buildFlagState';
-import { viewerOfAuthorization } from './features/core/viewers';
+import { tokenOfAuthorization, viewerOfAuthorization } from './features/core/viewers';
 import { defaultSeed, FEATURES, type AnyFeatureModule, type SeedOverrides } from './features';
 import { provenAnonymousId } from './session/anonymousViewerCookie';
 import { createSessionStore, type Session } from './session/createSessionStore';
@@ -124,6 +124,7 @@ export function createFixture(options: FixtureOptions = {}): Fixture {
           shop: session.shop,
           imageCdnUrl: `${url.origin}/img`,
           viewer: viewerOfAuthorization(request.headers.get('authorization'), session.shop.core),
+          token: tokenOfAuthorization(request.headers.get('authorization')),
           anonymousViewerId: provenAnonymousId(request),
           outbox: options.outbox,
         },

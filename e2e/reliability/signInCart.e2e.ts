@@ -138,3 +138,50 @@ test('two tabs: a sign-in in one restarts the other, signed in, and its add land
   expect(lineOf(server, SPINACH.skuCode)?.quantity).toBe(1);
   expect(errorsOfB).toEqual([]);
 });
+
+test('two tabs: a sign-out in one leaves both on one new guest, whose cart a later sign-in in the other takes along', async ({
+  page,
+  context,
+  signIn,
+}) => {
+  // Dewi, whose last address is where the browser stands.
+  await signIn('user-1003');
+  await page.goto('/account');
+  const account = page.getByTestId('MAIN_CONTAINER-account');
+  await expect(account.getByTestId('AccountMenu-row-logout').last()).toBeVisible(
+    FIRST_PAGE_TIMEOUT,
+  );
+  const tabB = await context.newPage();
+  await explainedInstantProducts(tabB);
+  const sentB = recordOperations(tabB);
+  await tabB.goto('/');
+  await expectNotBlank(tabB, 'home');
+
+  // Prefetches that ask for a new guest: sent without a token.
+  const newGuests: string[] = [];
+  for (const tab of [page, tabB]) {
+    tab.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/v2/prefetch' && !url.searchParams.get('token'))
+        newGuests.push(url.href);
+    });
+  }
+  await account.getByTestId('AccountMenu-row-logout').last().click();
+  await page.getByText('Ya', { exact: true }).click();
+  await expectNotBlank(page, 'home');
+  const tokenOf = (tab: Page) => tab.evaluate(() => window.localStorage.getItem('token'));
+  await expect.poll(async () => (await tokenOf(tabB)) === (await tokenOf(page))).toBe(true);
+  await expectNotBlank(tabB, 'home');
+  // Time for any further restart either tab would make.
+  await page.waitForTimeout(2000);
+  expect(newGuests).toHaveLength(1);
+
+  await addSpinachOnHome(tabB);
+  await signInAsAgus(tabB, '/cart');
+  await expect(tabB).toHaveURL(/\/cart$/, FIRST_PAGE_TIMEOUT);
+  await expect(
+    tabB.getByTestId('MAIN_CONTAINER-cart').getByTestId(`cartLine-${SPINACH.skuCode}`),
+  ).toBeVisible(FIRST_PAGE_TIMEOUT);
+  const server = await readServerCart(tabB, sentB, writtenConfig(sentB));
+  expect(lineOf(server, SPINACH.skuCode)?.quantity).toBe(1);
+});

@@ -16,6 +16,8 @@ export interface GraphQLContext {
   imageCdnUrl: string;
   /** The request's viewer: anonymous ones carry their token's id (or one of their own). */
   viewer: Viewer;
+  /** The request's own token, without a scheme word ("" for none). */
+  token?: string;
   /** The anonymous viewer the request proves it has been (its cookie), or null. */
   anonymousViewerId?: string | null;
   /** Where the codes sent go; none in process (tests read `shop.auth.sentOTPs`). */

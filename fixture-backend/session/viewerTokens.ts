@@ -14,6 +14,8 @@ export interface TokenClaims {
   /** Issued and expiring, in epoch seconds. */
   iat: number;
   exp: number;
+  /** The token's own id, so two tokens issued in one second for one viewer still differ. */
+  jti?: string;
 }
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -34,7 +36,7 @@ export function issueToken(
 ): string {
   const now = nowSeconds();
   const iat = lifetimeSeconds > 0 ? now : now + lifetimeSeconds - TOKEN_LIFETIME_SECONDS;
-  return signToken({ uid, anonymous, iat, exp: now + lifetimeSeconds });
+  return signToken({ uid, anonymous, iat, exp: now + lifetimeSeconds, jti: randomUUID() });
 }
 
 export const newAnonymousId = () => `anon-${randomUUID()}`;

@@ -96,14 +96,14 @@ describe('NativeLocalStore', () => {
       expect(second).toHaveBeenCalledWith('abc');
     });
 
-    it("announces what another window writes or removes, to the key's callback only", async () => {
+    it("announces what another window writes, to the key's callback only, and not what it removes", async () => {
       const { native, store, onToken } = setup({ token: 'anonymous' });
       const onLang = vi.fn();
       store.onValueChange('_plmr_lang', onLang);
       native.changeElsewhere('token', 'signed-in');
       native.changeElsewhere('token', null);
       native.changeElsewhere('trackingId', 't1');
-      expect(onToken.mock.calls).toEqual([['signed-in'], [undefined]]);
+      expect(onToken.mock.calls).toEqual([['signed-in']]);
       expect(onLang).not.toHaveBeenCalled();
       expect(await store.getItem('token')).toBeNull();
     });

@@ -11,9 +11,9 @@ const expiresKey = (key: string) => `${key}${EXPIRES_SUFFIX}`;
 /**
  * The local store over the native LocalStore module. Expired keys are removed on their next read;
  * nothing sweeps them. A native failure rejects the operation and is not retried, and a key's
- * callback runs only once its write or removal has succeeded. A change another window of the app
- * made (another browser tab) is told to the key's callback as this store's own would be, so every
- * window follows a new "token".
+ * callback runs only once its write or removal has succeeded. A value another window of the app
+ * wrote (another browser tab) is told to the key's callback as this store's own would be, so every
+ * window follows a new "token"; a removal there is not.
  */
 export class NativeLocalStore implements LocalStore {
   private readonly listener: LocalStoreListener;
@@ -59,9 +59,13 @@ export class NativeLocalStore implements LocalStore {
     // one run of the app); a store nobody listens to asks the module for nothing.
     if (this.hearsOtherWindows) return;
     this.hearsOtherWindows = true;
-    this.nativeModule.onChangeElsewhere?.((changed, value) =>
-      this.listener.trigger(changed, value ?? undefined),
-    );
+    // Only values written elsewhere are told. A removal there is silent (a sign-in's first step)
+    // or is followed by that window's own start writing the next token (a sign-out), which this
+    // window then follows: starting again on the removal itself made every window ask for a new
+    // anonymous viewer of its own, and only one of them could later take its cart to an account.
+    this.nativeModule.onChangeElsewhere?.((changed, value) => {
+      if (value !== null) this.listener.trigger(changed, value);
+    });
   }
 
   setJSON(key: string, value: unknown): Promise<void> {

@@ -26,6 +26,7 @@ import { useTheme } from '@lib/ui/theme';
 import { BOTTOM_ROUNDED_TOAST, useToast } from '@lib/ui/toast';
 import { eventTouchPoint, remindMeTracks } from '@lib/catalogue';
 import { linesOf } from './cartPageRecords';
+import { queueCartWrite } from './queueCartWrite';
 
 export const CART_LIST_TRACK_FAILED = 'cart::list event failed';
 
@@ -90,27 +91,28 @@ export function useCartListUpdates(lines: readonly CartItem[]): CartListUpdates 
       let sent: Promise<unknown>;
       try {
         const { deliveryConfigId, activeFeaturesMap } = store.getState();
-        const optimistic = cart ? optimisticCart(cart, items) : undefined;
-        sent =
+        const optimistic = cart ? optimisticCart(cart, items) : null;
+        const write: () => Promise<unknown> =
           request.kind === 'update'
-            ? client.mutate({
-                mutation: MUTATION_UPDATE_ITEMS,
-                variables: updateCartItemsVariables(
-                  deliveryConfigId ?? '',
-                  request.products,
-                  activeFeaturesMap,
-                ),
-                ...(optimistic ? { optimisticResponse: { updateCartItems: optimistic } } : {}),
-              })
-            : client.mutate({
-                mutation: MUTATION_REMOVE_ITEMS,
-                variables: removeCartItemsVariables(
-                  deliveryConfigId ?? '',
-                  request.skuCodes,
-                  activeFeaturesMap,
-                ),
-                ...(optimistic ? { optimisticResponse: { removeCartItems: optimistic } } : {}),
-              });
+            ? () =>
+                client.mutate({
+                  mutation: MUTATION_UPDATE_ITEMS,
+                  variables: updateCartItemsVariables(
+                    deliveryConfigId ?? '',
+                    request.products,
+                    activeFeaturesMap,
+                  ),
+                })
+            : () =>
+                client.mutate({
+                  mutation: MUTATION_REMOVE_ITEMS,
+                  variables: removeCartItemsVariables(
+                    deliveryConfigId ?? '',
+                    request.skuCodes,
+                    activeFeaturesMap,
+                  ),
+                });
+        sent = queueCartWrite(client, optimistic, write);
       } catch {
         showToast(t('PAGE_CART_UPDATE_CART_FAILED'), {
           position: ToastPosition.bottom,
@@ -118,7 +120,7 @@ export function useCartListUpdates(lines: readonly CartItem[]): CartListUpdates 
         });
         return;
       }
-      // A failed answer: the cache withdraws the optimistic one, the error modal says why.
+      // A failed answer: the optimistic cart is withdrawn, the error modal says why.
       await sent.catch((error: unknown) =>
         handleError({ message: error instanceof Error ? error.message : String(error) }),
       );

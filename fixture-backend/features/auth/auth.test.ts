@@ -336,6 +336,76 @@ describe('logout and generateOTP', () => {
   });
 });
 
+describe('logout', () => {
+  const PROFILE = `query { getUserProfile { id } }`;
+  const LOGOUT = `mutation { logout { success } }`;
+  const profileOf = async (fixture: Fixture, token: string) =>
+    ((await graphql(fixture, PROFILE, {}, token)).data?.getUserProfile as { id: string } | null)
+      ?.id ?? null;
+
+  it('ends the shopper’s token: a copy of it left elsewhere no longer acts for them', async () => {
+    const fixture = createFixture();
+    const leaving = issueUserToken('user-1001');
+    // Issued in the same second, for the same shopper: another device's sign-in.
+    const other = issueUserToken('user-1001');
+    expect(other).not.toBe(leaving);
+    expect(await profileOf(fixture, leaving)).toBe('profile-1001');
+
+    expect((await graphql(fixture, LOGOUT, {}, leaving)).data).toEqual({
+      logout: { success: true },
+    });
+    expect(await profileOf(fixture, leaving)).toBeNull();
+    const checkout = await graphql(
+      fixture,
+      `
+        mutation {
+          createCheckout(
+            deliveryConfigId: "10"
+            products: [{ skuCode: "PLM-1001-1", quantity: 1 }]
+          ) {
+            id
+          }
+        }
+      `,
+      {},
+      leaving,
+    );
+    expect(codeOf(checkout)).toBe('UNAUTHENTICATED');
+    expect(await profileOf(fixture, other)).toBe('profile-1001');
+  });
+
+  it('of an anonymous viewer ends nothing: its token still holds its cart', async () => {
+    const fixture = createFixture();
+    const prefetch = await fixture.handle(
+      new Request('http://127.0.0.1/v2/prefetch?url=%2Fcart&platform=android&isApp=true'),
+    );
+    const { tokenString } = (
+      (await prefetch.json()) as {
+        data: { viewerContext: { tokenString: string } };
+      }
+    ).data.viewerContext;
+    const ADD = `mutation { updateCartItems(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: 2 }]) { count } }`;
+    await graphql(fixture, ADD, {}, tokenString);
+    await graphql(fixture, LOGOUT, {}, tokenString);
+    const cart = await graphql(
+      fixture,
+      `
+        query {
+          cart(deliveryConfigId: "10") {
+            items {
+              skuCode
+              quantity
+            }
+          }
+        }
+      `,
+      {},
+      tokenString,
+    );
+    expect(cart.data).toEqual({ cart: { items: [{ skuCode: 'PLM-1001-1', quantity: 2 }] } });
+  });
+});
+
 describe('one-time passwords', () => {
   const GENERATE = `mutation g($identity: String!, $type: String!) {
     generateOTP(destinationType: $type, identity: $identity) { id }

@@ -41,8 +41,12 @@ export const authResolvers: ResolverMap = {
     ) => shop.auth.loginWithPassword(identity, password),
     socialAuth: (_root: unknown, { input }: { input: AuthSocialInput }, { shop }: GraphQLContext) =>
       shop.auth.socialAuth(input),
-    // Tokens are signed, not kept: there is no session to end on this side.
-    logout: () => ({ success: true }),
+    // The shopper's token ends here, as a real shop's session does: a copy of it left in another
+    // tab or device no longer acts for them. An anonymous viewer has no session to end.
+    logout: (_root: unknown, _args: unknown, { shop, viewer, token }: GraphQLContext) => {
+      if (!viewer.anonymous && token) shop.core.endSession(token);
+      return { success: true };
+    },
     generateOTP: (
       _root: unknown,
       { destinationType, identity }: { destinationType: string; identity: string },

@@ -61,6 +61,9 @@ export interface CoreState {
   accountById(userId: string): SeedAccount | undefined;
   /** The account of `userId` when it may be signed in (active), else undefined. */
   activeAccount(userId: string): SeedAccount | undefined;
+  /** A signed-out shopper's token names no one from then on. */
+  endSession(token: string): void;
+  sessionEnded(token: string): boolean;
   /** Whether the shopper has had an order delivered: the orders' answer, else the account's mark. */
   orderHasDelivered(userId: string): boolean;
   /** Lets the module that keeps the orders answer `orderHasDelivered`. */
@@ -89,6 +92,7 @@ export function createCoreState(data: CoreSeed, { now }: StateContext): CoreStat
   const today = () => toJakartaDate(now());
   const accounts = buildAccounts(data.accounts, data.places);
   const accountById = (userId: string) => accounts.find((account) => account.userId === userId);
+  const endedSessions = new Set<string>();
   let deliveredReader: ((userId: string) => boolean) | null = null;
   const chosenDates = new Map<string, string>();
   const choiceKey = (viewerId: string, deliveryConfigId: string) =>
@@ -160,5 +164,9 @@ export function createCoreState(data: CoreSeed, { now }: StateContext): CoreStat
       const account = accountById(userId);
       return account?.status === AccountStatus.ACTIVE ? account : undefined;
     },
+    endSession(token) {
+      endedSessions.add(token);
+    },
+    sessionEnded: (token) => endedSessions.has(token),
   };
 }

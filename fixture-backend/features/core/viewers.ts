@@ -1,5 +1,5 @@
-// Who a request speaks for. Only a token this fixture signed, unexpired, names a viewer: an
-// anonymous viewer by the token's own id, or a seeded account that may sign in.
+// Who a request speaks for. Only a token this fixture signed, unexpired and not signed out, names a
+// viewer: an anonymous viewer by the token's own id, or a seeded account that may sign in.
 import { newAnonymousId, verifyToken, type TokenClaims } from '../../session/viewerTokens';
 import type { CoreState } from './coreState';
 import type { SeedAccount } from './seedTypes';
@@ -13,7 +13,7 @@ export function viewerOfToken(
   core: CoreState,
 ): { viewer: Viewer; claims: TokenClaims } | null {
   const claims = token ? verifyToken(token) : null;
-  if (!claims) return null;
+  if (!claims || core.sessionEnded(token)) return null;
   if (claims.anonymous) return { viewer: { id: claims.uid, anonymous: true }, claims };
   const account = core.activeAccount(claims.uid);
   return account ? { viewer: { id: account.userId, anonymous: false, account }, claims } : null;
