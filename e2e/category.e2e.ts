@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { drag } from './touch';
+import { storeBeforeLoad } from './storedItems';
 
 /** The variables of every getProducts the page sends, batched or not. */
 function productQueriesOf(request: Request): Record<string, unknown>[] {
@@ -25,9 +26,7 @@ const backControl = (page: Page) =>
 test('from the list page through a category, its chip, strip, sort and refresh, then an old category address', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('promptSetLocationShown', '1');
-  });
+  await storeBeforeLoad(page, { promptSetLocationShown: '1' });
   const queries: Record<string, unknown>[] = [];
   page.on('request', (request) => queries.push(...productQueriesOf(request)));
 

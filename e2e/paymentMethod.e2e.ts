@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storeBeforeLoad } from './storedItems';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
 // Sari's last address and her started checkout are in Kemang (Jakarta Selatan, config 10).
@@ -31,9 +32,7 @@ test('from the checkout the shopper tries cash on delivery, pays by bank transfe
   signIn,
 }) => {
   const token = await signIn('user-1001');
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('_plmr_lang', 'en');
-  });
+  await storeBeforeLoad(page, { _plmr_lang: 'en' });
   let createOrders = 0;
   page.on('request', (request) => (createOrders += createOrdersOf(request)));
 

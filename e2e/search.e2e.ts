@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import catalogue from '../fixture-backend/features/catalogue/seed/products.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { goBack } from './history';
+import { storeBeforeLoad } from './storedItems';
 
 // Every product comes same-day here, so the instant filter keeps the long "segar" list.
 test.use({
@@ -31,11 +32,10 @@ function recordOperations(page: Page): Operation[] {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript((location) => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('userPickedLocationStore', JSON.stringify(location));
-    window.localStorage.setItem('promptSetLocationShown', '1');
-  }, PICKED_LOCATION);
+  await storeBeforeLoad(page, {
+    userPickedLocationStore: JSON.stringify(PICKED_LOCATION),
+    promptSetLocationShown: '1',
+  });
 });
 
 test('a search from typing to a result and back out', async ({ page }) => {

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { IS_NOT_FIRST_INSTANT_ATC_POPUP } from '../../lib/constants/storageKeys';
 import type { Cart } from '../../lib/cart/FRAGMENT_CART_CART_PAGE.graphql';
 import { expect, test } from '../fixtures';
 import {
@@ -8,6 +7,7 @@ import {
   FIRST_PAGE_TIMEOUT,
   readServerCart,
   recordOperations,
+  explainedInstantProducts,
 } from './checks';
 
 const FAILED_ADD = 'Gagal menambahkan item yang Anda pilih ke keranjang.';
@@ -31,13 +31,6 @@ const failNextCartWrite = async (page: Page) => {
   });
   expect(fault.ok()).toBe(true);
 };
-
-/** The once-only sheet about a first instant product counts as shown. */
-const explainedInstantProducts = (page: Page) =>
-  page.addInitScript(
-    (key) => window.localStorage.setItem(key, 'true'),
-    IS_NOT_FIRST_INSTANT_ATC_POPUP,
-  );
 
 /** The answer to the next cart write the page sends. */
 const cartWriteAnswered = (page: Page) =>

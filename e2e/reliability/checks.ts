@@ -2,11 +2,17 @@ import { expect, type Page, type Request } from '@playwright/test';
 import type { CartAnswer } from '../../lib/cart/QUERY_GET_CART.graphql';
 import type { CartVariables } from '../../lib/cart/cartVariables';
 import { BottomSheetTestIds } from '../../lib/ui/sheets/BottomSheetTestIds';
+import { IS_NOT_FIRST_INSTANT_ATC_POPUP } from '../../lib/constants/storageKeys';
 import { TOKEN_STORE_KEY } from '../../lib/services/startup/viewerStoreKeys';
 import { goBack } from '../history';
+import { storeBeforeLoad } from '../storedItems';
 
 /** Long enough for a first start on a loaded machine. */
 export const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
+
+/** The once-only sheet about a first instant product counts as shown, on every load of the page. */
+export const explainedInstantProducts = (page: Page) =>
+  storeBeforeLoad(page, { [IS_NOT_FIRST_INSTANT_ATC_POPUP]: 'true' });
 
 /**
  * The screen is not blank: the page's own container, the app's alert or a sheet is visible.

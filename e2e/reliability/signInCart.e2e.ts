@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { IS_NOT_FIRST_INSTANT_ATC_POPUP } from '../../lib/constants/storageKeys';
 import type { Cart } from '../../lib/cart/FRAGMENT_CART_CART_PAGE.graphql';
 import { expect, test } from '../fixtures';
 import {
@@ -9,7 +8,9 @@ import {
   readServerCart,
   recordOperations,
   type SentOperation,
+  explainedInstantProducts,
 } from './checks';
+import { storeBeforeLoad } from '../storedItems';
 
 // Agus has no address and no cart: at Dago (config 12) his cart is whatever sign-in brings.
 const AGUS = { identity: 'agus.pratama@example.com', password: 'agus-apel-1004' };
@@ -24,13 +25,6 @@ test.use({
     flags: { 'www-product-thumbnail-quantity-picker': true, 'www-smaller-grid': true },
   },
 });
-
-/** The once-only sheet about a first instant product counts as shown, in every tab. */
-const explainedInstantProducts = (page: Page) =>
-  page.addInitScript(
-    (key) => window.localStorage.setItem(key, 'true'),
-    IS_NOT_FIRST_INSTANT_ATC_POPUP,
-  );
 
 const lineOf = (cart: Cart, skuCode: string) =>
   [...(cart.items ?? []), ...(cart.itemsCannotProcess ?? [])].find(
@@ -115,7 +109,7 @@ test('two tabs: a sign-in in one restarts the other, signed in, and its add land
   const tabB = await context.newPage();
   const errorsOfB: string[] = [];
   tabB.on('pageerror', (error) => errorsOfB.push(error.message));
-  await tabB.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
+  await storeBeforeLoad(tabB, { onBoardingShown: '1' });
   await explainedInstantProducts(tabB);
   const sentB = recordOperations(tabB);
   await tabB.goto('/cart');

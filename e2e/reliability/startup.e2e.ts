@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectBackWorks, expectNotBlank, FIRST_PAGE_TIMEOUT } from './checks';
+import { storeBeforeLoad } from '../storedItems';
 
 const NETWORK_ERROR =
   'Koneksi internet tidak tersedia. Pastikan internet kamu terkoneksi, Lalu tutup dan buka kembali aplikasi Pelumora.';
@@ -100,9 +101,7 @@ test('offline mid-journey on a product page: the banner shows at once, the offli
   browserDialogs,
 }) => {
   // No location prompt: the only sheets are the offline ones.
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('promptSetLocationShown', '1');
-  });
+  await storeBeforeLoad(page, { promptSetLocationShown: '1' });
   await page.goto('/product/paket-buah-potong');
   const product = page.getByTestId('MAIN_CONTAINER-product-detail');
   await expect(product.getByTestId('APP_HEADER')).toContainText(
