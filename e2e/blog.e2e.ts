@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { addFault } from './fixtureSession';
 import { goBack } from './history';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
@@ -50,10 +51,7 @@ test('a post shows its preview while the article loads, then its body and chips;
   const blog = page.getByTestId('MAIN_CONTAINER-blog');
   const card = blog.getByRole('heading', { name: 'Resep Smoothie Bayam dan Pisang' });
   await expect(card).toBeVisible(FIRST_PAGE_TIMEOUT);
-  const fault = await page.request.post('/__fixture/faults', {
-    data: { operationName: 'getArticle', kind: 'delay', ms: 3000, times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
+  await addFault(page, { operationName: 'getArticle', kind: 'delay', ms: 3000, times: 1 });
   await card.click();
 
   const post = page.getByTestId('MAIN_CONTAINER-blog-detail');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Cart } from '../../lib/cart/FRAGMENT_CART_CART_PAGE.graphql';
 import { expect, test } from '../fixtures';
+import { addFault } from '../fixtureSession';
 import {
   expectBackWorks,
   expectNotBlank,
@@ -26,10 +27,7 @@ test.use({
 });
 
 const failNextCartWrite = async (page: Page) => {
-  const fault = await page.request.post('/__fixture/faults', {
-    data: { operationName: 'updateCartItems', kind: 'graphql-error', times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
+  await addFault(page, { operationName: 'updateCartItems', kind: 'graphql-error', times: 1 });
 };
 
 /** The answer to the next cart write the page sends. */

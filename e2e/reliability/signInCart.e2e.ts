@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Cart } from '../../lib/cart/FRAGMENT_CART_CART_PAGE.graphql';
 import { expect, test } from '../fixtures';
+import { addFault } from '../fixtureSession';
 import {
   expectNotBlank,
   FIRST_PAGE_TIMEOUT,
@@ -71,10 +72,7 @@ test('a failed copyCart at sign-in loses no line: the toast, then the lines in t
   await explainedInstantProducts(page);
   await page.goto('/');
   await addSpinachOnHome(page);
-  const fault = await page.request.post('/__fixture/faults', {
-    data: { operationName: 'copyCart', kind: 'graphql-error', times: 2 },
-  });
-  expect(fault.ok()).toBe(true);
+  await addFault(page, { operationName: 'copyCart', kind: 'graphql-error', times: 2 });
 
   await signInAsAgus(page, '/cart');
   // Signed in all the same, at the cart; the copy and the cart's new try on opening both failed.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { addFault } from '../fixtureSession';
 import { expectBackWorks, expectNotBlank, FIRST_PAGE_TIMEOUT } from './checks';
 import { storeBeforeLoad } from '../storedItems';
 
@@ -7,11 +8,6 @@ const NETWORK_ERROR =
   'Koneksi internet tidak tersedia. Pastikan internet kamu terkoneksi, Lalu tutup dan buka kembali aplikasi Pelumora.';
 const FETCH_ERROR =
   'Terjadi gangguan pada sistem kami. Yuk refresh atau tutup dan buka kembali aplikasi Pelumora.';
-
-async function postFault(page: Page, fault: Record<string, unknown>) {
-  const response = await page.request.post('/__fixture/faults', { data: fault });
-  expect(response.ok(), await response.text()).toBe(true);
-}
 
 /** The app's own start-up alert: its title, message and one "Coba Lagi" button. */
 async function expectStartupAlert(page: Page, message: string) {
@@ -69,7 +65,7 @@ test.describe('start-up faults', () => {
       test.setTimeout(90_000);
       // A late answer of a held request must not bring a second alert either.
       const faultEnds = Date.now() + (fault.ms ?? 0) * fault.times + 2_000;
-      await postFault(page, fault);
+      await addFault(page, fault);
       await page.goto('/');
       if (offline) {
         // The app's scripts have run once its own loading view replaced the page's.
