@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { operationsOf } from './sentOperations';
 import { addFault } from './fixtureSession';
 import { goBack } from './history';
 
@@ -10,13 +11,7 @@ const LOADING_TITLE = '．．．';
 function recordOperation(page: Page, operationName: string): Record<string, unknown>[] {
   const sent: Record<string, unknown>[] = [];
   page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) {
-      return;
-    }
-    const body = request.postDataJSON() as
-      | { operationName: string; variables: Record<string, unknown> }[]
-      | { operationName: string; variables: Record<string, unknown> };
-    for (const op of Array.isArray(body) ? body : [body]) {
+    for (const op of operationsOf(request)) {
       if (op.operationName === operationName) sent.push(op.variables);
     }
   });

@@ -1,17 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { operationsOf } from './sentOperations';
 import { drag } from './touch';
 import { storeBeforeLoad } from './storedItems';
 
 /** The variables of every getProducts the page sends, batched or not. */
 function productQueriesOf(request: Request): Record<string, unknown>[] {
-  if (!request.url().includes('/graphql') || request.method() !== 'POST') return [];
-  const body = request.postDataJSON() as unknown;
-  const operations = (Array.isArray(body) ? body : [body]) as {
-    operationName?: string;
-    variables?: Record<string, unknown>;
-  }[];
-  return operations
+  return operationsOf(request)
     .filter((operation) => operation.operationName === 'getProducts')
     .map((operation) => operation.variables ?? {});
 }

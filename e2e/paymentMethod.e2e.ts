@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { operationsOf } from './sentOperations';
 import { storeBeforeLoad } from './storedItems';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
@@ -7,13 +8,8 @@ const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
 const KEMANG = { latitude: -6.2601, longitude: 106.8125 };
 const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
 
-const createOrdersOf = (request: Request) => {
-  if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql'))
-    return 0;
-  const body = request.postDataJSON() as { operationName?: string }[] | { operationName?: string };
-  return (Array.isArray(body) ? body : [body]).filter((op) => op.operationName === 'CreateOrder')
-    .length;
-};
+const createOrdersOf = (request: Request) =>
+  operationsOf(request).filter((op) => op.operationName === 'CreateOrder').length;
 
 async function graphql<T>(page: Page, token: string, query: string, variables = {}): Promise<T> {
   const response = await page.request.post('/graphql', {
