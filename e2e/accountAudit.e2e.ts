@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { addFault } from './fixtureSession';
 import { FIRST_PAGE_TIMEOUT } from './reliability/checks';
 
 const frame = (page: Page, key: string) => page.getByTestId(`MAIN_CONTAINER-${key}`);
 
 async function slowDown(page: Page, operationName: string) {
-  const fault = await page.request.post('/__fixture/faults', {
-    data: { operationName, kind: 'delay', ms: 2500, times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
+  await addFault(page, { operationName, kind: 'delay', ms: 2500, times: 1 });
 }
 
 test.use({ sessionOptions: { flags: { 'www-account-bank-v3': true } } });

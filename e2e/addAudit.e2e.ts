@@ -1,6 +1,7 @@
 import { devices, type Locator } from '@playwright/test';
 import catalogue from '../fixture-backend/features/catalogue/seed/products.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { storeBeforeLoad } from './storedItems';
 
 // A product whose name takes more than the sheet's two lines at any width, and whose first
 // variant's price is long to write.
@@ -20,10 +21,7 @@ const SHEET_ADD = 'PMDLS-ACTIONBUTTON-addToCartVariantSheetAdd';
 const CARD_ADD = 'PMDLS-ACTIONBUTTON-productCardAdd';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('promptSetLocationShown', '1');
-  });
+  await storeBeforeLoad(page, { promptSetLocationShown: '1' });
 });
 
 const box = async (element: Locator) => (await element.boundingBox())!;

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { addFault } from './fixtureSession';
 
 // A first visit: the onboarding has not been shown.
 test.use({ onboarded: false });
@@ -16,10 +17,7 @@ for (const viewport of [
   }) => {
     await page.setViewportSize(viewport);
     // The start's one prefetch fails; the retry finds the back end answering again.
-    const fault = await page.request.post('/__fixture/faults', {
-      data: { path: '/v2/prefetch', kind: 'http-502-html', times: 1 },
-    });
-    expect(fault.ok()).toBe(true);
+    await addFault(page, { path: '/v2/prefetch', kind: 'http-502-html', times: 1 });
 
     await page.goto('/');
 

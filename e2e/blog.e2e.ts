@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { operationsOf } from './sentOperations';
+import { addFault } from './fixtureSession';
 import { goBack } from './history';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
@@ -9,13 +11,7 @@ const LOADING_TITLE = '．．．';
 function recordOperation(page: Page, operationName: string): Record<string, unknown>[] {
   const sent: Record<string, unknown>[] = [];
   page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) {
-      return;
-    }
-    const body = request.postDataJSON() as
-      | { operationName: string; variables: Record<string, unknown> }[]
-      | { operationName: string; variables: Record<string, unknown> };
-    for (const op of Array.isArray(body) ? body : [body]) {
+    for (const op of operationsOf(request)) {
       if (op.operationName === operationName) sent.push(op.variables);
     }
   });
@@ -50,10 +46,7 @@ test('a post shows its preview while the article loads, then its body and chips;
   const blog = page.getByTestId('MAIN_CONTAINER-blog');
   const card = blog.getByRole('heading', { name: 'Resep Smoothie Bayam dan Pisang' });
   await expect(card).toBeVisible(FIRST_PAGE_TIMEOUT);
-  const fault = await page.request.post('/__fixture/faults', {
-    data: { operationName: 'getArticle', kind: 'delay', ms: 3000, times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
+  await addFault(page, { operationName: 'getArticle', kind: 'delay', ms: 3000, times: 1 });
   await card.click();
 
   const post = page.getByTestId('MAIN_CONTAINER-blog-detail');

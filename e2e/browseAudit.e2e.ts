@@ -1,14 +1,11 @@
 import { expect, test } from './fixtures';
 import { goBack } from './history';
+import { storeBeforeLoad } from './storedItems';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('promptSetLocationShown', '1');
-    window.localStorage.setItem('vadirodudoModalShown', '1');
-  });
+  await storeBeforeLoad(page, { promptSetLocationShown: '1', vadirodudoModalShown: '1' });
 });
 
 test('a line taken out on the cart page leaves the product page with its add button on return', async ({

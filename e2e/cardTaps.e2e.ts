@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { cartChangesOf } from './cartChanges';
 import { expect, test } from './fixtures';
+import { storeBeforeLoad } from './storedItems';
 
 // The harness viewer is anonymous: with the server's remind-me off, the card marks itself.
 const FLAGS = {
@@ -12,11 +13,7 @@ test.use({ sessionOptions: { flags: FLAGS } });
 
 test.beforeEach(async ({ page }) => {
   // The set-location and the first-time instant sheets have shown before, so adds go straight through.
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('promptSetLocationShown', '1');
-    window.localStorage.setItem('isNotFirstInstantATCPopup', 'true');
-  });
+  await storeBeforeLoad(page, { promptSetLocationShown: '1', isNotFirstInstantATCPopup: 'true' });
 });
 
 const PICKER_ADD = 'PMDLS-ACTIONBUTTON-addToCartButton';

@@ -1,30 +1,14 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordOperations, type SentOperation } from './sentOperations';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
 // Dewi's last address: Dago, Bandung (config 12), where her seeded cart is.
 const DAGO = { latitude: -6.8915, longitude: 107.6107 };
 const KEMANG = { latitude: -6.2601, longitude: 106.8125 };
 
-interface Operation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-/** Every GraphQL operation the page sends from now on. */
-function recordOperations(page: Page): Operation[] {
-  const sent: Operation[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) {
-      return;
-    }
-    const body = request.postDataJSON() as Operation[] | Operation;
-    sent.push(...(Array.isArray(body) ? body : [body]));
-  });
-  return sent;
-}
-
-const named = (sent: Operation[], name: string) => sent.filter((op) => op.operationName === name);
+const named = (sent: SentOperation[], name: string) =>
+  sent.filter((op) => op.operationName === name);
 const line = (page: Page, skuCode: string) =>
   page.getByTestId('MAIN_CONTAINER-cart').getByTestId(`cartLine-${skuCode}`);
 

@@ -1,4 +1,5 @@
 import type { Request } from '@playwright/test';
+import { operationsOf } from './sentOperations';
 
 export interface CartChange {
   skuCode: string;
@@ -7,13 +8,7 @@ export interface CartChange {
 
 /** The cart changes of every updateCartItems the request carries, batched or not. */
 export function cartChangesOf(request: Request): CartChange[][] {
-  if (!request.url().includes('/graphql') || request.method() !== 'POST') return [];
-  const body = request.postDataJSON() as unknown;
-  const operations = (Array.isArray(body) ? body : [body]) as {
-    operationName?: string;
-    variables?: { products?: CartChange[] };
-  }[];
-  return operations
+  return operationsOf(request)
     .filter((operation) => operation.operationName === 'updateCartItems')
-    .map((operation) => operation.variables?.products ?? []);
+    .map((operation) => (operation.variables as { products?: CartChange[] }).products ?? []);
 }

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { addFault } from './fixtureSession';
 
 const FAILED = 'Gagal menambahkan item yang Anda pilih ke keranjang.';
 
@@ -46,10 +47,7 @@ test('a failed add shows the failure toast with the server’s message and the b
   await expect(card.getByTestId('numberPickerQuantity')).toHaveText('1');
   await expect(navigation.getByText('1', { exact: true })).toBeVisible();
 
-  const fault = await page.request.post('/__fixture/faults', {
-    data: { operationName: 'updateCartItems', kind: 'graphql-error', times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
+  await addFault(page, { operationName: 'updateCartItems', kind: 'graphql-error', times: 1 });
   await home.getByTestId('PMDLS-ACTIONBUTTON-add-bayam').click();
 
   const toast = home.getByTestId('toastContainer');

@@ -1,16 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { operationsOf } from './sentOperations';
 import { drag } from './touch';
+import { storeBeforeLoad } from './storedItems';
 
 /** The variables of every getProducts the page sends, batched or not. */
 function productQueriesOf(request: Request): Record<string, unknown>[] {
-  if (!request.url().includes('/graphql') || request.method() !== 'POST') return [];
-  const body = request.postDataJSON() as unknown;
-  const operations = (Array.isArray(body) ? body : [body]) as {
-    operationName?: string;
-    variables?: Record<string, unknown>;
-  }[];
-  return operations
+  return operationsOf(request)
     .filter((operation) => operation.operationName === 'getProducts')
     .map((operation) => operation.variables ?? {});
 }
@@ -25,9 +21,7 @@ const backControl = (page: Page) =>
 test('from the list page through a category, its chip, strip, sort and refresh, then an old category address', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('promptSetLocationShown', '1');
-  });
+  await storeBeforeLoad(page, { promptSetLocationShown: '1' });
   const queries: Record<string, unknown>[] = [];
   page.on('request', (request) => queries.push(...productQueriesOf(request)));
 

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { operationsOf } from './sentOperations';
 import {
   atKemangWithCart,
   FIRST_PAGE_TIMEOUT,
@@ -51,12 +52,8 @@ test('from the cart to payment: another slot and a typed voucher, kept by the sh
   expect(kept.voucher.code).toBe('ONGKIR15');
 });
 
-const operationsOf = (request: Request): string[] => {
-  if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql'))
-    return [];
-  const body = request.postDataJSON() as { operationName?: string }[] | { operationName?: string };
-  return (Array.isArray(body) ? body : [body]).map((operation) => operation.operationName ?? '');
-};
+const operationNamesOf = (request: Request): string[] =>
+  operationsOf(request).map((operation) => operation.operationName);
 const CHAIN = ['GetUserLastAddressByDeliveryConfig', 'getDeliveryConfig', 'getCheckout'];
 
 test('back from payment, the checkout asks last address, delivery config and checkout once each', async ({
@@ -65,7 +62,7 @@ test('back from payment, the checkout asks last address, delivery config and che
 }) => {
   await signIn('user-1001');
   const sent: string[] = [];
-  page.on('request', (request) => sent.push(...operationsOf(request)));
+  page.on('request', (request) => sent.push(...operationNamesOf(request)));
   await openCheckoutFromCart(page);
   await checkout(page).getByText('To Payment', { exact: true }).click(FIRST_PAGE_TIMEOUT);
   await expect(page.getByTestId('MAIN_CONTAINER-payment').getByText('Payment Summary')).toBeVisible(

@@ -2,6 +2,7 @@ import seed from '../fixture-backend/features/cart/seed/carts.json' with { type:
 import { GET_CHECKOUT } from '../fixture-backend/testing/orderDocuments';
 import { TOKEN_STORE_KEY } from '../lib/services/startup/viewerStoreKeys';
 import { expect, test } from './fixtures';
+import { storeBeforeLoad } from './storedItems';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
 const KEMANG = { latitude: -6.2601, longitude: 106.8125 };
@@ -30,9 +31,7 @@ test('from the cart the shopper picks a slot, types a voucher code and goes on t
   signIn,
 }) => {
   await signIn('user-1001');
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('_plmr_lang', 'en');
-  });
+  await storeBeforeLoad(page, { _plmr_lang: 'en' });
   await page.goto('/cart');
   await page
     .getByTestId('MAIN_CONTAINER-cart')

@@ -1,6 +1,7 @@
 import { devices, type Locator, type Page } from '@playwright/test';
 import { FIRST_PAGE_DRAWN_MARK } from '../lib/app/root/markFirstPageDrawn';
 import { expect, test } from './fixtures';
+import { storeBeforeLoad } from './storedItems';
 
 const WINDOW = { width: 1280, height: 800 };
 // A phone's browser, or a desktop browser's window made as narrow.
@@ -32,9 +33,7 @@ test.use({
 
 test.beforeEach(async ({ page }) => {
   // The instant-delivery introduction would cover the first add.
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('isNotFirstInstantATCPopup', 'true');
-  });
+  await storeBeforeLoad(page, { isNotFirstInstantATCPopup: 'true' });
 });
 
 const box = async (element: Locator) => (await element.boundingBox())!;

@@ -62,6 +62,12 @@ export async function signIn(
   return { sessionId, token };
 }
 
+/** Scripts a fault in the page's fixture session: it fires on the next matching requests. */
+export async function addFault(page: Page, fault: Record<string, unknown>): Promise<void> {
+  const response = await page.request.post('/__fixture/faults', { data: fault });
+  expect(response.ok(), await response.text()).toBe(true);
+}
+
 /**
  * The one-time code the fixture last "sent" under `otpId` in the page's session: what the shopper
  * reads on the phone (a person running `npm start` reads it in its output).

@@ -5,6 +5,7 @@ import {
   signIn as openSignedInSession,
   type SessionOptions,
 } from './fixtureSession';
+import { storeBeforeLoad } from './storedItems';
 
 export interface AppOptions {
   /**
@@ -54,12 +55,7 @@ export const test = base.extend<AppOptions & AppFixtures>({
       // at the fixture agree; a clock held still would stop every wait that reads the time (the
       // debounces among them).
       if (sessionOptions.now) await page.clock.install({ time: sessionOptions.now });
-      // Init scripts run in every frame; only the app's own window is the app.
-      if (onboarded) {
-        await page.addInitScript(() => {
-          if (window === window.top) window.localStorage.setItem('onBoardingShown', '1');
-        });
-      }
+      if (onboarded) await storeBeforeLoad(page, { onBoardingShown: '1' });
       await provide(sessionId);
     },
     { auto: true },

@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { operationsOf } from './sentOperations';
 import { drag } from './touch';
 import { goBack } from './history';
 
@@ -11,11 +12,8 @@ const HOME_REFETCHES = ['getCategories', 'getPromos', 'getCustomSectionsWithCata
 function recordBatches(page: Page): string[][] {
   const batches: string[][] = [];
   page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) {
-      return;
-    }
-    const body = request.postDataJSON() as { operationName: string }[] | { operationName: string };
-    batches.push((Array.isArray(body) ? body : [body]).map((op) => op.operationName));
+    const operations = operationsOf(request);
+    if (operations.length) batches.push(operations.map((op) => op.operationName));
   });
   return batches;
 }

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { addFault } from './fixtureSession';
 
 test.use({ sessionOptions: { flags: { 'www-tebus-murah-v1': true } } });
 
@@ -17,10 +18,7 @@ test('a shopper who backs out of the pick page while its write runs stays where 
     .getByTestId('PMDLS-ACTIONBUTTON-tebusMurahItem-redeem')
     .click();
 
-  const fault = await page.request.post('/__fixture/faults', {
-    data: { operationName: 'updateCartItems', kind: 'delay', ms: 3000, times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
+  await addFault(page, { operationName: 'updateCartItems', kind: 'delay', ms: 3000, times: 1 });
   await picks.getByTestId('PMDLS-ACTIONBUTTON-tebusMurahCatalogConfirm').click();
   await expect(picks.getByTestId('pageSpinner')).toBeVisible();
   // Back past the cart to home while the write is on its way.

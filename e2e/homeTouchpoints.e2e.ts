@@ -1,5 +1,6 @@
 import type { SeedOrder } from '../fixture-backend/features/orders';
 import { expect, test } from './fixtures';
+import { storeBeforeLoad } from './storedItems';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
 
@@ -51,9 +52,7 @@ test('home shows the shopper’s orders; a dismissed card goes once the list is 
   signIn,
 }) => {
   await signIn('user-1001');
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('_plmr_lang', 'en');
-  });
+  await storeBeforeLoad(page, { _plmr_lang: 'en' });
   await page.goto('/');
   const home = page.getByTestId('MAIN_CONTAINER-home');
   const shipped = home.getByTestId('ORDER_TOUCHPOINT_CARD_touchpoint--E-shipped');

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { GET_CHECKOUT } from '../fixture-backend/testing/orderDocuments';
 import { expect } from './fixtures';
 import type { SessionOptions } from './fixtureSession';
+import { storeBeforeLoad } from './storedItems';
 
 export const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
 export const KEMANG = { latitude: -6.2601, longitude: 106.8125 };
@@ -26,11 +27,10 @@ export function atKemangWithCart(flags?: SessionOptions['flags']) {
 
 /** Before every load of the top frame: the location prompt counts as shown, English if asked. */
 export async function skipLocationPrompt(page: Page, english = false): Promise<void> {
-  await page.addInitScript((inEnglish) => {
-    if (window !== window.top) return;
-    if (inEnglish) window.localStorage.setItem('_plmr_lang', 'en');
-    window.localStorage.setItem('promptSetLocationShown', '1');
-  }, english);
+  await storeBeforeLoad(page, {
+    ...(english && { _plmr_lang: 'en' }),
+    promptSetLocationShown: '1',
+  });
 }
 
 /** Opens Sari's cart, waits for its lines and goes on; the checkout page's container. */

@@ -1,14 +1,10 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { operationsOf, type SentOperation } from './sentOperations';
 import { movePinSouth } from './mapPicker';
 
-interface Operation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
 interface Exchange {
-  operations: Operation[];
+  operations: SentOperation[];
   answer: string;
 }
 
@@ -16,14 +12,11 @@ interface Exchange {
 function recordExchanges(page: Page): Exchange[] {
   const exchanges: Exchange[] = [];
   page.on('response', (response: Response) => {
-    const request = response.request();
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) {
-      return;
-    }
-    const body = request.postDataJSON() as Operation[] | Operation;
+    const operations = operationsOf(response.request());
+    if (!operations.length) return;
     void response
       .text()
-      .then((answer) => exchanges.push({ operations: Array.isArray(body) ? body : [body], answer }))
+      .then((answer) => exchanges.push({ operations, answer }))
       .catch(() => undefined);
   });
   return exchanges;

@@ -1,20 +1,7 @@
-import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { answerAfterStepBack, expectHomeAlone, goBack } from './history';
 import { FIRST_PAGE_TIMEOUT } from './reliability/checks';
-
-/** The names of the GraphQL operations the page sends from now on, in order. */
-function recordOperations(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) {
-      return;
-    }
-    const body = request.postDataJSON() as { operationName: string } | { operationName: string }[];
-    for (const op of Array.isArray(body) ? body : [body]) sent.push(op.operationName);
-  });
-  return sent;
-}
+import { recordOperations } from './sentOperations';
 
 test('Sari spends points on a reward, finds its voucher, and the points page shows the lowered balance unasked', async ({
   page,
@@ -54,7 +41,7 @@ test('Sari spends points on a reward, finds its voucher, and the points page sho
   await goBack(page);
   await expect(page).toHaveURL(/\/loyalty$/);
   await expect(loyalty.getByTestId('loyaltyBalance')).toHaveText('750 Poin');
-  const afterRedeem = sent.slice(beforeRedeem);
+  const afterRedeem = sent.slice(beforeRedeem).map((op) => op.operationName);
   expect(afterRedeem).toContain('redeemLoyalty');
   expect(afterRedeem).not.toContain('getLoyaltyPointUser');
 });

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { addFault } from './fixtureSession';
 import { goBack } from './history';
-
-async function addFault(page: Page, fault: Record<string, unknown>) {
-  const answer = await page.request.post('/__fixture/faults', { data: fault });
-  expect(answer.ok(), await answer.text()).toBe(true);
-}
 
 /** Where the pin's tip stands from the map's centre, once the place is there. */
 async function pinTipOffset(page: Page) {

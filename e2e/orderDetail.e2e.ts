@@ -1,14 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { addFault } from './fixtureSession';
 import { drag } from './touch';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
 const DETAIL = /\/account\/orders\/-O1001-delivered$/;
-
-const postFault = async (page: Page, data: Record<string, unknown>) => {
-  const fault = await page.request.post('/__fixture/faults', { data });
-  expect(fault.ok()).toBe(true);
-};
 
 test('the shopper opens a delivered order after a failed read, pulls it fresh and confirms its receipt', async ({
   page,
@@ -20,7 +15,7 @@ test('the shopper opens a delivered order after a failed read, pulls it fresh an
   const history = page.getByTestId('MAIN_CONTAINER-transaction');
   const card = history.getByTestId('ORDER_CARD_PLM-S1001-01');
   await expect(card).toBeVisible(FIRST_PAGE_TIMEOUT);
-  await postFault(page, { operationName: 'orderHistoryDetail', kind: 'graphql-error', times: 1 });
+  await addFault(page, { operationName: 'orderHistoryDetail', kind: 'graphql-error', times: 1 });
   await card.getByText('PLM-S1001-01').first().click();
   await expect(page).toHaveURL(DETAIL, FIRST_PAGE_TIMEOUT);
 
@@ -34,7 +29,7 @@ test('the shopper opens a delivered order after a failed read, pulls it fresh an
   await expect(status).toHaveText('Pesanan telah sampai', FIRST_PAGE_TIMEOUT);
 
   // A slow answer keeps the placeholders up long enough to see them.
-  await postFault(page, { operationName: 'orderHistoryDetail', kind: 'delay', ms: 1500 });
+  await addFault(page, { operationName: 'orderHistoryDetail', kind: 'delay', ms: 1500 });
   const box = await detail.getByTestId('ORDER_DETAIL_SCROLL').boundingBox();
   await drag(page, { x: box!.x + box!.width / 2, y: box!.y + 80 }, 260);
   await expect(detail.getByTestId('ORDER_DETAIL_PLACEHOLDER').first()).toBeVisible();

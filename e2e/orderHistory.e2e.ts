@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { storeBeforeLoad } from './storedItems';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
 
@@ -7,9 +8,7 @@ test('the shopper confirms a delivered order, reviews it and buys it again, all 
   signIn,
 }) => {
   await signIn('user-1002');
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('_plmr_lang', 'en');
-  });
+  await storeBeforeLoad(page, { _plmr_lang: 'en' });
   await page.goto('/account/orders');
   const history = page.getByTestId('MAIN_CONTAINER-transaction');
   await expect(history.getByRole('tab', { name: /^In Progress \(\d+\)$/ })).toBeVisible(

@@ -1,18 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { operationsOf } from './sentOperations';
+import { storeBeforeLoad } from './storedItems';
 
 const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
 // Sari's last address and her started checkout are in Kemang (Jakarta Selatan, config 10).
 const KEMANG = { latitude: -6.2601, longitude: 106.8125 };
 const rupiah = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
 
-const createOrdersOf = (request: Request) => {
-  if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql'))
-    return 0;
-  const body = request.postDataJSON() as { operationName?: string }[] | { operationName?: string };
-  return (Array.isArray(body) ? body : [body]).filter((op) => op.operationName === 'CreateOrder')
-    .length;
-};
+const createOrdersOf = (request: Request) =>
+  operationsOf(request).filter((op) => op.operationName === 'CreateOrder').length;
 
 async function graphql<T>(page: Page, token: string, query: string, variables = {}): Promise<T> {
   const response = await page.request.post('/graphql', {
@@ -31,9 +28,7 @@ test('from the checkout the shopper tries cash on delivery, pays by bank transfe
   signIn,
 }) => {
   const token = await signIn('user-1001');
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('_plmr_lang', 'en');
-  });
+  await storeBeforeLoad(page, { _plmr_lang: 'en' });
   let createOrders = 0;
   page.on('request', (request) => (createOrders += createOrdersOf(request)));
 

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { storeBeforeLoad } from './storedItems';
 
 // The harness viewer is anonymous: with the server's remind-me off, the card marks itself.
 test.use({
@@ -7,9 +8,7 @@ test.use({
 
 test.beforeEach(async ({ page }) => {
   // The set-location sheet has shown before, so a first add goes through.
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('promptSetLocationShown', '1');
-  });
+  await storeBeforeLoad(page, { promptSetLocationShown: '1' });
   await page.goto('/e2e/harness/catalogue.html?start=/grid');
 });
 

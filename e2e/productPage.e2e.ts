@@ -1,5 +1,6 @@
 import { cartChangesOf, type CartChange } from './cartChanges';
 import { expect, test } from './fixtures';
+import { storeBeforeLoad } from './storedItems';
 
 const SHARED_LINK =
   '/product/paket-buah-potong?utm_source=plmr-app&utm_source=apps&utm_medium=pdp-chat&utm_medium=pdp-share-button';
@@ -8,9 +9,7 @@ const JERUK = 'PLM-1023-2';
 test('a shared product link: a variant moves the pictures, the viewer opens at 3/4, one add of 3 after the pause', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('promptSetLocationShown', '1');
-  });
+  await storeBeforeLoad(page, { promptSetLocationShown: '1' });
   const changes: CartChange[][] = [];
   page.on('request', (request) => changes.push(...cartChangesOf(request)));
 

@@ -1,7 +1,8 @@
-import type { Page, Request } from '@playwright/test';
 import catalogue from '../fixture-backend/features/catalogue/seed/products.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { goBack } from './history';
+import { recordOperations } from './sentOperations';
+import { storeBeforeLoad } from './storedItems';
 
 // Every product comes same-day here, so the instant filter keeps the long "segar" list.
 test.use({
@@ -14,28 +15,11 @@ test.use({
 const PICKED_LOCATION = { lat: '-6.2601', lng: '106.8125', placeId: null };
 const FIRST_PAGE_TIMEOUT = { timeout: 15_000 };
 
-interface Operation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-/** The GraphQL operations the page sends, in order. */
-function recordOperations(page: Page): Operation[] {
-  const sent: Operation[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as Operation | Operation[];
-    sent.push(...(Array.isArray(body) ? body : [body]));
-  });
-  return sent;
-}
-
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript((location) => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('userPickedLocationStore', JSON.stringify(location));
-    window.localStorage.setItem('promptSetLocationShown', '1');
-  }, PICKED_LOCATION);
+  await storeBeforeLoad(page, {
+    userPickedLocationStore: JSON.stringify(PICKED_LOCATION),
+    promptSetLocationShown: '1',
+  });
 });
 
 test('a search from typing to a result and back out', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { addFault } from './fixtureSession';
 
 test.use({ sessionOptions: { flags: { 'www-tebus-murah-v1': true } } });
 
@@ -32,10 +33,7 @@ test('a shopper above the threshold picks two offers, confirms, and goes back wi
   ).not.toHaveAttribute('tabindex', '0');
 
   // A slow answer keeps the spinner up long enough to be seen.
-  const fault = await page.request.post('/__fixture/faults', {
-    data: { operationName: 'updateCartItems', kind: 'delay', ms: 800, times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
+  await addFault(page, { operationName: 'updateCartItems', kind: 'delay', ms: 800, times: 1 });
   await picks.getByTestId('PMDLS-ACTIONBUTTON-tebusMurahCatalogConfirm').click();
   await expect(picks.getByTestId('pageSpinner')).toBeVisible();
 

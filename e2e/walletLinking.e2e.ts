@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { atKemangWithCart, FIRST_PAGE_TIMEOUT, openCheckoutFromCart } from './kemangCheckout';
+import {
+  atKemangWithCart,
+  FIRST_PAGE_TIMEOUT,
+  openCheckoutFromCart,
+  skipLocationPrompt,
+} from './kemangCheckout';
 
 test.use(atKemangWithCart());
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('_plmr_lang', 'en');
-    window.localStorage.setItem('promptSetLocationShown', '1');
-  });
+  await skipLocationPrompt(page, true);
 });
 
 const modal = (page: Page) => page.getByTestId('MODAL_CONTAINER');

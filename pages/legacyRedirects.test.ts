@@ -1,33 +1,23 @@
-import { createGraphQLClient } from '@lib/data/graphql';
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import { fetchInitialData, type LoadablePageHandler, type PageHandler } from '@lib/data/page';
 import { createStateNavigator, parseToHistoryEntry, SHELL_STATE_DEFINITIONS } from '@lib/router';
 import { act, screen, waitFor } from '@testing-library/react';
-import { createAppServices, pageContextOf, renderRoute } from '@test/harness';
+import {
+  createAppServices,
+  createRecordingClient,
+  pageContextOf,
+  renderRoute,
+} from '@test/harness';
 import { HTML5HistoryManager } from 'navigation';
 import { describe, expect, it } from 'vitest';
 import { LoadingPageTestIds } from '@lib/ui/common';
 import { routes } from './routes';
 
 async function open(url: string) {
-  const { services, run } = await createAppServices();
-  const requests: string[] = [];
+  const app = await createAppServices();
+  const { services } = app;
   // A client of its own, so every round trip of the initial-data step is seen.
-  const client = createGraphQLClient(
-    null,
-    services.startupData.settings.graphQLUrl,
-    {},
-    services.startupData.settings,
-    null,
-    null,
-    null,
-    {
-      fetch: async (input, init) => {
-        requests.push(String(init?.body));
-        return run.fixture.fetch(input, init);
-      },
-    },
-  );
+  const { client, requests } = createRecordingClient(app);
   const history = new HTML5HistoryManager();
   history.disabled = true;
   const navigator = createStateNavigator([...routes, ...SHELL_STATE_DEFINITIONS], history);

@@ -1,16 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { addFault } from '../fixtureSession';
 import { FIRST_PAGE_TIMEOUT, recordOperations } from './checks';
-
-async function postFault(page: Page, fault: Record<string, unknown>) {
-  const response = await page.request.post('/__fixture/faults', { data: fault });
-  expect(response.ok(), await response.text()).toBe(true);
-}
 
 test('a failed channel list for a phone number shows the sign-in error text and is not asked again', async ({
   page,
 }) => {
-  await postFault(page, { operationName: 'GetOTPStatus', kind: 'graphql-error', times: 1 });
+  await addFault(page, { operationName: 'GetOTPStatus', kind: 'graphql-error', times: 1 });
   await page.goto('/auth/signin');
   const signIn = page.getByTestId('MAIN_CONTAINER-auth');
   await signIn.getByTestId('PMDLS-TEXTINPUT-AUTH_IDENTITY').fill('081234567890');

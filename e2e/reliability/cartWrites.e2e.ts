@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
-import { IS_NOT_FIRST_INSTANT_ATC_POPUP } from '../../lib/constants/storageKeys';
 import type { Cart } from '../../lib/cart/FRAGMENT_CART_CART_PAGE.graphql';
 import { expect, test } from '../fixtures';
+import { addFault } from '../fixtureSession';
 import {
   expectBackWorks,
   expectNotBlank,
   FIRST_PAGE_TIMEOUT,
   readServerCart,
   recordOperations,
+  explainedInstantProducts,
 } from './checks';
 
 const FAILED_ADD = 'Gagal menambahkan item yang Anda pilih ke keranjang.';
@@ -26,18 +27,8 @@ test.use({
 });
 
 const failNextCartWrite = async (page: Page) => {
-  const fault = await page.request.post('/__fixture/faults', {
-    data: { operationName: 'updateCartItems', kind: 'graphql-error', times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
+  await addFault(page, { operationName: 'updateCartItems', kind: 'graphql-error', times: 1 });
 };
-
-/** The once-only sheet about a first instant product counts as shown. */
-const explainedInstantProducts = (page: Page) =>
-  page.addInitScript(
-    (key) => window.localStorage.setItem(key, 'true'),
-    IS_NOT_FIRST_INSTANT_ATC_POPUP,
-  );
 
 /** The answer to the next cart write the page sends. */
 const cartWriteAnswered = (page: Page) =>

@@ -1,12 +1,19 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { CartAnswer } from '../../lib/cart/QUERY_GET_CART.graphql';
 import type { CartVariables } from '../../lib/cart/cartVariables';
 import { BottomSheetTestIds } from '../../lib/ui/sheets/BottomSheetTestIds';
+import { IS_NOT_FIRST_INSTANT_ATC_POPUP } from '../../lib/constants/storageKeys';
 import { TOKEN_STORE_KEY } from '../../lib/services/startup/viewerStoreKeys';
 import { goBack } from '../history';
+import type { SentOperation } from '../sentOperations';
+import { storeBeforeLoad } from '../storedItems';
 
 /** Long enough for a first start on a loaded machine. */
 export const FIRST_PAGE_TIMEOUT = { timeout: 20_000 };
+
+/** The once-only sheet about a first instant product counts as shown, on every load of the page. */
+export const explainedInstantProducts = (page: Page) =>
+  storeBeforeLoad(page, { [IS_NOT_FIRST_INSTANT_ATC_POPUP]: 'true' });
 
 /**
  * The screen is not blank: the page's own container, the app's alert or a sheet is visible.
@@ -36,24 +43,7 @@ export async function expectBackWorks(page: Page): Promise<void> {
   ).toBeVisible(FIRST_PAGE_TIMEOUT);
 }
 
-export interface SentOperation {
-  operationName: string;
-  variables: Record<string, unknown>;
-  query: string;
-}
-
-/** Every GraphQL operation the page sends from now on, batches taken apart. */
-export function recordOperations(page: Page): SentOperation[] {
-  const sent: SentOperation[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) {
-      return;
-    }
-    const body = request.postDataJSON() as SentOperation[] | SentOperation;
-    sent.push(...(Array.isArray(body) ? body : [body]));
-  });
-  return sent;
-}
+export { recordOperations, type SentOperation } from '../sentOperations';
 
 /** The last `operationName` the page sent. */
 export function lastSent(sent: SentOperation[], operationName: string): SentOperation {

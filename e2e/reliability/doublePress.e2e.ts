@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
-import { IS_NOT_FIRST_INSTANT_ATC_POPUP } from '../../lib/constants/storageKeys';
 import { expect, test } from '../fixtures';
-import { expectNotBlank, FIRST_PAGE_TIMEOUT, recordOperations, type SentOperation } from './checks';
+import {
+  expectNotBlank,
+  FIRST_PAGE_TIMEOUT,
+  recordOperations,
+  type SentOperation,
+  explainedInstantProducts,
+} from './checks';
 
 // Dago, Bandung (config 12).
 const DAGO = { latitude: -6.8915, longitude: 107.6107 };
@@ -70,10 +75,7 @@ const ADD_PRESSES = [
 
 for (const { name, path, routeKey, button } of ADD_PRESSES) {
   test(`a double press on the add button of ${name} sends one cart write`, async ({ page }) => {
-    await page.addInitScript(
-      (key) => window.localStorage.setItem(key, 'true'),
-      IS_NOT_FIRST_INSTANT_ATC_POPUP,
-    );
+    await explainedInstantProducts(page);
     const sent = recordOperations(page);
     const requests = followRequests(page);
     await page.goto(path);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { addFault } from '../fixtureSession';
 import { expectBackWorks, expectNotBlank, FIRST_PAGE_TIMEOUT } from './checks';
 
 type FaultKind = 'graphql-error' | 'http-502-html';
@@ -334,11 +335,6 @@ const PAGES: LandedPage[] = [
   },
 ];
 
-const postFault = async (page: Page, data: Record<string, unknown>) => {
-  const fault = await page.request.post('/__fixture/faults', { data });
-  expect(fault.ok()).toBe(true);
-};
-
 const routeKeyShown = (landed: LandedPage, kind: FaultKind) =>
   landed.routeKey === 'eldp-detail' && kind === 'graphql-error' ? 'default' : landed.routeKey;
 
@@ -357,7 +353,7 @@ for (const landed of PAGES) {
         if (landed.signedInAs) await signIn(landed.signedInAs);
         // An outage, not one lost answer: a page whose code comes after its failed first read asks
         // once more as it mounts, and that read must fail as well.
-        await postFault(page, { operationName: landed.operationName, kind, times: 2 });
+        await addFault(page, { operationName: landed.operationName, kind, times: 2 });
         await page.goto(landed.path);
         await expectNotBlank(page, routeKeyShown(landed, kind));
         for (const text of texts) {
@@ -376,7 +372,7 @@ for (const landed of PAGES) {
       signIn,
     }) => {
       if (landed.signedInAs) await signIn(landed.signedInAs);
-      await postFault(page, { operationName: landed.operationName, kind: 'delay', ms: 3000 });
+      await addFault(page, { operationName: landed.operationName, kind: 'delay', ms: 3000 });
       await page.goto(landed.path);
       await expectNotBlank(page, landed.routeKey);
       await expect(landed.content(page)).toBeVisible(FIRST_PAGE_TIMEOUT);

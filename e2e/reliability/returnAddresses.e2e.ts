@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { movePinSouth } from '../mapPicker';
 import { FIRST_PAGE_TIMEOUT } from './checks';
+import { storeBeforeLoad } from '../storedItems';
 
 // An outside host, neither the service's nor a partner's.
 const OUTSIDE = 'https://lain.example';
@@ -64,9 +65,7 @@ test('the map picker with a returnPath to an outside page in the web view goes h
 }) => {
   const outsideRequests = await recordOutside(page);
   // No location prompt over home afterwards.
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('promptSetLocationShown', '1');
-  });
+  await storeBeforeLoad(page, { promptSetLocationShown: '1' });
   await page.goto(`/location-picker?returnPath=${encodeURIComponent(webViewOf(OUTSIDE))}`);
   const picker = page.getByTestId('MAIN_CONTAINER-geolocation-location-picker-map');
   const save = picker.getByText('Gunakan Lokasi', { exact: true });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { IS_NOT_FIRST_INSTANT_ATC_POPUP } from '../../lib/constants/storageKeys';
 import type { Cart } from '../../lib/cart/FRAGMENT_CART_CART_PAGE.graphql';
 import { expect, test } from '../fixtures';
+import { addFault } from '../fixtureSession';
 import {
   expectNotBlank,
   FIRST_PAGE_TIMEOUT,
@@ -9,7 +9,9 @@ import {
   readServerCart,
   recordOperations,
   type SentOperation,
+  explainedInstantProducts,
 } from './checks';
+import { storeBeforeLoad } from '../storedItems';
 
 // Agus has no address and no cart: at Dago (config 12) his cart is whatever sign-in brings.
 const AGUS = { identity: 'agus.pratama@example.com', password: 'agus-apel-1004' };
@@ -24,13 +26,6 @@ test.use({
     flags: { 'www-product-thumbnail-quantity-picker': true, 'www-smaller-grid': true },
   },
 });
-
-/** The once-only sheet about a first instant product counts as shown, in every tab. */
-const explainedInstantProducts = (page: Page) =>
-  page.addInitScript(
-    (key) => window.localStorage.setItem(key, 'true'),
-    IS_NOT_FIRST_INSTANT_ATC_POPUP,
-  );
 
 const lineOf = (cart: Cart, skuCode: string) =>
   [...(cart.items ?? []), ...(cart.itemsCannotProcess ?? [])].find(
@@ -77,10 +72,7 @@ test('a failed copyCart at sign-in loses no line: the toast, then the lines in t
   await explainedInstantProducts(page);
   await page.goto('/');
   await addSpinachOnHome(page);
-  const fault = await page.request.post('/__fixture/faults', {
-    data: { operationName: 'copyCart', kind: 'graphql-error', times: 2 },
-  });
-  expect(fault.ok()).toBe(true);
+  await addFault(page, { operationName: 'copyCart', kind: 'graphql-error', times: 2 });
 
   await signInAsAgus(page, '/cart');
   // Signed in all the same, at the cart; the copy and the cart's new try on opening both failed.
@@ -115,7 +107,7 @@ test('two tabs: a sign-in in one restarts the other, signed in, and its add land
   const tabB = await context.newPage();
   const errorsOfB: string[] = [];
   tabB.on('pageerror', (error) => errorsOfB.push(error.message));
-  await tabB.addInitScript(() => window.localStorage.setItem('onBoardingShown', '1'));
+  await storeBeforeLoad(tabB, { onBoardingShown: '1' });
   await explainedInstantProducts(tabB);
   const sentB = recordOperations(tabB);
   await tabB.goto('/cart');

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { addFault } from '../fixtureSession';
 import { expectBackWorks, expectNotBlank, FIRST_PAGE_TIMEOUT } from './checks';
+import { storeBeforeLoad } from '../storedItems';
 
 const NETWORK_ERROR =
   'Koneksi internet tidak tersedia. Pastikan internet kamu terkoneksi, Lalu tutup dan buka kembali aplikasi Pelumora.';
 const FETCH_ERROR =
   'Terjadi gangguan pada sistem kami. Yuk refresh atau tutup dan buka kembali aplikasi Pelumora.';
-
-async function postFault(page: Page, fault: Record<string, unknown>) {
-  const response = await page.request.post('/__fixture/faults', { data: fault });
-  expect(response.ok(), await response.text()).toBe(true);
-}
 
 /** The app's own start-up alert: its title, message and one "Coba Lagi" button. */
 async function expectStartupAlert(page: Page, message: string) {
@@ -68,7 +65,7 @@ test.describe('start-up faults', () => {
       test.setTimeout(90_000);
       // A late answer of a held request must not bring a second alert either.
       const faultEnds = Date.now() + (fault.ms ?? 0) * fault.times + 2_000;
-      await postFault(page, fault);
+      await addFault(page, fault);
       await page.goto('/');
       if (offline) {
         // The app's scripts have run once its own loading view replaced the page's.
@@ -100,9 +97,7 @@ test('offline mid-journey on a product page: the banner shows at once, the offli
   browserDialogs,
 }) => {
   // No location prompt: the only sheets are the offline ones.
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('promptSetLocationShown', '1');
-  });
+  await storeBeforeLoad(page, { promptSetLocationShown: '1' });
   await page.goto('/product/paket-buah-potong');
   const product = page.getByTestId('MAIN_CONTAINER-product-detail');
   await expect(product.getByTestId('APP_HEADER')).toContainText(

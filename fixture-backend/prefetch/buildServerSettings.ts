@@ -1,4 +1,5 @@
 import type { ServerSettings } from '../../lib/platform/startupData/types';
+import { SNAP_SCRIPT_PATH } from '../features/payment/gatewayAddresses';
 import type { SessionServerSettings } from '../session/createSessionStore';
 
 /** The longest GraphQL batch the app may send; the endpoint refuses longer ones. */
@@ -41,7 +42,7 @@ export function buildServerSettings(
       'Halo%20Pelumora%2C%20saya%20ingin%20menyampaikan%20keluhan%20tentang%20pesanan%20',
     supportEmailAddress: 'bantuan@pelumora.example',
     supportChatNumber: '+62 811 0000 2345',
-    midtransSnapUrl: `${origin}/gateway/snap`,
+    midtransSnapUrl: `${origin}${SNAP_SCRIPT_PATH}`,
     midtransClientKey: GATEWAY_CLIENT_KEY,
     // A made-up account: no bank holds it.
     bankTransferBankName: 'Bank Nusa Fiktif',

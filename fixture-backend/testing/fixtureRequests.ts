@@ -1,5 +1,6 @@
 // Small request helpers for the fixture's own tests.
 import type { Fixture, Peer } from '../createFixture';
+import { issueUserToken } from '../session/issueUserToken';
 
 export const ORIGIN = 'http://127.0.0.1:4999';
 
@@ -41,7 +42,10 @@ export interface GraphQLAnswer<T = Record<string, unknown>> {
   errors?: { message: string; extensions?: Record<string, unknown> }[];
 }
 
-/** One GraphQL operation, as the viewer `token` names (anonymous under an id of its own without). */
+/**
+ * One GraphQL operation, as the viewer `token` names (anonymous under an id of its own without). The
+ * endpoint answers 200 with or without errors; any other status throws.
+ */
 export async function askGraphQL<T = Record<string, unknown>>(
   fixture: Fixture,
   query: string,
@@ -50,5 +54,17 @@ export async function askGraphQL<T = Record<string, unknown>>(
 ): Promise<GraphQLAnswer<T>> {
   const headers: HeadersInit = token ? { authorization: token } : {};
   const response = await postJson(fixture, '/graphql', { query, variables }, headers);
+  if (response.status !== 200)
+    throw new Error(`GraphQL answered ${response.status}: ${await response.text()}`);
   return (await response.json()) as GraphQLAnswer<T>;
+}
+
+/** `askGraphQL` as the seeded shopper `userId`, by a token this process signs (anonymous without). */
+export function askGraphQLAs<T = Record<string, unknown>>(
+  fixture: Fixture,
+  query: string,
+  variables: Record<string, unknown> = {},
+  userId?: string,
+): Promise<GraphQLAnswer<T>> {
+  return askGraphQL<T>(fixture, query, variables, userId && issueUserToken(userId));
 }

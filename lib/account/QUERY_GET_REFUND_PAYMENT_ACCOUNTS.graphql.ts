@@ -1,20 +1,14 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql } from '@apollo/client';
 import { PaymentProviderGroup } from '@lib/constants';
-import type { PaymentProvider } from './QUERY_GET_PAYMENT_PROVIDERS.graphql';
-
-/** A saved refund account; the number comes in the clear and screens mask it. */
-export interface RefundBankAccountItem {
-  id: string;
-  refundPaymentAccountId: number;
-  uuid: string;
-  accountNumber: string;
-  accountName: string;
-  provider: PaymentProvider | null;
-}
+import { composeDocument } from '@lib/data/graphql';
+import {
+  REFUND_PAYMENT_ACCOUNT_FRAGMENT,
+  type RefundPaymentAccount,
+} from './REFUND_PAYMENT_ACCOUNT_FRAGMENT.graphql';
 
 export interface RefundPaymentAccounts {
   id: string;
-  refundBankAccountItems: RefundBankAccountItem[] | null;
+  refundBankAccountItems: RefundPaymentAccount[] | null;
 }
 
 export interface RefundPaymentAccountsData {
@@ -22,32 +16,24 @@ export interface RefundPaymentAccountsData {
 }
 
 /** The viewer's saved refund accounts. */
-export const QUERY_GET_REFUND_PAYMENT_ACCOUNTS: TypedDocumentNode<RefundPaymentAccountsData> = gql`
-  query getRefundPaymentAccounts {
-    getRefundPaymentAccounts {
-      id
-      refundBankAccountItems {
+export const QUERY_GET_REFUND_PAYMENT_ACCOUNTS = composeDocument<RefundPaymentAccountsData>(
+  gql`
+    query getRefundPaymentAccounts {
+      getRefundPaymentAccounts {
         id
-        refundPaymentAccountId
-        uuid
-        accountNumber
-        accountName
-        provider {
-          id
-          type
-          name
-          code
-          logo
+        refundBankAccountItems {
+          ...RefundPaymentAccountFields
         }
       }
     }
-  }
-`;
+  `,
+  REFUND_PAYMENT_ACCOUNT_FRAGMENT,
+);
 
 /** The account the bank pages show: the first one held with a bank, in the server's order. */
 export function firstBankAccount(
   data: RefundPaymentAccountsData | undefined,
-): RefundBankAccountItem | undefined {
+): RefundPaymentAccount | undefined {
   return data?.getRefundPaymentAccounts?.refundBankAccountItems?.find(
     (item) => item.provider?.type === PaymentProviderGroup.BANK,
   );

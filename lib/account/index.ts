@@ -8,10 +8,13 @@ export {
 export {
   firstBankAccount,
   QUERY_GET_REFUND_PAYMENT_ACCOUNTS,
-  type RefundBankAccountItem,
   type RefundPaymentAccounts,
   type RefundPaymentAccountsData,
 } from './QUERY_GET_REFUND_PAYMENT_ACCOUNTS.graphql';
+export {
+  REFUND_PAYMENT_ACCOUNT_FRAGMENT,
+  type RefundPaymentAccount,
+} from './REFUND_PAYMENT_ACCOUNT_FRAGMENT.graphql';
 export {
   QUERY_GET_USER_PROFILE_AND_IDENTITY,
   type UserIdentity,

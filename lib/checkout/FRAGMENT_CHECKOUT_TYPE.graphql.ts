@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import { composeDocument } from '@lib/data/graphql';
+import type { VoucherInfo } from '@lib/vouchers';
 
 export interface CheckoutItemStock {
   deliveryDate: string;
@@ -57,28 +58,10 @@ export interface CheckoutTimeslot {
   extraFee: number | null;
 }
 
-export interface CheckoutVoucher {
-  id: string;
-  code: string;
-  discountType: string | null;
-  discountAmount: number | null;
-  discountPercentage: number | null;
-  expiryDate: string | null;
-  isValid: boolean | null;
+/** The voucher on a checkout: the voucher record, with its free-delivery mark and issue date. */
+export interface CheckoutVoucher extends VoucherInfo {
   isFreeDelivery: boolean | null;
   issueDate: string | null;
-  isMinimumTransaction: boolean | null;
-  minimumTransaction: number | null;
-  subject: string | null;
-  type: string | null;
-  uid: string | null;
-  voucherType: string | null;
-  /** Compared in lower case with "cashback". */
-  typeVoucher: string | null;
-  maximumDiscount: number | null;
-  cashbackAmount: number | null;
-  referralVoucher: boolean | null;
-  additionalData: { cashbackQuantity: number | null } | null;
 }
 
 /** The back end's checkout of one delivery config; every checkout answer carries the whole record. */

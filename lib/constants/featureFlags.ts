@@ -46,4 +46,3 @@ export const FeatureFlags = {
 } as const;
 /** A server flag name. */
 export type FeatureFlags = (typeof FeatureFlags)[keyof typeof FeatureFlags];
-export type FeatureFlagKey = keyof typeof FeatureFlags;

@@ -21,6 +21,23 @@ export interface LoyaltyReward {
   instructions: string | null;
 }
 
+/** The reward's selection, the same in the list and in the detail. */
+export const LOYALTY_REWARD_FRAGMENT = gql`
+  fragment LoyaltyRewardFields on LoyaltyReward {
+    id
+    title
+    point
+    maximumClaim
+    claimed
+    type
+    expiredAt
+    imageUrl
+    imageId
+    terms
+    instructions
+  }
+`;
+
 export interface LoyaltyRewardsAnswer {
   loyaltyRewards?: { loyaltyReward?: LoyaltyReward[] | null } | null;
 }
@@ -31,19 +48,10 @@ export const LOYALTY_REWARDS_QUERY = composeDocument<LoyaltyRewardsAnswer, Recor
     query getLoyaltyRewards {
       loyaltyRewards {
         loyaltyReward {
-          id
-          title
-          point
-          maximumClaim
-          claimed
-          type
-          expiredAt
-          imageUrl
-          imageId
-          terms
-          instructions
+          ...LoyaltyRewardFields
         }
       }
     }
   `,
+  LOYALTY_REWARD_FRAGMENT,
 );

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { composeDocument } from '@lib/data/graphql';
-import type { LoyaltyReward } from './LOYALTY_REWARDS_QUERY.graphql';
+import { LOYALTY_REWARD_FRAGMENT, type LoyaltyReward } from './LOYALTY_REWARDS_QUERY.graphql';
 
 export interface LoyaltyVoucherDetailAnswer {
   loyaltyReward?: LoyaltyReward | null;
@@ -15,20 +15,13 @@ export interface LoyaltyVoucherDetailVariables {
 export const QUERY_LOYALTY_VOUCHER_DETAIL = composeDocument<
   LoyaltyVoucherDetailAnswer,
   LoyaltyVoucherDetailVariables
->(gql`
-  query getDetailLoyaltyVoucher($id: ID!) {
-    loyaltyReward(id: $id) {
-      id
-      title
-      point
-      maximumClaim
-      claimed
-      type
-      expiredAt
-      imageUrl
-      imageId
-      terms
-      instructions
+>(
+  gql`
+    query getDetailLoyaltyVoucher($id: ID!) {
+      loyaltyReward(id: $id) {
+        ...LoyaltyRewardFields
+      }
     }
-  }
-`);
+  `,
+  LOYALTY_REWARD_FRAGMENT,
+);

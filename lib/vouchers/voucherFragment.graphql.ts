@@ -17,6 +17,7 @@ export interface VoucherInfo {
   type: string | null;
   uid: string | null;
   voucherType: string | null;
+  /** Compared in lower case with "cashback". */
   typeVoucher: string | null;
   maximumDiscount: number | null;
   cashbackAmount: number | null;

@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import {
   firstBankAccount,
   QUERY_GET_REFUND_PAYMENT_ACCOUNTS,
-  type RefundBankAccountItem,
+  type RefundPaymentAccount,
 } from '@lib/account';
 import { useTranslation } from '@lib/i18n';
 import { useNavigating } from '@lib/router';
@@ -39,7 +39,7 @@ function AccountBankPage() {
     notifyOnNetworkStatusChange: true,
   });
   // An answer without a bank account leaves the shown one as it was.
-  const [shown, setShown] = useState<RefundBankAccountItem>();
+  const [shown, setShown] = useState<RefundPaymentAccount>();
   const [answered, setAnswered] = useState(data);
   if (data !== answered) {
     setAnswered(data);

@@ -26,9 +26,6 @@ import { getDistanceBetweenLocation } from './getDistanceBetweenLocation';
 
 export const CHECKOUT_ROUTE = 'checkout';
 
-/** Where the order is checked out: "1" the current point, "0" the last delivery address. */
-export type CheckoutLocal = '1' | '0';
-
 /** The decision of a checkout press once both points are known. */
 export type CheckoutDecision = { kind: 'ask' } | { kind: 'current' } | { kind: 'lastAddress' };
 

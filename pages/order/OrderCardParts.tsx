@@ -323,10 +323,6 @@ export function ButtomSheetOrder({
 
 export { isFinished };
 
-export const cardStyles = StyleSheet.create({
-  divider: { borderTopWidth: StyleSheet.hairlineWidth },
-});
-
 const styles = StyleSheet.create({
   bold: { fontFamily: Font.Bold },
   gap: { width: Spacing.tiny, height: Spacing.tiny },

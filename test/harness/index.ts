@@ -11,6 +11,7 @@ export {
   type RenderWithAppOptions,
 } from './createAppServices';
 export { createPlatformTracker } from './createPlatformTracker';
+export { createRecordingClient } from './createRecordingClient';
 export { createRecordingTracker } from './createRecordingTracker';
 export { createTestLogger } from './createTestLogger';
 export { advanceClock, installFakeClock } from './fakeClock';

@@ -2,29 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '../../createFixture';
 import { issueUserToken } from '../../session/issueUserToken';
 import { verifyToken } from '../../session/viewerTokens';
-import { postJson } from '../../testing/fixtureRequests';
+import { askGraphQL, type GraphQLAnswer } from '../../testing/fixtureRequests';
 import type { OutboxMessage } from '../../graphql/context';
 import { signAppleIdToken } from './appleIdTokens';
 import { sentCodeLine } from './sentCodeLine';
 
-interface Result {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: unknown } }[];
-}
-
-async function graphql(
-  fixture: Fixture,
-  query: string,
-  variables: Record<string, unknown> = {},
-  authorization?: string,
-): Promise<Result> {
-  const headers: Record<string, string> = authorization ? { Authorization: authorization } : {};
-  const response = await postJson(fixture, '/graphql', { query, variables }, headers);
-  expect(response.status).toBe(200);
-  return (await response.json()) as Result;
-}
-
-const codeOf = (result: Result) => result.errors?.[0]?.extensions?.code;
+const codeOf = (result: GraphQLAnswer) => result.errors?.[0]?.extensions?.code;
 
 const IDENTITY = `query identity($identity: String, $provider: AuthProviderType, $validate: Boolean) {
   getUserIdentity(identity: $identity, provider: $provider, isValidateDeviceId: $validate) {
@@ -48,8 +31,8 @@ const unsignedAppleToken = (claims: Record<string, unknown>) =>
 describe('getUserIdentity', () => {
   it('without variables answers the signed-in viewer’s own identity, null for an anonymous one', async () => {
     const fixture = createFixture();
-    expect((await graphql(fixture, IDENTITY)).data).toEqual({ getUserIdentity: null });
-    const own = await graphql(fixture, IDENTITY, {}, issueUserToken('user-1001'));
+    expect((await askGraphQL(fixture, IDENTITY)).data).toEqual({ getUserIdentity: null });
+    const own = await askGraphQL(fixture, IDENTITY, {}, issueUserToken('user-1001'));
     expect(own.data?.getUserIdentity).toEqual({
       id: 'identity-1001',
       email: 'sari.wulandari@example.com',
@@ -70,7 +53,7 @@ describe('getUserIdentity', () => {
     ['a phone number with +62 and the trunk zero', '+62 0812 98765432', 'identity-1002'],
     ['an Apple subject', 'fixture-apple-user-1003', 'identity-1003'],
   ])('finds the account of %s', async (_case, identity, id) => {
-    const result = await graphql(createFixture(), IDENTITY, { identity, provider: 'password' });
+    const result = await askGraphQL(createFixture(), IDENTITY, { identity, provider: 'password' });
     expect(result.data?.getUserIdentity).toMatchObject({ id });
   });
 
@@ -88,7 +71,7 @@ describe('getUserIdentity', () => {
       scheduleDeletedAt: null,
     };
     const lookUp = (identity: string, token?: string) =>
-      graphql(fixture, IDENTITY, { identity, provider: 'password' }, token);
+      askGraphQL(fixture, IDENTITY, { identity, provider: 'password' }, token);
     expect((await lookUp('sari.wulandari@example.com')).data?.getUserIdentity).toEqual(hidden);
     const budi = issueUserToken('user-1002');
     expect((await lookUp('0812 3456 7890', budi)).data?.getUserIdentity).toEqual(hidden);
@@ -108,7 +91,7 @@ describe('getUserIdentity', () => {
     ['an account in its grace period', '+6281355667788', false, 2015],
     ['a deleted account, checked for the device too', 'joko.susilo@example.com', true, 2011],
   ])('answers %s with its code', async (_case, identity, validate, code) => {
-    const result = await graphql(createFixture(), IDENTITY, { identity, validate });
+    const result = await askGraphQL(createFixture(), IDENTITY, { identity, validate });
     expect(codeOf(result)).toBe(code);
     expect(result.errors?.[0]?.message).toContain(identity);
   });
@@ -116,17 +99,20 @@ describe('getUserIdentity', () => {
   it('answers 2022 for a new identity only when the device is checked and at its limit', async () => {
     const fixture = createFixture({ seed: { auth: { deviceAtAccountLimit: true } } });
     const newcomer = { identity: 'baru@example.com', provider: 'password' };
-    expect(codeOf(await graphql(fixture, IDENTITY, { ...newcomer, validate: true }))).toBe(2022);
-    expect(codeOf(await graphql(fixture, IDENTITY, newcomer))).toBe(2002);
+    expect(codeOf(await askGraphQL(fixture, IDENTITY, { ...newcomer, validate: true }))).toBe(2022);
+    expect(codeOf(await askGraphQL(fixture, IDENTITY, newcomer))).toBe(2002);
     const registered = { identity: 'budi.santoso@example.com', validate: true };
-    expect((await graphql(fixture, IDENTITY, registered)).errors).toBeUndefined();
+    expect((await askGraphQL(fixture, IDENTITY, registered)).errors).toBeUndefined();
   });
 });
 
 describe('loginWithPassword', () => {
   it('answers a signed token of the account, valid for 30 days', async () => {
     const identity = 'dewi.lestari@example.com';
-    const result = await graphql(createFixture(), LOGIN, { identity, password: 'dewi-daun-1003' });
+    const result = await askGraphQL(createFixture(), LOGIN, {
+      identity,
+      password: 'dewi-daun-1003',
+    });
     const answer = result.data?.loginWithPassword as { tokenString: string; tokenExpiry: number };
     const claims = verifyToken(answer.tokenString);
     expect(claims).toMatchObject({ uid: 'user-1003', anonymous: false });
@@ -141,7 +127,7 @@ describe('loginWithPassword', () => {
     ['a deleted account', 'joko.susilo@example.com', 'joko-jeruk-1006', 2011],
     ['an account in its grace period', 'rina.kusuma@example.com', 'rina-roti-1005', 2015],
   ])('refuses %s with its code', async (_case, identity, password, code) => {
-    const result = await graphql(createFixture(), LOGIN, { identity, password });
+    const result = await askGraphQL(createFixture(), LOGIN, { identity, password });
     expect(codeOf(result)).toBe(code);
     expect(result.data).toBeNull();
   });
@@ -149,12 +135,12 @@ describe('loginWithPassword', () => {
   it('answers a wrong password, not an unregistered address, for an account opened with Apple', async () => {
     const fixture = createFixture();
     const idToken = signAppleIdToken({ sub: 'apple-new-1', email: 'putri@example.com' });
-    const opened = await graphql(fixture, SOCIAL, { input: { provider: 'apple.com', idToken } });
+    const opened = await askGraphQL(fixture, SOCIAL, { input: { provider: 'apple.com', idToken } });
     expect(opened.errors).toBeUndefined();
     const identity = 'putri@example.com';
-    expect((await graphql(fixture, IDENTITY, { identity })).errors).toBeUndefined();
+    expect((await askGraphQL(fixture, IDENTITY, { identity })).errors).toBeUndefined();
     for (const password of ['', 'Tebakan2026'])
-      expect(codeOf(await graphql(fixture, LOGIN, { identity, password }))).toBe(4001);
+      expect(codeOf(await askGraphQL(fixture, LOGIN, { identity, password }))).toBe(4001);
   });
 });
 
@@ -163,7 +149,7 @@ describe('wrong passwords', () => {
     let clock = Date.parse('2026-03-05T02:00:00Z');
     const fixture = createFixture({ now: () => new Date(clock) });
     const login = (identity: string, password: string) =>
-      graphql(fixture, LOGIN, { identity, password });
+      askGraphQL(fixture, LOGIN, { identity, password });
     for (let i = 0; i < 5; i += 1)
       expect(codeOf(await login('sari.wulandari@example.com', `tebakan-${i}`))).toBe(4001);
     // Any spelling of the identity shares the account's budget; the answer is never 4001.
@@ -181,7 +167,7 @@ describe('wrong passwords', () => {
   it('a right password clears the count of wrong ones', async () => {
     const fixture = createFixture();
     const login = (password: string) =>
-      graphql(fixture, LOGIN, { identity: 'dewi.lestari@example.com', password });
+      askGraphQL(fixture, LOGIN, { identity: 'dewi.lestari@example.com', password });
     for (let i = 0; i < 4; i += 1) await login('salah');
     expect((await login('dewi-daun-1003')).errors).toBeUndefined();
     for (let i = 0; i < 4; i += 1) expect(codeOf(await login('salah'))).toBe(4001);
@@ -190,7 +176,7 @@ describe('wrong passwords', () => {
 });
 
 describe('socialAuth', () => {
-  const uidOf = (result: Result) =>
+  const uidOf = (result: GraphQLAnswer) =>
     verifyToken((result.data?.socialAuth as { tokenString: string }).tokenString)?.uid;
 
   it.each([
@@ -210,7 +196,7 @@ describe('socialAuth', () => {
       'user-1003',
     ],
   ])('signs the linked %s account in', async (_case, input, userId) => {
-    expect(uidOf(await graphql(createFixture(), SOCIAL, { input }))).toBe(userId);
+    expect(uidOf(await askGraphQL(createFixture(), SOCIAL, { input }))).toBe(userId);
   });
 
   it.each([
@@ -218,7 +204,7 @@ describe('socialAuth', () => {
     ['an account in its grace period', 'fixture-apple-user-1005', 2015, 'rina.kusuma@example.com'],
   ])('refuses %s, naming its address after ": "', async (_case, sub, code, email) => {
     const input = { provider: 'apple.com', idToken: appleToken(sub) };
-    const result = await graphql(createFixture(), SOCIAL, { input });
+    const result = await askGraphQL(createFixture(), SOCIAL, { input });
     expect(codeOf(result)).toBe(code);
     expect(result.errors?.[0]?.message).toMatch(new RegExp(`: ${email}$`));
   });
@@ -226,14 +212,14 @@ describe('socialAuth', () => {
   it('opens a new account for a new credential, which then names it, unless the device is full', async () => {
     const fixture = createFixture();
     const input = { provider: 'google.com', accessToken: 'fixture-google-access-new' };
-    const first = uidOf(await graphql(fixture, SOCIAL, { input }));
+    const first = uidOf(await askGraphQL(fixture, SOCIAL, { input }));
     expect(first).toBe('user-9001');
-    expect(uidOf(await graphql(fixture, SOCIAL, { input }))).toBe(first);
+    expect(uidOf(await askGraphQL(fixture, SOCIAL, { input }))).toBe(first);
 
     const full = createFixture({ seed: { auth: { deviceAtAccountLimit: true } } });
-    expect(codeOf(await graphql(full, SOCIAL, { input }))).toBe(2022);
+    expect(codeOf(await askGraphQL(full, SOCIAL, { input }))).toBe(2022);
     const linked = { provider: 'google.com', accessToken: 'fixture-google-access-user-1001' };
-    expect(uidOf(await graphql(full, SOCIAL, { input: linked }))).toBe('user-1001');
+    expect(uidOf(await askGraphQL(full, SOCIAL, { input: linked }))).toBe('user-1001');
   });
 
   it('refuses an unknown provider and an Apple token without a subject', async () => {
@@ -242,7 +228,7 @@ describe('socialAuth', () => {
       { provider: 'google', accessToken: 'fixture-google-access-user-1001' },
       { provider: 'apple.com', idToken: 'not-a-token' },
     ]) {
-      expect((await graphql(fixture, SOCIAL, { input })).errors).toHaveLength(1);
+      expect((await askGraphQL(fixture, SOCIAL, { input })).errors).toHaveLength(1);
     }
   });
 
@@ -275,7 +261,7 @@ describe('socialAuth', () => {
       const links = structuredClone(fixture.shop.auth.data.socialAccounts);
       const input = { ...credential, userData: SARI };
       for (let attempt = 0; attempt < 2; attempt += 1) {
-        const result = await graphql(fixture, SOCIAL, { input });
+        const result = await askGraphQL(fixture, SOCIAL, { input });
         expect(codeOf(result)).toBe('UNAUTHENTICATED');
         // No identity after ": ", so the app has no address to try again with.
         expect(result.errors?.[0]?.message).not.toContain(':');
@@ -290,7 +276,7 @@ describe('socialAuth', () => {
     const signInAs = async (sub: string, email: string) => {
       const idToken = signAppleIdToken({ sub, email });
       const input = { provider: 'apple.com', idToken, userData: { email: SARI.email } };
-      return uidOf(await graphql(fixture, SOCIAL, { input }));
+      return uidOf(await askGraphQL(fixture, SOCIAL, { input }));
     };
     expect(await signInAs('apple-new-1', SARI.email)).toBe('user-9001');
     expect(await signInAs('apple-new-2', 'putri@example.com')).toBe('user-9002');
@@ -304,7 +290,7 @@ describe('socialAuth', () => {
 describe('logout and generateOTP', () => {
   it('log out anyone and record each one-time password sent under a random id', async () => {
     const fixture = createFixture();
-    const result = await graphql(
+    const result = await askGraphQL(
       fixture,
       `
         mutation {
@@ -411,7 +397,7 @@ describe('one-time passwords', () => {
     generateOTP(destinationType: $type, identity: $identity) { id }
   }`;
   const generate = async (fixture: Fixture, identity: string, destinationType = 'sms') => {
-    const result = await graphql(fixture, GENERATE, { identity, type: destinationType });
+    const result = await askGraphQL(fixture, GENERATE, { identity, type: destinationType });
     return (result.data?.generateOTP as { id: string }).id;
   };
   /** The code the shopper would read on the phone. */
@@ -438,7 +424,7 @@ describe('one-time passwords', () => {
     const outbox: OutboxMessage[] = [];
     const fixture = createFixture({ outbox: (message) => outbox.push(message) });
     const id = await generate(fixture, '0812 9876 5432', 'whatsapp');
-    await graphql(fixture, RESEND, { id });
+    await askGraphQL(fixture, RESEND, { id });
     await generate(fixture, 'budi.santoso@example.com', 'email');
     expect(outbox.map(sentCodeLine)).toEqual([
       `One-time code ${outbox[0].code} sent by whatsapp to +6281298***432`,
@@ -451,7 +437,7 @@ describe('one-time passwords', () => {
     const STATUS = `query s($identity: String!) { OTPStatus(identity: $identity) { services { key isEnabled } } }`;
     const fixture = createFixture();
     const services = async (identity: string) =>
-      ((await graphql(fixture, STATUS, { identity })).data?.OTPStatus as { services: unknown })
+      ((await askGraphQL(fixture, STATUS, { identity })).data?.OTPStatus as { services: unknown })
         ?.services;
     expect(await services('0812 3456 7890')).toEqual([
       { key: 'whatsapp', isEnabled: true },
@@ -460,16 +446,16 @@ describe('one-time passwords', () => {
     ]);
     expect(await services('085700000000')).toEqual([]);
     expect(await services('+62 857-1111-2222')).toEqual([{ key: 'sms', isEnabled: false }]);
-    expect((await graphql(fixture, STATUS, { identity: 'sari@example.com' })).errors).toHaveLength(
-      1,
-    );
+    expect(
+      (await askGraphQL(fixture, STATUS, { identity: 'sari@example.com' })).errors,
+    ).toHaveLength(1);
   });
 
   it('accepts the code sent and answers 2019 for any other, an empty one and an unknown id', async () => {
     const fixture = createFixture();
     const id = await generate(fixture, 'baru@example.com', 'email');
     const code = sentCode(fixture, id);
-    expect((await graphql(fixture, VALIDATE, { id, code })).data).toEqual({
+    expect((await askGraphQL(fixture, VALIDATE, { id, code })).data).toEqual({
       validateOTP: { success: true },
     });
     for (const [otpId, attempt] of [
@@ -477,7 +463,7 @@ describe('one-time passwords', () => {
       [id, ''],
       ['otp-1', code],
     ] as const) {
-      expect(codeOf(await graphql(fixture, VALIDATE, { id: otpId, code: attempt }))).toBe(2019);
+      expect(codeOf(await askGraphQL(fixture, VALIDATE, { id: otpId, code: attempt }))).toBe(2019);
     }
   });
 
@@ -513,7 +499,7 @@ describe('one-time passwords', () => {
     const fixture = createFixture();
     const id = await generate(fixture, '+6281298765432');
     const fixed = sentCode(fixture, id) === FORMER_CODE ? '000000' : FORMER_CODE;
-    const result = await graphql(fixture, document, variables(id, fixed), authorization);
+    const result = await askGraphQL(fixture, document, variables(id, fixed), authorization);
     expect(codeOf(result)).toBe(2019);
   });
 
@@ -522,16 +508,18 @@ describe('one-time passwords', () => {
     const id = await generate(fixture, '+6281298765432');
     const right = sentCode(fixture, id);
     for (let i = 0; i < 5; i += 1) {
-      const wrong = await graphql(fixture, VALIDATE, { id, code: wrongCode(fixture, id, i) });
+      const wrong = await askGraphQL(fixture, VALIDATE, { id, code: wrongCode(fixture, id, i) });
       expect(codeOf(wrong)).toBe(2019);
     }
-    expect(codeOf(await graphql(fixture, OTP_LOGIN, { otpId: id, otpCode: right }))).toBe(2019);
+    expect(codeOf(await askGraphQL(fixture, OTP_LOGIN, { otpId: id, otpCode: right }))).toBe(2019);
 
-    expect((await graphql(fixture, RESEND, { id })).data).toEqual({ resendOTP: { success: true } });
+    expect((await askGraphQL(fixture, RESEND, { id })).data).toEqual({
+      resendOTP: { success: true },
+    });
     const renewed = sentCode(fixture, id);
     for (let i = 0; i < 4; i += 1)
-      await graphql(fixture, VALIDATE, { id, code: wrongCode(fixture, id, i) });
-    const login = await graphql(fixture, OTP_LOGIN, { otpId: id, otpCode: renewed });
+      await askGraphQL(fixture, VALIDATE, { id, code: wrongCode(fixture, id, i) });
+    const login = await askGraphQL(fixture, OTP_LOGIN, { otpId: id, otpCode: renewed });
     expect(login.errors).toBeUndefined();
   });
 
@@ -544,7 +532,7 @@ describe('one-time passwords', () => {
     ['neither an address nor a number', 'budi', 'sms', 'BAD_USER_INPUT'],
   ])('sends no code over %s', async (_case, identity, type, code) => {
     const fixture = createFixture();
-    expect(codeOf(await graphql(fixture, GENERATE, { identity, type }))).toBe(code);
+    expect(codeOf(await askGraphQL(fixture, GENERATE, { identity, type }))).toBe(code);
     expect(fixture.shop.auth.sentOTPs).toEqual([]);
   });
 
@@ -553,14 +541,24 @@ describe('one-time passwords', () => {
     const fixture = createFixture({ now: () => new Date(clock) });
     const id = await generate(fixture, '+6281298765432');
     clock += 10 * 60 * 1000;
-    expect((await graphql(fixture, VALIDATE, { id, code: sentCode(fixture, id) })).data).toEqual({
-      validateOTP: { success: true },
-    });
+    expect((await askGraphQL(fixture, VALIDATE, { id, code: sentCode(fixture, id) })).data).toEqual(
+      {
+        validateOTP: { success: true },
+      },
+    );
     clock += 1;
-    const stale = await graphql(fixture, OTP_LOGIN, { otpId: id, otpCode: sentCode(fixture, id) });
+    const stale = await askGraphQL(fixture, OTP_LOGIN, {
+      otpId: id,
+      otpCode: sentCode(fixture, id),
+    });
     expect(codeOf(stale)).toBe(2019);
-    expect((await graphql(fixture, RESEND, { id })).data).toEqual({ resendOTP: { success: true } });
-    const login = await graphql(fixture, OTP_LOGIN, { otpId: id, otpCode: sentCode(fixture, id) });
+    expect((await askGraphQL(fixture, RESEND, { id })).data).toEqual({
+      resendOTP: { success: true },
+    });
+    const login = await askGraphQL(fixture, OTP_LOGIN, {
+      otpId: id,
+      otpCode: sentCode(fixture, id),
+    });
     expect(login.errors).toBeUndefined();
   });
 
@@ -568,7 +566,7 @@ describe('one-time passwords', () => {
     let clock = Date.parse('2026-03-05T02:00:00Z');
     const fixture = createFixture({ now: () => new Date(clock) });
     const resend = async (id: string) =>
-      (await graphql(fixture, RESEND, { id })).data?.resendOTP as { success: boolean };
+      (await askGraphQL(fixture, RESEND, { id })).data?.resendOTP as { success: boolean };
     const first = await generate(fixture, '081234567890');
     for (let i = 0; i < 3; i += 1) expect(await resend(first)).toEqual({ success: true });
     const second = await generate(fixture, '+62 812-3456-7890');
@@ -576,7 +574,7 @@ describe('one-time passwords', () => {
     expect(await resend('otp-99')).toEqual({ success: false });
 
     for (let i = 0; i < 3; i += 1) await generate(fixture, '6281234567890');
-    const sixth = await graphql(fixture, GENERATE, { identity: '081234567890', type: 'sms' });
+    const sixth = await askGraphQL(fixture, GENERATE, { identity: '081234567890', type: 'sms' });
     expect(codeOf(sixth)).toBe(4029);
     expect(fixture.shop.auth.sentOTPs).toHaveLength(8);
     // Another identity has its own budget; the window passes on the shop's clock.
@@ -590,14 +588,14 @@ describe('one-time passwords', () => {
     const fixture = createFixture();
     const otpId = await generate(fixture, '+6281298765432');
     const otpCode = sentCode(fixture, otpId);
-    const result = await graphql(fixture, OTP_LOGIN, { otpCode, otpId });
+    const result = await askGraphQL(fixture, OTP_LOGIN, { otpCode, otpId });
     const { tokenString } = result.data?.loginWithOTP as { tokenString: string };
     expect(verifyToken(tokenString)).toMatchObject({ uid: 'user-1002', anonymous: false });
-    expect(codeOf(await graphql(fixture, OTP_LOGIN, { otpCode, otpId }))).toBe(2019);
+    expect(codeOf(await askGraphQL(fixture, OTP_LOGIN, { otpCode, otpId }))).toBe(2019);
     const unknown = await generate(fixture, '+6289900001111');
     const unknownCode = sentCode(fixture, unknown);
     expect(
-      codeOf(await graphql(fixture, OTP_LOGIN, { otpCode: unknownCode, otpId: unknown })),
+      codeOf(await askGraphQL(fixture, OTP_LOGIN, { otpCode: unknownCode, otpId: unknown })),
     ).toBe(2002);
   });
 
@@ -605,7 +603,7 @@ describe('one-time passwords', () => {
     const fixture = createFixture();
     const otpId = await generate(fixture, '+6289900001111');
     const register = (password: string, otpCode = sentCode(fixture, otpId)) =>
-      graphql(fixture, REGISTER, { name: 'Putri Ayu', password, otpCode, otpId });
+      askGraphQL(fixture, REGISTER, { name: 'Putri Ayu', password, otpCode, otpId });
     expect(codeOf(await register('Sayur-2026', wrongCode(fixture, otpId)))).toBe(2019);
     expect(codeOf(await register('sayursayur'))).toBe(4001);
     const result = await register('Sayur2026');
@@ -617,7 +615,7 @@ describe('one-time passwords', () => {
     expect(account.identity).toMatchObject({ phoneNumber: '+6289900001111', email: null });
     expect(account.profile.name).toBe('Putri Ayu');
     expect(account.passwordHash).toMatch(/^scrypt\$/);
-    const login = await graphql(fixture, LOGIN, {
+    const login = await askGraphQL(fixture, LOGIN, {
       identity: '089900001111',
       password: 'Sayur2026',
     });
@@ -635,9 +633,9 @@ describe('one-time passwords', () => {
       otpCode: sentCode(fixture, taken),
       otpId: taken,
     };
-    expect(codeOf(await graphql(fixture, REGISTER, register))).toBe(4008);
+    expect(codeOf(await askGraphQL(fixture, REGISTER, register))).toBe(4008);
     const otpId = await generate(fixture, '+6281298765432');
-    const change = await graphql(
+    const change = await askGraphQL(
       fixture,
       CHANGE,
       { otpCode: sentCode(fixture, otpId), otpId },
@@ -650,10 +648,10 @@ describe('one-time passwords', () => {
     const fixture = createFixture();
     const otpId = await generate(fixture, 'sari.baru@example.com', 'email');
     const variables = { otpCode: sentCode(fixture, otpId), otpId };
-    expect((await graphql(fixture, CHANGE, variables)).errors?.[0]?.extensions?.code).toBe(
+    expect((await askGraphQL(fixture, CHANGE, variables)).errors?.[0]?.extensions?.code).toBe(
       'UNAUTHENTICATED',
     );
-    const result = await graphql(fixture, CHANGE, variables, issueUserToken('user-1001'));
+    const result = await askGraphQL(fixture, CHANGE, variables, issueUserToken('user-1001'));
     expect(result.data?.changeIdentityWithOTP).toEqual({
       id: 'identity-1001',
       email: 'sari.baru@example.com',
@@ -665,14 +663,14 @@ describe('one-time passwords', () => {
     const fixture = createFixture();
     const otpId = await generate(fixture, 'dewi.lestari@example.com', 'email');
     const reset = (password: string) =>
-      graphql(fixture, RESET, { password, otpCode: sentCode(fixture, otpId), otpId });
+      askGraphQL(fixture, RESET, { password, otpCode: sentCode(fixture, otpId), otpId });
     expect(codeOf(await reset('pendek'))).toBe(4001);
     expect((await reset('DaunBaru2026')).data).toEqual({ resetPasswordWithOTP: { success: true } });
     const identity = 'dewi.lestari@example.com';
     expect(
-      (await graphql(fixture, LOGIN, { identity, password: 'DaunBaru2026' })).errors,
+      (await askGraphQL(fixture, LOGIN, { identity, password: 'DaunBaru2026' })).errors,
     ).toBeUndefined();
-    expect(codeOf(await graphql(fixture, LOGIN, { identity, password: 'dewi-daun-1003' }))).toBe(
+    expect(codeOf(await askGraphQL(fixture, LOGIN, { identity, password: 'dewi-daun-1003' }))).toBe(
       4001,
     );
   });
@@ -680,13 +678,14 @@ describe('one-time passwords', () => {
   it('lets the new password sign in at once after the wrong guesses that locked the account', async () => {
     const fixture = createFixture();
     const identity = 'dewi.lestari@example.com';
-    for (let i = 0; i < 5; i += 1) await graphql(fixture, LOGIN, { identity, password: `x${i}` });
-    expect(codeOf(await graphql(fixture, LOGIN, { identity, password: 'dewi-daun-1003' }))).toBe(
+    for (let i = 0; i < 5; i += 1)
+      await askGraphQL(fixture, LOGIN, { identity, password: `x${i}` });
+    expect(codeOf(await askGraphQL(fixture, LOGIN, { identity, password: 'dewi-daun-1003' }))).toBe(
       4029,
     );
     const otpId = await generate(fixture, identity, 'email');
     const password = 'DaunBaru2026';
-    await graphql(fixture, RESET, { password, otpCode: sentCode(fixture, otpId), otpId });
-    expect((await graphql(fixture, LOGIN, { identity, password })).errors).toBeUndefined();
+    await askGraphQL(fixture, RESET, { password, otpCode: sentCode(fixture, otpId), otpId });
+    expect((await askGraphQL(fixture, LOGIN, { identity, password })).errors).toBeUndefined();
   });
 });

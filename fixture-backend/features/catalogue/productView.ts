@@ -2,7 +2,6 @@
 import type { SeedProduct, SeedVariant } from './seedTypes';
 import { discountPercent, priceRange, variantDiscountPercent } from './productPricing';
 
-export type ProductView = ReturnType<typeof toProductView>;
 export type VariantView = ReturnType<typeof toVariantView>;
 
 const percentText = (percent: number) => (percent > 0 ? `${percent}%` : null);

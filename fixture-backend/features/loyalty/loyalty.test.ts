@@ -1,27 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '../../createFixture';
-import { issueUserToken } from '../../session/issueUserToken';
-import { ORIGIN, postJson } from '../../testing/fixtureRequests';
+import { askGraphQLAs, ORIGIN } from '../../testing/fixtureRequests';
 import { endOfJakartaDay } from './loyaltyState';
-
-interface Result {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: unknown } }[];
-}
-
-async function graphql(
-  fixture: Fixture,
-  query: string,
-  variables: Record<string, unknown> = {},
-  userId?: string,
-) {
-  const headers: Record<string, string> = userId
-    ? { Authorization: `Bearer ${issueUserToken(userId)}` }
-    : {};
-  const response = await postJson(fixture, '/graphql', { query, variables }, headers);
-  expect(response.status).toBe(200);
-  return (await response.json()) as Result;
-}
 
 const BALANCE = `query getLoyaltyPointUser { getUserProfile { id loyaltyPoint { point expiredAt } } }`;
 const REWARDS = `query getLoyaltyRewards { loyaltyRewards { loyaltyReward { id point claimed imageUrl imageId } } }`;
@@ -37,7 +17,7 @@ const VOUCHERS = `query GetVoucherList { getUserProfile { id voucherInfo { vouch
 
 const balanceOf = async (fixture: Fixture, userId: string) =>
   (
-    (await graphql(fixture, BALANCE, {}, userId)).data?.getUserProfile as {
+    (await askGraphQLAs(fixture, BALANCE, {}, userId)).data?.getUserProfile as {
       loyaltyPoint: { point: number; expiredAt: string | null };
     }
   ).loyaltyPoint;
@@ -56,7 +36,7 @@ describe('the point balance on the profile', () => {
 describe('rewards', () => {
   it('lists every reward in order, pictures on the origin image CDN, one without a card picture', async () => {
     const fixture = createFixture();
-    const { data } = await graphql(fixture, REWARDS);
+    const { data } = await askGraphQLAs(fixture, REWARDS);
     const rewards = (data?.loyaltyRewards as { loyaltyReward: Record<string, unknown>[] })
       .loyaltyReward;
     expect(rewards.map((reward) => reward.id)).toEqual([
@@ -71,7 +51,7 @@ describe('rewards', () => {
       imageUrl: `${ORIGIN}/img/loyalty-banner-5001`,
     });
     expect(rewards[1]).toMatchObject({ point: 1, imageId: null });
-    expect(await graphql(fixture, DETAIL, { id: 'reward-5002' })).toEqual({
+    expect(await askGraphQLAs(fixture, DETAIL, { id: 'reward-5002' })).toEqual({
       data: {
         loyaltyReward: {
           id: 'reward-5002',
@@ -80,7 +60,7 @@ describe('rewards', () => {
         },
       },
     });
-    expect((await graphql(fixture, DETAIL, { id: 'reward-9999' })).data).toEqual({
+    expect((await askGraphQLAs(fixture, DETAIL, { id: 'reward-9999' })).data).toEqual({
       loyaltyReward: null,
     });
   });
@@ -90,7 +70,7 @@ describe('the point history', () => {
   it("answers the viewer's own movements newest first, dated before the shop's clock", async () => {
     const now = new Date('2026-12-29T10:00:00+07:00');
     const fixture = createFixture({ now: () => now });
-    const { data } = await graphql(fixture, HISTORY, {}, 'user-1001');
+    const { data } = await askGraphQLAs(fixture, HISTORY, {}, 'user-1001');
     const history = data?.loyaltyPointTransactions as {
       totalCount: number;
       loyaltyPointTransaction: { id: string; userId: string; createdAt: string; point: number }[];
@@ -110,11 +90,11 @@ describe('the point history', () => {
 
   it('answers no movements to an anonymous viewer and refuses a backward page', async () => {
     const fixture = createFixture();
-    expect((await graphql(fixture, HISTORY)).data?.loyaltyPointTransactions).toMatchObject({
+    expect((await askGraphQLAs(fixture, HISTORY)).data?.loyaltyPointTransactions).toMatchObject({
       totalCount: 0,
       loyaltyPointTransaction: [],
     });
-    const backwards = await graphql(fixture, HISTORY, { last: 2 }, 'user-1001');
+    const backwards = await askGraphQLAs(fixture, HISTORY, { last: 2 }, 'user-1001');
     expect(backwards.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
   });
 });
@@ -130,7 +110,7 @@ describe('redeemLoyaltyPoint', () => {
   ])('refuses %s with code %s and changes nothing', async (_case, userId, id, code) => {
     const fixture = createFixture();
     const before = userId && (await balanceOf(fixture, userId));
-    const result = await graphql(fixture, REDEEM, { id }, userId);
+    const result = await askGraphQLAs(fixture, REDEEM, { id }, userId);
     expect(result.errors?.[0]?.extensions?.code).toBe(code);
     expect(result.data).toBeNull();
     if (!userId) return;
@@ -144,13 +124,13 @@ describe('redeemLoyaltyPoint', () => {
   it('lowers the balance, records the spending and issues the voucher', async () => {
     const fixture = createFixture();
     const expiredAt = (await balanceOf(fixture, 'user-1001')).expiredAt;
-    expect(await graphql(fixture, REDEEM, { id: 'reward-5001' }, 'user-1001')).toEqual({
+    expect(await askGraphQLAs(fixture, REDEEM, { id: 'reward-5001' }, 'user-1001')).toEqual({
       data: { redeemLoyaltyPoint: { status: true } },
     });
     expect(await balanceOf(fixture, 'user-1001')).toEqual({ point: 750, expiredAt });
     const [spending] = fixture.shop.loyalty.movementsOf('user-1001');
     expect(spending).toMatchObject({ title: 'Voucher Belanja Rp10.000', point: -500 });
-    const { data } = await graphql(fixture, VOUCHERS, {}, 'user-1001');
+    const { data } = await askGraphQLAs(fixture, VOUCHERS, {}, 'user-1001');
     const list = (
       data?.getUserProfile as {
         voucherInfo: {

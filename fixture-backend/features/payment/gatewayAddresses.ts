@@ -1,6 +1,5 @@
 // The addresses of the provider pages the fixture stands in for, on the served origin.
 
-export const GATEWAY_PREFIX = '/gateway/';
 /** The card gateway's web script (the served `midtransSnapUrl`). */
 export const SNAP_SCRIPT_PATH = '/gateway/snap';
 /** What the script reads and settles a payment by, under its token. */

@@ -112,5 +112,3 @@ export function createRefundAccounts(
     },
   };
 }
-
-export type RefundAccounts = ReturnType<typeof createRefundAccounts>;

@@ -118,5 +118,3 @@ export function createPhotoStore() {
     find: (id: string): StoredPhoto | undefined => photos.get(id),
   };
 }
-
-export type PhotoStore = ReturnType<typeof createPhotoStore>;

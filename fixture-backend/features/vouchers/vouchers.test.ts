@@ -1,27 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createFixture, type Fixture } from '../../createFixture';
-import { issueUserToken } from '../../session/issueUserToken';
-import { postJson } from '../../testing/fixtureRequests';
+import { createFixture } from '../../createFixture';
+import { askGraphQLAs } from '../../testing/fixtureRequests';
 import type { SeedVoucher } from './seedTypes';
-
-interface Result {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string }[];
-}
-
-async function graphql(
-  fixture: Fixture,
-  query: string,
-  variables: Record<string, unknown> = {},
-  userId?: string,
-) {
-  const headers: Record<string, string> = userId
-    ? { Authorization: `Bearer ${issueUserToken(userId)}` }
-    : {};
-  const response = await postJson(fixture, '/graphql', { query, variables }, headers);
-  expect(response.status).toBe(200);
-  return (await response.json()) as Result;
-}
 
 const LIST = `query GetVoucherList {
   getUserProfile { id voucherInfo {
@@ -64,7 +44,7 @@ describe('vouchers module', () => {
     ['user-1003', 6, 'FRESH25'],
     ['user-1004', 0, null],
   ])('%s holds %d active vouchers, selected %s', async (userId, count, selected) => {
-    const { data, errors } = await graphql(createFixture(), LIST, {}, userId);
+    const { data, errors } = await askGraphQLAs(createFixture(), LIST, {}, userId);
     expect(errors).toBeUndefined();
     const info = (data as ListAnswer).getUserProfile?.voucherInfo;
     expect(info?.voucherList.totalCount).toBe(count);
@@ -74,7 +54,7 @@ describe('vouchers module', () => {
 
   it('expiry dates are epoch milliseconds after the shop clock', async () => {
     const fixture = createFixture();
-    const { data } = await graphql(fixture, LIST, {}, 'user-1001');
+    const { data } = await askGraphQLAs(fixture, LIST, {}, 'user-1001');
     const [first] = (data as ListAnswer).getUserProfile?.voucherInfo.voucherList.voucher ?? [];
     expect(Number(first?.expiryDate)).toBeGreaterThan(Date.now());
   });
@@ -83,7 +63,7 @@ describe('vouchers module', () => {
     let clock = new Date('2026-12-30T04:00:00Z');
     const fixture = createFixture({ now: () => clock });
     const expiries = async () => {
-      const { data } = await graphql(fixture, LIST, {}, 'user-1003');
+      const { data } = await askGraphQLAs(fixture, LIST, {}, 'user-1003');
       const { voucher } = (data as ListAnswer).getUserProfile!.voucherInfo.voucherList;
       return new Map(voucher.map((entry) => [entry.code, entry.expiryDate]));
     };
@@ -103,29 +83,29 @@ describe('vouchers module', () => {
     const after = await expiries();
     expect(after.has('FRESH25')).toBe(false);
     expect(after.get('HEMAT15')).toBe(before.get('HEMAT15'));
-    const refused = await graphql(fixture, SELECT, { voucherCode: 'FRESH25' }, 'user-1003');
+    const refused = await askGraphQLAs(fixture, SELECT, { voucherCode: 'FRESH25' }, 'user-1003');
     expect(refused.errors).toHaveLength(1);
   });
 
   it('has no profile, so no vouchers, for an anonymous viewer', async () => {
-    const { data, errors } = await graphql(createFixture(), LIST);
+    const { data, errors } = await askGraphQLAs(createFixture(), LIST);
     expect(errors).toBeUndefined();
     expect((data as ListAnswer).getUserProfile).toBeNull();
   });
 
   it('selects a voucher of the shopper, clears with an empty code and refuses an unknown code', async () => {
     const fixture = createFixture();
-    const selected = await graphql(fixture, SELECT, { voucherCode: 'HEMAT10' }, 'user-1001');
+    const selected = await askGraphQLAs(fixture, SELECT, { voucherCode: 'HEMAT10' }, 'user-1001');
     expect(selected.data).toEqual({ setSelectedVoucher: { code: 'HEMAT10' } });
-    const list = await graphql(fixture, LIST, {}, 'user-1001');
+    const list = await askGraphQLAs(fixture, LIST, {}, 'user-1001');
     expect((list.data as ListAnswer).getUserProfile?.voucherInfo.selectedVoucher?.code).toBe(
       'HEMAT10',
     );
-    const unknown = await graphql(fixture, SELECT, { voucherCode: 'BUAH5' }, 'user-1001');
+    const unknown = await askGraphQLAs(fixture, SELECT, { voucherCode: 'BUAH5' }, 'user-1001');
     expect(unknown.errors?.[0]?.message).toBe('Voucher tidak ditemukan');
-    const cleared = await graphql(fixture, SELECT, { voucherCode: '' }, 'user-1001');
+    const cleared = await askGraphQLAs(fixture, SELECT, { voucherCode: '' }, 'user-1001');
     expect(cleared.data).toEqual({ setSelectedVoucher: null });
-    const anonymous = await graphql(fixture, SELECT, { voucherCode: 'HEMAT10' });
+    const anonymous = await askGraphQLAs(fixture, SELECT, { voucherCode: 'HEMAT10' });
     expect(anonymous.errors).toHaveLength(1);
   });
 });
@@ -142,7 +122,7 @@ const APPLY = `mutation ($code: String) {
 describe('voucher detail, refusals and issuing', () => {
   it("answers the viewer's own code in full and refuses another shopper's", async () => {
     const fixture = createFixture();
-    const own = await graphql(fixture, DETAIL, { voucherCode: 'HEMAT10' }, 'user-1001');
+    const own = await askGraphQLAs(fixture, DETAIL, { voucherCode: 'HEMAT10' }, 'user-1001');
     expect(own.data?.getVoucherDetail).toMatchObject({
       code: 'HEMAT10',
       minimumTransaction: 100000,
@@ -151,7 +131,7 @@ describe('voucher detail, refusals and issuing', () => {
     });
     const rule = (own.data?.getVoucherDetail as { rule: { periodEnd: string } }).rule;
     expect(Number(rule.periodEnd)).toBeGreaterThan(Date.now());
-    const other = await graphql(fixture, DETAIL, { voucherCode: 'BUAH5' }, 'user-1001');
+    const other = await askGraphQLAs(fixture, DETAIL, { voucherCode: 'BUAH5' }, 'user-1001');
     expect(other.errors?.[0]?.message).toBe('Voucher tidak ditemukan');
     expect(other.data?.getVoucherDetail ?? null).toBeNull();
   });
@@ -161,7 +141,7 @@ describe('voucher detail, refusals and issuing', () => {
     ['kosong0', ''],
   ])('a checkout refuses %s with %j', async (code, message) => {
     const fixture = createFixture();
-    await graphql(
+    await askGraphQLAs(
       fixture,
       `
         mutation {
@@ -176,7 +156,7 @@ describe('voucher detail, refusals and issuing', () => {
       {},
       'user-1001',
     );
-    const answer = await graphql(fixture, APPLY, { code }, 'user-1001');
+    const answer = await askGraphQLAs(fixture, APPLY, { code }, 'user-1001');
     expect(answer.errors?.map((error) => error.message)).toEqual([message]);
   });
 
@@ -196,7 +176,7 @@ describe('voucher detail, refusals and issuing', () => {
       maximumDiscount: 0,
       cashbackAmount: 0,
     });
-    const { data } = await graphql(fixture, LIST, {}, 'user-1004');
+    const { data } = await askGraphQLAs(fixture, LIST, {}, 'user-1004');
     expect((data as ListAnswer).getUserProfile?.voucherInfo.voucherList.totalCount).toBe(1);
   });
 });

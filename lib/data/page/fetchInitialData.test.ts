@@ -1,9 +1,8 @@
 import { gql } from '@apollo/client';
 import { FaultKind } from '@fixture/index';
-import { createGraphQLClient } from '@lib/data/graphql';
 import { HttpNotFoundError, RedirectException } from '@lib/data/http';
 import type { HistoryEntry } from '@lib/router';
-import { createAppServices, pageContextOf } from '@test/harness';
+import { createAppServices, createRecordingClient, pageContextOf } from '@test/harness';
 import { describe, expect, it, vi } from 'vitest';
 import { fetchInitialData } from './fetchInitialData';
 import type { QueryMap } from './GraphQLQueryOptions';
@@ -45,24 +44,10 @@ function page(statics: Partial<PageHandler> = {}): PageHandler {
 }
 
 async function setup() {
-  const { services, run } = await createAppServices();
-  const requests: string[] = [];
+  const app = await createAppServices();
+  const { services, run } = app;
   // A client of its own, so the test sees every round trip the preload makes.
-  const client = createGraphQLClient(
-    null,
-    services.startupData.settings.graphQLUrl,
-    {},
-    services.startupData.settings,
-    null,
-    null,
-    null,
-    {
-      fetch: async (input, init) => {
-        requests.push(String(init?.body));
-        return run.fixture.fetch(input, init);
-      },
-    },
-  );
+  const { client, requests } = createRecordingClient(app);
   const context = pageContextOf({ ...services, routeKey: 'product-detail', client, historyEntry });
   const load = (handler: Parameters<typeof fetchInitialData>[1]) =>
     fetchInitialData(context, handler);

@@ -1,21 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-/** A refund account the shopper saved: a bank, an e-wallet balance or a credit card limit. */
-export interface RefundPaymentAccount {
-  id: string;
-  refundPaymentAccountId: number;
-  uuid: string;
-  accountNumber: string;
-  accountName: string;
-  provider: {
-    id: string;
-    /** A `RefundPaymentMethod` value other than "VOUCHER". */
-    type: string;
-    name: string;
-    code: string;
-    logo: string;
-  } | null;
-}
+import { gql } from '@apollo/client';
+// The fragment's own module: the documents load without the account area's components.
+import {
+  REFUND_PAYMENT_ACCOUNT_FRAGMENT,
+  type RefundPaymentAccount,
+} from '@lib/account/REFUND_PAYMENT_ACCOUNT_FRAGMENT.graphql';
+import { composeDocument } from '@lib/data/graphql';
 
 /** Held before the account read answers; a null provider counts as no account. */
 export const EMPTY_REFUND_PAYMENT_ACCOUNT: RefundPaymentAccount = {
@@ -31,25 +20,21 @@ export interface RefundPaymentMethodData {
   getRefundPaymentMethod: RefundPaymentAccount[] | null;
 }
 
-/** The shopper's saved refund accounts for an order; the screens use the first. */
-export const QUERY_GET_REFUND_PAYMENT_METHOD: TypedDocumentNode<
+/**
+ * The shopper's saved refund accounts for an order (a bank, an e-wallet balance or a credit card
+ * limit; the provider type is a `RefundPaymentMethod` value other than "VOUCHER"); the screens use
+ * the first.
+ */
+export const QUERY_GET_REFUND_PAYMENT_METHOD = composeDocument<
   RefundPaymentMethodData,
   { orderNo: string }
-> = gql`
-  query getRefundPaymentMethod($orderNo: String!) {
-    getRefundPaymentMethod(orderNo: $orderNo) {
-      id
-      refundPaymentAccountId
-      uuid
-      accountNumber
-      accountName
-      provider {
-        id
-        type
-        name
-        code
-        logo
+>(
+  gql`
+    query getRefundPaymentMethod($orderNo: String!) {
+      getRefundPaymentMethod(orderNo: $orderNo) {
+        ...RefundPaymentAccountFields
       }
     }
-  }
-`;
+  `,
+  REFUND_PAYMENT_ACCOUNT_FRAGMENT,
+);

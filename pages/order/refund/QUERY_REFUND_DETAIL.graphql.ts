@@ -1,4 +1,6 @@
 import { gql } from '@apollo/client';
+// The fragment's own module: the documents load without the account area's components.
+import { REFUND_PAYMENT_ACCOUNT_FRAGMENT } from '@lib/account/REFUND_PAYMENT_ACCOUNT_FRAGMENT.graphql';
 import { composeDocument } from '@lib/data/graphql';
 import {
   BASE_REFUND_ITEM_FRAGMENT,
@@ -72,18 +74,7 @@ export const QUERY_REFUND_DETAIL = composeDocument<
           voucherCode
           refundPaymentMethod
           refundPaymentAccount {
-            id
-            refundPaymentAccountId
-            uuid
-            accountNumber
-            accountName
-            provider {
-              id
-              type
-              name
-              code
-              logo
-            }
+            ...RefundPaymentAccountFields
           }
           refundItems {
             ...BaseRefundItem
@@ -105,4 +96,5 @@ export const QUERY_REFUND_DETAIL = composeDocument<
     }
   `,
   BASE_REFUND_ITEM_FRAGMENT,
+  REFUND_PAYMENT_ACCOUNT_FRAGMENT,
 );

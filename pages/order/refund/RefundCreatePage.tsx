@@ -3,6 +3,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+import type { RefundPaymentAccount } from '@lib/account';
 import { LabeledView, LabeledViewType } from '@lib/cart';
 import { FeatureFlags, RefundPaymentMethod, RefundPaymentMethodGeneral } from '@lib/constants';
 import { routeText } from '@lib/data/page';
@@ -33,7 +34,6 @@ import { filterRefundItems, RefundItemType } from '../refundModel';
 import {
   EMPTY_REFUND_PAYMENT_ACCOUNT,
   QUERY_GET_REFUND_PAYMENT_METHOD,
-  type RefundPaymentAccount,
 } from './QUERY_GET_REFUND_PAYMENT_METHOD.graphql';
 import { RefundContainerSection, RefundCreateItemList } from './RefundComplaintForm';
 import { RefundHeader } from './RefundHeader';
