@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { addFault } from '../fixtureSession';
 import { atKemangWithCart, FIRST_PAGE_TIMEOUT, KEMANG_CART } from '../kemangCheckout';
 import { readServerCart, recordOperations } from './checks';
 
@@ -23,10 +24,7 @@ async function slowPlusOnSpinach(page: Page) {
   const cart = page.getByTestId('MAIN_CONTAINER-cart');
   const spinach = cart.getByTestId(`cartLine-${SPINACH}`);
   await expect(spinach.getByTestId('numberPickerQuantity')).toHaveText('2', FIRST_PAGE_TIMEOUT);
-  const fault = await page.request.post('/__fixture/faults', {
-    data: { operationName: 'updateCartItems', kind: 'delay', ms: 2500, times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
+  await addFault(page, { operationName: 'updateCartItems', kind: 'delay', ms: 2500, times: 1 });
   await spinach.getByTestId('numberPickerPlus').click();
   await expect
     .poll(() => sent.filter((op) => op.operationName === 'updateCartItems').length)

@@ -326,7 +326,7 @@ describe('logout', () => {
   const PROFILE = `query { getUserProfile { id } }`;
   const LOGOUT = `mutation { logout { success } }`;
   const profileOf = async (fixture: Fixture, token: string) =>
-    ((await graphql(fixture, PROFILE, {}, token)).data?.getUserProfile as { id: string } | null)
+    ((await askGraphQL(fixture, PROFILE, {}, token)).data?.getUserProfile as { id: string } | null)
       ?.id ?? null;
 
   it('ends the shopper’s token: a copy of it left elsewhere no longer acts for them', async () => {
@@ -337,11 +337,11 @@ describe('logout', () => {
     expect(other).not.toBe(leaving);
     expect(await profileOf(fixture, leaving)).toBe('profile-1001');
 
-    expect((await graphql(fixture, LOGOUT, {}, leaving)).data).toEqual({
+    expect((await askGraphQL(fixture, LOGOUT, {}, leaving)).data).toEqual({
       logout: { success: true },
     });
     expect(await profileOf(fixture, leaving)).toBeNull();
-    const checkout = await graphql(
+    const checkout = await askGraphQL(
       fixture,
       `
         mutation {
@@ -371,9 +371,9 @@ describe('logout', () => {
       }
     ).data.viewerContext;
     const ADD = `mutation { updateCartItems(deliveryConfigId: "10", products: [{ skuCode: "PLM-1001-1", quantity: 2 }]) { count } }`;
-    await graphql(fixture, ADD, {}, tokenString);
-    await graphql(fixture, LOGOUT, {}, tokenString);
-    const cart = await graphql(
+    await askGraphQL(fixture, ADD, {}, tokenString);
+    await askGraphQL(fixture, LOGOUT, {}, tokenString);
+    const cart = await askGraphQL(
       fixture,
       `
         query {
