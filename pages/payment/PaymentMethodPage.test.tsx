@@ -556,10 +556,20 @@ describe('PaymentMethodPage, the method list', () => {
       await act(async () => {
         fireEvent.click(screen.getByTestId('PMDLS-ACTIONBUTTON-PaymentItem-activate-astra_pay'));
       });
-      await waitFor(() => expect(app.stack()).toEqual(['home', 'payment', 'account-wallet-info']));
+      // An unlinked AstraPay starts its linking at once: its linking page opens above the info page.
+      await waitFor(() =>
+        expect(app.stack()).toEqual([
+          'home',
+          'payment',
+          'account-wallet-info',
+          'account-wallet-linking-webview',
+        ]),
+      );
       await app.settle();
-      expect(app.navigator.stateContext.data).toEqual({ provider: 'astra_pay' });
-      expect(window.location.pathname).toBe('/account/wallet-info/astra_pay');
+      const infoPage = app.navigator.stateContext.crumbs[2];
+      expect(infoPage.data).toEqual({ provider: 'astra_pay' });
+      expect(infoPage.url).toMatch(/^\/account\/wallet-info\/astra_pay\?/);
+      expect(app.navigator.stateContext.data).toMatchObject({ provider: 'astra_pay' });
     } finally {
       info.mockRestore();
     }

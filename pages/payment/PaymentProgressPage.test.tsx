@@ -68,6 +68,18 @@ async function openProgress(
 const modal = () => onScreen(screen.getAllByTestId(ModalTestIds.container))[0];
 const modalButton = (which: 'okButton' | 'cancelButton') =>
   within(modal()).getByTestId(`PMDLS-ACTIONBUTTON-${ModalTestIds[which]}`);
+/**
+ * Waits for the modal on screen to show `text`: a failure's modal is queued by an effect after the
+ * error view draws, and a modal queued on the way to a page draws once that page is shown.
+ */
+const findModalShowing = (text: string | RegExp) =>
+  waitFor(() => {
+    const shown = modal();
+    within(shown).getByText(text);
+    return shown;
+  });
+/** What the modal of a creation the back end refused says. */
+const REFUSED_CREATION = 'Simulated failure of CreatePayment';
 
 describe('PaymentProgressPage routing', () => {
   it.each<[string, (seed: { methods: Row[]; wallets: Wallet[] }) => void, string, object]>([
@@ -146,8 +158,8 @@ describe('PaymentProgressPage routing', () => {
         'payment_wallet::wallet token expired',
         { uid: 'user-1001', orderPushId: AWAITING, provider: method },
       ]);
-      expect(within(modal()).getByText(new RegExp(text))).toBeTruthy();
-      expect(within(modal()).queryByTestId(ModalTestIds.closeButton)).toBeNull();
+      const shown = await findModalShowing(new RegExp(text));
+      expect(within(shown).queryByTestId(ModalTestIds.closeButton)).toBeNull();
       app.unmount();
     }
   });
@@ -182,7 +194,7 @@ describe('PaymentProgressPage routing', () => {
     );
     await screen.findByTestId(PaymentProgressPageTestIds.retry, {}, { timeout: 5000 });
     expect(created()).toHaveLength(1);
-    expect(within(modal()).getByText('Wallet not available')).toBeTruthy();
+    await findModalShowing('Wallet not available');
     expect(gopayLinking.fake.callsOf('createTransaction')).toEqual([]);
     expect(app.stack().at(-1)).toBe('payment-progress');
   });
@@ -246,6 +258,7 @@ describe('PaymentProgressPage failures', () => {
         { is_error: true, error_message: expect.any(String) },
       ],
     ]);
+    await findModalShowing(REFUSED_CREATION);
     fireEvent.click(modalButton('okButton'));
 
     fixture.faults.add({ operationName: 'CreatePayment', kind: 'delay', ms: 500 });
@@ -274,6 +287,7 @@ describe('PaymentProgressPage failures', () => {
     fixture.faults.add({ operationName: 'CreatePayment', kind: 'graphql-error' });
     const { app } = await openProgress(fixture, AWAITING, 'type=RETRY');
     await screen.findByTestId(PaymentProgressPageTestIds.retry, {}, { timeout: 5000 });
+    await findModalShowing(REFUSED_CREATION);
     fireEvent.click(modalButton('okButton'));
     const header = onScreen(screen.getAllByTestId('APP_HEADER'))[0]!;
     fireEvent.click(header.querySelector('[tabindex="0"]')!);
@@ -371,6 +385,7 @@ describe('PaymentProgressPage and Jenius', () => {
       { timeout: 5000 },
     );
     expect(errorView.textContent).toMatch(/Error/);
+    await findModalShowing(REFUSED_CREATION);
     fireEvent.click(modalButton('okButton'));
     await findOnScreenByText('Masukkan $CASHTAG kamu');
   });
@@ -406,6 +421,7 @@ describe('PaymentProgressPage shown again', () => {
       {},
       { timeout: 5000 },
     );
+    await findModalShowing(REFUSED_CREATION);
     fireEvent.click(modalButton('okButton'));
     fireEvent.click(retry);
     await waitFor(() => expect(app.stack().at(-1)).toBe('payment-wallet-webview'));

@@ -1,6 +1,7 @@
 // Puts a fetch-compatible back end behind the global fetch that HttpClient calls, for the start-up
-// tests: records what was sent and can hold an answer back until the test lets it go.
+// tests: records the prefetch requests sent and can hold an answer back until the test lets it go.
 import { vi } from 'vitest';
+import { PREFETCH_PATH } from './fetchStartupDataJS';
 
 type FetchFn = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
 
@@ -10,10 +11,11 @@ export interface SentRequest {
 }
 
 export interface PrefetchServer {
+  /** The prefetch requests, in the order they were sent. */
   readonly sent: SentRequest[];
-  /** The next request waits (honouring its abort signal) until the returned function is called. */
+  /** The next prefetch request waits (honouring its abort signal) until the returned function is called. */
   holdNext(): () => void;
-  /** The next request is answered with `body` (JSON unless text) instead of by the back end. */
+  /** The next prefetch request is answered with `body` (JSON unless text) instead of by the back end. */
   answerNext(body: unknown, status?: number): void;
 }
 
@@ -30,7 +32,11 @@ export function stubPrefetchServer(backend: FetchFn): PrefetchServer {
     });
 
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push({ url: new URL(String(input)), headers: new Headers(init?.headers) });
+    const url = new URL(String(input));
+    // Only the prefetch is recorded and scripted: a page's query or a tracking pixel, also one that
+    // an earlier test's app sends late through this global, goes to the back end as it is.
+    if (url.pathname !== PREFETCH_PATH) return backend(input, init);
+    sent.push({ url, headers: new Headers(init?.headers) });
     const script = scripts.shift();
     if (script?.kind === 'answer') {
       const { body, status } = script;
