@@ -6,6 +6,9 @@ const inline = [/react-native-web/, /react-native-safe-area-context/, /navigatio
 
 const dateTests = ['lib/utils/date/**/*.test.ts', 'lib/i18n/dates/**/*.test.ts'];
 const zones = ['Asia/Jakarta', 'Asia/Makassar', 'Asia/Jayapura', 'UTC'];
+// The other tests run in CI's zone on every machine: some set a clock whose calendar day is
+// another one west of UTC.
+const HOST_ZONE = 'UTC';
 
 export default mergeConfig(
   viteConfig,
@@ -30,6 +33,7 @@ export default mergeConfig(
               'test/**/*.test.{ts,tsx}',
             ],
             exclude: dateTests,
+            env: { TZ: HOST_ZONE },
             setupFiles: ['test/harness/translations.ts', 'test/harness/setup.ts'],
             server: { deps: { inline } },
           },
@@ -40,6 +44,7 @@ export default mergeConfig(
             name: 'node',
             environment: 'node',
             include: ['fixture-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+            env: { TZ: HOST_ZONE },
           },
         },
         // The threads pool ignores TZ; each zone runs in its own forked process.
