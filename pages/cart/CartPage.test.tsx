@@ -666,6 +666,32 @@ describe('the checkout press', () => {
     expect(screen.getByText('Alamat Terakhir')).toBeTruthy();
     expect(sent('createCheckout')).toEqual([]);
   });
+
+  it.each([
+    ['createCheckout', { ...AT_KEMANG, ...COVERED }, 1],
+    // Nothing is checked out once the shopper has left before the points were read.
+    ['GetUserLastAddressByDeliveryConfig', { ...AT_KEMANG, ...COVERED }, 0],
+    // Far from the last address at an automatic point: the answer would raise the prompt.
+    ['getLocationDetail', { ...AT_BLOK_M, ...COVERED, isManualLocationChange: false }, 0],
+  ])(
+    'a %s answer after the shopper has left the cart opens neither the checkout nor a modal',
+    async (operationName, initialState, checkouts) => {
+      const { app, fixture, sent } = await openCart({ lines: line, from: '/', initialState });
+      await cartShown();
+      await waitFor(() => expect(footerTotal()).toBe('Rp 25.000'));
+      fixture.faults.add({ operationName, kind: FaultKind.DELAY, ms: 1000 });
+      press(screen.getByTestId(CHECKOUT));
+      await waitFor(() => expect(sent(operationName)).toHaveLength(1), { timeout: 3000 });
+      act(() => app.navigator.navigateBack(1));
+      await waitFor(() => expect(app.stack()).toEqual(['home']));
+      // Past the answer: it has ended the spinner and moved nothing.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      expect(app.stack()).toEqual(['home']);
+      expect(app.store.getState().pageSpinnerActive).toBe(false);
+      expect(app.store.getState().modalActive).toBe(false);
+      expect(sent('createCheckout')).toHaveLength(checkouts);
+    },
+  );
 });
 
 describe('the date picker', () => {
