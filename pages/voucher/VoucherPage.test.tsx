@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '@fixture/index';
 import { fixtureWithCheckout } from '@fixture/testing/checkoutFixture';
@@ -112,6 +112,24 @@ describe('VoucherPage', () => {
     await findOnScreenByText('Selamat, kamu punya voucher baru!');
     await waitFor(() => expect(app.stack()).toEqual(['home', 'help']));
     expect(applied()).toEqual(['TEMAN20']);
+  });
+
+  it('a use answered after the shopper went back leaves them where they went', async () => {
+    const { app, fixture, applied } = await openFromCart('user-1003', {
+      ...SEARCH,
+      returnPath: HELP,
+    });
+    await cards();
+    fixture.faults.add({ operationName: 'updateCheckoutVoucher', kind: 'delay', ms: 1000 });
+    type('teman20');
+    fireEvent.click(screen.getByTestId(IDS.use));
+    await waitFor(() => expect(applied()).toEqual(['TEMAN20']));
+    act(() => app.navigator.navigateBack(1));
+    await waitFor(() => expect(app.stack()).toEqual(['home', 'cart']));
+    // Past the answer: the cart stays, and the spinner is gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(app.stack()).toEqual(['home', 'cart']);
+    expect(app.store.getState().pageSpinnerActive).toBe(false);
   });
 
   it.each([

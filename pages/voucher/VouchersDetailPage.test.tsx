@@ -103,6 +103,29 @@ describe('VouchersDetailPage', () => {
     ).toEqual([{ deliveryConfigId: '10', voucherCode: 'TEMAN20' }]);
   });
 
+  it('a use answered after the shopper went back leaves them where they went', async () => {
+    const fixture = await fixtureWithCheckout('user-1003');
+    const { app, sent } = await openDetail(
+      'user-1003',
+      { voucherCode: 'teman20', deliveryConfigId: '10' },
+      { fixture },
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId(USE).getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    fixture.faults.add({ operationName: 'updateCheckoutVoucher', kind: 'delay', ms: 1000 });
+    fireEvent.click(screen.getByTestId(USE));
+    await waitFor(() =>
+      expect(sent.map((operation) => operation.operationName)).toContain('updateCheckoutVoucher'),
+    );
+    act(() => app.navigator.navigateBack(1));
+    await waitFor(() => expect(app.stack()).toEqual(['home', 'cart']));
+    // Past the answer: the cart stays, and the spinner is gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(app.stack()).toEqual(['home', 'cart']);
+    expect(app.store.getState().pageSpinnerActive).toBe(false);
+  });
+
   it('a refused use shows the message as a toast and stays', async () => {
     const fixture = await fixtureWithCheckout('user-1003');
     const { app } = await openDetail(
