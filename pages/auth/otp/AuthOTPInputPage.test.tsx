@@ -280,6 +280,29 @@ describe('AuthOTPInputPage', () => {
     ]);
   });
 
+  it.each([
+    ['register', 'validateOTP', {}],
+    ['change_identity', 'changeIdentityWithOTP', { signedInAs: 'user-1001' }],
+  ])(
+    'flow %s answered after the shopper went back moves nothing and shows no modal',
+    async (flow, operationName, options) => {
+      const harness = await openCodePage(flow, { identity: NEW_PHONE, ...options });
+      await typeInto(0, harness.code);
+      harness.fixture.faults.add({ operationName, kind: 'delay', ms: 1000 });
+      await act(async () =>
+        within(inputPage()).getByTestId('PMDLS-ACTIONBUTTON-AUTH_OTP_VERIFY').click(),
+      );
+      await eventually(() => expect(harness.sent(operationName)).toHaveLength(1));
+      act(() => harness.app.navigator.navigateBack(1));
+      await eventually(() => expect(harness.app.stack()).toEqual(['home']));
+      // Past the answer: nothing has moved, and neither spinner nor modal is left.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      expect(harness.app.stack()).toEqual(['home']);
+      expect(harness.app.store.getState().pageSpinnerActive).toBe(false);
+      expect(harness.app.store.getState().modalActive).toBe(false);
+    },
+  );
+
   it('adding an identity another account holds (4008) shows the registered text and stays', async () => {
     const harness = await openCodePage('change_identity', { signedInAs: 'user-1001' });
     await typeInto(0, harness.code);

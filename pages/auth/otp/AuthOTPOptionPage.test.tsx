@@ -93,6 +93,20 @@ describe('AuthOTPOptionPage', () => {
     expect(harness.app.navigator.stateContext.state.key).toBe('auth-otp-option');
   });
 
+  it('a code answered after the shopper went back opens no code page over where they went', async () => {
+    const harness = await openOptions({ phoneNumber: '081234567890', flow: 'login' }, (fixture) =>
+      fixture.faults.add({ operationName: 'generateOTP', kind: 'delay', ms: 1000 }),
+    );
+    await pressRow('whatsapp');
+    await waitFor(() => expect(harness.sent('generateOTP')).toHaveLength(1));
+    act(() => harness.app.navigator.navigateBack(1));
+    await waitFor(() => expect(harness.app.stack()).toEqual(['home']));
+    // Past the answer: nothing has moved, and the spinner is gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(harness.app.stack()).toEqual(['home']);
+    expect(harness.app.store.getState().pageSpinnerActive).toBe(false);
+  });
+
   it('a number without channels shows the not-available modal once; its OK leaves the empty page', async () => {
     await openOptions({ phoneNumber: '085700000000', flow: 'login' });
     await waitFor(() =>
