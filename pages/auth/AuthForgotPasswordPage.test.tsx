@@ -122,6 +122,24 @@ describe('AuthForgotPasswordPage', () => {
     },
   );
 
+  it.each([
+    ['getUserIdentity', '081234567890'],
+    ['generateOTP', SARI_EMAIL],
+  ])('a %s answered after the shopper went back opens no code step', async (operationName, id) => {
+    const { app } = await openForgotPassword();
+    app.fixture.faults.add({ operationName, kind: FaultKind.DELAY, ms: 1000 });
+    fireEvent.change(field(), { target: { value: id } });
+    await act(async () =>
+      within(page()).getByTestId('PMDLS-ACTIONBUTTON-AUTH_FORGOT_PASSWORD_CONTINUE').click(),
+    );
+    act(() => app.navigator.navigateBack(1));
+    await waitFor(() => expect(app.stack()).toEqual(['home']));
+    // Past the answer: nothing has moved, and the spinner is gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(app.stack()).toEqual(['home']);
+    expect(app.store.getState().pageSpinnerActive).toBe(false);
+  });
+
   it('a failed code shows its failure under the field and stays', async () => {
     const { app } = await openForgotPassword();
     app.fixture.faults.add({ operationName: 'generateOTP', kind: FaultKind.GRAPHQL_ERROR });

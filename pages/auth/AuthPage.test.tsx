@@ -176,6 +176,29 @@ describe('AuthPage: sign-up', () => {
     });
   });
 
+  it.each([
+    ['signin', 'sari.wulandari@example.com', 'getUserIdentity'],
+    ['signup', 'baru@example.com', 'generateOTP'],
+  ])(
+    '%s answered after the shopper went back opens no next step over where they went',
+    async (actionType, identity, operationName) => {
+      const fixture = createFixture();
+      fixture.faults.add({ operationName, kind: FaultKind.DELAY, ms: 1000 });
+      const app = await openAuth(actionType, { fixture });
+      fireEvent.change(field(app), { target: { value: identity } });
+      await act(async () =>
+        within(topFrame(app)).getByTestId('PMDLS-ACTIONBUTTON-AUTH_CONTINUE').click(),
+      );
+      act(() => app.navigator.navigateBack(1));
+      await waitFor(() => expect(app.stack()).toEqual(['home']));
+      // Past the answer: nothing has moved, and neither spinner nor modal is left.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      expect(app.stack()).toEqual(['home']);
+      expect(app.store.getState().pageSpinnerActive).toBe(false);
+      expect(app.store.getState().modalActive).toBe(false);
+    },
+  );
+
   it('a failed check is logged with its message and shown on the field', async () => {
     const fixture = createFixture();
     fixture.faults.add({ operationName: 'getUserIdentity', kind: FaultKind.GRAPHQL_ERROR });
