@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FaultKind } from '@fixture/index';
 import { LegacyEventType } from '@lib/tracking';
 import { loggedEvents } from './loggedEvents.fixture';
-import { renderRoute, type RouteHarness } from '@test/harness';
+import { renderRoute, type RouteHarness, goBackBeforeAnswer } from '@test/harness';
 
 const FIELD = 'PMDLS-TEXTINPUT-AUTH_FORGOT_PASSWORD_IDENTITY';
 const SARI_EMAIL = 'sari.wulandari@example.com';
@@ -132,12 +132,7 @@ describe('AuthForgotPasswordPage', () => {
     await act(async () =>
       within(page()).getByTestId('PMDLS-ACTIONBUTTON-AUTH_FORGOT_PASSWORD_CONTINUE').click(),
     );
-    act(() => app.navigator.navigateBack(1));
-    await waitFor(() => expect(app.stack()).toEqual(['home']));
-    // Past the answer: nothing has moved, and the spinner is gone.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(app.stack()).toEqual(['home']);
-    expect(app.store.getState().pageSpinnerActive).toBe(false);
+    await goBackBeforeAnswer(app, ['home']);
   });
 
   it('a failed code shows its failure under the field and stays', async () => {

@@ -6,7 +6,12 @@ import { ModalTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
 import { BottomSheetTestIds } from '@lib/ui/sheets';
 import { loggedEvents } from './loggedEvents.fixture';
-import { renderRoute, type RenderRouteOptions, type RouteHarness } from '@test/harness';
+import {
+  renderRoute,
+  type RenderRouteOptions,
+  type RouteHarness,
+  goBackBeforeAnswer,
+} from '@test/harness';
 
 // One session stands for one device: this one already holds the most accounts allowed.
 const DEVICE_AT_LIMIT = { seed: { auth: { ...defaultSeed.auth, deviceAtAccountLimit: true } } };
@@ -189,13 +194,7 @@ describe('AuthPage: sign-up', () => {
       await act(async () =>
         within(topFrame(app)).getByTestId('PMDLS-ACTIONBUTTON-AUTH_CONTINUE').click(),
       );
-      act(() => app.navigator.navigateBack(1));
-      await waitFor(() => expect(app.stack()).toEqual(['home']));
-      // Past the answer: nothing has moved, and neither spinner nor modal is left.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-      expect(app.stack()).toEqual(['home']);
-      expect(app.store.getState().pageSpinnerActive).toBe(false);
-      expect(app.store.getState().modalActive).toBe(false);
+      await goBackBeforeAnswer(app, ['home']);
     },
   );
 

@@ -20,6 +20,7 @@ import {
   renderRoute,
   installFakeClock,
   type RenderRouteOptions,
+  goBackBeforeAnswer,
 } from '@test/harness';
 import { CartListTestIds } from './CartListBlocks';
 import { CartPageTestIds } from './CartPage';
@@ -682,13 +683,7 @@ describe('the checkout press', () => {
       fixture.faults.add({ operationName, kind: FaultKind.DELAY, ms: 1000 });
       press(screen.getByTestId(CHECKOUT));
       await waitFor(() => expect(sent(operationName)).toHaveLength(1), { timeout: 3000 });
-      act(() => app.navigator.navigateBack(1));
-      await waitFor(() => expect(app.stack()).toEqual(['home']));
-      // Past the answer: it has ended the spinner and moved nothing.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-      expect(app.stack()).toEqual(['home']);
-      expect(app.store.getState().pageSpinnerActive).toBe(false);
-      expect(app.store.getState().modalActive).toBe(false);
+      await goBackBeforeAnswer(app, ['home']);
       expect(sent('createCheckout')).toHaveLength(checkouts);
     },
   );

@@ -1,11 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture, type Fixture } from '@fixture/index';
 import { fixtureWithCheckout } from '@fixture/testing/checkoutFixture';
 import { LegacyEventType } from '@lib/tracking';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
 import { VoucherItemTestIds, VoucherListTestIds } from '@lib/vouchers';
-import { findOnScreenByText, recordOperations, renderRoute } from '@test/harness';
+import {
+  findOnScreenByText,
+  recordOperations,
+  renderRoute,
+  goBackBeforeAnswer,
+} from '@test/harness';
 import { VoucherSearchWrapperTestIds } from './VoucherSearchWrapper';
 
 /** Stands for a return address with its trail, home then help. */
@@ -124,12 +129,7 @@ describe('VoucherPage', () => {
     type('teman20');
     fireEvent.click(screen.getByTestId(IDS.use));
     await waitFor(() => expect(applied()).toEqual(['TEMAN20']));
-    act(() => app.navigator.navigateBack(1));
-    await waitFor(() => expect(app.stack()).toEqual(['home', 'cart']));
-    // Past the answer: the cart stays, and the spinner is gone.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(app.stack()).toEqual(['home', 'cart']);
-    expect(app.store.getState().pageSpinnerActive).toBe(false);
+    await goBackBeforeAnswer(app, ['home', 'cart']);
   });
 
   it.each([

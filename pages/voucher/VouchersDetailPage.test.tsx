@@ -5,7 +5,12 @@ import { fixtureWithCheckout } from '@fixture/testing/checkoutFixture';
 import { FeatureFlags } from '@lib/constants';
 import { LegacyEventType } from '@lib/tracking';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
-import { findOnScreenByText, recordOperations, renderRoute } from '@test/harness';
+import {
+  findOnScreenByText,
+  recordOperations,
+  renderRoute,
+  goBackBeforeAnswer,
+} from '@test/harness';
 import { VouchersDetailPageTestIds } from './VouchersDetailPage';
 import { VoucherTermsTestIds } from './VoucherTerms';
 
@@ -118,12 +123,7 @@ describe('VouchersDetailPage', () => {
     await waitFor(() =>
       expect(sent.map((operation) => operation.operationName)).toContain('updateCheckoutVoucher'),
     );
-    act(() => app.navigator.navigateBack(1));
-    await waitFor(() => expect(app.stack()).toEqual(['home', 'cart']));
-    // Past the answer: the cart stays, and the spinner is gone.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(app.stack()).toEqual(['home', 'cart']);
-    expect(app.store.getState().pageSpinnerActive).toBe(false);
+    await goBackBeforeAnswer(app, ['home', 'cart']);
   });
 
   it('a refused use shows the message as a toast and stays', async () => {

@@ -5,7 +5,7 @@ import { verifyToken } from '@fixture/session/viewerTokens';
 import { ModalTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
 import { loggedEvents } from '../loggedEvents.fixture';
-import { onScreen, readSentCode } from '@test/harness';
+import { onScreen, readSentCode, goBackBeforeAnswer } from '@test/harness';
 import {
   boxValues,
   eventually,
@@ -293,13 +293,7 @@ describe('AuthOTPInputPage', () => {
         within(inputPage()).getByTestId('PMDLS-ACTIONBUTTON-AUTH_OTP_VERIFY').click(),
       );
       await eventually(() => expect(harness.sent(operationName)).toHaveLength(1));
-      act(() => harness.app.navigator.navigateBack(1));
-      await eventually(() => expect(harness.app.stack()).toEqual(['home']));
-      // Past the answer: nothing has moved, and neither spinner nor modal is left.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-      expect(harness.app.stack()).toEqual(['home']);
-      expect(harness.app.store.getState().pageSpinnerActive).toBe(false);
-      expect(harness.app.store.getState().modalActive).toBe(false);
+      await goBackBeforeAnswer(harness.app, ['home']);
     },
   );
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Fixture } from '@fixture/index';
 import { ModalTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
+import { goBackBeforeAnswer } from '@test/harness';
 import { loggedEvents } from '../loggedEvents.fixture';
 import { openOTPPage, type OTPPageHarness } from './otpPage.fixture';
 
@@ -99,12 +100,7 @@ describe('AuthOTPOptionPage', () => {
     );
     await pressRow('whatsapp');
     await waitFor(() => expect(harness.sent('generateOTP')).toHaveLength(1));
-    act(() => harness.app.navigator.navigateBack(1));
-    await waitFor(() => expect(harness.app.stack()).toEqual(['home']));
-    // Past the answer: nothing has moved, and the spinner is gone.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(harness.app.stack()).toEqual(['home']);
-    expect(harness.app.store.getState().pageSpinnerActive).toBe(false);
+    await goBackBeforeAnswer(harness.app, ['home']);
   });
 
   it('a number without channels shows the not-available modal once; its OK leaves the empty page', async () => {
