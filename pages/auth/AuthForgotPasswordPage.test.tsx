@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FaultKind } from '@fixture/index';
 import { LegacyEventType } from '@lib/tracking';
 import { loggedEvents } from './loggedEvents.fixture';
-import { renderRoute, type RouteHarness } from '@test/harness';
+import { renderRoute, type RouteHarness, goBackBeforeAnswer } from '@test/harness';
 
 const FIELD = 'PMDLS-TEXTINPUT-AUTH_FORGOT_PASSWORD_IDENTITY';
 const SARI_EMAIL = 'sari.wulandari@example.com';
@@ -121,6 +121,19 @@ describe('AuthForgotPasswordPage', () => {
       ]);
     },
   );
+
+  it.each([
+    ['getUserIdentity', '081234567890'],
+    ['generateOTP', SARI_EMAIL],
+  ])('a %s answered after the shopper went back opens no code step', async (operationName, id) => {
+    const { app } = await openForgotPassword();
+    app.fixture.faults.add({ operationName, kind: FaultKind.DELAY, ms: 1000 });
+    fireEvent.change(field(), { target: { value: id } });
+    await act(async () =>
+      within(page()).getByTestId('PMDLS-ACTIONBUTTON-AUTH_FORGOT_PASSWORD_CONTINUE').click(),
+    );
+    await goBackBeforeAnswer(app, ['home']);
+  });
 
   it('a failed code shows its failure under the field and stays', async () => {
     const { app } = await openForgotPassword();

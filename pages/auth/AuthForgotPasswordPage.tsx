@@ -11,7 +11,7 @@ import { getDefaultLdSchemas } from '@lib/content';
 import { type PageContext, type PageMetadata, routeText } from '@lib/data/page';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation, type TranslateOptions } from '@lib/i18n';
-import { useRouter } from '@lib/router';
+import { usePageVisit, useRouter } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { useMutableStoreApi } from '@lib/store';
@@ -32,6 +32,7 @@ export default function AuthForgotPasswordPage() {
   const store = useMutableStoreApi();
   const tracker = useTracker();
   const { data, stateNavigator } = useRouter();
+  const { beginVisit } = usePageVisit();
   const prefilled = routeText(data.identity);
 
   const { control, handleSubmit, setError } = useForm<ForgotPasswordForm>();
@@ -57,6 +58,8 @@ export default function AuthForgotPasswordPage() {
       type: isEmail ? 'email' : 'phone',
     });
 
+    // The browser's back works under the spinner: an answer after it belongs to no page.
+    const stillHere = beginVisit();
     showPageSpinner();
     try {
       await client.query({
@@ -76,10 +79,15 @@ export default function AuthForgotPasswordPage() {
     if (!isEmail) {
       trackSubmit(true);
       hidePageSpinner();
+      if (!stillHere()) return;
       stateNavigator.navigate('auth-otp-option', {
         phoneNumber: identity,
         flow: OTP_AGENDA.FORGOT_PASSWORD,
       });
+      return;
+    }
+    if (!stillHere()) {
+      hidePageSpinner();
       return;
     }
     try {
@@ -89,6 +97,7 @@ export default function AuthForgotPasswordPage() {
       });
       trackSubmit(true);
       hidePageSpinner();
+      if (!stillHere()) return;
       stateNavigator.navigate('auth-otp-input', {
         option: 'email',
         identity,

@@ -6,7 +6,12 @@ import { ModalTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
 import { BottomSheetTestIds } from '@lib/ui/sheets';
 import { loggedEvents } from './loggedEvents.fixture';
-import { renderRoute, type RenderRouteOptions, type RouteHarness } from '@test/harness';
+import {
+  renderRoute,
+  type RenderRouteOptions,
+  type RouteHarness,
+  goBackBeforeAnswer,
+} from '@test/harness';
 
 // One session stands for one device: this one already holds the most accounts allowed.
 const DEVICE_AT_LIMIT = { seed: { auth: { ...defaultSeed.auth, deviceAtAccountLimit: true } } };
@@ -175,6 +180,23 @@ describe('AuthPage: sign-up', () => {
       returnUrl: '/',
     });
   });
+
+  it.each([
+    ['signin', 'sari.wulandari@example.com', 'getUserIdentity'],
+    ['signup', 'baru@example.com', 'generateOTP'],
+  ])(
+    '%s answered after the shopper went back opens no next step over where they went',
+    async (actionType, identity, operationName) => {
+      const fixture = createFixture();
+      fixture.faults.add({ operationName, kind: FaultKind.DELAY, ms: 1000 });
+      const app = await openAuth(actionType, { fixture });
+      fireEvent.change(field(app), { target: { value: identity } });
+      await act(async () =>
+        within(topFrame(app)).getByTestId('PMDLS-ACTIONBUTTON-AUTH_CONTINUE').click(),
+      );
+      await goBackBeforeAnswer(app, ['home']);
+    },
+  );
 
   it('a failed check is logged with its message and shown on the field', async () => {
     const fixture = createFixture();

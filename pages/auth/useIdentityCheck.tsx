@@ -9,7 +9,7 @@ import {
 import { AUTH_ERROR_CODE, AuthActionType, emailRegex, OTP_AGENDA } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
-import { useRouter } from '@lib/router';
+import { usePageVisit, useRouter } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
@@ -39,6 +39,7 @@ export function useIdentityCheck(
   const store = useMutableStoreApi();
   const tracker = useTracker();
   const { stateNavigator } = useRouter();
+  const { beginVisit } = usePageVisit();
   const { handleLocalizedErrorMessage } = useLocalizedErrorUtils(
     'PAGE_AUTH_SIGN_IN_COMMON_ERROR_MESSAGE',
     authErrorMap,
@@ -51,6 +52,8 @@ export function useIdentityCheck(
       const isEmail = emailRegex.test(identity);
       const inputType = identityInputType(isEmail);
       const signIn = actionType === AuthActionType.SIGN_IN;
+      // The browser's back works under the spinner: an answer after it belongs to no page.
+      const stillHere = beginVisit();
       const showError = (error: unknown) => {
         hidePageSpinner();
         handleLocalizedErrorMessage(error);
@@ -92,6 +95,7 @@ export function useIdentityCheck(
           });
           trackRegisterSubmitForm(tracker, identity, isEmail);
           hidePageSpinner();
+          if (!stillHere()) return;
           stateNavigator.navigate('auth-otp-input', {
             identity,
             flow: OTP_AGENDA.REGISTER,
@@ -101,7 +105,8 @@ export function useIdentityCheck(
           });
         } catch (error) {
           trackRegisterSubmitForm(tracker, identity, isEmail, errorMessage(error));
-          showError(error);
+          if (stillHere()) showError(error);
+          else hidePageSpinner();
         }
       };
 
@@ -115,6 +120,10 @@ export function useIdentityCheck(
           fetchPolicy: 'network-only',
         });
       } catch (error) {
+        if (!stillHere()) {
+          hidePageSpinner();
+          return;
+        }
         const code = firstErrorCode(error);
         const statusModal = accountStatusModal(t, code);
         if (statusModal) {
@@ -150,6 +159,7 @@ export function useIdentityCheck(
       }
 
       hidePageSpinner();
+      if (!stillHere()) return;
       if (!signIn) {
         offerSwitch(
           'PAGE_AUTH_SIGN_UP_REGISTERED',
@@ -174,6 +184,7 @@ export function useIdentityCheck(
     },
     [
       actionType,
+      beginVisit,
       prefilledIdentity,
       returnUrl,
       client,

@@ -20,6 +20,7 @@ import {
   renderRoute,
   installFakeClock,
   type RenderRouteOptions,
+  goBackBeforeAnswer,
 } from '@test/harness';
 import { CartListTestIds } from './CartListBlocks';
 import { CartPageTestIds } from './CartPage';
@@ -666,6 +667,26 @@ describe('the checkout press', () => {
     expect(screen.getByText('Alamat Terakhir')).toBeTruthy();
     expect(sent('createCheckout')).toEqual([]);
   });
+
+  it.each([
+    ['createCheckout', { ...AT_KEMANG, ...COVERED }, 1],
+    // Nothing is checked out once the shopper has left before the points were read.
+    ['GetUserLastAddressByDeliveryConfig', { ...AT_KEMANG, ...COVERED }, 0],
+    // Far from the last address at an automatic point: the answer would raise the prompt.
+    ['getLocationDetail', { ...AT_BLOK_M, ...COVERED, isManualLocationChange: false }, 0],
+  ])(
+    'a %s answer after the shopper has left the cart opens neither the checkout nor a modal',
+    async (operationName, initialState, checkouts) => {
+      const { app, fixture, sent } = await openCart({ lines: line, from: '/', initialState });
+      await cartShown();
+      await waitFor(() => expect(footerTotal()).toBe('Rp 25.000'));
+      fixture.faults.add({ operationName, kind: FaultKind.DELAY, ms: 1000 });
+      press(screen.getByTestId(CHECKOUT));
+      await waitFor(() => expect(sent(operationName)).toHaveLength(1), { timeout: 3000 });
+      await goBackBeforeAnswer(app, ['home']);
+      expect(sent('createCheckout')).toHaveLength(checkouts);
+    },
+  );
 });
 
 describe('the date picker', () => {

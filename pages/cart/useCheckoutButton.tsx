@@ -17,7 +17,7 @@ import {
   type DeliveryConfig,
   type UserLastAddress,
 } from '@lib/location';
-import { useRouter } from '@lib/router';
+import { usePageVisit, useRouter } from '@lib/router';
 import { useRuntimeSettings, useTracker, useViewerContext } from '@lib/services/context';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { LegacyEventType } from '@lib/tracking';
@@ -90,7 +90,9 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 /**
  * The cart's checkout press: a signed-out shopper is asked to sign in; a signed-in one checks out
  * at the current point or at the last delivery address, asked only when both are plausible and far
- * apart. A press while an earlier one is still deciding is ignored.
+ * apart. A press while an earlier one is still deciding is ignored. Answers that arrive after the
+ * shopper has left the cart only end the spinner: no prompt, error or checkout opens over the page
+ * they went to.
  */
 export function useCheckoutButton(cartItemsToCheckout: readonly ProductConfigInput[]): () => void {
   const client = useGraphQLClient();
@@ -101,14 +103,24 @@ export function useCheckoutButton(cartItemsToCheckout: readonly ProductConfigInp
   const { stateNavigator } = useRouter();
   const { handleError } = useCartUtils();
   const { t } = useTranslation();
+  const { beginVisit } = usePageVisit();
   const running = useRef(false);
   const lines = useRef(cartItemsToCheckout);
   useEffect(() => {
     lines.current = cartItemsToCheckout;
   }, [cartItemsToCheckout]);
 
+  // The press's outcome belongs to the cart visit it was made on.
+  const failOnVisit = useCallback(
+    (stillHere: () => boolean, failure: string) => {
+      if (stillHere()) handleError({ message: failure });
+      else store.getState().hidePageSpinner();
+    },
+    [handleError, store],
+  );
+
   const continueToCheckout = useCallback(
-    async (deliveryConfigId: string, local: boolean) => {
+    async (deliveryConfigId: string, local: boolean, stillHere: () => boolean) => {
       const { showPageSpinner, hidePageSpinner } = store.getState();
       showPageSpinner();
       try {
@@ -116,19 +128,19 @@ export function useCheckoutButton(cartItemsToCheckout: readonly ProductConfigInp
           mutation: MUTATION_CREATE_CHECKOUT,
           variables: { deliveryConfigId, products: lastEntryPerSku(lines.current) },
         });
-        stateNavigator.navigate(CHECKOUT_ROUTE, { local: local ? '1' : '0' });
+        if (stillHere()) stateNavigator.navigate(CHECKOUT_ROUTE, { local: local ? '1' : '0' });
       } catch (error) {
         tracker.legacyLogEvent(LegacyEventType.FAILED_UPDATE_CHECKOUT, { error: message(error) });
-        handleError({ message: message(error) });
+        failOnVisit(stillHere, message(error));
       } finally {
         hidePageSpinner();
       }
     },
-    [client, handleError, stateNavigator, store, tracker],
+    [client, failOnVisit, stateNavigator, store, tracker],
   );
 
   const showAddressPrompt = useCallback(
-    async (lastAddress: UserLastAddress, lastAddressConfigId: string) => {
+    async (lastAddress: UserLastAddress, lastAddressConfigId: string, stillHere: () => boolean) => {
       const state = store.getState();
       const withPlaceId = isFeatureFlagAllowed(
         FeatureFlags.FIX_LOCATION_PLACE_ID,
@@ -147,6 +159,7 @@ export function useCheckoutButton(cartItemsToCheckout: readonly ProductConfigInp
         place: { district?: string | null; city?: string | null } | null | undefined,
       ) => `${place?.district ?? ''}, ${place?.city ?? ''}`;
       state.hidePageSpinner();
+      if (!stillHere()) return;
       state.showModal({
         title: t('PAGE_CART_CHOOSE_DELIVERY_ADDRESS_PROMPT_TITLE'),
         type: ModalComponentType.custom_action,
@@ -176,7 +189,7 @@ export function useCheckoutButton(cartItemsToCheckout: readonly ProductConfigInp
               });
               if (running.current) return;
               running.current = true;
-              void continueToCheckout(configId, useCurrent).finally(() => {
+              void continueToCheckout(configId, useCurrent, beginVisit()).finally(() => {
                 running.current = false;
               });
             }}
@@ -184,74 +197,82 @@ export function useCheckoutButton(cartItemsToCheckout: readonly ProductConfigInp
         ),
       });
     },
-    [client, continueToCheckout, store, t, tracker],
+    [beginVisit, client, continueToCheckout, store, t, tracker],
   );
 
-  const decideAndCheckout = useCallback(async () => {
-    const state = store.getState();
-    state.showPageSpinner();
-    let lastAddress: UserLastAddress | null | undefined;
-    try {
-      const { data } = await client.query({
-        query: GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG,
-        variables: {
-          deliveryConfigId: state.deliveryConfigId,
-          shouldFocusToSameDayWarehouse: true,
-        },
-        fetchPolicy: 'network-only',
-      });
-      lastAddress = data?.userLastAddressByDeliveryConfig;
-    } catch (error) {
-      tracker.legacyLogEvent(LegacyEventType.FAILED_LOAD_USER_LAST_ADDRESS, {
-        error: message(error),
-      });
-      handleError({ message: message(error) });
-      return;
-    }
-    try {
-      const point = pointOf(lastAddress);
-      let lastAddressConfig: DeliveryConfig | null = null;
-      if (point) {
+  const decideAndCheckout = useCallback(
+    async (stillHere: () => boolean) => {
+      const state = store.getState();
+      state.showPageSpinner();
+      let lastAddress: UserLastAddress | null | undefined;
+      try {
         const { data } = await client.query({
-          query: QUERY_GET_DELIVERY_CONFIG,
+          query: GET_USER_LAST_ADDRESS_BY_DELIVERY_CONFIG,
           variables: {
-            lat: String(point.latitude),
-            lng: String(point.longitude),
-            deliveryDate: state.deliveryDate,
+            deliveryConfigId: state.deliveryConfigId,
+            shouldFocusToSameDayWarehouse: true,
           },
           fetchPolicy: 'network-only',
         });
-        lastAddressConfig = data?.deliveryConfig ?? null;
-      }
-      const now = store.getState();
-      const decision = decideCheckoutPoint({
-        storeLat: now.lat,
-        storeLng: now.lng,
-        isCoverageArea: now.isCoverageArea,
-        isManualLocationChange: now.isManualLocationChange,
-        isDeliveryDateSameDay: now.isDeliveryDateSameDay,
-        lastAddress,
-        lastAddressConfig,
-        toleranceInMeters: settings?.locationDistanceToleranceInMeters,
-      });
-      if (decision.kind === 'ask' && lastAddress && lastAddressConfig) {
-        await showAddressPrompt(lastAddress, lastAddressConfig.id);
+        lastAddress = data?.userLastAddressByDeliveryConfig;
+      } catch (error) {
+        tracker.legacyLogEvent(LegacyEventType.FAILED_LOAD_USER_LAST_ADDRESS, {
+          error: message(error),
+        });
+        failOnVisit(stillHere, message(error));
         return;
       }
-      if (decision.kind === 'current') {
-        await continueToCheckout(now.deliveryConfigId ?? '', true);
-        return;
+      try {
+        const point = pointOf(lastAddress);
+        let lastAddressConfig: DeliveryConfig | null = null;
+        if (point) {
+          const { data } = await client.query({
+            query: QUERY_GET_DELIVERY_CONFIG,
+            variables: {
+              lat: String(point.latitude),
+              lng: String(point.longitude),
+              deliveryDate: state.deliveryDate,
+            },
+            fetchPolicy: 'network-only',
+          });
+          lastAddressConfig = data?.deliveryConfig ?? null;
+        }
+        // Left while the points were read: nothing is checked out for a cart no longer shown.
+        if (!stillHere()) {
+          store.getState().hidePageSpinner();
+          return;
+        }
+        const now = store.getState();
+        const decision = decideCheckoutPoint({
+          storeLat: now.lat,
+          storeLng: now.lng,
+          isCoverageArea: now.isCoverageArea,
+          isManualLocationChange: now.isManualLocationChange,
+          isDeliveryDateSameDay: now.isDeliveryDateSameDay,
+          lastAddress,
+          lastAddressConfig,
+          toleranceInMeters: settings?.locationDistanceToleranceInMeters,
+        });
+        if (decision.kind === 'ask' && lastAddress && lastAddressConfig) {
+          await showAddressPrompt(lastAddress, lastAddressConfig.id, stillHere);
+          return;
+        }
+        if (decision.kind === 'current') {
+          await continueToCheckout(now.deliveryConfigId ?? '', true, stillHere);
+          return;
+        }
+        if (!lastAddressConfig) {
+          // The last address cannot be served: no checkout is made for it.
+          failOnVisit(stillHere, t('STRING_GENERIC_COMMON_ERROR'));
+          return;
+        }
+        await continueToCheckout(lastAddressConfig.id, false, stillHere);
+      } catch (error) {
+        failOnVisit(stillHere, message(error));
       }
-      if (!lastAddressConfig) {
-        // The last address cannot be served: no checkout is made for it.
-        handleError({ message: t('STRING_GENERIC_COMMON_ERROR') });
-        return;
-      }
-      await continueToCheckout(lastAddressConfig.id, false);
-    } catch (error) {
-      handleError({ message: message(error) });
-    }
-  }, [client, continueToCheckout, handleError, settings, showAddressPrompt, store, t, tracker]);
+    },
+    [client, continueToCheckout, failOnVisit, settings, showAddressPrompt, store, t, tracker],
+  );
 
   return useCallback(() => {
     if (viewer?.anonymous !== false) {
@@ -264,8 +285,8 @@ export function useCheckoutButton(cartItemsToCheckout: readonly ProductConfigInp
     }
     if (running.current) return;
     running.current = true;
-    void decideAndCheckout().finally(() => {
+    void decideAndCheckout(beginVisit()).finally(() => {
       running.current = false;
     });
-  }, [decideAndCheckout, stateNavigator, store, viewer]);
+  }, [beginVisit, decideAndCheckout, stateNavigator, store, viewer]);
 }

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '@fixture/index';
 import { DeliveryDatePickerTestIds, OrderFooterTestIds } from '@lib/cart';
-import { findOnScreenByText, onScreen, recordOperations, renderRoute } from '@test/harness';
+import {
+  findOnScreenByText,
+  goBackBeforeAnswer,
+  onScreen,
+  recordOperations,
+  renderRoute,
+} from '@test/harness';
 import {
   CheckoutSummaryTestIds,
   CheckoutVoucherBannerTestIds,
@@ -27,6 +33,15 @@ const shown = (testId: string) => {
   const [element] = onScreen(screen.queryAllByTestId(testId));
   return element;
 };
+/** Opens the summary's voucher modal and gives its code field once drawn. */
+async function openCodeField() {
+  fireEvent.click(shown(CheckoutSummaryTestIds.voucherLink));
+  return waitFor(() => {
+    const input = shown(`PMDLS-TEXTINPUT-${CheckoutVoucherListTestIds.code}`);
+    if (!input) throw new Error('no code field yet');
+    return input;
+  });
+}
 const checked = (name: string) =>
   shown(TimeslotRowTestIds.radio(name))?.getAttribute('aria-checked');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -65,12 +80,7 @@ describe('the checkout page’s sections', () => {
   it('applies a lower-case code in upper case, and the summary follows the answer', async () => {
     const { sent } = await openCheckout();
     await waitFor(() => expect(checked('PAGI')).toBe('true'));
-    fireEvent.click(shown(CheckoutSummaryTestIds.voucherLink));
-    const field = await waitFor(() => {
-      const input = shown(`PMDLS-TEXTINPUT-${CheckoutVoucherListTestIds.code}`);
-      if (!input) throw new Error('no code field yet');
-      return input;
-    });
+    const field = await openCodeField();
     fireEvent.change(field, { target: { value: 'ongkir15' } });
     fireEvent.click(shown(OK));
     await waitFor(() =>
@@ -84,6 +94,17 @@ describe('the checkout page’s sections', () => {
     expect(sent('GetVoucherList')).toHaveLength(1);
     expect(shown(CheckoutSummaryTestIds.minimum)).toBeUndefined();
     expect(shown(CheckoutSummaryTestIds.voucherLink)?.textContent).toBe('Ganti Voucher');
+  });
+
+  it('a refused code answered after the shopper went back opens no voucher modal there', async () => {
+    const app = await openCheckout();
+    await waitFor(() => expect(checked('PAGI')).toBe('true'));
+    const field = await openCodeField();
+    app.fixture.faults.add({ operationName: 'updateCheckoutVoucher', kind: 'delay', ms: 1000 });
+    fireEvent.change(field, { target: { value: 'salah99' } });
+    fireEvent.click(shown(OK));
+    await waitFor(() => expect(app.sent('updateCheckoutVoucher')).toHaveLength(1));
+    await goBackBeforeAnswer(app, ['home']);
   });
 
   it('takes a picked date as the page’s own, leaving the app’s date as it was', async () => {

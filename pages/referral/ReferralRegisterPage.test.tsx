@@ -6,6 +6,7 @@ import { createWebSelectPickerModule, type FakePlatformServices } from '@lib/pla
 import {
   advanceClock,
   findOnScreenByText,
+  goBackBeforeAnswer,
   installFakeClock,
   onScreen,
   recordOperations,
@@ -215,6 +216,20 @@ describe('the Plus registration form', () => {
     await app.settle();
     expect(app.navigator.stateContext.state.key).toBe('home');
     expect(app.store.getState().modalQueue).toHaveLength(0);
+  });
+
+  it('an answer after the shopper went back shows no modal over the page they went to', async () => {
+    const app = await open();
+    await prefilled();
+    await fillTheRest();
+    app.fixture.faults.add({
+      operationName: 'registerReferralPlus',
+      kind: FaultKind.DELAY,
+      ms: 1000,
+    });
+    await submit();
+    await waitFor(() => expect(app.registrations()).toHaveLength(1));
+    await goBackBeforeAnswer(app, ['home']);
   });
 
   it('leaves the terms page showing the review, not the register button, after a success', async () => {

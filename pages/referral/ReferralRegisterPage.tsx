@@ -8,7 +8,7 @@ import {
   MUTATION_REGISTER_REFERRAL_PLUS,
   QUERY_GET_USER_PROFILE_AND_REFERRAL_BANK_AND_LOCATION,
 } from '@lib/referral';
-import { useRouter } from '@lib/router';
+import { usePageVisit, useRouter } from '@lib/router';
 import { AppView } from '@lib/shell';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { Button } from '@lib/ui/button';
@@ -68,6 +68,7 @@ export default function ReferralRegisterPage() {
   const fontSize = useFontSize();
   const store = useMutableStoreApi();
   const { stateNavigator } = useRouter();
+  const { beginVisit } = usePageVisit();
   const { data } = useQuery(QUERY_GET_USER_PROFILE_AND_REFERRAL_BANK_AND_LOCATION);
   const [register] = useMutation(MUTATION_REGISTER_REFERRAL_PLUS);
   const { control, handleSubmit, reset, setValue, formState } = useForm<RegisterForm>({
@@ -112,6 +113,8 @@ export default function ReferralRegisterPage() {
 
   const onValid = async (form: RegisterForm) => {
     const { showPageSpinner, hidePageSpinner, showModal, hideModal } = store.getState();
+    // The browser's back works under the spinner: an answer after it belongs to no page.
+    const stillHere = beginVisit();
     showPageSpinner();
     try {
       await register({
@@ -136,10 +139,12 @@ export default function ReferralRegisterPage() {
       });
     } catch (error) {
       hidePageSpinner();
-      showModal(referralErrorModal(t, error));
+      if (stillHere()) showModal(referralErrorModal(t, error));
       return;
     }
     hidePageSpinner();
+    // Its OK goes home: it is shown only while the shopper is still on the form.
+    if (!stillHere()) return;
     showModal({
       type: ModalComponentType.confirm_only,
       body: (

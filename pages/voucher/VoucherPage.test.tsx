@@ -5,7 +5,12 @@ import { fixtureWithCheckout } from '@fixture/testing/checkoutFixture';
 import { LegacyEventType } from '@lib/tracking';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
 import { VoucherItemTestIds, VoucherListTestIds } from '@lib/vouchers';
-import { findOnScreenByText, recordOperations, renderRoute } from '@test/harness';
+import {
+  findOnScreenByText,
+  recordOperations,
+  renderRoute,
+  goBackBeforeAnswer,
+} from '@test/harness';
 import { VoucherSearchWrapperTestIds } from './VoucherSearchWrapper';
 
 /** Stands for a return address with its trail, home then help. */
@@ -112,6 +117,19 @@ describe('VoucherPage', () => {
     await findOnScreenByText('Selamat, kamu punya voucher baru!');
     await waitFor(() => expect(app.stack()).toEqual(['home', 'help']));
     expect(applied()).toEqual(['TEMAN20']);
+  });
+
+  it('a use answered after the shopper went back leaves them where they went', async () => {
+    const { app, fixture, applied } = await openFromCart('user-1003', {
+      ...SEARCH,
+      returnPath: HELP,
+    });
+    await cards();
+    fixture.faults.add({ operationName: 'updateCheckoutVoucher', kind: 'delay', ms: 1000 });
+    type('teman20');
+    fireEvent.click(screen.getByTestId(IDS.use));
+    await waitFor(() => expect(applied()).toEqual(['TEMAN20']));
+    await goBackBeforeAnswer(app, ['home', 'cart']);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { MUTATION_UPDATE_CHECKOUT_VOUCHER } from '@lib/checkout';
 import { routeText, type QueryMap } from '@lib/data/page';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
-import { useRouter, useSafeNavigateBack } from '@lib/router';
+import { usePageVisit, useRouter, useSafeNavigateBack } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { AppView } from '@lib/shell';
@@ -49,6 +49,7 @@ function VoucherPage({ vouchers }: { vouchers: GraphQLQueryProp<VoucherListAnswe
   const tracker = useTracker();
   const showToast = useVoucherToast();
   const safelyNavigateBack = useSafeNavigateBack();
+  const { beginVisit } = usePageVisit();
   const { data: routeData, stateNavigator } = useRouter();
   const route = routeData as Record<string, unknown>;
   const enableRadio = isTrue(route.enableRadio);
@@ -79,6 +80,7 @@ function VoucherPage({ vouchers }: { vouchers: GraphQLQueryProp<VoucherListAnswe
         return false;
       }
       const { showPageSpinner, hidePageSpinner } = store.getState();
+      const stillHere = beginVisit();
       showPageSpinner();
       try {
         const result = await client.mutate({
@@ -98,12 +100,15 @@ function VoucherPage({ vouchers }: { vouchers: GraphQLQueryProp<VoucherListAnswe
         hidePageSpinner();
       }
       showToast(t('STRING_VOUCHER_DETAIL_VOUCHER_SUCCESS_USE'));
+      // Gone back while it was under way: the shopper stays where they went.
+      if (!stillHere()) return true;
       const link = appReturnLink(stateNavigator, returnPath);
       if (link) stateNavigator.navigateLink(link, 'replace');
       else safelyNavigateBack(1);
       return true;
     },
     [
+      beginVisit,
       client,
       deliveryConfigId,
       returnPath,

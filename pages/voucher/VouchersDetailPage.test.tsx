@@ -5,7 +5,12 @@ import { fixtureWithCheckout } from '@fixture/testing/checkoutFixture';
 import { FeatureFlags } from '@lib/constants';
 import { LegacyEventType } from '@lib/tracking';
 import { DLSElementType, generateTestId } from '@lib/ui/testIds';
-import { findOnScreenByText, recordOperations, renderRoute } from '@test/harness';
+import {
+  findOnScreenByText,
+  recordOperations,
+  renderRoute,
+  goBackBeforeAnswer,
+} from '@test/harness';
 import { VouchersDetailPageTestIds } from './VouchersDetailPage';
 import { VoucherTermsTestIds } from './VoucherTerms';
 
@@ -101,6 +106,24 @@ describe('VouchersDetailPage', () => {
         .filter((operation) => operation.operationName === 'updateCheckoutVoucher')
         .map((operation) => operation.variables),
     ).toEqual([{ deliveryConfigId: '10', voucherCode: 'TEMAN20' }]);
+  });
+
+  it('a use answered after the shopper went back leaves them where they went', async () => {
+    const fixture = await fixtureWithCheckout('user-1003');
+    const { app, sent } = await openDetail(
+      'user-1003',
+      { voucherCode: 'teman20', deliveryConfigId: '10' },
+      { fixture },
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId(USE).getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    fixture.faults.add({ operationName: 'updateCheckoutVoucher', kind: 'delay', ms: 1000 });
+    fireEvent.click(screen.getByTestId(USE));
+    await waitFor(() =>
+      expect(sent.map((operation) => operation.operationName)).toContain('updateCheckoutVoucher'),
+    );
+    await goBackBeforeAnswer(app, ['home', 'cart']);
   });
 
   it('a refused use shows the message as a toast and stays', async () => {

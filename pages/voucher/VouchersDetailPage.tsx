@@ -8,7 +8,7 @@ import { useGraphQLClient } from '@lib/data/graphql';
 import { isFeatureFlagAllowed } from '@lib/flags';
 import { useTranslation } from '@lib/i18n';
 import { isWeb } from '@lib/platform';
-import { useRouter, useSafeNavigateBack, useScreenEffect } from '@lib/router';
+import { usePageVisit, useRouter, useSafeNavigateBack, useScreenEffect } from '@lib/router';
 import { useSharing, useTracker } from '@lib/services/context';
 import { withGraphQLQuery, type GraphQLQueryProp } from '@lib/services/query';
 import { AppView } from '@lib/shell';
@@ -113,6 +113,7 @@ function VoucherDetailContent({
   const isMobile = useIsMobile();
   const showToast = useVoucherToast();
   const safelyNavigateBack = useSafeNavigateBack();
+  const { beginVisit } = usePageVisit();
   const live = 'refetch' in result ? result : null;
   const arrived = (live?.data as VoucherDetailAnswer | undefined)?.getVoucherDetail ?? null;
   const detail = arrived ?? EMPTY_DETAIL;
@@ -140,6 +141,7 @@ function VoucherDetailContent({
 
   const handleUseVoucher = useCallback(async () => {
     const { showPageSpinner, hidePageSpinner } = store.getState();
+    const stillHere = beginVisit();
     showPageSpinner();
     try {
       const answer = await client.mutate({
@@ -154,8 +156,9 @@ function VoucherDetailContent({
     }
     hidePageSpinner();
     showToast(t('STRING_VOUCHER_DETAIL_VOUCHER_SUCCESS_USE'));
-    safelyNavigateBack(2);
-  }, [client, deliveryConfigId, detail.code, safelyNavigateBack, showToast, store, t]);
+    // Gone back while it was under way: the shopper stays where they went.
+    if (stillHere()) safelyNavigateBack(2);
+  }, [beginVisit, client, deliveryConfigId, detail.code, safelyNavigateBack, showToast, store, t]);
 
   const busy = !live || live.loading || live.networkStatus === NetworkStatus.refetch;
   if (live?.error && !busy) {

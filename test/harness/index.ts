@@ -16,6 +16,7 @@ export { createRecordingTracker } from './createRecordingTracker';
 export { createTestLogger } from './createTestLogger';
 export { advanceClock, installFakeClock } from './fakeClock';
 export { FIXTURE_ORIGIN, loadStartupData, type StartupDataQuery } from './loadStartupData';
+export { goBackBeforeAnswer } from './goBackBeforeAnswer';
 export { pageContextOf } from './pageContextOf';
 export { appRoutes, withPages } from './pageRoutes';
 export { findOnScreenByText, onScreen } from './onScreen';

@@ -5,7 +5,7 @@ import { verifyToken } from '@fixture/session/viewerTokens';
 import { ModalTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
 import { loggedEvents } from '../loggedEvents.fixture';
-import { onScreen, readSentCode } from '@test/harness';
+import { onScreen, readSentCode, goBackBeforeAnswer } from '@test/harness';
 import {
   boxValues,
   eventually,
@@ -279,6 +279,23 @@ describe('AuthOTPInputPage', () => {
       ],
     ]);
   });
+
+  it.each([
+    ['register', 'validateOTP', {}],
+    ['change_identity', 'changeIdentityWithOTP', { signedInAs: 'user-1001' }],
+  ])(
+    'flow %s answered after the shopper went back moves nothing and shows no modal',
+    async (flow, operationName, options) => {
+      const harness = await openCodePage(flow, { identity: NEW_PHONE, ...options });
+      await typeInto(0, harness.code);
+      harness.fixture.faults.add({ operationName, kind: 'delay', ms: 1000 });
+      await act(async () =>
+        within(inputPage()).getByTestId('PMDLS-ACTIONBUTTON-AUTH_OTP_VERIFY').click(),
+      );
+      await eventually(() => expect(harness.sent(operationName)).toHaveLength(1));
+      await goBackBeforeAnswer(harness.app, ['home']);
+    },
+  );
 
   it('adding an identity another account holds (4008) shows the registered text and stays', async () => {
     const harness = await openCodePage('change_identity', { signedInAs: 'user-1001' });

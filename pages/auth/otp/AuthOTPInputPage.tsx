@@ -5,7 +5,7 @@ import { authErrorMap, useLocalizedErrorUtils } from '@lib/auth';
 import { EMAIL_PROVIDER_TYPE, emailRegex, OTP_AGENDA, ViewPort } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
-import { useRouter, useSafeNavigateBack } from '@lib/router';
+import { usePageVisit, useRouter, useSafeNavigateBack } from '@lib/router';
 import { useAuth, useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
@@ -78,9 +78,12 @@ export default function AuthOTPInputPage() {
     },
   );
 
+  const { beginVisit } = usePageVisit();
   const onSubmitButtonPress = useCallback(async () => {
     const { showPageSpinner, hidePageSpinner, showModal, hideModal } = store.getState();
     tracker.legacyLogEvent(LegacyEventType.AUTH_CLICK_OTP_VERIFICATION);
+    // The browser's back works under the spinner: an answer after it belongs to no page.
+    const stillHere = beginVisit();
     showPageSpinner();
     const variables = { otpCode, otpId };
     const notAccepted = () => new Error(t(COMMON_ERROR_KEY));
@@ -99,15 +102,16 @@ export default function AuthOTPInputPage() {
           if (data?.validateOTP?.success !== true) throw notAccepted();
           tracker.legacyLogSubmitFormEvent(submitEvent, true);
           trackVerification(null);
-          stateNavigator.navigate(
-            register ? 'auth-complete-personal-data' : 'auth-reset-password',
-            {
-              otpCode,
-              otpId,
-              identity,
-              ...(register ? returnUrlParam(routeData, stateNavigator) : {}),
-            },
-          );
+          if (stillHere())
+            stateNavigator.navigate(
+              register ? 'auth-complete-personal-data' : 'auth-reset-password',
+              {
+                otpCode,
+                otpId,
+                identity,
+                ...(register ? returnUrlParam(routeData, stateNavigator) : {}),
+              },
+            );
           hidePageSpinner();
         };
         break;
@@ -143,6 +147,8 @@ export default function AuthOTPInputPage() {
               error_message: null,
             });
           hidePageSpinner();
+          // Its OK goes back from this page: it is shown only while the shopper is still here.
+          if (!stillHere()) return;
           const backToStart = () => {
             safelyNavigateBack(3);
             hideModal();
@@ -170,9 +176,11 @@ export default function AuthOTPInputPage() {
     } catch (failure) {
       tracker.legacyLogSubmitFormEvent(submitEvent, false);
       trackVerification(errorMessage(failure));
-      handleLocalizedErrorMessage(failure);
+      if (stillHere()) handleLocalizedErrorMessage(failure);
+      else hidePageSpinner();
     }
   }, [
+    beginVisit,
     store,
     tracker,
     otpCode,

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Fixture } from '@fixture/index';
 import { ModalTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
+import { goBackBeforeAnswer } from '@test/harness';
 import { loggedEvents } from '../loggedEvents.fixture';
 import { openOTPPage, type OTPPageHarness } from './otpPage.fixture';
 
@@ -91,6 +92,15 @@ describe('AuthOTPOptionPage', () => {
     expect(events(harness)).toEqual([]);
     expect(harness.app.store.getState().pageSpinnerActive).toBe(false);
     expect(harness.app.navigator.stateContext.state.key).toBe('auth-otp-option');
+  });
+
+  it('a code answered after the shopper went back opens no code page over where they went', async () => {
+    const harness = await openOptions({ phoneNumber: '081234567890', flow: 'login' }, (fixture) =>
+      fixture.faults.add({ operationName: 'generateOTP', kind: 'delay', ms: 1000 }),
+    );
+    await pressRow('whatsapp');
+    await waitFor(() => expect(harness.sent('generateOTP')).toHaveLength(1));
+    await goBackBeforeAnswer(harness.app, ['home']);
   });
 
   it('a number without channels shows the not-available modal once; its OK leaves the empty page', async () => {

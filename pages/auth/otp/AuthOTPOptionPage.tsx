@@ -5,7 +5,7 @@ import { authErrorMap, MUTATION_GENERATE_OTP, useLocalizedErrorUtils } from '@li
 import { ViewPort } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
-import { useRouter } from '@lib/router';
+import { usePageVisit, useRouter } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { AppView } from '@lib/shell';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
@@ -69,9 +69,12 @@ export default function AuthOTPOptionPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer, not per render
   }, [services]);
 
+  const { beginVisit } = usePageVisit();
   const onOptionPress = useCallback(
     async (otpType: string, optionName: string) => {
       const { showPageSpinner, hidePageSpinner } = store.getState();
+      // The browser's back works under the spinner: an answer after it belongs to no page.
+      const stillHere = beginVisit();
       showPageSpinner();
       try {
         const { data } = await client.mutate({
@@ -85,6 +88,10 @@ export default function AuthOTPOptionPage() {
           error_message: null,
         });
         tracker.legacyLogEvent(LegacyEventType.AUTH_SELECTED_OTP, { otp_type: otpType });
+        if (!stillHere()) {
+          hidePageSpinner();
+          return;
+        }
         stateNavigator.navigate('auth-otp-input', {
           option: otpType,
           optionName,
@@ -95,10 +102,12 @@ export default function AuthOTPOptionPage() {
         });
         hidePageSpinner();
       } catch (error) {
-        handleLocalizedErrorMessage(error);
+        if (stillHere()) handleLocalizedErrorMessage(error);
+        else hidePageSpinner();
       }
     },
     [
+      beginVisit,
       store,
       client,
       identity,

@@ -5,6 +5,7 @@ import { MUTATION_UPDATE_CHECKOUT_VOUCHER } from '@lib/checkout';
 import { VOUCHER_TYPE_CASHBACK } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
+import { usePageVisit } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { ModalComponentType, useMutableStoreApi } from '@lib/store';
 import { SimpleModalBody } from '@lib/ui/content';
@@ -51,6 +52,7 @@ export function useVoucherApply({
   const client = useGraphQLClient();
   const store = useMutableStoreApi();
   const tracker = useTracker();
+  const { beginVisit } = usePageVisit();
   // The chosen code (picked or typed, not yet applied) and the one last applied with success;
   // both start as the checkout's code when the summary is first drawn.
   const chosen = useRef(voucherCode ?? '');
@@ -89,6 +91,8 @@ export function useVoucherApply({
     const code = chosen.current.toUpperCase();
     if (chosen.current === applied.current) return;
     const { showPageSpinner, hidePageSpinner, showModal } = store.getState();
+    // The browser's back works under the spinner: a refusal after it belongs to no page.
+    const stillHere = beginVisit();
     showPageSpinner();
     const update = client
       .mutate({
@@ -115,6 +119,7 @@ export function useVoucherApply({
       applied.current = chosen.current;
       return;
     }
+    if (!stillHere()) return;
     const message = errorMessage(failure.reason);
     if (typed) {
       openVoucherModal(message);
