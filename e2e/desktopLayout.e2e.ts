@@ -229,6 +229,19 @@ test.describe('the web build in a narrow window', () => {
 
         expect(await boxesOutside(page, 'MAIN_CONTAINER-product-detail')).toEqual([]);
       });
+
+      test('a page title longer than the bar ends in its ellipsis inside the window', async ({
+        page,
+      }) => {
+        await page.goto('/broken-link');
+        const frame = page.getByTestId('MAIN_CONTAINER-broken-link');
+        const title = frame.getByTestId('APP_HEADER').getByRole('heading');
+        await expect(title).toHaveText('Waduh! Alamat yang kamu tuju sepertinya rusak', FIRST_PAGE);
+
+        await expectAcrossInView(title, NARROW.width);
+        // Cut inside the bar: the heading's own box holds less than its words.
+        expect(await title.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
+      });
     });
   }
 });

@@ -87,6 +87,22 @@ describe('sizes and colours read off the key', () => {
   });
 });
 
+describe('a picture a page covers a box with and writes over', () => {
+  // Drawn to cover, a picture of another shape loses what lies past the box's sides.
+  it.each([['images/loyalty/loyalty-entry-point-v2.png', [390, 280], [480, 350]]] as const)(
+    '%s keeps most of itself in each box and brings no words of its own',
+    (key, ...boxes) => {
+      const { width, height } = readPng(committed(key));
+      for (const [boxWidth, boxHeight] of boxes) {
+        const scale = Math.max(boxWidth / width, boxHeight / height);
+        const kept = Math.min(boxWidth / (width * scale), boxHeight / (height * scale));
+        expect(kept, `${boxWidth}×${boxHeight}`).toBeGreaterThan(0.9);
+      }
+      expect((ARTWORK_TABLE[key] as { words?: string }).words).toBeUndefined();
+    },
+  );
+});
+
 describe('the committed assets', () => {
   let dir: string;
   beforeAll(() => {

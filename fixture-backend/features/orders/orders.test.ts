@@ -649,6 +649,8 @@ describe('ownership', () => {
       'NOT_FOUND',
       'NOT_FOUND',
     ]);
+    // Pages show the refusal as it comes, so it speaks the shop's language.
+    expect(answers[0].errors?.[0].message).toBe('Pesanan -O1001-delivered tidak ditemukan');
     expect(fixture.shop.orders.byPushId('-O1001-delivered')?.orderStatus).toBe('DELIVERED');
   });
 
@@ -667,7 +669,10 @@ describe('ownership', () => {
     const wrong = await anonymous(ORDER_DETAIL, { pushId: '-O1001-delivered', uid: 'user-1002' });
     expect(wrong.errors?.[0].extensions?.code).toBe('NOT_FOUND');
     const signedOut = await anonymous(ORDER_DETAIL, { pushId: '-O1001-delivered' });
-    expect(signedOut.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    expect(signedOut.errors?.[0]).toMatchObject({
+      message: 'Silakan masuk terlebih dahulu',
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
   });
 });
 

@@ -136,14 +136,14 @@ export function createOrdersState(
   const byPushId = (pushId: string) => orders.find((order) => order.pushId === pushId);
   const requireOrder = (pushId: string) => {
     const order = byPushId(pushId);
-    if (!order) throw orderError(OrderErrorCode.NOT_FOUND, `Order ${pushId} not found`);
+    if (!order) throw orderError(OrderErrorCode.NOT_FOUND, `Pesanan ${pushId} tidak ditemukan`);
     return order;
   };
   const find: OrdersState['find'] = (viewerId, pushId) => {
     const order = byPushId(pushId);
     // Another shopper's order reads exactly as one that does not exist.
     if (!order || order.userId !== viewerId) {
-      throw orderError(OrderErrorCode.NOT_FOUND, `Order ${pushId} not found`);
+      throw orderError(OrderErrorCode.NOT_FOUND, `Pesanan ${pushId} tidak ditemukan`);
     }
     return order;
   };
@@ -302,7 +302,7 @@ export function createOrdersState(
     complete(viewerId, pushId, orderNo) {
       const order = find(viewerId, pushId);
       if (order.orderNo !== orderNo) {
-        throw orderError(OrderErrorCode.NOT_FOUND, `Order ${orderNo} not found`);
+        throw orderError(OrderErrorCode.NOT_FOUND, `Pesanan ${orderNo} tidak ditemukan`);
       }
       if (order.orderStatus !== 'DELIVERED') {
         throw orderError(
@@ -316,7 +316,7 @@ export function createOrdersState(
     rate(viewerId, pushId, orderNo, rating) {
       const order = find(viewerId, pushId);
       if (order.orderNo !== orderNo) {
-        throw orderError(OrderErrorCode.NOT_FOUND, `Order ${orderNo} not found`);
+        throw orderError(OrderErrorCode.NOT_FOUND, `Pesanan ${orderNo} tidak ditemukan`);
       }
       if (order.rating)
         throw orderError(OrderErrorCode.ALREADY_RATED, 'The order is rated already');
@@ -347,7 +347,7 @@ export function createOrdersState(
         ),
     dismissTouchpoint(viewerId, orderNo) {
       const order = orders.find((o) => o.orderNo === orderNo && o.userId === viewerId);
-      if (!order) throw orderError(OrderErrorCode.NOT_FOUND, `Order ${orderNo} not found`);
+      if (!order) throw orderError(OrderErrorCode.NOT_FOUND, `Pesanan ${orderNo} tidak ditemukan`);
       order.touchpointDismissed = true;
     },
     hasDelivered: (userId) =>

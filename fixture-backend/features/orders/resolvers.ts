@@ -10,7 +10,8 @@ import ratingParams from './seed/ratingParams.json';
 export type OrderSource = OrderRecord & { readByLink?: boolean };
 
 function signedIn({ viewer }: GraphQLContext): string {
-  if (viewer.anonymous) throw orderError(OrderErrorCode.UNAUTHENTICATED, 'Sign in to see orders');
+  if (viewer.anonymous)
+    throw orderError(OrderErrorCode.UNAUTHENTICATED, 'Silakan masuk terlebih dahulu');
   return viewer.id;
 }
 
@@ -42,7 +43,7 @@ export const ordersResolvers: ResolverMap = {
         // A link carries the owner's id beside the order's unguessable key.
         const order = shop.orders.byPushId(pushId);
         if (!order || order.userId !== uid) {
-          throw orderError(OrderErrorCode.NOT_FOUND, `Order ${pushId} not found`);
+          throw orderError(OrderErrorCode.NOT_FOUND, `Pesanan ${pushId} tidak ditemukan`);
         }
         return { ...order, readByLink: true };
       }

@@ -61,7 +61,7 @@ function buildStyles(titlePosition: TitlePosition, withBack: boolean, os: OSName
       flexShrink: 1,
       paddingLeft: withBack ? undefined : Spacing.small,
     },
-    headingContainer: titlePosition === TitlePosition.center ? styles.centred : undefined,
+    headingContainer: titlePosition === TitlePosition.center ? styles.centred : styles.leading,
     backIcon: {
       width: Spacing.base + Spacing.tiny,
       alignItems: 'center',
@@ -120,6 +120,8 @@ export const DefaultHeader = memo(DefaultHeaderComponent);
 DefaultHeader.displayName = 'DefaultHeader';
 
 const styles = StyleSheet.create({
+  // The heading shrinks to its ellipsis only when its box in the bar may shrink too.
+  leading: { flexShrink: 1 },
   centred: {
     position: 'absolute',
     left: 0,
