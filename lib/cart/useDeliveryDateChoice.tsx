@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
 import { applyDeliveryConfig, QUERY_GET_DELIVERY_CONFIG } from '@lib/location';
+import { usePageVisit } from '@lib/router';
 import { useMutableStoreApi } from '@lib/store';
 import { SimpleModalBody } from '@lib/ui/content';
 import type { DeliveryDateItem } from './deliveryDateItems';
@@ -29,8 +30,11 @@ export function useDeliveryDateChoice(): (item: DeliveryDateItem) => Promise<voi
   const client = useGraphQLClient();
   const store = useMutableStoreApi();
   const showError = useDeliveryDateError();
+  const { beginVisit } = usePageVisit();
   return useCallback(
     async (item) => {
+      // A failure after the shopper has left the page belongs to no page.
+      const stillHere = beginVisit();
       const state = store.getState();
       const point = state.lat && state.lng ? { lat: state.lat, lng: state.lng } : {};
       try {
@@ -41,9 +45,9 @@ export function useDeliveryDateChoice(): (item: DeliveryDateItem) => Promise<voi
         });
         if (data?.deliveryConfig) applyDeliveryConfig(store.getState(), data.deliveryConfig);
       } catch (error) {
-        showError(error as Error);
+        if (stillHere()) showError(error as Error);
       }
     },
-    [client, store, showError],
+    [beginVisit, client, store, showError],
   );
 }

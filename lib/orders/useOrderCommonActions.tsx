@@ -1,5 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { getCurrentLanguage, useTranslation } from '@lib/i18n';
+import { usePageVisit } from '@lib/router';
 import { useTracker } from '@lib/services/context';
 import { ModalComponentType, useMutableStore } from '@lib/store';
 import { type LegacyEventName, LegacyEventType } from '@lib/tracking';
@@ -35,6 +36,7 @@ export function useOrderCommonActions(): OrderCommonActions {
   const state = useMutableStore();
   const { showPageSpinner, hidePageSpinner, showModal, hideModal } = state;
   const [completeOrder] = useMutation(COMPLETE_ORDER_MUTATION);
+  const { beginVisit } = usePageVisit();
 
   const log = (key: LegacyEventName, orderNo: string, touchPoint: string) =>
     tracker.legacyLogEvent(
@@ -46,22 +48,25 @@ export function useOrderCommonActions(): OrderCommonActions {
     seeDetail: (orderNo, touchPoint) =>
       log(LegacyEventType.SCREEN_ORDER_DETAIL, orderNo, touchPoint),
     confirmOrder: (pushId, orderNo, touchPoint) => {
+      // The browser's back works under the spinner: an answer after it belongs to no page.
+      const stillHere = beginVisit();
       showPageSpinner();
       const settle = (ok: boolean) => {
-        showModal({
-          type: ModalComponentType.confirm_only,
-          body: ok ? (
-            <SimpleModalBody
-              title={t('STRING_GENERIC_SUCCESS')}
-              description={t('STRING_ORDER_CONFIRM_RECEIVED_SUCCESS')}
-            />
-          ) : (
-            <SimpleModalBody
-              title={t('STRING_GENERIC_FAILED')}
-              description={t('STRING_ORDER_CONFIRM_RECEIVED_FAILED')}
-            />
-          ),
-        });
+        if (stillHere())
+          showModal({
+            type: ModalComponentType.confirm_only,
+            body: ok ? (
+              <SimpleModalBody
+                title={t('STRING_GENERIC_SUCCESS')}
+                description={t('STRING_ORDER_CONFIRM_RECEIVED_SUCCESS')}
+              />
+            ) : (
+              <SimpleModalBody
+                title={t('STRING_GENERIC_FAILED')}
+                description={t('STRING_ORDER_CONFIRM_RECEIVED_FAILED')}
+              />
+            ),
+          });
         const context = orderDeliveryContext(state, getCurrentLanguage());
         tracker.legacyLogConfirmButton(
           orderNo,

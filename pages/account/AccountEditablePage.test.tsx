@@ -7,6 +7,7 @@ import { LegacyEventType } from '@lib/tracking';
 import { Dimension } from '@lib/ui/tokens';
 import {
   findOnScreenByText,
+  goBackBeforeAnswer,
   loggedEvents,
   recordOperations,
   renderRoute,
@@ -482,6 +483,22 @@ describe('AccountEditablePage: linked accounts', () => {
       ]);
       expect(signOut).toHaveBeenCalled();
       expect(within(page()).getByTestId(Linked.connect('google'))).toBeTruthy();
+    },
+  );
+
+  it.each<[string, string | null]>([
+    ['a link', 'fixture-google-access-new'],
+    ['a refused link', null],
+  ])(
+    '%s answered after the shopper went back opens no modal over the page they went to',
+    async (_case, accessToken) => {
+      const app = await openEdit('user-1002', { runtimeSettings: { googleAuthEnabled: true } });
+      if (accessToken) app.platform.googleSignIn.script.tokens.accessToken = accessToken;
+      app.fixture.faults.add({ operationName: 'socialLink', kind: FaultKind.DELAY, ms: 600 });
+      await press(await within(page()).findByTestId(Linked.connect('google')));
+      await waitFor(() => expect(app.store.getState().pageSpinnerActive).toBe(true));
+      await goBackBeforeAnswer(app, ['home', 'account']);
+      expect(loggedEvents(app, LINK_EVENTS)).toHaveLength(3);
     },
   );
 });

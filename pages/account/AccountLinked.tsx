@@ -9,6 +9,7 @@ import {
 } from '@lib/auth';
 import { useTranslation } from '@lib/i18n';
 import { getOS } from '@lib/platform';
+import { usePageVisit } from '@lib/router';
 import {
   AuthFlow,
   socialAuthInput,
@@ -56,6 +57,7 @@ export function AccountLinked({ data, loading }: AccountIdentityProps) {
   const [disabled, setDisabled] = useState(false);
   const [socialLink] = useMutation(MUTATION_SOCIAL_LINK);
   const { handleLocalizedErrorMessage } = useLocalizedErrorUtils(COMMON_ERROR_KEY, authErrorMap);
+  const { beginVisit } = usePageVisit();
 
   const providers: { key: SocialProvider; name: string; shown: boolean; signIn: SignIn }[] = [
     {
@@ -93,19 +95,20 @@ export function AccountLinked({ data, loading }: AccountIdentityProps) {
   );
 
   const fail = useCallback(
-    (result: SocialAuthResult, error: Error) => {
+    (result: SocialAuthResult, error: Error, shown = true) => {
       onLoginEvent(result.provider, error);
-      handleLocalizedErrorMessage(error, { provider: result.provider }, (shown) =>
-        store.getState().showModal({
-          type: ModalComponentType.confirm_only,
-          body: (
-            <SimpleModalBody
-              title={t('STRING_GENERIC_COMMON_ERROR_SHORT')}
-              description={shown.message || t(COMMON_ERROR_KEY)}
-            />
-          ),
-        }),
-      );
+      if (shown)
+        handleLocalizedErrorMessage(error, { provider: result.provider }, (localized) =>
+          store.getState().showModal({
+            type: ModalComponentType.confirm_only,
+            body: (
+              <SimpleModalBody
+                title={t('STRING_GENERIC_COMMON_ERROR_SHORT')}
+                description={localized.message || t(COMMON_ERROR_KEY)}
+              />
+            ),
+          }),
+        );
       // Out of the provider's session, so a retry may pick another account.
       result.onError();
     },
@@ -125,26 +128,30 @@ export function AccountLinked({ data, loading }: AccountIdentityProps) {
       if (!Object.values(credentials).some(hasValue)) return;
 
       const { showPageSpinner, hidePageSpinner, showModal } = store.getState();
+      // The browser's back works under the spinner: an answer after it belongs to no page.
+      const stillHere = beginVisit();
       showPageSpinner();
       try {
         await socialLink({ variables: { input: socialAuthInput(provider, credentials) } });
         onLoginEvent(provider, null);
-        showModal({
-          type: ModalComponentType.confirm_only,
-          body: (
-            <SimpleModalBody
-              title={t('STRING_GENERIC_SUCCESS')}
-              description={t('PAGE_AUTH_SOCIAL_LINKING_SUCCESS')}
-            />
-          ),
-        });
+        if (stillHere())
+          showModal({
+            type: ModalComponentType.confirm_only,
+            body: (
+              <SimpleModalBody
+                title={t('STRING_GENERIC_SUCCESS')}
+                description={t('PAGE_AUTH_SOCIAL_LINKING_SUCCESS')}
+              />
+            ),
+          });
       } catch (linkError) {
-        fail(result, linkError instanceof Error ? linkError : new Error(String(linkError)));
+        const failure = linkError instanceof Error ? linkError : new Error(String(linkError));
+        fail(result, failure, stillHere());
       } finally {
         hidePageSpinner();
       }
     },
-    [fail, onLoginEvent, socialLink, store, t],
+    [beginVisit, fail, onLoginEvent, socialLink, store, t],
   );
 
   const connect = (key: SocialProvider, signIn: SignIn) => {

@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '@fixture/index';
-import { findOnScreenByText, recordOperations, renderRoute } from '@test/harness';
+import {
+  findOnScreenByText,
+  goBackBeforeAnswer,
+  recordOperations,
+  renderRoute,
+} from '@test/harness';
 import { ClevertapSubscriptionPageTestIds as Ids } from './ClevertapSubscriptionPage';
 
 const FIELD = `PMDLS-TEXTINPUT-${Ids.email}`;
@@ -50,6 +55,14 @@ describe('ClevertapSubscriptionPage', () => {
       expect(field.value).toBe(' Budi@Example.com');
     },
   );
+
+  it('an answer after the shopper went back opens no modal over the page they went to', async () => {
+    const { app, fixture, press, mailOps } = await openPage();
+    fixture.faults.add({ operationName: 'unsubscribeEmail', kind: 'delay', ms: 600 });
+    press(Ids.unsubscribe, 'budi@example.com');
+    await waitFor(() => expect(mailOps()).toHaveLength(1));
+    await goBackBeforeAnswer(app, ['home']);
+  });
 
   it('shows a coded server error under the field, code first, and stays usable', async () => {
     const { app, press } = await openPage();

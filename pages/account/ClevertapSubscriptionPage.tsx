@@ -6,6 +6,7 @@ import { ViewPort } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
 import { isWeb } from '@lib/platform/os';
+import { usePageVisit } from '@lib/router';
 import { AppView } from '@lib/shell';
 import { useMutableStoreApi } from '@lib/store';
 import { Button, DLSButtonVariant } from '@lib/ui/button';
@@ -41,11 +42,14 @@ function ClevertapSubscriptionPage() {
     defaultValues: { email: '' },
   });
   const { handleLocalizedErrorMessage } = useLocalizedErrorUtils('STRING_GENERIC_COMMON_ERROR');
+  const { beginVisit } = usePageVisit();
   const label = t('INPUT_LABEL_EMAIL');
 
   const send = (subscribe: boolean) =>
     handleSubmit(async ({ email }) => {
       const { showPageSpinner, hidePageSpinner, showModal, hideModal } = store.getState();
+      // The browser's back works under the spinner: an answer after it belongs to no page.
+      const stillHere = beginVisit();
       showPageSpinner();
       let answer: MailSubscriptionAnswer | null | undefined;
       try {
@@ -73,6 +77,7 @@ function ClevertapSubscriptionPage() {
         return;
       }
       hidePageSpinner();
+      if (!stillHere()) return;
       showModal({
         body: (
           <SimpleModalBody

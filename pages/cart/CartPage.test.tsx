@@ -705,6 +705,33 @@ describe('the date picker', () => {
     await waitFor(() => expect(sent('getCart').length).toBeGreaterThan(reads));
   });
 
+  it('a failed choice answered after the shopper left the cart opens no error modal there', async () => {
+    const fixture = createFixture({
+      seed: { cart: cartSeed([{ skuCode: TOMATOES, quantity: 1 }]) },
+    });
+    // The date's config request fails, and its answer is held until the shopper has gone back.
+    let held = 0;
+    const { fetch } = fixture;
+    fixture.fetch = async (input, init) => {
+      if (String(init?.body).includes('"operationName":"getDeliveryConfig"')) {
+        held += 1;
+        await new Promise((resolve) => setTimeout(resolve, 600));
+      }
+      return fetch(input, init);
+    };
+    const app = await renderRoute('/cart', {
+      fixture,
+      signedInAs: 'user-1001',
+      initialState: { ...AT_KEMANG, ...COVERED },
+    });
+    await cartShown();
+    const slots = await within(page()).findAllByTestId(DeliveryDatePickerTestIds.slot);
+    fixture.faults.add({ operationName: 'getDeliveryConfig', kind: FaultKind.HTTP_502_HTML });
+    press(slots[slots.length - 1]);
+    await waitFor(() => expect(held).toBe(1));
+    await goBackBeforeAnswer(app, ['home']);
+  });
+
   it('a date set while a cart read is under way reads the cart again once that read lands', async () => {
     const fixture = createFixture({
       seed: { cart: cartSeed([{ skuCode: TOMATOES, quantity: 1 }]) },

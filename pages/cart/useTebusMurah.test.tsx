@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFixture, FaultKind } from '@fixture/index';
+import { createFixture, FaultKind, type Fixture } from '@fixture/index';
 import type { CartItem } from '@lib/cart';
 import { AppView } from '@lib/shell';
 import {
   advanceClock,
+  goBackBeforeAnswer,
   recordOperations,
   renderRoute,
   installFakeClock,
@@ -79,10 +80,15 @@ afterEach(() => {
 
 async function renderCart(
   input: Input,
-  options: { flags?: Record<string, boolean>; sameDay?: boolean; fault?: string } = {},
+  options: {
+    flags?: Record<string, boolean>;
+    sameDay?: boolean;
+    fault?: string;
+    fixture?: Fixture;
+  } = {},
 ) {
   initial = input;
-  const fixture = createFixture({ seed: { catalogue: { programme } } });
+  const fixture = options.fixture ?? createFixture({ seed: { catalogue: { programme } } });
   if (options.fault)
     fixture.faults.add({ operationName: options.fault, kind: FaultKind.GRAPHQL_ERROR });
   const operations = recordOperations(fixture);
@@ -203,6 +209,23 @@ describe('the unavailable-offer check', () => {
     expect(app.removals()).toEqual([[OFFER]]);
     act(() => fireEvent.click(screen.getByTestId('PMDLS-ACTIONBUTTON-Ganti Item')));
     await waitFor(() => expect(app.stack().at(-1)).toBe('tebus-murah'));
+  });
+
+  it('a removal answered after the shopper left the cart opens no modal over the page they went to', async () => {
+    const fixture = createFixture({ seed: { catalogue: { programme } } });
+    fixture.faults.add({ operationName: 'removeCartItems', kind: FaultKind.DELAY, ms: 600 });
+    const app = await renderCart(
+      {
+        items: [
+          line('PLM-1001-1', 90000),
+          line(OFFER, 30000, { availableForSelectedDelivery: false }),
+        ],
+        total: 90000,
+      },
+      { fixture },
+    );
+    await waitFor(() => expect(app.removals()).toEqual([[OFFER]]));
+    await goBackBeforeAnswer(app, ['home']);
   });
 
   it('with the same-day variant removes on a same-day date once loaded, and only closes', async () => {

@@ -14,7 +14,7 @@ import {
 import { FeatureFlags } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useTranslation } from '@lib/i18n';
-import { useScreenEffect } from '@lib/router';
+import { usePageVisit, useScreenEffect } from '@lib/router';
 import {
   ModalComponentType,
   ToastPosition,
@@ -65,6 +65,7 @@ export function useTebusMurah(
   const store = useMutableStoreApi();
   const client = useGraphQLClient();
   const { handleError } = useCartUtils();
+  const { beginVisit } = usePageVisit();
   const showToast = useToast();
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -118,7 +119,7 @@ export function useTebusMurah(
   // One removal at a time: answers that land while it runs would otherwise send it again.
   const removing = useRef(false);
   const removeLines = useCallback(
-    async (skuCodes: string[]): Promise<boolean> => {
+    async (skuCodes: string[], stillHere: () => boolean = () => true): Promise<boolean> => {
       if (removing.current) return false;
       removing.current = true;
       const state = store.getState();
@@ -133,7 +134,7 @@ export function useTebusMurah(
         });
         return true;
       } catch (error) {
-        handleError(error as Error);
+        if (stillHere()) handleError(error as Error);
         return false;
       } finally {
         removing.current = false;
@@ -151,8 +152,13 @@ export function useTebusMurah(
       (line) => sameDayOnly || !line.availableForSelectedDelivery,
     );
     if (removed.length === 0) return;
-    void removeLines(removed.map((line) => line.skuCode)).then((done) => {
-      if (!done) return;
+    // An answer after the shopper has left the cart belongs to no page.
+    const stillHere = beginVisit();
+    void removeLines(
+      removed.map((line) => line.skuCode),
+      stillHere,
+    ).then((done) => {
+      if (!done || !stillHere()) return;
       store.getState().showModal({
         type: ModalComponentType.custom_action,
         body: (

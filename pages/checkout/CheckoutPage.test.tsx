@@ -7,6 +7,7 @@ import { PageSpinnerTestIds } from '@lib/shell';
 import { LegacyEventType } from '@lib/tracking';
 import {
   findOnScreenByText,
+  goBackBeforeAnswer,
   onScreen,
   recordOperations,
   renderRoute,
@@ -421,6 +422,22 @@ describe('continuing to payment', () => {
     expect(screen.queryByTestId(PageSpinnerTestIds.overlay)).toBeNull();
     expect(sentOf(app, 'continuePayment')).toHaveLength(1);
     expect(app.stack()).toEqual(['cart']);
+  });
+
+  it('a refused continuation answered after the shopper went back opens no modal there', async () => {
+    const app = await openCheckout({ local: '0' });
+    await loaded(app);
+    await waitFor(() => expect(sentOf(app, 'updateCheckoutTimeslot')).toHaveLength(1));
+    app.fixture.faults.add({ operationName: 'continuePayment', kind: FaultKind.DELAY, ms: 1000 });
+    await pressContinue();
+    await pressText('Lanjut');
+    await waitFor(() => expect(sentOf(app, 'continuePayment')).toHaveLength(1));
+    // The shop refuses it once the held request arrives: nothing left on the checkout to deliver.
+    for (const checkout of app.fixture.shop.checkout.checkoutsOf('user-1001')) checkout.lines = [];
+    await goBackBeforeAnswer(app, ['cart']);
+    expect(loggedEvents(app, LegacyEventType.FAILED_UPDATE_CUSTOMER_DATA_IN_CHECKOUT)).toHaveLength(
+      1,
+    );
   });
 
   it('in last-address mode with a new note hands over the recipient with the page point, and saves the note', async () => {

@@ -335,6 +335,7 @@ export default function CheckoutPage() {
       });
       const { hideModal, showModal } = storeApi.getState();
       hideModal();
+      if (!shownNow()) return;
       showModal({
         type: ModalComponentType.confirm_only,
         body: <TextPrimitive>{message}</TextPrimitive>,

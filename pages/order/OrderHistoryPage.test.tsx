@@ -11,6 +11,7 @@ import { LegacyEventType } from '@lib/tracking';
 import { NETWORK_ERROR_RETRY_TEST_ID } from '@lib/ui/content';
 import { BottomSheetTestIds } from '@lib/ui/sheets';
 import {
+  goBackBeforeAnswer,
   installFakeResizeObserver,
   layOut,
   onScreen,
@@ -226,6 +227,17 @@ describe('order actions from the cards', () => {
     ]);
     expect(screen.queryByTestId(PageSpinnerTestIds.overlay)).toBeNull();
     expect(buttonsOf(await app.card(orderNo))).toEqual([B.chat, B.dispute, B.confirmReceived]);
+  });
+
+  it('a confirm answered after the shopper went back opens no modal over the page they went to', async () => {
+    const app = await openHistory({
+      prepare: (fixture) =>
+        fixture.faults.add({ operationName: 'CompleteOrder', kind: 'delay', ms: 600 }),
+    });
+    await press(button(await app.card(HISTORY.delivered.orderNo), B.confirmReceived));
+    await waitFor(() => expect(app.ops('CompleteOrder')).toHaveLength(1));
+    await goBackBeforeAnswer(app, ['home']);
+    expect(app.tracker.fake.callsOf('legacyLogConfirmButton')).toHaveLength(1);
   });
 
   it('a dispute logs the refund start without the delivery, then the dispute with it, and opens the request', async () => {

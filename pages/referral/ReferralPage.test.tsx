@@ -7,6 +7,7 @@ import { RouteAccessLevel } from '@lib/router';
 import { LegacyEventType } from '@lib/tracking';
 import {
   findOnScreenByText,
+  goBackBeforeAnswer,
   onScreen,
   appRoutes,
   recordOperations,
@@ -299,6 +300,26 @@ describe('creating a code', () => {
         .filter(([name]) => name === LegacyEventType.REFERRAL_CLICK_BUAT_VOUCHER),
     ).toHaveLength(0);
   });
+
+  it.each([
+    ['a made code', 'ABCD'],
+    ['a refusal', 'taken'],
+  ])(
+    '%s answered after the shopper went back opens no modal over the page they went to',
+    async (_, text) => {
+      const app = await open('user-1004');
+      app.fixture.shop.core.accountById('user-1001')!.profile.referral!.code = 'PFTAKEN';
+      await waitFor(() => expect(app.modals()).toHaveLength(1));
+      app.fixture.faults.add({
+        operationName: 'createReferralCode',
+        kind: FaultKind.DELAY,
+        ms: 600,
+      });
+      await typeAndSubmit(app, text);
+      await waitFor(() => expect(app.sent('createReferralCode')).toHaveLength(1));
+      await goBackBeforeAnswer(app, ['home']);
+    },
+  );
 });
 
 describe('sharing the code', () => {

@@ -12,7 +12,7 @@ import {
   ReferralTypeEnum,
   UserStatusTypeEnum,
 } from '@lib/referral';
-import { useRouter, useScreenShown } from '@lib/router';
+import { usePageVisit, useRouter, useScreenShown } from '@lib/router';
 import {
   useLogger,
   useManifest,
@@ -132,6 +132,9 @@ export default function ReferralPage() {
     [logger, settings, sharing, showToast, store, t, tracker],
   );
 
+  const { beginVisit } = usePageVisit();
+  // The browser's back works under the spinner: an answer after it belongs to no page.
+  const pressVisit = useRef<() => boolean>(() => true);
   const [createReferralCode] = useMutation(MUTATION_CREATE_REFERRAL_CODE, {
     refetchQueries: [REFERRAL_PAGE_OPERATION],
     onCompleted: (result) => {
@@ -141,6 +144,7 @@ export default function ReferralPage() {
         referralTracks.createCode(),
       );
       hidePageSpinner();
+      if (!pressVisit.current()) return;
       const created = result.createReferralCode?.code || latest.current.code || '';
       showModal({
         type: ModalComponentType.confirm_only,
@@ -159,7 +163,7 @@ export default function ReferralPage() {
     },
     onError: (error) => {
       const { hidePageSpinner, showModal } = store.getState();
-      showModal(referralErrorModal(t, error));
+      if (pressVisit.current()) showModal(referralErrorModal(t, error));
       hidePageSpinner();
     },
   });
@@ -169,6 +173,7 @@ export default function ReferralPage() {
       const { hideModal, showPageSpinner } = store.getState();
       // The create-code modal is the front one: it closes so the answer's modal shows at once.
       hideModal();
+      pressVisit.current = beginVisit();
       showPageSpinner();
       void createReferralCode({ variables: { code: `${latest.current.prefix}${input}` } }).catch(
         () => {
@@ -176,7 +181,7 @@ export default function ReferralPage() {
         },
       );
     },
-    [createReferralCode, store],
+    [beginVisit, createReferralCode, store],
   );
 
   const handleCreateReferralCode = useCallback(() => {

@@ -275,6 +275,21 @@ describe('the instant-only confirmation', () => {
       expect(cartChanges(mutate)).toEqual(adds ? [[{ skuCode: 'PLM-1013-1', quantity: 1 }]] : []),
     );
   });
+  it('answered after the shopper went to another tab, asks nothing there and adds nothing', async () => {
+    const { app, mutate } = await openCards([IKAN], instantOff);
+    await cacheProducts(app, [IKAN]);
+    app.fixture.faults.add({
+      operationName: 'getProductDetailsBySlugAndDeliveryConfig',
+      kind: FaultKind.DELAY,
+      ms: 600,
+    });
+    press(within(card(IKAN)).getByTestId(ADD));
+    await app.navigate('account');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(app.stack()).toEqual(['home', 'account']);
+    expect(app.store.getState().modalActive).toBe(false);
+    expect(cartChanges(mutate)).toEqual([]);
+  });
 });
 
 describe('redrawing', () => {

@@ -3,6 +3,7 @@ import { FeatureFlags } from '@lib/constants';
 import { useGraphQLClient } from '@lib/data/graphql';
 import { useCheckLocationSetting } from '@lib/location';
 import { useTracker } from '@lib/services/context';
+import { usePageVisit } from '@lib/router';
 import { useFeatureFlag, useMutableStore } from '@lib/store';
 import type { CartMinimalAnswer } from '../addToCart/QUERY_GET_CART_MINIMAL.graphql';
 import { useAddToCart } from '../addToCart/useAddToCart';
@@ -88,6 +89,7 @@ export function useProductCardAddFlow({
   const { askInstantOnly, offerFirstTime } = useInstantDeliveryModals();
   const { eventContext, logGuarded } = useProductCardEvents(slug);
   const sheet = useVariantSheetControl();
+  const { beginVisit } = usePageVisit();
 
   const [loading, setLoading] = useState(false);
   // A press while the flow of the last one is under way (a double press) adds nothing more.
@@ -106,7 +108,7 @@ export function useProductCardAddFlow({
     !isInstantDeliveryEnabled &&
     !isDeliveryDateSameDay;
 
-  const runAddFlow = async (requested: number) => {
+  const runAddFlow = async (requested: number, stillHere: () => boolean) => {
     const change = requested - cartQuantity;
     setLoading(true);
     try {
@@ -119,19 +121,23 @@ export function useProductCardAddFlow({
       const details = data?.productDetailsBySlugAndDeliveryConfig ?? null;
       const variants = details?.productVariants?.productVariant ?? [];
       const single = variants.length === 1 && (variants[0].stockAvailable ?? 0) > 0;
-      if (details?.isInstant && (firstGeneration || !revampBadge)) {
+      // Left before the details came (a tab of the bottom bar): a direct add still goes in, but
+      // no sheet or question opens over the page the shopper went to.
+      const here = stillHere();
+      if (here && details?.isInstant && (firstGeneration || !revampBadge)) {
         void offerFirstTime();
       }
       const amount = picker && !firstGeneration ? change : 1;
       if (!details || !single) {
-        sheet.open(details);
+        if (here) sheet.open(details);
       } else if (!firstGeneration && confirmInstantFirst(details.isInstantOnly)) {
         const [variant] = variants;
-        askInstantOnly(() => {
-          enableInstantDeliveryToggle(true);
-          add(details, variant, amount);
-          hideModal();
-        }, hideModal);
+        if (here)
+          askInstantOnly(() => {
+            enableInstantDeliveryToggle(true);
+            add(details, variant, amount);
+            hideModal();
+          }, hideModal);
       } else {
         add(details, variants[0], amount);
       }
@@ -155,14 +161,15 @@ export function useProductCardAddFlow({
     const done = () => {
       flowRunning.current = false;
     };
+    const stillHere = beginVisit();
     if (!firstGeneration) {
-      void runAddFlow(requested).finally(done);
+      void runAddFlow(requested, stillHere).finally(done);
       return;
     }
     // The first generation checks the location before the flow, without a spinner.
     checkLocation().then((shown: boolean) => {
       if (shown) done();
-      else void runAddFlow(requested).finally(done);
+      else void runAddFlow(requested, stillHere).finally(done);
     }, done);
   };
 
