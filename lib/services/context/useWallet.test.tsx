@@ -133,4 +133,40 @@ describe('useWallet', () => {
     await pending;
     expect(result.current).toBe(before);
   });
+  it('a slower earlier read does not put back what a later one showed', async () => {
+    const { result, info } = await hookOver({ provider: 'ovo_wallet', skip: true });
+    const held: Array<(value: typeof INFO) => void> = [];
+    info.mockImplementation(() => new Promise((resolve) => held.push(resolve)));
+    const older = result.current.refetch();
+    const newer = result.current.refetch();
+    await waitFor(() => expect(held).toHaveLength(2));
+    const fresh = { ...INFO, cash: 10000 };
+    await act(async () => {
+      held[1](fresh);
+      await newer;
+    });
+    await act(async () => {
+      held[0](INFO);
+      await older;
+    });
+    expect(result.current).toMatchObject({ data: fresh, loading: false });
+  });
+
+  it('an earlier read failing after a later one showed its answer reports no error', async () => {
+    const { result, info } = await hookOver({ provider: 'ovo_wallet', skip: true });
+    const held: Array<{ resolve(value: typeof INFO): void; reject(failure: unknown): void }> = [];
+    info.mockImplementation(() => new Promise((resolve, reject) => held.push({ resolve, reject })));
+    const older = result.current.refetch();
+    const newer = result.current.refetch();
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => {
+      held[1].resolve(INFO);
+      await newer;
+    });
+    await act(() => {
+      held[0].reject(new Error('timeout'));
+      return expect(older).rejects.toThrow('timeout');
+    });
+    expect(result.current).toMatchObject({ data: INFO, loading: false, error: undefined });
+  });
 });

@@ -77,49 +77,68 @@ export function useWallet(options: UseWalletOptions = {}): UseWalletResult {
       mounted.current = false;
     };
   }, []);
-  const whileMounted = useCallback(<T>(set: (value: T) => void) => {
-    return (value: T) => {
-      if (mounted.current) set(value);
-    };
-  }, []);
+  // Reads overlap (the first show and a navigation back, an action's own read): an answer is shown
+  // unless a later read's answer to the same step is shown already, so a slow older answer cannot
+  // put back what a newer one replaced.
+  const reads = useRef(0);
+  const shown = useRef({ status: 0, info: 0, screen: 0 });
+  const showFor = useCallback(
+    (read: number, part: keyof typeof shown.current) =>
+      <T>(set: (value: T) => void) =>
+      (value: T) => {
+        if (!mounted.current || read < shown.current[part]) return;
+        shown.current[part] = read;
+        set(value);
+      },
+    [],
+  );
 
-  const statusStep = useCallback(async () => {
-    const entry = await wallet.getWalletStatus(provider, variables);
-    whileMounted(setWalletData)(entry ?? undefined);
-    if (!entry || !entry.active) throw new WalletNotAvailableError();
-    return entry;
-  }, [wallet, provider, variables, whileMounted]);
+  const statusStep = useCallback(
+    async (read: number) => {
+      const entry = await wallet.getWalletStatus(provider, variables);
+      showFor(read, 'status')(setWalletData)(entry ?? undefined);
+      if (!entry || !entry.active) throw new WalletNotAvailableError();
+      return entry;
+    },
+    [wallet, provider, variables, showFor],
+  );
 
-  const infoStep = useCallback(async () => {
-    const info = await wallet.getInfo(provider);
-    whileMounted(setData)(info);
-    return info;
-  }, [wallet, provider, whileMounted]);
+  const infoStep = useCallback(
+    async (read: number) => {
+      const info = await wallet.getInfo(provider);
+      showFor(read, 'info')(setData)(info);
+      return info;
+    },
+    [wallet, provider, showFor],
+  );
 
   // The screen gets a WalletError; the caller's promise keeps the failure as it came.
   const handleFetchError = useCallback(
-    (failure: unknown): never => {
-      whileMounted(setLoading)(false);
-      whileMounted(setError)(
+    (read: number, failure: unknown): never => {
+      const show = showFor(read, 'screen');
+      show(setLoading)(false);
+      show(setError)(
         failure instanceof WalletError ? failure : new WalletError(messageOf(failure)),
       );
       throw failure;
     },
-    [whileMounted],
+    [showFor],
   );
 
   const refetch = useCallback(async () => {
-    whileMounted(setLoading)(true);
+    const read = ++reads.current;
+    const show = showFor(read, 'screen');
+    show(setLoading)(true);
     try {
-      await statusStep();
-      const info = await infoStep();
-      whileMounted(setLoading)(false);
-      whileMounted(setError)(undefined);
+      await statusStep(read);
+      const info = await infoStep(read);
+      show(setLoading)(false);
+      show(setError)(undefined);
       return info;
     } catch (failure) {
-      return handleFetchError(failure);
+      return handleFetchError(read, failure);
     }
-  }, [statusStep, infoStep, handleFetchError, whileMounted]);
+  }, [showFor, statusStep, infoStep, handleFetchError]);
 
   const hasWallet =
     wallet.getInstance(provider).getConfig().provider !== DEFAULT_EMPTY_WALLET_CONFIG.provider;
@@ -143,13 +162,14 @@ export function useWallet(options: UseWalletOptions = {}): UseWalletResult {
 
   const act = useCallback(
     async <T>(action: () => Promise<T>, thenInfo: boolean): Promise<T> => {
+      const read = ++reads.current;
       try {
-        await statusStep();
+        await statusStep(read);
         const result = await action();
-        if (thenInfo) await infoStep();
+        if (thenInfo) await infoStep(read);
         return result;
       } catch (failure) {
-        return handleFetchError(failure);
+        return handleFetchError(read, failure);
       }
     },
     [statusStep, infoStep, handleFetchError],
