@@ -315,6 +315,9 @@ export function createAuthState(
       const { identity } = openOTP(id, code);
       refuseTaken(identity);
       checkPasswordRule(password);
+      // As the profile refuses it: a name of blanks names no one.
+      if (!name.trim())
+        throw new GraphQLError('A name is required', { extensions: { code: 'BAD_USER_INPUT' } });
       refuseNewAccountOnFullDevice();
       const account = openAccount({
         name: name.trim(),
