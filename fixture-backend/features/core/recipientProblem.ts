@@ -13,6 +13,8 @@ interface Recipient {
 /** Why the recipient cannot be kept, or null; a field left empty is not judged here. */
 export function recipientProblem({ name, phone, email }: Recipient): string | null {
   const [n, p, e] = [name, phone, email].map((value) => (value ?? '').trim());
+  // Blanks alone name no one a courier can ask for.
+  if (name && !n) return 'A recipient needs a name';
   if (n.length > RECIPIENT_LIMITS.name)
     return `A name holds at most ${RECIPIENT_LIMITS.name} characters`;
   if (p && (p.length > RECIPIENT_LIMITS.phone || !phoneRegex.test(p))) return 'Not a phone number';
