@@ -606,8 +606,10 @@ describe('one-time passwords', () => {
       askGraphQL(fixture, REGISTER, { name, password, otpCode, otpId });
     expect(codeOf(await register('Sayur-2026', wrongCode(fixture, otpId)))).toBe(2019);
     expect(codeOf(await register('sayursayur'))).toBe(4001);
-    // A name of blanks names no one, as on the profile; the code stays usable.
-    expect(codeOf(await register('Sayur2026', undefined, ' \u00a0 '))).toBe('BAD_USER_INPUT');
+    // Names the profile refuses (blanks alone, past 255 characters); the code stays usable.
+    for (const name of [' \u00a0 ', 'S'.repeat(256)]) {
+      expect(codeOf(await register('Sayur2026', undefined, name))).toBe('BAD_USER_INPUT');
+    }
     const result = await register('Sayur2026');
     const answer = result.data?.registerWithOTP as { tokenString: string; tokenExpiry: number };
     const claims = verifyToken(answer.tokenString);
