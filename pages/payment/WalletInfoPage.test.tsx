@@ -94,6 +94,19 @@ describe('WalletInfoPage, activation', () => {
     await waitFor(() => expect(submit().getAttribute('aria-disabled')).not.toBe('true'));
   });
 
+  // Beside the "+62" shown, a shopper may still type the number as written elsewhere.
+  it.each([
+    ['with its trunk 0', '081234567890', '081234567890'],
+    ['with the country code', '+6281234567890', '081234567890'],
+    ['with the country code, a blank and the trunk 0', '+62 0812-34567890', '0812-34567890'],
+  ])('links a number typed %s as one "0" and the national number', async (_case, typed, sent) => {
+    const { app, links } = await openWallet('ovo_wallet');
+    await type(typed);
+    fireEvent.click(submit());
+    await app.settle();
+    await waitFor(() => expect(links().map((op) => op.variables.identifier)).toEqual([sent]));
+  });
+
   it.each<[string, string, (gopay: Fake<FakeGopayLinkingModule>) => void, string]>([
     ['a linking in progress (9004)', 'ovo_wallet', () => undefined, 'Wallet linking in progress'],
     [

@@ -24,6 +24,7 @@ import { useTheme } from '@lib/ui/theme';
 import { Font, Spacing } from '@lib/ui/tokens';
 import { formatCurrency } from '@lib/utils/format';
 import { activationIconOf, walletNameOf } from './WalletParts';
+import { walletAccountNumber } from './walletAccountNumber';
 
 export const WalletInfoPageTestIds = {
   identifier: 'WalletInfoPage-identifier',
@@ -129,7 +130,7 @@ function WalletInfoPage() {
       submitAllowedNow.current = true;
       setSubmitAllowed(true);
     }, LINK_SUBMIT_LOCK_MS);
-    void linkWallet(`0${identifier}`);
+    void linkWallet(walletAccountNumber(identifier));
   };
 
   const handlePressTopUpInstruction = () => {

@@ -74,7 +74,7 @@ describe('account deletion', () => {
 });
 
 describe('promotional e-mail subscriptions', () => {
-  it('stops and resumes per address in any case; a text without "@" is a coded error', async () => {
+  it('stops and resumes per address in any case, blanks around it aside; what no mail reaches is a coded error', async () => {
     const fixture = createFixture();
     const send = (operation: string, email: string) =>
       askGraphQL<Record<string, { status: string }>>(
@@ -91,10 +91,24 @@ describe('promotional e-mail subscriptions', () => {
       'subscribed',
     );
     expect(fixture.shop.account.mail.isSubscribed('BUDI@example.com')).toBe(true);
-    const refused = await send('subscribeMail', 'budi');
-    expect([codeOf(refused), refused.errors?.[0]?.message]).toEqual([
-      'BAD_USER_INPUT',
-      'Not an e-mail address: budi',
-    ]);
+    expect((await send('unsubscribeMail', ' budi@example.com ')).data?.unsubscribeMail.status).toBe(
+      'unsubscribed',
+    );
+    expect(fixture.shop.account.mail.isSubscribed('budi@example.com')).toBe(false);
+    for (const text of [
+      'budi',
+      'budi@',
+      '@example.com',
+      'budi@example',
+      'budi@example.com.',
+      'bu di@example.com',
+      'budi..santoso@example.com',
+    ]) {
+      const refused = await send('subscribeMail', text);
+      expect([codeOf(refused), refused.errors?.[0]?.message], text).toEqual([
+        'BAD_USER_INPUT',
+        `Not an e-mail address: ${text}`,
+      ]);
+    }
   });
 });

@@ -1,6 +1,7 @@
 // Promotional e-mail subscriptions, per address (any letter case), in one session's shop. An
 // address nobody stopped counts as subscribed.
 import { GraphQLError } from 'graphql';
+import { emailRegex } from '@lib/constants/validation';
 import type { AccountSeed } from './seedTypes';
 
 export interface MailSubscriptionAnswer {
@@ -16,7 +17,8 @@ export interface MailSubscriptions {
 
 function addressOf(email: string): string {
   const address = email.trim().toLowerCase();
-  if (!address.includes('@'))
+  // A mail service takes only an address mail can reach: "sari@" or "sari@example" is none.
+  if (!emailRegex.test(address))
     throw new GraphQLError(`Not an e-mail address: ${email}`, {
       extensions: { code: 'BAD_USER_INPUT' },
     });

@@ -29,6 +29,8 @@ describe('updateUserProfile', () => {
 
   it.each<[string, Record<string, unknown>, string | undefined, string | null]>([
     ['a blank name', { name: '  ' }, 'user-1001', 'BAD_USER_INPUT'],
+    // Longer than the checkout takes as the recipient the profile name prefills.
+    ['a name of 256 characters', { name: 'S'.repeat(256) }, 'user-1001', 'BAD_USER_INPUT'],
     ['an impossible birthday', { birthday: '2023-02-29' }, 'user-1001', 'BAD_USER_INPUT'],
     ['a birthday with a time', { birthday: '1990-04-12T00:00:00Z' }, 'user-1001', 'BAD_USER_INPUT'],
     ['a picture', { picture: 'data:image/png;base64,AAAA' }, 'user-1001', 'BAD_USER_INPUT'],

@@ -1,6 +1,7 @@
 // The shopper's own profile edit: name, gender and birthday written on the live profile record.
 import { GraphQLError } from 'graphql';
 import type { GraphQLContext } from '../../graphql/context';
+import { personNameProblem } from '../core/personNameProblem';
 
 export interface UpdateUserProfileArgs {
   name?: string | null;
@@ -25,8 +26,8 @@ function isCalendarDate(text: string): boolean {
 
 /**
  * Writes the given fields on the signed-in viewer's profile and answers it. A field left out keeps
- * its value; a blank name, a birthday that is not a calendar date and a picture (the shop keeps
- * no uploaded pictures) are refused before anything is written.
+ * its value; a blank or overlong name, a birthday that is not a calendar date and a picture (the
+ * shop keeps no uploaded pictures) are refused before anything is written.
  */
 export function updateUserProfile(
   _root: unknown,
@@ -38,7 +39,8 @@ export function updateUserProfile(
       extensions: { code: 'UNAUTHENTICATED' },
     });
   }
-  if (name !== undefined && name !== null && !name.trim()) throw badInput('A name is required');
+  const nameProblem = name === undefined || name === null ? null : personNameProblem(name);
+  if (nameProblem) throw badInput(nameProblem);
   if (birthday !== undefined && birthday !== null && !isCalendarDate(birthday))
     throw badInput(`Not a calendar date: ${birthday}`);
   if (picture) throw badInput('Profile pictures are not taken here');

@@ -602,10 +602,14 @@ describe('one-time passwords', () => {
   it('registers a new identity in the session’s shop with a hashed password that signs in', async () => {
     const fixture = createFixture();
     const otpId = await generate(fixture, '+6289900001111');
-    const register = (password: string, otpCode = sentCode(fixture, otpId)) =>
-      askGraphQL(fixture, REGISTER, { name: 'Putri Ayu', password, otpCode, otpId });
+    const register = (password: string, otpCode = sentCode(fixture, otpId), name = ' Putri Ayu ') =>
+      askGraphQL(fixture, REGISTER, { name, password, otpCode, otpId });
     expect(codeOf(await register('Sayur-2026', wrongCode(fixture, otpId)))).toBe(2019);
     expect(codeOf(await register('sayursayur'))).toBe(4001);
+    // Names the profile refuses (blanks alone, past 255 characters); the code stays usable.
+    for (const name of [' \u00a0 ', 'S'.repeat(256)]) {
+      expect(codeOf(await register('Sayur2026', undefined, name))).toBe('BAD_USER_INPUT');
+    }
     const result = await register('Sayur2026');
     const answer = result.data?.registerWithOTP as { tokenString: string; tokenExpiry: number };
     const claims = verifyToken(answer.tokenString);

@@ -6,6 +6,7 @@ import type { StateContext } from '../stateContext';
 import type { CoreState } from '../core/coreState';
 import { AccountStatus, type SeedAccount } from '../core/seedTypes';
 import { hashPassword } from '../core/passwords';
+import { personNameProblem } from '../core/personNameProblem';
 import { createAttemptLog } from './attemptLog';
 import { authError, AuthErrorCode } from './authErrors';
 import { phoneDigits } from './identities';
@@ -315,6 +316,10 @@ export function createAuthState(
       const { identity } = openOTP(id, code);
       refuseTaken(identity);
       checkPasswordRule(password);
+      // The name the profile would refuse, it refuses here too.
+      const nameProblem = personNameProblem(name);
+      if (nameProblem)
+        throw new GraphQLError(nameProblem, { extensions: { code: 'BAD_USER_INPUT' } });
       refuseNewAccountOnFullDevice();
       const account = openAccount({
         name: name.trim(),

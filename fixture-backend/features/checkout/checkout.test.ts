@@ -173,29 +173,32 @@ describe('a checkout', () => {
     ['a fixed amount', 'SAYUR5', { discountAmount: 5000 }],
     ['a cashback, taking nothing off', 'BALIK20', { discountAmount: 0, cashbackAmount: 20000 }],
     ['free delivery, with nothing to waive', 'ONGKIR15', { discountAmount: 0 }],
-  ])('prices %s voucher', async (_case, voucherCode, expected) => {
-    const fixture = createFixture();
-    const ask = shopperOf(fixture, 'user-1001');
-    await ask(CREATE_CHECKOUT, {
-      deliveryConfigId: '10',
-      products: [{ skuCode: 'PLM-1015-1', quantity: 4 }],
-    });
-    await ask(UPDATE_TIMESLOT, { deliveryConfigId: '10', timeslotName: 'PAGI' });
-    const answer = await ask<{ updateCheckoutVoucher: Checkout }>(UPDATE_VOUCHER, {
-      deliveryConfigId: '10',
-      voucherCode: voucherCode.toLowerCase(),
-    });
-    const { cashbackAmount = 0, discountAmount } = { cashbackAmount: 0, ...expected };
-    expect(answer.data?.updateCheckoutVoucher).toMatchObject({
-      subTotalPrice: 314000,
-      discountAmount,
-      actualDeliveryFee: 0,
-      deliveryFeeDiscountAmount: 0,
-      isFreeDelivery: true,
-      totalPrice: 314000 - discountAmount,
-      voucher: { code: voucherCode, cashbackAmount },
-    });
-  });
+  ])(
+    'prices %s voucher, its code typed in any case or pasted with blanks around',
+    async (_case, voucherCode, expected) => {
+      const fixture = createFixture();
+      const ask = shopperOf(fixture, 'user-1001');
+      await ask(CREATE_CHECKOUT, {
+        deliveryConfigId: '10',
+        products: [{ skuCode: 'PLM-1015-1', quantity: 4 }],
+      });
+      await ask(UPDATE_TIMESLOT, { deliveryConfigId: '10', timeslotName: 'PAGI' });
+      const answer = await ask<{ updateCheckoutVoucher: Checkout }>(UPDATE_VOUCHER, {
+        deliveryConfigId: '10',
+        voucherCode: ` ${voucherCode.toLowerCase()}\t`,
+      });
+      const { cashbackAmount = 0, discountAmount } = { cashbackAmount: 0, ...expected };
+      expect(answer.data?.updateCheckoutVoucher).toMatchObject({
+        subTotalPrice: 314000,
+        discountAmount,
+        actualDeliveryFee: 0,
+        deliveryFeeDiscountAmount: 0,
+        isFreeDelivery: true,
+        totalPrice: 314000 - discountAmount,
+        voucher: { code: voucherCode, cashbackAmount },
+      });
+    },
+  );
 
   it('refuses continuePayment without the recipient or a slot, with a made-up phone or e-mail, a name past the form’s most, or to a point its warehouse does not serve', async () => {
     const { ask } = await started();

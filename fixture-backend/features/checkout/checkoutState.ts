@@ -352,8 +352,10 @@ export function createCheckoutState(
       applySlot(checkout, name);
       return checkout;
     },
-    setVoucher(viewerId, deliveryConfigId, code) {
+    setVoucher(viewerId, deliveryConfigId, typed) {
       const checkout = requireOpen(viewerId, deliveryConfigId);
+      // A pasted code brings blanks along, as continuePayment's code may.
+      const code = required(typed);
       applyVoucher(checkout, code);
       if (!code) Object.assign(checkout, { voucherTakenOff: true, awaitedVoucherCode: null });
       return checkout;

@@ -156,6 +156,8 @@ describe('saveUserAddress', () => {
       { ...AT_KEMANG, ...recipient, recipientPhone: '+62 0812 1234567890' },
     ],
     ['a name of 256 characters', { ...AT_KEMANG, ...recipient, recipientName: 'S'.repeat(256) }],
+    // The form takes it as typed; the checkout would refuse to deliver to no one.
+    ['a name of blanks alone', { ...AT_KEMANG, ...recipient, recipientName: '  \t ' }],
   ])('refuses %s and keeps nothing', async (_case, userAddress) => {
     const fixture = createFixture();
     const token = issueUserToken('user-1001');

@@ -78,6 +78,12 @@ describe('referral codes', () => {
     ['with a short own part', 'PFABC', 'Kode harus 4 sampai 10 karakter'],
     ['with a long own part', 'PFABCDEFGHIJK', 'Kode harus 4 sampai 10 karakter'],
     ['with a blank inside', 'PFAB CD', 'Kode tidak boleh punya spasi'],
+    // The invite link ends in the code as it is: a slash, "?", "#" or "&" would break it.
+    ...['PFAB/CD', 'PFAB?CD', 'PFAB#CD', 'PFAB&CD', 'PFBAYAM😀', 'PF王小明王小'].map((code) => [
+      `holding ${code.slice(2)}`,
+      code,
+      'Kode hanya boleh berisi huruf, angka, - dan _',
+    ]),
   ])('refuses a code %s and keeps the shopper without one', async (_case, code, message) => {
     const fixture = createFixture();
     const refused = await shopperOf(fixture, 'user-1004')(CREATE, { code });

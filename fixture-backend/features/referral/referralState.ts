@@ -261,6 +261,9 @@ export function createReferralState(
           `Kode harus ${OWN_CODE_LENGTH.min} sampai ${OWN_CODE_LENGTH.max} karakter`,
         );
       if (/\s/.test(own)) throw new ReferralRefusal('Kode tidak boleh punya spasi');
+      // The invite link carries the code unencoded as its last path segment.
+      if (!/^[A-Za-z0-9_-]+$/.test(own))
+        throw new ReferralRefusal('Kode hanya boleh berisi huruf, angka, - dan _');
       if (account.profile.referral) account.profile.referral.code = code;
       else
         account.profile.referral = {
