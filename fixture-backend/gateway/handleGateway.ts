@@ -136,12 +136,29 @@ function pageSession(sessions: SessionStore, provider: BackendWallet, kind: stri
       token,
       (_session, order) => order.payment?.method === provider,
     );
-    return found ? { ...found, page: null } : null;
+    if (found) return { ...found, page: null, replaced: false };
+    // A page opened before another payment of the order took its place (on another device).
+    const session = sessions.findWhere(
+      (candidate) => candidate.shop.orders.byReplacedPaymentToken(token) !== undefined,
+    );
+    const order = session?.shop.orders.byReplacedPaymentToken(token);
+    return session && order ? { session, order, page: null, replaced: true } : null;
   }
   const fits = (page: WalletPage | undefined) => page?.provider === provider && page.kind === kind;
   const session = sessions.findWhere((candidate) => fits(candidate.shop.payment.page(token)));
   const page = session?.shop.payment.page(token);
-  return session && page ? { session, order: null, page } : null;
+  return session && page ? { session, order: null, page, replaced: false } : null;
+}
+
+/**
+ * Why a payment page can no longer pay, or null while it can: its order was paid (by another of
+ * its payments, or this one already), or another payment took this one's place.
+ */
+function closedPayment(order: OrderRecord, replaced: boolean): string | null {
+  if (order.paidStatus === 'PAID') return 'Pesanan ini sudah dibayar.';
+  if (replaced) return 'Pembayaran ini sudah diganti dengan pembayaran yang lebih baru.';
+  if (order.paidStatus !== 'INPROGRESS') return 'Pembayaran ini sudah ditutup.';
+  return null;
 }
 
 async function answerOf(request: Request): Promise<string> {
@@ -187,10 +204,24 @@ async function handleWalletPage(request: Request, parts: string[], sessions: Ses
   if (kind === 'top-up' && request.method === 'GET') return topUpPage(provider, token);
   const found = pageSession(sessions, provider, kind, token);
   if (!found) return walletPageGone(404);
-  const { session, order, page } = found;
+  const { session, order, page, replaced } = found;
   const origin = new URL(request.url).origin;
-  const settled = order ? order.paidStatus !== 'INPROGRESS' : page?.answered;
-  if (settled) return walletPageGone(410);
+  const redirect = (outcome: string) =>
+    new Response(null, {
+      status: 303,
+      headers: { location: `${origin}${WALLET_PAGES_PATH}${outcome}` },
+    });
+  const closed = order && closedPayment(order, replaced);
+  if (closed) {
+    if (request.method !== 'POST') return walletPageGone(410, closed);
+    // The same page sent twice after it paid (a second press): it reports its success again.
+    if (!replaced && order.paidStatus === 'PAID' && order.payment?.token === token) {
+      return redirect(walletOutcome.succeeded(provider));
+    }
+    // A page left open elsewhere takes nothing and says why, on the wallet's own failure address.
+    return redirect(walletOutcome.failed(provider, closed));
+  }
+  if (page?.answered) return walletPageGone(410);
   if (request.method === 'GET') {
     return walletPage(
       provider,
@@ -218,10 +249,7 @@ async function handleWalletPage(request: Request, parts: string[], sessions: Ses
       outcome = walletOutcome.succeeded(provider, answered.authCode);
     }
   }
-  return new Response(null, {
-    status: 303,
-    headers: { location: `${origin}${WALLET_PAGES_PATH}${outcome}` },
-  });
+  return redirect(outcome);
 }
 
 export function isGatewayPath(pathname: string): boolean {

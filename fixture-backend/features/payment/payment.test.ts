@@ -550,4 +550,39 @@ describe('back-end wallets', () => {
       paymentDetail: { isShowRetryPayment: true },
     });
   });
+  it('takes nothing on a page left open on a second device once the order is paid or another payment took its place, and says why', async () => {
+    const { fixture, token } = signedIn(withLinkedOvo());
+    const post = async (webLink: string) => {
+      const response = await fixture.handle(
+        new Request(webLink, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: 'answer=authorise',
+        }),
+      );
+      return decodeURIComponent(response.headers.get('location') ?? String(response.status));
+    };
+    const linkOf = async (pushId: string, type: string) =>
+      ok(await pay(fixture, token, pushId, type, 'ovo_wallet')).createPayment.action?.webLink ?? '';
+
+    // Device B opens the wallet's page, then device A pays the order again on its own page.
+    const order = await placeOrder(fixture, token, PaymentMethod.OVO_WALLET);
+    const onB = await linkOf(order.pushId, 'NEW');
+    const onA = await linkOf(order.pushId, 'RETRY');
+    expect(await post(onB)).toContain('"error":"Pembayaran ini sudah diganti');
+    expect(await post(onA)).toMatch(/response=\{\}$/);
+    // Pressed again on A's page: its success again; on B's: refused, the order being paid.
+    expect(await post(onA)).toMatch(/response=\{\}$/);
+    expect(await post(onB)).toContain('"error":"Pesanan ini sudah dibayar.');
+    expect(await info(fixture, token, 'ovo')).toMatchObject({ cash: 250_000 - order.totalPrice });
+
+    // B's page still the running one, A pays by bank transfer instead and it arrives.
+    const other = await placeOrder(fixture, token, PaymentMethod.OVO_WALLET);
+    const open = await linkOf(other.pushId, 'NEW');
+    ok(await pay(fixture, token, other.pushId, 'CHANGE', 'bank_transfer'));
+    await postJson(fixture, `/__fixture/orders/${other.pushId}`, { payment: 'PAID' });
+    expect(await post(open)).toContain('"error":"Pesanan ini sudah dibayar.');
+    expect((await get(fixture, new URL(open).pathname)).status).toBe(410);
+    expect(await info(fixture, token, 'ovo')).toMatchObject({ cash: 250_000 - order.totalPrice });
+  });
 });
