@@ -413,7 +413,7 @@ describe('a voucher used by an order', () => {
     const again = await ask<{ getCheckout: Checkout }>(GET_CHECKOUT, { deliveryConfigId: '10' });
     expect(again.data?.getCheckout).toMatchObject({ voucher: null, discountAmount: 0 });
     const typed = await ask(UPDATE_VOUCHER, { deliveryConfigId: '10', voucherCode: 'HEMAT10' });
-    expect(typed.errors?.[0].message).toMatch(/not one of yours/);
+    expect(typed.errors?.[0].message).toMatch(/^Voucher HEMAT10 sudah terpakai untuk pesanan lain/);
     const detail = await ask(DETAIL, { voucherCode: 'HEMAT10' });
     expect(detail.data).toEqual({ getVoucherDetail: { code: 'HEMAT10' } });
   });
@@ -430,6 +430,15 @@ describe('a voucher used by an order', () => {
 
     const left = await ask<{ getCheckout: Checkout }>(GET_CHECKOUT, { deliveryConfigId: '11' });
     expect(left.data?.getCheckout).toMatchObject({ voucher: null, discountAmount: 0 });
+    // The checkout page on another device still holds it and sends it: refused, saying why.
+    const stale = await ask(CONTINUE_PAYMENT, {
+      deliveryConfig: '11',
+      customerData: { ...KEMANG_CUSTOMER, geometry: KELAPA_GADING, voucherCode: 'SAYUR5' },
+    });
+    expect(stale.errors?.[0]).toMatchObject({
+      message: expect.stringMatching(/^Voucher SAYUR5 sudah terpakai untuk pesanan lain/),
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
     const continued = await ask<{ continuePayment: Checkout }>(CONTINUE_PAYMENT, {
       deliveryConfig: '11',
       customerData: { ...KEMANG_CUSTOMER, geometry: KELAPA_GADING },
