@@ -65,6 +65,16 @@ function paymentOf(
   return session && order ? { session, order } : null;
 }
 
+/** The session and order an earlier payment of which the token named (a page left open elsewhere). */
+function replacedPaymentOf(sessions: SessionStore, token: string) {
+  if (!token) return null;
+  const session = sessions.findWhere(
+    (candidate) => candidate.shop.orders.byReplacedPaymentToken(token) !== undefined,
+  );
+  const order = session?.shop.orders.byReplacedPaymentToken(token);
+  return session && order ? { session, order } : null;
+}
+
 function transactionOf(order: OrderRecord) {
   return { order_id: order.orderNo, gross_amount: order.totalPrice };
 }
@@ -85,7 +95,16 @@ async function handleSnapTransaction(request: Request, token: string, sessions: 
     return snapFailure(401, 'Unknown client key');
   }
   const found = paymentOf(sessions, token, isCardPayment);
-  if (!found) return snapFailure(404, 'Transaction not found');
+  if (!found) {
+    const replaced = replacedPaymentOf(sessions, token);
+    if (!replaced) return snapFailure(404, 'Transaction not found');
+    return snapFailure(
+      409,
+      replaced.order.paidStatus === 'PAID'
+        ? 'Transaction is already settled'
+        : 'Transaction was replaced by a newer one',
+    );
+  }
   const { session, order } = found;
   if (order.paidStatus !== 'INPROGRESS') {
     return snapFailure(
@@ -138,11 +157,8 @@ function pageSession(sessions: SessionStore, provider: BackendWallet, kind: stri
     );
     if (found) return { ...found, page: null, replaced: false };
     // A page opened before another payment of the order took its place (on another device).
-    const session = sessions.findWhere(
-      (candidate) => candidate.shop.orders.byReplacedPaymentToken(token) !== undefined,
-    );
-    const order = session?.shop.orders.byReplacedPaymentToken(token);
-    return session && order ? { session, order, page: null, replaced: true } : null;
+    const replaced = replacedPaymentOf(sessions, token);
+    return replaced ? { ...replaced, page: null, replaced: true } : null;
   }
   const fits = (page: WalletPage | undefined) => page?.provider === provider && page.kind === kind;
   const session = sessions.findWhere((candidate) => fits(candidate.shop.payment.page(token)));
