@@ -237,6 +237,11 @@ async function handleWalletPage(request: Request, parts: string[], sessions: Ses
     // A page left open elsewhere takes nothing and says why, on the wallet's own failure address.
     return redirect(walletOutcome.failed(provider, closed));
   }
+  if (page?.replaced) {
+    const why = 'Halaman ini sudah diganti dengan halaman yang lebih baru.';
+    if (request.method !== 'POST') return walletPageGone(410, why);
+    return redirect(walletOutcome.failed(provider, why));
+  }
   if (page?.answered) return walletPageGone(410);
   if (request.method === 'GET') {
     return walletPage(

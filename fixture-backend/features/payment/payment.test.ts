@@ -421,6 +421,18 @@ describe('back-end wallets', () => {
       .getWalletInfo;
 
   /** Answers a provider page as the shopper, and gives the outcome address it ends on. */
+  /** Answers a page loaded earlier (on another device): where it leads, or its status. */
+  async function answerOpenPage(fixture: Fixture, webLink: string) {
+    const response = await fixture.handle(
+      new Request(webLink, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'answer=authorise',
+      }),
+    );
+    return decodeURIComponent(response.headers.get('location') ?? String(response.status));
+  }
+
   async function answer(fixture: Fixture, webLink: string, choice: string) {
     const page = await get(fixture, new URL(webLink).pathname);
     expect(page.status).toBe(200);
@@ -552,16 +564,7 @@ describe('back-end wallets', () => {
   });
   it('takes nothing on a page left open on a second device once the order is paid or another payment took its place, and says why', async () => {
     const { fixture, token } = signedIn(withLinkedOvo());
-    const post = async (webLink: string) => {
-      const response = await fixture.handle(
-        new Request(webLink, {
-          method: 'POST',
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-          body: 'answer=authorise',
-        }),
-      );
-      return decodeURIComponent(response.headers.get('location') ?? String(response.status));
-    };
+    const post = (webLink: string) => answerOpenPage(fixture, webLink);
     const linkOf = async (pushId: string, type: string) =>
       ok(await pay(fixture, token, pushId, type, 'ovo_wallet')).createPayment.action?.webLink ?? '';
 
@@ -584,5 +587,33 @@ describe('back-end wallets', () => {
     expect(await post(open)).toContain('"error":"Pesanan ini sudah dibayar.');
     expect((await get(fixture, new URL(open).pathname)).status).toBe(410);
     expect(await info(fixture, token, 'ovo')).toMatchObject({ cash: 250_000 - order.totalPrice });
+  });
+  it('answers a linking or renewal page a later one of the wallet replaced with its failure, saying why', async () => {
+    const { fixture, token } = signedIn();
+    const link = async () =>
+      ok(
+        await askGraphQL<{ linkWallet: { webLink: string } }>(
+          fixture,
+          LINK,
+          { provider: 'ovo', identifier: '081234561001' },
+          token,
+        ),
+      ).linkWallet.webLink;
+    const onB = await link();
+    const onA = await link();
+    expect(await answerOpenPage(fixture, onB)).toContain('"error":"Halaman ini sudah diganti');
+    expect(await answer(fixture, onA, 'authorise')).toMatch(/response=%7B%7D$/);
+
+    // Sari's ShopeePay authorisation has lapsed: each device's payment opens a renewal page.
+    const order = await placeOrder(fixture, token, PaymentMethod.SHOPEE_PAY);
+    const renewalOf = async (type: string) =>
+      ok(await pay(fixture, token, order.pushId, type, 'shopee_pay')).createPayment.action
+        ?.webLink ?? '';
+    const first = await renewalOf('NEW');
+    const second = await renewalOf('RETRY');
+    expect(await answerOpenPage(fixture, first)).toMatch(/result=202$/);
+    expect(new URL(await answer(fixture, second, 'authorise')).searchParams.get('result')).toBe(
+      'authorised',
+    );
   });
 });
