@@ -303,6 +303,21 @@ describe('the other cart fields', () => {
     expect(await checkOut([{ skuCode: 'PLM-1003-1', quantity: 1 }])).toBe('started');
   });
 
+  it('gives up to an order only the units it bought: a checkout read before the cart gained more leaves those', async () => {
+    const { ask, update, cart } = shopper();
+    await update([
+      { skuCode: 'PLM-1003-1', quantity: 3 },
+      { skuCode: 'PLM-1001-1', quantity: 1 },
+    ]);
+    // The checkout adds two carrots and one spinach to the cart first, then buys those alone.
+    await continuedCheckout(ask, [
+      { skuCode: 'PLM-1003-1', quantity: 2 },
+      { skuCode: 'PLM-1001-1', quantity: 1 },
+    ]);
+    expect((await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' })).errors).toBeUndefined();
+    expect(quantities(await cart())).toEqual({ 'PLM-1003-1': 3, 'PLM-1001-1': 1 });
+  });
+
   it('keeps the lines a checkout was sent, as sent, for the checkout to read', async () => {
     const { fixture, ask } = shopper('user-1003');
     await ask(

@@ -37,6 +37,11 @@ export interface CartState {
   applyChanges(viewerId: string, deliveryConfigId: string, changes: CartChange[]): void;
   removeLines(viewerId: string, deliveryConfigId: string, skuCodes: string[]): void;
   /**
+   * Takes the units an order bought out of the cart: a line goes once none of it is left (a
+   * checkout read before the cart gained units leaves those).
+   */
+  takeOut(viewerId: string, deliveryConfigId: string, bought: CheckoutLine[]): void;
+  /**
    * SKUs whose lines left the cart (bought by an order, taken out) and were not put back since: a
    * copy of the cart read before that still shows them.
    */
@@ -145,6 +150,23 @@ export function createCartState(
       carts.set(
         key,
         lines.filter((line) => !skuCodes.includes(line.skuCode)),
+      );
+    },
+    takeOut(viewerId, deliveryConfigId, bought) {
+      const lines = state.linesOf(viewerId, deliveryConfigId);
+      const left = lines.map((line) => ({
+        ...line,
+        quantity:
+          line.quantity - (bought.find((unit) => unit.skuCode === line.skuCode)?.quantity ?? 0),
+      }));
+      state.removeLines(
+        viewerId,
+        deliveryConfigId,
+        left.filter((line) => line.quantity <= 0).map((line) => line.skuCode),
+      );
+      carts.set(
+        keyOf(viewerId, deliveryConfigId),
+        left.filter((line) => line.quantity > 0),
       );
     },
     takenOutOf: (viewerId, deliveryConfigId) =>

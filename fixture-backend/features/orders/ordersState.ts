@@ -255,10 +255,10 @@ export function createOrdersState(
       }
       orders.push(order);
       checkout.markOrdered(continued.roundId);
-      cart.removeLines(
+      cart.takeOut(
         viewerId,
         continued.deliveryConfigId,
-        lines.map((line) => line.skuCode),
+        lines.map(({ skuCode, quantity }) => ({ skuCode, quantity })),
       );
       return order;
     },
