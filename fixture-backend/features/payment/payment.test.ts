@@ -337,6 +337,21 @@ describe('createPayment', () => {
     expect(
       (await pay(fixture, token, cancelled.pushId, 'NEW', 'bank_transfer')).errors?.[0].extensions,
     ).toMatchObject({ code: 'ORDER_STATE_CONFLICT' });
+    // Paid or cancelled meanwhile (on another device): refused, saying so.
+    const paid = await placeOrder(fixture, token, PaymentMethod.BANK_TRANSFER);
+    ok(await pay(fixture, token, paid.pushId, 'NEW', 'bank_transfer'));
+    await postJson(fixture, `/__fixture/orders/${paid.pushId}`, { payment: 'PAID' });
+    for (const [made, message] of [
+      [cancelled, 'Pesanan ini sudah dibatalkan.'],
+      [paid, 'Pesanan ini sudah dibayar.'],
+    ] as const) {
+      expect(
+        (await pay(fixture, token, made.pushId, 'CHANGE', 'VA BCA')).errors?.[0],
+      ).toMatchObject({
+        message,
+        extensions: { code: 'ORDER_STATE_CONFLICT' },
+      });
+    }
 
     clock += 61 * 60_000;
     expect(
