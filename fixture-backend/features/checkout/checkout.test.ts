@@ -93,6 +93,21 @@ describe('a checkout', () => {
     expect(items.map((item) => item.id)).not.toContain('10-PLM-1003-1');
   });
 
+  it('asks a viewer whose account was deleted meanwhile (on another device) to sign in', async () => {
+    const { ask } = await started();
+    await ask(`mutation { deleteAccount(reasonCode: "jarang_belanja") { success } }`);
+    const moves: [string, Record<string, unknown>][] = [
+      [UPDATE_TIMESLOT, { deliveryConfigId: '10', timeslotName: 'PAGI' }],
+      [UPDATE_VOUCHER, { deliveryConfigId: '10', voucherCode: '' }],
+      [CONTINUE_PAYMENT, { deliveryConfig: '10', customerData: KEMANG_CUSTOMER }],
+    ];
+    for (const [document, variables] of moves) {
+      expect((await ask(document, variables)).errors?.[0].extensions).toMatchObject({
+        code: 'UNAUTHENTICATED',
+      });
+    }
+  });
+
   it('is each viewer’s own: another shopper has none under the config', async () => {
     const { fixture } = await started();
     const other = shopperOf(fixture, 'user-1002');
