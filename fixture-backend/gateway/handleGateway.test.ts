@@ -106,4 +106,31 @@ describe('the card gateway stand-in', () => {
     clock += 61 * 60_000;
     expect((await get(fixture, transaction(token ?? ''))).status).toBe(407);
   });
+  it('refuses, saying why, the token of a payment another one replaced (a page left open on a second device)', async () => {
+    const fixture = createFixture({
+      seed: { orders: { histories: { 'user-1001': [{ ...SEED_ORDER, pushId: '-Ocard3' }] } } },
+    });
+    const start = () =>
+      fixture.shop.orders.startPayment('-Ocard3', {
+        method: PaymentMethod.CREDIT_CARD,
+        withToken: true,
+      }).payment?.token ?? '';
+    const onB = start();
+    const onA = start();
+    const pay = (token: string) =>
+      fixture.handle(
+        new Request(`${ORIGIN}${transaction(token)}`, {
+          method: 'POST',
+          headers: { 'content-type': 'text/plain' },
+          body: 'pay',
+        }),
+      );
+    const refusal = async (response: Response) => [
+      response.status,
+      ((await response.json()) as { status_message: string }).status_message,
+    ];
+    expect(await refusal(await pay(onB))).toEqual([409, 'Transaction was replaced by a newer one']);
+    expect((await pay(onA)).status).toBe(200);
+    expect(await refusal(await pay(onB))).toEqual([409, 'Transaction is already settled']);
+  });
 });

@@ -65,6 +65,16 @@ function paymentOf(
   return session && order ? { session, order } : null;
 }
 
+/** The session and order an earlier payment of which the token named (a page left open elsewhere). */
+function replacedPaymentOf(sessions: SessionStore, token: string) {
+  if (!token) return null;
+  const session = sessions.findWhere(
+    (candidate) => candidate.shop.orders.byReplacedPaymentToken(token) !== undefined,
+  );
+  const order = session?.shop.orders.byReplacedPaymentToken(token);
+  return session && order ? { session, order } : null;
+}
+
 function transactionOf(order: OrderRecord) {
   return { order_id: order.orderNo, gross_amount: order.totalPrice };
 }
@@ -85,7 +95,16 @@ async function handleSnapTransaction(request: Request, token: string, sessions: 
     return snapFailure(401, 'Unknown client key');
   }
   const found = paymentOf(sessions, token, isCardPayment);
-  if (!found) return snapFailure(404, 'Transaction not found');
+  if (!found) {
+    const replaced = replacedPaymentOf(sessions, token);
+    if (!replaced) return snapFailure(404, 'Transaction not found');
+    return snapFailure(
+      409,
+      replaced.order.paidStatus === 'PAID'
+        ? 'Transaction is already settled'
+        : 'Transaction was replaced by a newer one',
+    );
+  }
   const { session, order } = found;
   if (order.paidStatus !== 'INPROGRESS') {
     return snapFailure(
@@ -136,12 +155,26 @@ function pageSession(sessions: SessionStore, provider: BackendWallet, kind: stri
       token,
       (_session, order) => order.payment?.method === provider,
     );
-    return found ? { ...found, page: null } : null;
+    if (found) return { ...found, page: null, replaced: false };
+    // A page opened before another payment of the order took its place (on another device).
+    const replaced = replacedPaymentOf(sessions, token);
+    return replaced ? { ...replaced, page: null, replaced: true } : null;
   }
   const fits = (page: WalletPage | undefined) => page?.provider === provider && page.kind === kind;
   const session = sessions.findWhere((candidate) => fits(candidate.shop.payment.page(token)));
   const page = session?.shop.payment.page(token);
-  return session && page ? { session, order: null, page } : null;
+  return session && page ? { session, order: null, page, replaced: false } : null;
+}
+
+/**
+ * Why a payment page can no longer pay, or null while it can: its order was paid (by another of
+ * its payments, or this one already), or another payment took this one's place.
+ */
+function closedPayment(order: OrderRecord, replaced: boolean): string | null {
+  if (order.paidStatus === 'PAID') return 'Pesanan ini sudah dibayar.';
+  if (replaced) return 'Pembayaran ini sudah diganti dengan pembayaran yang lebih baru.';
+  if (order.paidStatus !== 'INPROGRESS') return 'Pembayaran ini sudah ditutup.';
+  return null;
 }
 
 async function answerOf(request: Request): Promise<string> {
@@ -187,10 +220,29 @@ async function handleWalletPage(request: Request, parts: string[], sessions: Ses
   if (kind === 'top-up' && request.method === 'GET') return topUpPage(provider, token);
   const found = pageSession(sessions, provider, kind, token);
   if (!found) return walletPageGone(404);
-  const { session, order, page } = found;
+  const { session, order, page, replaced } = found;
   const origin = new URL(request.url).origin;
-  const settled = order ? order.paidStatus !== 'INPROGRESS' : page?.answered;
-  if (settled) return walletPageGone(410);
+  const redirect = (outcome: string) =>
+    new Response(null, {
+      status: 303,
+      headers: { location: `${origin}${WALLET_PAGES_PATH}${outcome}` },
+    });
+  const closed = order && closedPayment(order, replaced);
+  if (closed) {
+    if (request.method !== 'POST') return walletPageGone(410, closed);
+    // The same page sent twice after it paid (a second press): it reports its success again.
+    if (!replaced && order.paidStatus === 'PAID' && order.payment?.token === token) {
+      return redirect(walletOutcome.succeeded(provider));
+    }
+    // A page left open elsewhere takes nothing and says why, on the wallet's own failure address.
+    return redirect(walletOutcome.failed(provider, closed));
+  }
+  if (page?.replaced) {
+    const why = 'Halaman ini sudah diganti dengan halaman yang lebih baru.';
+    if (request.method !== 'POST') return walletPageGone(410, why);
+    return redirect(walletOutcome.failed(provider, why));
+  }
+  if (page?.answered) return walletPageGone(410);
   if (request.method === 'GET') {
     return walletPage(
       provider,
@@ -218,10 +270,7 @@ async function handleWalletPage(request: Request, parts: string[], sessions: Ses
       outcome = walletOutcome.succeeded(provider, answered.authCode);
     }
   }
-  return new Response(null, {
-    status: 303,
-    headers: { location: `${origin}${WALLET_PAGES_PATH}${outcome}` },
-  });
+  return redirect(outcome);
 }
 
 export function isGatewayPath(pathname: string): boolean {

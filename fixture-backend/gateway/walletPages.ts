@@ -62,8 +62,12 @@ export function walletPage(
   );
 }
 
-export const walletPageGone = (status: 404 | 410) =>
-  page('Halaman tidak berlaku', '<p>Halaman ini sudah tidak berlaku.</p>', status);
+export const walletPageGone = (status: 404 | 410, why?: string) =>
+  page(
+    'Halaman tidak berlaku',
+    `<p>Halaman ini sudah tidak berlaku.${why ? ` ${escapeHtml(why)}` : ''}</p>`,
+    status,
+  );
 
 /** Where every outcome lands: a page telling the shopper to go back to the app. */
 export const walletResultPage = () =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '../../createFixture';
 import { askGraphQL, get, ORIGIN } from '../../testing/fixtureRequests';
+import { continuedCheckout, CREATE_ORDER } from '../../testing/orderDocuments';
 
 const LINE = `id skuCode quantity maxQty isActive availableForSelectedDelivery price`;
 const CART = `id count items { ${LINE} } itemsCannotProcess { ${LINE} } unavailableItems { ${LINE} }
@@ -276,6 +277,45 @@ describe('the other cart fields', () => {
     );
     expect(answer.errors?.[0].extensions).toMatchObject({ code: 'UNAUTHENTICATED' });
     expect(answer.data?.createCheckout ?? null).toBeNull();
+  });
+
+  it('refuses a checkout of lines an order bought or a removal took out, until they are put back', async () => {
+    // Another device's cart page still shows the lines it read before they left the cart.
+    const { ask, update } = shopper();
+    const CHECKOUT = `mutation createCheckout($products: [ProductConfigInputType!]!) {
+      createCheckout(deliveryConfigId: "10", products: $products) { id } }`;
+    const checkOut = async (products: Change[]) =>
+      (await ask(CHECKOUT, { products })).errors?.[0]?.extensions?.code ?? 'started';
+    const carrots = { skuCode: 'PLM-1003-1', quantity: 3 };
+    const spinach = { skuCode: 'PLM-1001-1', quantity: 2 };
+    await update([spinach]);
+    await continuedCheckout(ask, [carrots]);
+    expect((await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' })).errors).toBeUndefined();
+    await ask(
+      `mutation { removeCartItems(deliveryConfigId: "10", skuCodes: ["PLM-1001-1"]) { id } }`,
+    );
+
+    expect([await checkOut([carrots]), await checkOut([spinach])]).toEqual([
+      'CART_CHANGED',
+      'CART_CHANGED',
+    ]);
+    await update([{ skuCode: 'PLM-1003-1', quantity: 1 }]);
+    expect(await checkOut([{ skuCode: 'PLM-1003-1', quantity: 1 }])).toBe('started');
+  });
+
+  it('gives up to an order only the units it bought: a checkout read before the cart gained more leaves those', async () => {
+    const { ask, update, cart } = shopper();
+    await update([
+      { skuCode: 'PLM-1003-1', quantity: 3 },
+      { skuCode: 'PLM-1001-1', quantity: 1 },
+    ]);
+    // The checkout adds two carrots and one spinach to the cart first, then buys those alone.
+    await continuedCheckout(ask, [
+      { skuCode: 'PLM-1003-1', quantity: 2 },
+      { skuCode: 'PLM-1001-1', quantity: 1 },
+    ]);
+    expect((await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' })).errors).toBeUndefined();
+    expect(quantities(await cart())).toEqual({ 'PLM-1003-1': 3, 'PLM-1001-1': 1 });
   });
 
   it('keeps the lines a checkout was sent, as sent, for the checkout to read', async () => {

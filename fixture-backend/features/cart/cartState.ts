@@ -36,6 +36,16 @@ export interface CartState {
   changedLines(deliveryConfigId: string, lines: CartLine[], changes: CartChange[]): CartLine[];
   applyChanges(viewerId: string, deliveryConfigId: string, changes: CartChange[]): void;
   removeLines(viewerId: string, deliveryConfigId: string, skuCodes: string[]): void;
+  /**
+   * Takes the units an order bought out of the cart: a line goes once none of it is left (a
+   * checkout read before the cart gained units leaves those).
+   */
+  takeOut(viewerId: string, deliveryConfigId: string, bought: CheckoutLine[]): void;
+  /**
+   * SKUs whose lines left the cart (bought by an order, taken out) and were not put back since: a
+   * copy of the cart read before that still shows them.
+   */
+  takenOutOf(viewerId: string, deliveryConfigId: string): ReadonlySet<string>;
   /** Adds every cart of `fromViewerId` to the same config's cart of `toViewerId`, then drops them. */
   moveCarts(fromViewerId: string, toViewerId: string): void;
   minimumFreeDelivery(deliveryConfigId: string): number;
@@ -80,6 +90,7 @@ export function createCartState(
   { now, core, catalogue }: StateContext & { core: CoreState; catalogue: CatalogueState },
 ): CartState {
   const carts = new Map<string, CartLine[]>();
+  const takenOut = new Map<string, Set<string>>();
   const keyOf = (viewerId: string, deliveryConfigId: string) =>
     JSON.stringify([viewerId, deliveryConfigId]);
   let keeper: CheckoutKeeper | null = null;
@@ -126,15 +137,40 @@ export function createCartState(
     applyChanges(viewerId, deliveryConfigId, changes) {
       const key = keyOf(viewerId, deliveryConfigId);
       carts.set(key, changedLines(deliveryConfigId, carts.get(key) ?? [], changes));
+      for (const change of changes) {
+        if (change.quantity > 0) takenOut.get(key)?.delete(change.skuCode);
+      }
     },
     removeLines(viewerId, deliveryConfigId, skuCodes) {
       const key = keyOf(viewerId, deliveryConfigId);
       const lines = carts.get(key) ?? [];
+      const gone = takenOut.get(key) ?? new Set<string>();
+      for (const line of lines) if (skuCodes.includes(line.skuCode)) gone.add(line.skuCode);
+      takenOut.set(key, gone);
       carts.set(
         key,
         lines.filter((line) => !skuCodes.includes(line.skuCode)),
       );
     },
+    takeOut(viewerId, deliveryConfigId, bought) {
+      const lines = state.linesOf(viewerId, deliveryConfigId);
+      const left = lines.map((line) => ({
+        ...line,
+        quantity:
+          line.quantity - (bought.find((unit) => unit.skuCode === line.skuCode)?.quantity ?? 0),
+      }));
+      state.removeLines(
+        viewerId,
+        deliveryConfigId,
+        left.filter((line) => line.quantity <= 0).map((line) => line.skuCode),
+      );
+      carts.set(
+        keyOf(viewerId, deliveryConfigId),
+        left.filter((line) => line.quantity > 0),
+      );
+    },
+    takenOutOf: (viewerId, deliveryConfigId) =>
+      takenOut.get(keyOf(viewerId, deliveryConfigId)) ?? new Set<string>(),
     moveCarts(fromViewerId, toViewerId) {
       for (const [key, lines] of [...carts]) {
         const [viewerId, deliveryConfigId] = JSON.parse(key) as [string, string];

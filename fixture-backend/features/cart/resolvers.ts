@@ -143,6 +143,15 @@ export const cartResolvers: ResolverMap = {
           });
         }
       }
+      // A copy of the cart read before its lines were bought or taken out (on another device)
+      // still shows them: a checkout of those would buy them again.
+      const takenOut = shop.cart.takenOutOf(viewer.id, deliveryConfigId);
+      if (products.some((p) => takenOut.has(p.skuCode))) {
+        throw new GraphQLError(
+          'Isi keranjang sudah berubah. Muat ulang keranjang, lalu checkout lagi.',
+          { extensions: { code: 'CART_CHANGED' } },
+        );
+      }
       const refusal = offerCheckoutRefusal(context, deliveryConfigId, products);
       if (refusal) throw new GraphQLError(refusal, { extensions: { code: 'BAD_USER_INPUT' } });
       return { id: shop.cart.createCheckout(viewer.id, deliveryConfigId, products) };

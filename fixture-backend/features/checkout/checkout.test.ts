@@ -93,6 +93,21 @@ describe('a checkout', () => {
     expect(items.map((item) => item.id)).not.toContain('10-PLM-1003-1');
   });
 
+  it('asks a viewer whose account was deleted meanwhile (on another device) to sign in', async () => {
+    const { ask } = await started();
+    await ask(`mutation { deleteAccount(reasonCode: "jarang_belanja") { success } }`);
+    const moves: [string, Record<string, unknown>][] = [
+      [UPDATE_TIMESLOT, { deliveryConfigId: '10', timeslotName: 'PAGI' }],
+      [UPDATE_VOUCHER, { deliveryConfigId: '10', voucherCode: '' }],
+      [CONTINUE_PAYMENT, { deliveryConfig: '10', customerData: KEMANG_CUSTOMER }],
+    ];
+    for (const [document, variables] of moves) {
+      expect((await ask(document, variables)).errors?.[0].extensions).toMatchObject({
+        code: 'UNAUTHENTICATED',
+      });
+    }
+  });
+
   it('is each viewer’s own: another shopper has none under the config', async () => {
     const { fixture } = await started();
     const other = shopperOf(fixture, 'user-1002');
@@ -416,7 +431,7 @@ describe('a voucher used by an order', () => {
     const again = await ask<{ getCheckout: Checkout }>(GET_CHECKOUT, { deliveryConfigId: '10' });
     expect(again.data?.getCheckout).toMatchObject({ voucher: null, discountAmount: 0 });
     const typed = await ask(UPDATE_VOUCHER, { deliveryConfigId: '10', voucherCode: 'HEMAT10' });
-    expect(typed.errors?.[0].message).toMatch(/not one of yours/);
+    expect(typed.errors?.[0].message).toMatch(/^Voucher HEMAT10 sudah terpakai untuk pesanan lain/);
     const detail = await ask(DETAIL, { voucherCode: 'HEMAT10' });
     expect(detail.data).toEqual({ getVoucherDetail: { code: 'HEMAT10' } });
   });
@@ -433,6 +448,15 @@ describe('a voucher used by an order', () => {
 
     const left = await ask<{ getCheckout: Checkout }>(GET_CHECKOUT, { deliveryConfigId: '11' });
     expect(left.data?.getCheckout).toMatchObject({ voucher: null, discountAmount: 0 });
+    // The checkout page on another device still holds it and sends it: refused, saying why.
+    const stale = await ask(CONTINUE_PAYMENT, {
+      deliveryConfig: '11',
+      customerData: { ...KEMANG_CUSTOMER, geometry: KELAPA_GADING, voucherCode: 'SAYUR5' },
+    });
+    expect(stale.errors?.[0]).toMatchObject({
+      message: expect.stringMatching(/^Voucher SAYUR5 sudah terpakai untuk pesanan lain/),
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
     const continued = await ask<{ continuePayment: Checkout }>(CONTINUE_PAYMENT, {
       deliveryConfig: '11',
       customerData: { ...KEMANG_CUSTOMER, geometry: KELAPA_GADING },

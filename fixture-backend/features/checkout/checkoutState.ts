@@ -320,6 +320,12 @@ export function createCheckoutState(
     const refusal = vouchers.refusalOf(code);
     if (refusal !== undefined) throw badInput(refusal);
     const voucher = voucherOf(checkout.viewerId, code);
+    // Used by an order of another checkout (on another device) after this one took it.
+    if (!voucher && vouchers.isUsedUp(checkout.viewerId, code)) {
+      throw badInput(
+        `Voucher ${code.toUpperCase()} sudah terpakai untuk pesanan lain. Hapus atau ganti vouchernya.`,
+      );
+    }
     if (!voucher) throw badInput(`Voucher ${code} is not one of yours`);
     if (shortOfMinimum(checkout, voucher)) {
       throw badInput(

@@ -1,3 +1,4 @@
+import { GraphQLError } from 'graphql';
 import type { ResolverMap } from '../../graphql/attachResolvers';
 import type { GraphQLContext } from '../../graphql/context';
 import { toLineView } from '../cart/cartView';
@@ -5,6 +6,17 @@ import { actualExtraFeeOf, type CheckoutRecord, type CustomerDataInput } from '.
 
 interface ConfigArgs {
   deliveryConfigId: string;
+}
+
+/**
+ * A checkout is a signed-in shopper's: a signed-out viewer (a token that names no one any more,
+ * its account deleted on another device) is asked to sign in, not told there is no checkout.
+ */
+function shopperOf({ viewer }: GraphQLContext): string {
+  if (viewer.anonymous) {
+    throw new GraphQLError('Sign in to check out', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return viewer.id;
 }
 
 // Typed as the map, not inferred: the shop type is derived from the modules that hold these.
@@ -36,18 +48,19 @@ export const checkoutResolvers: ResolverMap = {
     updateCheckoutTimeslot: (
       _root: unknown,
       { deliveryConfigId, timeslotName }: ConfigArgs & { timeslotName: string },
-      { shop, viewer }: GraphQLContext,
-    ) => shop.checkout.setTimeslot(viewer.id, deliveryConfigId, timeslotName),
+      context: GraphQLContext,
+    ) => context.shop.checkout.setTimeslot(shopperOf(context), deliveryConfigId, timeslotName),
     updateCheckoutVoucher: (
       _root: unknown,
       { deliveryConfigId, voucherCode }: ConfigArgs & { voucherCode?: string | null },
-      { shop, viewer }: GraphQLContext,
-    ) => shop.checkout.setVoucher(viewer.id, deliveryConfigId, voucherCode ?? null),
+      context: GraphQLContext,
+    ) =>
+      context.shop.checkout.setVoucher(shopperOf(context), deliveryConfigId, voucherCode ?? null),
     continuePayment: (
       _root: unknown,
       { deliveryConfigId, customerData }: ConfigArgs & { customerData: CustomerDataInput },
-      { shop, viewer }: GraphQLContext,
-    ) => shop.checkout.continuePayment(viewer.id, deliveryConfigId, customerData),
+      context: GraphQLContext,
+    ) => context.shop.checkout.continuePayment(shopperOf(context), deliveryConfigId, customerData),
   },
   Voucher: {
     isFreeDelivery: (voucher: { isFreeDelivery?: boolean }) => voucher.isFreeDelivery ?? false,

@@ -81,6 +81,9 @@ export function paymentRefusal(
   now: number,
 ): { code: OrderErrorCode; message: string } | null {
   const conflict = (message: string) => ({ code: OrderErrorCode.ORDER_STATE_CONFLICT, message });
+  // What a second device, still showing the order unpaid, tells the shopper.
+  if (order.paidStatus === 'PAID') return conflict('Pesanan ini sudah dibayar.');
+  if (order.orderStatus === 'CANCELLED') return conflict('Pesanan ini sudah dibatalkan.');
   if (order.orderStatus !== 'CREATED') {
     return conflict(`The order is ${order.orderStatus}: its payment cannot change`);
   }

@@ -54,6 +54,8 @@ export interface OrderPayment {
   startedAt: number;
   /** How many payments were started for the order. */
   attempts: number;
+  /** Tokens of the earlier payments this one took the place of (their pages may still be open). */
+  replacedTokens?: readonly string[];
 }
 
 export interface OrderRating {

@@ -42,6 +42,8 @@ export interface OrdersState {
   byPushId(pushId: string): OrderRecord | undefined;
   /** The order whose running payment the token names. */
   byPaymentToken(token: string): OrderRecord | undefined;
+  /** The order an earlier payment of which the token named, before another took its place. */
+  byReplacedPaymentToken(token: string): OrderRecord | undefined;
   /**
    * The order of the viewer's most recently continued checkout: made on the first call (its lines
    * leave the cart), the same order on every later one.
@@ -154,6 +156,8 @@ export function createOrdersState(
     find,
     byPushId,
     byPaymentToken: (token) => orders.find((order) => order.payment?.token === token),
+    byReplacedPaymentToken: (token) =>
+      orders.find((order) => order.payment?.replacedTokens?.includes(token)),
     createFromCheckout(viewerId, paymentMethod) {
       const continued = checkout.latestContinued(viewerId);
       if (!continued) {
@@ -251,10 +255,10 @@ export function createOrdersState(
       }
       orders.push(order);
       checkout.markOrdered(continued.roundId);
-      cart.removeLines(
+      cart.takeOut(
         viewerId,
         continued.deliveryConfigId,
-        lines.map((line) => line.skuCode),
+        lines.map(({ skuCode, quantity }) => ({ skuCode, quantity })),
       );
       return order;
     },
@@ -273,11 +277,16 @@ export function createOrdersState(
       const at = clock();
       order.paymentMethod = method;
       order.paidStatus = 'INPROGRESS';
+      const earlier = order.payment;
       order.payment = {
         method,
         token: withToken ? randomBytes(16).toString('hex') : null,
         startedAt: at,
-        attempts: (order.payment?.attempts ?? 0) + 1,
+        attempts: (earlier?.attempts ?? 0) + 1,
+        replacedTokens: [
+          ...(earlier?.replacedTokens ?? []),
+          ...(earlier?.token ? [earlier.token] : []),
+        ],
       };
       order.updatedAt = at;
       return order;

@@ -337,6 +337,21 @@ describe('createPayment', () => {
     expect(
       (await pay(fixture, token, cancelled.pushId, 'NEW', 'bank_transfer')).errors?.[0].extensions,
     ).toMatchObject({ code: 'ORDER_STATE_CONFLICT' });
+    // Paid or cancelled meanwhile (on another device): refused, saying so.
+    const paid = await placeOrder(fixture, token, PaymentMethod.BANK_TRANSFER);
+    ok(await pay(fixture, token, paid.pushId, 'NEW', 'bank_transfer'));
+    await postJson(fixture, `/__fixture/orders/${paid.pushId}`, { payment: 'PAID' });
+    for (const [made, message] of [
+      [cancelled, 'Pesanan ini sudah dibatalkan.'],
+      [paid, 'Pesanan ini sudah dibayar.'],
+    ] as const) {
+      expect(
+        (await pay(fixture, token, made.pushId, 'CHANGE', 'VA BCA')).errors?.[0],
+      ).toMatchObject({
+        message,
+        extensions: { code: 'ORDER_STATE_CONFLICT' },
+      });
+    }
 
     clock += 61 * 60_000;
     expect(
@@ -421,6 +436,18 @@ describe('back-end wallets', () => {
       .getWalletInfo;
 
   /** Answers a provider page as the shopper, and gives the outcome address it ends on. */
+  /** Answers a page loaded earlier (on another device): where it leads, or its status. */
+  async function answerOpenPage(fixture: Fixture, webLink: string) {
+    const response = await fixture.handle(
+      new Request(webLink, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'answer=authorise',
+      }),
+    );
+    return decodeURIComponent(response.headers.get('location') ?? String(response.status));
+  }
+
   async function answer(fixture: Fixture, webLink: string, choice: string) {
     const page = await get(fixture, new URL(webLink).pathname);
     expect(page.status).toBe(200);
@@ -549,5 +576,59 @@ describe('back-end wallets', () => {
       paid: false,
       paymentDetail: { isShowRetryPayment: true },
     });
+  });
+  it('takes nothing on a page left open on a second device once the order is paid or another payment took its place, and says why', async () => {
+    const { fixture, token } = signedIn(withLinkedOvo());
+    const post = (webLink: string) => answerOpenPage(fixture, webLink);
+    const linkOf = async (pushId: string, type: string) =>
+      ok(await pay(fixture, token, pushId, type, 'ovo_wallet')).createPayment.action?.webLink ?? '';
+
+    // Device B opens the wallet's page, then device A pays the order again on its own page.
+    const order = await placeOrder(fixture, token, PaymentMethod.OVO_WALLET);
+    const onB = await linkOf(order.pushId, 'NEW');
+    const onA = await linkOf(order.pushId, 'RETRY');
+    expect(await post(onB)).toContain('"error":"Pembayaran ini sudah diganti');
+    expect(await post(onA)).toMatch(/response=\{\}$/);
+    // Pressed again on A's page: its success again; on B's: refused, the order being paid.
+    expect(await post(onA)).toMatch(/response=\{\}$/);
+    expect(await post(onB)).toContain('"error":"Pesanan ini sudah dibayar.');
+    expect(await info(fixture, token, 'ovo')).toMatchObject({ cash: 250_000 - order.totalPrice });
+
+    // B's page still the running one, A pays by bank transfer instead and it arrives.
+    const other = await placeOrder(fixture, token, PaymentMethod.OVO_WALLET);
+    const open = await linkOf(other.pushId, 'NEW');
+    ok(await pay(fixture, token, other.pushId, 'CHANGE', 'bank_transfer'));
+    await postJson(fixture, `/__fixture/orders/${other.pushId}`, { payment: 'PAID' });
+    expect(await post(open)).toContain('"error":"Pesanan ini sudah dibayar.');
+    expect((await get(fixture, new URL(open).pathname)).status).toBe(410);
+    expect(await info(fixture, token, 'ovo')).toMatchObject({ cash: 250_000 - order.totalPrice });
+  });
+  it('answers a linking or renewal page a later one of the wallet replaced with its failure, saying why', async () => {
+    const { fixture, token } = signedIn();
+    const link = async () =>
+      ok(
+        await askGraphQL<{ linkWallet: { webLink: string } }>(
+          fixture,
+          LINK,
+          { provider: 'ovo', identifier: '081234561001' },
+          token,
+        ),
+      ).linkWallet.webLink;
+    const onB = await link();
+    const onA = await link();
+    expect(await answerOpenPage(fixture, onB)).toContain('"error":"Halaman ini sudah diganti');
+    expect(await answer(fixture, onA, 'authorise')).toMatch(/response=%7B%7D$/);
+
+    // Sari's ShopeePay authorisation has lapsed: each device's payment opens a renewal page.
+    const order = await placeOrder(fixture, token, PaymentMethod.SHOPEE_PAY);
+    const renewalOf = async (type: string) =>
+      ok(await pay(fixture, token, order.pushId, type, 'shopee_pay')).createPayment.action
+        ?.webLink ?? '';
+    const first = await renewalOf('NEW');
+    const second = await renewalOf('RETRY');
+    expect(await answerOpenPage(fixture, first)).toMatch(/result=202$/);
+    expect(new URL(await answer(fixture, second, 'authorise')).searchParams.get('result')).toBe(
+      'authorised',
+    );
   });
 });

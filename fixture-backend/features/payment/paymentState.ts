@@ -38,6 +38,8 @@ export interface WalletPage {
   authCode: string | null;
   /** Set once the shopper has answered on it: a page is answered once. */
   answered: boolean;
+  /** A later page of the same wallet took its place: it no longer works. */
+  replaced: boolean;
 }
 
 export interface BasketQuery {
@@ -110,11 +112,20 @@ export function createPaymentState(
     });
   };
 
-  const open = (page: Omit<WalletPage, 'token' | 'answered' | 'authCode'>): WalletPage => {
-    for (const [token, other] of pages) {
-      if (other.userId === page.userId && other.provider === page.provider) pages.delete(token);
+  const open = (
+    page: Omit<WalletPage, 'token' | 'answered' | 'authCode' | 'replaced'>,
+  ): WalletPage => {
+    // Kept, marked: a page left open on another device says why it no longer works.
+    for (const other of pages.values()) {
+      if (other.userId === page.userId && other.provider === page.provider) other.replaced = true;
     }
-    const opened: WalletPage = { ...page, token: newToken(), authCode: null, answered: false };
+    const opened: WalletPage = {
+      ...page,
+      token: newToken(),
+      authCode: null,
+      answered: false,
+      replaced: false,
+    };
     pages.set(opened.token, opened);
     return opened;
   };
@@ -151,7 +162,7 @@ export function createPaymentState(
     page: (token) => pages.get(token),
     answerPage(token, authorised) {
       const page = pages.get(token);
-      if (!page || page.answered) return null;
+      if (!page || page.answered || page.replaced) return null;
       page.answered = true;
       if (!authorised) return page;
       if (page.kind === 'authorise') {
@@ -168,6 +179,7 @@ export function createPaymentState(
       for (const page of pages.values()) {
         if (page.userId !== userId || page.provider !== provider || page.authCode === null)
           continue;
+        if (page.replaced) continue;
         if (page.authCode !== authCode) continue;
         // A code links once.
         page.authCode = null;

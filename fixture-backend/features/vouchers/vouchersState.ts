@@ -171,6 +171,17 @@ export function createVouchersState(seed: VouchersSeed, { now }: StateContext) {
       entry.usedBy = roundId;
       if (shopper.selectedCode === code) shopper.selectedCode = null;
     },
+    /** The shopper held the code and an order of theirs used it up. */
+    isUsedUp(userId: string, code: string): boolean {
+      return (
+        shoppers
+          .get(userId)
+          ?.vouchers.some(
+            (entry) =>
+              entry.usedBy !== null && entry.voucher.code.toUpperCase() === code.toUpperCase(),
+          ) ?? false
+      );
+    },
     /** The voucher the order of this round used up, so the closed round keeps its price. */
     usedBy(userId: string, roundId: string): VoucherRecord | null {
       const entry = shoppers
