@@ -7,6 +7,7 @@ import type { CartState, CheckoutLine } from '../cart/cartState';
 import { POINTS_PER_RUPIAH, stockOn } from '../cart/lineStock';
 import { toVariantView } from '../catalogue/productView';
 import type { CoreState } from '../core/coreState';
+import { toDeliveryDateText } from '../core/deliveryDateText';
 import { recipientProblem } from '../core/recipientProblem';
 import type { StateContext } from '../stateContext';
 import type { OrderCustomer } from '../orders/orderRecord';
@@ -380,6 +381,15 @@ export function createCheckoutState(
       }
       if (!priced(checkout).lines.some((line) => line.availableForSelectedDelivery)) {
         throw badInput('None of the checkout lines can be delivered');
+      }
+      // A page left open while the chosen day closed (the same-day hours ended, or midnight made
+      // it today) still shows that day: the shopper is told, not moved to another day unasked.
+      const chosen = core.chosenDeliveryDate(viewerId, deliveryConfigId);
+      const offered = cart.offeredDates(deliveryConfigId);
+      if (chosen && !offered.some((date) => date.isActive && date.calendarDate === chosen)) {
+        throw badInput(
+          `Delivery on ${toDeliveryDateText(chosen)} can no longer be ordered: choose another date`,
+        );
       }
       applySlot(checkout, required(input.timeslot));
       // Without a code sent, the voucher still on it: one used up or ended meanwhile has gone.
