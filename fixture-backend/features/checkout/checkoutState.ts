@@ -321,7 +321,14 @@ export function createCheckoutState(
     const refusal = vouchers.refusalOf(code);
     if (refusal !== undefined) throw badInput(refusal);
     const voucher = voucherOf(checkout.viewerId, code);
-    if (!voucher) throw badInput(`Voucher ${code} is not one of yours`);
+    if (!voucher) {
+      // A checkout left open past the voucher's end still shows it on.
+      throw badInput(
+        vouchers.hasEnded(checkout.viewerId, code)
+          ? `Voucher ${code} has ended`
+          : `Voucher ${code} is not one of yours`,
+      );
+    }
     if (shortOfMinimum(checkout, voucher)) {
       throw badInput(
         `Voucher ${voucher.code} needs an order of at least ${voucher.minimumTransaction}`,
