@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import {
   atKemangWithCart,
   FIRST_PAGE_TIMEOUT,
-  openCheckoutFromCart,
+  openPaymentFromCart,
   skipLocationPrompt,
 } from './kemangCheckout';
 import { goBack } from './history';
@@ -34,11 +34,7 @@ test('a card payment from the cart: the gateway settles it, completion leads to 
 }) => {
   const refusals = policyRefusals(page);
   await signIn('user-1001');
-  const checkout = await openCheckoutFromCart(page);
-  await checkout.getByText('To Payment', { exact: true }).click(FIRST_PAGE_TIMEOUT);
-
-  await expect(page).toHaveURL(/\/payment\?/, FIRST_PAGE_TIMEOUT);
-  const payment = page.getByTestId('MAIN_CONTAINER-payment');
+  const payment = await openPaymentFromCart(page);
   await payment.getByText(CARD, { exact: true }).click(FIRST_PAGE_TIMEOUT);
   await payment.getByTestId('PMDLS-ACTIONBUTTON-PaymentMethodPage-submit').click();
 
@@ -78,4 +74,30 @@ test('a retried card order whose gateway claims success without paying reaches c
   await expect(complete.getByText('Order ID #PLM-S1001-13')).toBeVisible();
   await expect(page.getByText(`Payment using ${CARD} success`)).toHaveCount(0);
   expect(refusals).toEqual([]);
+});
+
+test.describe('with the shop’s clock stopped in the morning', () => {
+  test.use({
+    sessionOptions: { ...atKemangWithCart().sessionOptions, now: '2026-12-29T10:00:00+07:00' },
+  });
+
+  test('a card payment sent after the hour to pay is told the transaction expired, not that the gateway is unreachable', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('user-1001');
+    const payment = await openPaymentFromCart(page);
+    await payment.getByText(CARD, { exact: true }).click(FIRST_PAGE_TIMEOUT);
+    await payment.getByTestId('PMDLS-ACTIONBUTTON-PaymentMethodPage-submit').click();
+    await expect(page.getByText(`Pay Using ${CARD}`).first()).toBeVisible(FIRST_PAGE_TIMEOUT);
+
+    // The gateway's window stays open on the phone while the order's hour to pay runs out.
+    expect((await page.request.post('/__fixture/clock', { data: { minutes: 61 } })).ok()).toBe(
+      true,
+    );
+    await page.clock.runFor(61 * 60_000);
+    await gateway(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(modal(page).getByText('Transaction has expired')).toBeVisible(FIRST_PAGE_TIMEOUT);
+    await expect(page.getByText(`Payment using ${CARD} success`)).toHaveCount(0);
+  });
 });

@@ -43,6 +43,14 @@ export async function openCheckoutFromCart(page: Page): Promise<Locator> {
   return page.getByTestId('MAIN_CONTAINER-checkout');
 }
 
+/** Sari's checkout continued with its default slot: the payment page's container. */
+export async function openPaymentFromCart(page: Page): Promise<Locator> {
+  const checkout = await openCheckoutFromCart(page);
+  await checkout.getByText('To Payment', { exact: true }).click(FIRST_PAGE_TIMEOUT);
+  await expect(page).toHaveURL(/\/payment\?/, FIRST_PAGE_TIMEOUT);
+  return page.getByTestId('MAIN_CONTAINER-payment');
+}
+
 /** The checkout the shop kept under config 10, read as the app reads it, with the page's own token. */
 export async function keptCheckout<T>(page: Page): Promise<T> {
   const token = await page.evaluate(() => window.localStorage.getItem('token'));

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { atKemangWithCart, FIRST_PAGE_TIMEOUT, skipLocationPrompt } from './kemangCheckout';
 
@@ -8,10 +9,8 @@ test.use({
   sessionOptions: { ...atKemangWithCart().sessionOptions, now: '2026-12-31T16:58:00+07:00' },
 });
 
-test('a same-day order paid after the ordering hours close is delivered the next day, not today', async ({
-  page,
-  signIn,
-}) => {
+/** Sari's checkout for today, its morning slot picked, reached from her cart. */
+async function todaysCheckout(page: Page, signIn: (userId: string) => Promise<string>) {
   await signIn('user-1001');
   await skipLocationPrompt(page, true);
   await page.goto('/cart');
@@ -22,9 +21,16 @@ test('a same-day order paid after the ordering hours close is delivered the next
   const modal = page.getByTestId('MODAL_CONTAINER');
   await modal.getByText('View', { exact: true }).click(FIRST_PAGE_TIMEOUT);
   await page.getByTestId('PMDLS-ACTIONBUTTON-Checkout').click();
-
   const checkout = page.getByTestId('MAIN_CONTAINER-checkout');
   await checkout.getByTestId('checkoutTimeslot-PAGI').click(FIRST_PAGE_TIMEOUT);
+  return { checkout, modal };
+}
+
+test('a same-day order paid after the ordering hours close is delivered the next day, not today', async ({
+  page,
+  signIn,
+}) => {
+  const { checkout, modal } = await todaysCheckout(page, signIn);
   await checkout.getByText('To Payment', { exact: true }).click();
   await modal.getByText('Continue', { exact: true }).click();
   const payment = page.getByTestId('MAIN_CONTAINER-payment');
@@ -41,4 +47,30 @@ test('a same-day order paid after the ordering hours close is delivered the next
   const detail = page.getByTestId('MAIN_CONTAINER-order-history-detail');
   await expect(detail.getByText(/Friday, 01 January 2027/)).toBeVisible(FIRST_PAGE_TIMEOUT);
   await expect(detail.getByText(/Thursday, 31 December 2026/)).toHaveCount(0);
+});
+
+test('a checkout left open past the close says today can no longer be ordered, and goes on for another day', async ({
+  page,
+  signIn,
+}) => {
+  const { checkout, modal } = await todaysCheckout(page, signIn);
+
+  // The phone and the shop both move past 17:00 while the page shows today.
+  expect((await page.request.post('/__fixture/clock', { data: { minutes: 3 } })).ok()).toBe(true);
+  await page.clock.fastForward(3 * 60_000);
+  await checkout.getByText('To Payment', { exact: true }).click();
+  await modal.getByText('Continue', { exact: true }).click();
+  await expect(
+    modal.getByText(
+      'Delivery on Thursday, 31 December 2026 can no longer be ordered: choose another date',
+    ),
+  ).toBeVisible(FIRST_PAGE_TIMEOUT);
+  await modal.getByText('OK', { exact: true }).click();
+  await expect(page).toHaveURL(/\/checkout/);
+
+  await checkout.getByTestId('deliveryDatePicker-slot').filter({ hasText: 'Friday' }).click();
+  await checkout.getByTestId('checkoutTimeslot-PAGI').click();
+  await checkout.getByText('To Payment', { exact: true }).click();
+  await expect(page.getByTestId('MAIN_CONTAINER-payment')).toBeVisible(FIRST_PAGE_TIMEOUT);
+  await expect(page).toHaveURL(/selectedDate=Friday%2C%2001%20January%202027/);
 });

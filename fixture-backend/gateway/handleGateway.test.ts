@@ -104,7 +104,13 @@ describe('the card gateway stand-in', () => {
     }).payment ?? { token: '' };
     expect((await get(fixture, transaction(token ?? ''))).status).toBe(200);
     clock += 61 * 60_000;
-    expect((await get(fixture, transaction(token ?? ''))).status).toBe(407);
+    const late = await get(fixture, transaction(token ?? ''));
+    // The gateway's code travels in the body: as an HTTP status, 407 makes a browser fail the request.
+    expect(late.status).toBe(410);
+    expect(await late.json()).toMatchObject({
+      status_code: '407',
+      status_message: 'Transaction has expired',
+    });
   });
   it('refuses, saying why, the token of a payment another one replaced (a page left open on a second device)', async () => {
     const fixture = createFixture({

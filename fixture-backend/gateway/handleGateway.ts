@@ -39,9 +39,9 @@ const OPEN_TO_ALL = { 'access-control-allow-origin': '*' };
 const snapAnswer = (status: number, body: Record<string, unknown>) =>
   jsonResponse(body, { status, headers: OPEN_TO_ALL });
 
-const snapFailure = (status: number, message: string) =>
+const snapFailure = (status: number, message: string, code = String(status)) =>
   snapAnswer(status, {
-    status_code: String(status),
+    status_code: code,
     status_message: message,
     transaction_status: 'deny',
   });
@@ -113,7 +113,9 @@ async function handleSnapTransaction(request: Request, token: string, sessions: 
     );
   }
   if (!session.shop.orders.flagsOf(order).isPaymentNotLate) {
-    return snapFailure(407, 'Transaction has expired');
+    // The gateway's own code for it is 407, but never as the HTTP status: a browser takes that for
+    // its proxy asking to sign in and fails the request, so the page would hear of no answer.
+    return snapFailure(410, 'Transaction has expired', '407');
   }
   if (request.method === 'GET') {
     return snapAnswer(200, {

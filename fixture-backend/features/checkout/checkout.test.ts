@@ -238,6 +238,70 @@ describe('a checkout', () => {
   });
 });
 
+describe('a checkout left open while time passes', () => {
+  const SETTLE = `query ($date: String) {
+    deliveryConfig(lat: "-6.2601", lng: "106.8125", deliveryDate: $date) { deliveryDate } }`;
+
+  it.each([
+    [
+      'today, past the same-day ordering hours',
+      '2026-12-31T16:58:00+07:00',
+      'Thursday, 31 December 2026',
+    ],
+    [
+      'tomorrow, once midnight makes it today',
+      '2026-12-31T23:58:00+07:00',
+      'Friday, 01 January 2027',
+    ],
+  ])(
+    'refuses to continue for a day chosen as %s, and continues once another is chosen',
+    async (_case, chosenAt, chosen) => {
+      let now = Date.parse(chosenAt);
+      const ask = shopperOf(createFixture({ now: () => new Date(now) }), 'user-1001');
+      await ask(SETTLE, { date: chosen });
+      await ask(CREATE_CHECKOUT, { deliveryConfigId: '10', products: LINES });
+      now += 3 * 60_000;
+      const late = await ask(CONTINUE_PAYMENT, {
+        deliveryConfig: '10',
+        customerData: KEMANG_CUSTOMER,
+      });
+      expect(late.errors?.[0]).toMatchObject({
+        message: `Delivery on ${chosen} can no longer be ordered: choose another date`,
+        extensions: { code: 'BAD_USER_INPUT' },
+      });
+
+      await ask(SETTLE, { date: 'Saturday, 02 January 2027' });
+      const continued = await ask(CONTINUE_PAYMENT, {
+        deliveryConfig: '10',
+        customerData: KEMANG_CUSTOMER,
+      });
+      expect(continued.errors).toBeUndefined();
+    },
+  );
+  it('refuses to continue with a voucher that ended meanwhile, saying so, and continues without it', async () => {
+    let now = Date.parse('2026-12-29T10:00:00+07:00');
+    const ask = shopperOf(createFixture({ now: () => new Date(now) }), 'user-1001');
+    await ask(CREATE_CHECKOUT, { deliveryConfigId: '10', products: LINES });
+    await ask(UPDATE_VOUCHER, { deliveryConfigId: '10', voucherCode: 'ONGKIR15' });
+    // ONGKIR15 runs for seven days.
+    now += 7 * 24 * 60 * 60_000;
+    const customerData = { ...KEMANG_CUSTOMER, voucherCode: 'ONGKIR15' };
+    const late = await ask(CONTINUE_PAYMENT, { deliveryConfig: '10', customerData });
+    expect(late.errors?.[0].message).toBe('Voucher ONGKIR15 has ended');
+    const other = await ask(CONTINUE_PAYMENT, {
+      deliveryConfig: '10',
+      customerData: { ...KEMANG_CUSTOMER, voucherCode: 'NOTMINE1' },
+    });
+    expect(other.errors?.[0].message).toBe('Voucher NOTMINE1 is not one of yours');
+
+    const without = await ask<{ continuePayment: Checkout }>(CONTINUE_PAYMENT, {
+      deliveryConfig: '10',
+      customerData: KEMANG_CUSTOMER,
+    });
+    expect(without.data?.continuePayment.voucher).toBeNull();
+  });
+});
+
 describe('timeslots', () => {
   it.each([
     ['waived', 'PETANG', 0],

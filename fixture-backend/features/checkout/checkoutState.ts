@@ -7,6 +7,7 @@ import type { CartState, CheckoutLine } from '../cart/cartState';
 import { POINTS_PER_RUPIAH, stockOn } from '../cart/lineStock';
 import { toVariantView } from '../catalogue/productView';
 import type { CoreState } from '../core/coreState';
+import { toDeliveryDateText } from '../core/deliveryDateText';
 import { recipientProblem } from '../core/recipientProblem';
 import type { StateContext } from '../stateContext';
 import type { OrderCustomer } from '../orders/orderRecord';
@@ -320,13 +321,20 @@ export function createCheckoutState(
     const refusal = vouchers.refusalOf(code);
     if (refusal !== undefined) throw badInput(refusal);
     const voucher = voucherOf(checkout.viewerId, code);
-    // Used by an order of another checkout (on another device) after this one took it.
-    if (!voucher && vouchers.isUsedUp(checkout.viewerId, code)) {
+    if (!voucher) {
+      // Used by an order of another checkout (on another device) after this one took it.
+      if (vouchers.isUsedUp(checkout.viewerId, code)) {
+        throw badInput(
+          `Voucher ${code.toUpperCase()} sudah terpakai untuk pesanan lain. Hapus atau ganti vouchernya.`,
+        );
+      }
+      // A checkout left open past the voucher's end still shows it on.
       throw badInput(
-        `Voucher ${code.toUpperCase()} sudah terpakai untuk pesanan lain. Hapus atau ganti vouchernya.`,
+        vouchers.hasEnded(checkout.viewerId, code)
+          ? `Voucher ${code} has ended`
+          : `Voucher ${code} is not one of yours`,
       );
     }
-    if (!voucher) throw badInput(`Voucher ${code} is not one of yours`);
     if (shortOfMinimum(checkout, voucher)) {
       throw badInput(
         `Voucher ${voucher.code} needs an order of at least ${voucher.minimumTransaction}`,
@@ -388,6 +396,15 @@ export function createCheckoutState(
       }
       if (!priced(checkout).lines.some((line) => line.availableForSelectedDelivery)) {
         throw badInput('None of the checkout lines can be delivered');
+      }
+      // A page left open while the chosen day closed (the same-day hours ended, or midnight made
+      // it today) still shows that day: the shopper is told, not moved to another day unasked.
+      const chosen = core.chosenDeliveryDate(viewerId, deliveryConfigId);
+      const offered = cart.offeredDates(deliveryConfigId);
+      if (chosen && !offered.some((date) => date.isActive && date.calendarDate === chosen)) {
+        throw badInput(
+          `Delivery on ${toDeliveryDateText(chosen)} can no longer be ordered: choose another date`,
+        );
       }
       applySlot(checkout, required(input.timeslot));
       // Without a code sent, the voucher still on it: one used up or ended meanwhile has gone.

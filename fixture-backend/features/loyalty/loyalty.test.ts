@@ -33,6 +33,20 @@ describe('the point balance on the profile', () => {
   });
 });
 
+describe('points past their expiry', () => {
+  it('have lapsed: the balance answers none of them and a redeem is refused for too few points', async () => {
+    // user-1002's 320 points end with 31 March 2027 (WIB).
+    let now = Date.parse('2027-03-31T23:58:00+07:00');
+    const fixture = createFixture({ now: () => new Date(now) });
+    expect((await balanceOf(fixture, 'user-1002')).point).toBe(320);
+    now += 3 * 60_000;
+    expect(await balanceOf(fixture, 'user-1002')).toEqual({ point: 0, expiredAt: null });
+    // A new month: the monthly limit no longer stands in the way.
+    const result = await askGraphQLAs(fixture, REDEEM, { id: 'reward-5002' }, 'user-1002');
+    expect(result.errors?.[0]?.extensions?.code).toBe(3005);
+  });
+});
+
 describe('rewards', () => {
   it('lists every reward in order, pictures on the origin image CDN, one without a card picture', async () => {
     const fixture = createFixture();

@@ -67,6 +67,16 @@ export function createLoyaltyState(
     };
   }
 
+  // Points past their expiry have lapsed: the balance answers, and spends, none of them.
+  const balanceOf = (account: NonNullable<ReturnType<CoreState['activeAccount']>>) => {
+    // A test may leave a profile without a balance, as the schema allows.
+    const expiredAt = account.profile.loyaltyPoint?.expiredAt ?? null;
+    if (expiredAt !== null && Number(expiredAt) < now().getTime()) {
+      account.profile.loyaltyPoint = { point: 0, expiredAt: null };
+    }
+    return account.profile.loyaltyPoint;
+  };
+
   const createdAt = now();
   const endsAt = (reward: SeedReward) =>
     endOfJakartaDay(addDays(toJakartaDate(createdAt), reward.expiresInDays));
@@ -116,11 +126,16 @@ export function createLoyaltyState(
     },
     /** The shopper's movements, newest first. */
     movementsOf: (userId: string): MovementRecord[] => movements.get(userId) ?? [],
+    /** The shopper's point balance as it stands on the shop's clock; null for no account. */
+    balance(userId: string) {
+      const account = core.activeAccount(userId);
+      return account ? balanceOf(account) : null;
+    },
     /** Credits the points an order earned once it is completed: the balance and the history. */
     earn(userId: string, orderNo: string, point: number): void {
       const account = core.activeAccount(userId);
       if (!account || point <= 0) return;
-      const balance = account.profile.loyaltyPoint;
+      const balance = balanceOf(account);
       account.profile.loyaltyPoint = { ...balance, point: balance.point + point };
       movements.set(userId, [
         {
@@ -155,7 +170,7 @@ export function createLoyaltyState(
       if (months.filter((redeemed) => redeemed === month()).length >= seed.monthlyLimit) {
         throw refusal('Batas penukaran bulan ini tercapai', RedeemRefusal.MONTHLY_LIMIT);
       }
-      const balance = account.profile.loyaltyPoint;
+      const balance = balanceOf(account);
       if (balance.point < reward.point) {
         throw refusal('Poin tidak cukup', RedeemRefusal.NOT_ENOUGH_POINTS);
       }

@@ -18,6 +18,17 @@ const withAddresses = (reward: RewardRecord, imageCdnUrl: string) => ({
 
 // Typed as the map, not inferred: the shop type is derived from the modules that hold these.
 export const loyaltyResolvers: ResolverMap = {
+  UserProfile: {
+    // The profile only ever answers for the signed-in viewer, so the viewer names the shopper.
+    loyaltyPoint: (
+      profile: { loyaltyPoint?: unknown },
+      _args: unknown,
+      { shop, viewer }: GraphQLContext,
+    ) =>
+      viewer.anonymous
+        ? (profile.loyaltyPoint ?? null)
+        : shop.loyalty.balance(viewer.account.userId),
+  },
   Query: {
     loyaltyRewards: (_root: unknown, _args: unknown, { shop, imageCdnUrl }: GraphQLContext) => ({
       loyaltyReward: shop.loyalty.rewards().map((reward) => withAddresses(reward, imageCdnUrl)),

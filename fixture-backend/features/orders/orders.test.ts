@@ -193,6 +193,26 @@ describe('createOrder', () => {
     },
   );
 
+  it('refuses an order whose voucher ended after the checkout went on, and makes it once continued without', async () => {
+    let now = NOW.getTime();
+    const ask = shopperOf(createFixture({ now: () => new Date(now) }), 'user-1001');
+    await ask('mutation { setSelectedVoucher(voucherCode: "ONGKIR15") { code } }');
+    await continuedCheckout(ask, [{ skuCode: 'PLM-1003-1', quantity: 1 }]);
+    // ONGKIR15 runs for seven days.
+    now += 7 * 24 * HOUR;
+    const late = await ask(CREATE_ORDER, { paymentMethod: 'bank_transfer' });
+    expect(late.errors?.[0]).toMatchObject({
+      message: 'Voucher ONGKIR15 has ended: go back to the checkout to go on without it',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+
+    await ask(CONTINUE_PAYMENT, { deliveryConfig: '10', customerData: KEMANG_CUSTOMER });
+    const made = await ask<{ createOrder: Order }>(CREATE_ORDER, {
+      paymentMethod: 'bank_transfer',
+    });
+    expect(made.data?.createOrder.totalPrice).toBe(9900 + 15000);
+  });
+
   it('takes an order with nothing to pay as paid at once, without a method, and moves it on as a paid one', async () => {
     const fixture = createFixture({ now: () => NOW, seed: { checkout: { deliveryFee: 0 } } });
     fixture.shop.checkout.reprice('10', 'PLM-1003-1', 0);

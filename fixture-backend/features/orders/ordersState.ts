@@ -8,6 +8,7 @@ import type { CatalogueState } from '../catalogue/catalogueState';
 import type { CoreState } from '../core/coreState';
 import type { LoyaltyState } from '../loyalty/loyaltyState';
 import type { StateContext } from '../stateContext';
+import type { VouchersState } from '../vouchers/vouchersState';
 import {
   applyStatus,
   COMPLETED_TOUCHPOINT_MS,
@@ -112,10 +113,11 @@ export function createOrdersState(
     catalogue: CatalogueState;
     cart: CartState;
     checkout: CheckoutState;
+    vouchers?: VouchersState;
     loyalty?: LoyaltyState;
   },
 ): OrdersState {
-  const { now, cart, checkout, loyalty } = context;
+  const { now, cart, checkout, vouchers, loyalty } = context;
   const orders: OrderRecord[] = [];
   let refundRule: RefundRule = () => true;
   let paymentMethodRule: PaymentMethodRule = () => null;
@@ -169,6 +171,15 @@ export function createOrdersState(
       const made = orders.find((order) => order.checkoutId === continued.roundId);
       if (made) return made;
       const priced = checkout.priced(continued);
+      // The payment page showed the discount of a voucher that has ended since: the shopper is
+      // told, not charged the full price unasked.
+      const voucherCode = continued.voucherCode;
+      if (voucherCode && !priced.voucher && vouchers?.hasEnded(viewerId, voucherCode)) {
+        throw orderError(
+          OrderErrorCode.BAD_USER_INPUT,
+          `Voucher ${voucherCode} has ended: go back to the checkout to go on without it`,
+        );
+      }
       const lines = priced.lines.filter((line) => line.availableForSelectedDelivery);
       if (lines.length === 0) {
         throw orderError(

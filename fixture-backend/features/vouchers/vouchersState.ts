@@ -145,6 +145,15 @@ export function createVouchersState(seed: VouchersSeed, { now }: StateContext) {
       }
       return toDetail(entry);
     },
+    /** Whether the shopper held this code and it ended unused. */
+    hasEnded(userId: string, code: string): boolean {
+      return (shoppers.get(userId)?.vouchers ?? []).some(
+        (entry) =>
+          entry.voucher.code.toUpperCase() === code.toUpperCase() &&
+          entry.usedBy === null &&
+          entry.endsAt <= now().getTime(),
+      );
+    },
     /** The message the shop refuses this code with on any checkout, or undefined. */
     refusalOf(code: string): string | undefined {
       return refused.get(code.toUpperCase());
