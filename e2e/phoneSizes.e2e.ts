@@ -53,3 +53,16 @@ test.describe('a product grid on a 320 phone', () => {
     });
   }
 });
+
+test.describe('the onboarding on a 320 phone', () => {
+  test.use({ onboarded: false });
+
+  test('writes the first slide’s description above the dots and the buttons', async ({ page }) => {
+    await page.goto('/');
+    const description = page.getByText(/^Sayur, buah, dan daging segar/);
+    await expect(description).toBeVisible(FIRST_PAGE);
+    const dot = page.getByTestId('SLIDER_DOT').first();
+    const [text, dotBox] = [(await description.boundingBox())!, (await dot.boundingBox())!];
+    expect(text.y + text.height).toBeLessThanOrEqual(dotBox.y);
+  });
+});
