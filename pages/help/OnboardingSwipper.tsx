@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button, DLSButtonVariant } from '@lib/ui/button';
 import { VStack } from '@lib/ui/layout';
 import { ImagePrimitive, ViewPrimitive } from '@lib/ui/primitives';
@@ -35,6 +36,8 @@ export interface OnboardingSwipperProps {
 }
 
 const PICTURE_SIDE = 240;
+// Below this the picture says nothing; the texts then overflow as they must.
+const MIN_PICTURE_SIDE = 96;
 const NO_SLIDES: readonly OnboardingSlide[] = [];
 
 // A button with a route is a link that pushes the route and then runs the action; without one it
@@ -43,21 +46,39 @@ function routeProps(routeKey: string | undefined, routeParam: RouteParam | undef
   return routeKey ? { routeKey, routeParam: routeParam ?? {} } : {};
 }
 
-function Slide({ item }: { item: OnboardingSlide }) {
+/**
+ * The picture's side in a slide area `slideHeight` high whose texts take `textHeight`: 240, or on a
+ * window too short for it (a 320 by 568 phone) what the texts and the slide's padding leave, so
+ * the description stays clear of the dots and the buttons. Unmeasured sizes keep 240.
+ */
+function pictureSide(slideHeight: number, textHeight: number): number {
+  if (slideHeight <= 0 || textHeight <= 0) return PICTURE_SIDE;
+  const room = Math.floor(slideHeight - 2 * Spacing.base - textHeight);
+  return Math.max(MIN_PICTURE_SIDE, Math.min(PICTURE_SIDE, room));
+}
+
+function Slide({ item, slideHeight }: { item: OnboardingSlide; slideHeight: number }) {
   const fontSize = useFontSize();
+  const [textHeight, setTextHeight] = useState(0);
+  const side = pictureSide(slideHeight, textHeight);
+  const onTextLayout = (event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height);
   return (
     <VStack style={styles.slide}>
-      <ViewPrimitive style={styles.picture}>
+      <ViewPrimitive style={{ width: side, height: side }}>
         <ImagePrimitive
+          // The picture is drawn at the size it starts with: a new side is a new picture.
+          key={side}
           cdnImageId={item.imageKitID}
-          width={PICTURE_SIDE}
-          height={PICTURE_SIDE}
-          initialMetrics={[PICTURE_SIDE, PICTURE_SIDE]}
+          width={side}
+          height={side}
+          initialMetrics={[side, side]}
           resizeMode="contain"
         />
       </ViewPrimitive>
-      <H6 style={[styles.title, { fontSize: fontSize.h6 }]}>{item.title}</H6>
-      <P style={[styles.centred, { fontSize: fontSize.body }]}>{item.description}</P>
+      <View style={styles.texts} onLayout={onTextLayout}>
+        <H6 style={[styles.title, { fontSize: fontSize.h6 }]}>{item.title}</H6>
+        <P style={[styles.centred, { fontSize: fontSize.body }]}>{item.description}</P>
+      </View>
     </VStack>
   );
 }
@@ -80,6 +101,7 @@ export function OnboardingSwipper({
   secondaryBottomButtonRouteParam,
   secondaryBottomButtonAction,
 }: OnboardingSwipperProps) {
+  const [slideHeight, setSlideHeight] = useState(0);
   return (
     <ViewPrimitive style={styles.container}>
       <ViewPrimitive style={styles.skipRow}>
@@ -92,12 +114,15 @@ export function OnboardingSwipper({
           {...routeProps(skipButtonRouteKey, skipButtonRouteParam)}
         />
       </ViewPrimitive>
-      <ViewPrimitive style={styles.slides}>
+      <ViewPrimitive
+        style={styles.slides}
+        onLayout={(event: LayoutChangeEvent) => setSlideHeight(event.nativeEvent.layout.height)}
+      >
         <SliderWithIndicator
           data={items}
           showIndicator={showIndicator}
           onSlideChange={onIndexChanged}
-          renderItem={({ item }) => <Slide item={item} />}
+          renderItem={({ item }) => <Slide item={item} slideHeight={slideHeight} />}
         />
       </ViewPrimitive>
       <VStack spacing={Spacing.tiny} style={styles.buttons}>
@@ -130,7 +155,7 @@ const styles = StyleSheet.create({
   borderless: { borderWidth: 0 },
   slides: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.base },
-  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
+  texts: { alignSelf: 'stretch', alignItems: 'center' },
   title: { fontFamily: Font.Bold, textAlign: 'center' },
   centred: { textAlign: 'center' },
   buttons: { padding: Spacing.base },

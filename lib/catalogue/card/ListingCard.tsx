@@ -11,6 +11,8 @@ export interface ListingCardProps {
   sectionTitle?: string | null;
   itemPosition: number;
   hideAtcButton?: boolean;
+  /** The widest the card may be (a narrow grid cell). */
+  fitWidth?: number;
 }
 
 /** The card of the listing's generation (from the products index); listings hand it only the slug. */

@@ -45,6 +45,8 @@ export interface ProductCardPlacementProps {
   productBuilder?: string;
   itemPosition?: number;
   hideAtcButton?: boolean;
+  /** The widest the card may be: a grid cell narrower than the card's size. */
+  fitWidth?: number;
 }
 
 export interface ProductCardProps extends ProductCardPlacementProps {
@@ -130,9 +132,11 @@ export function ProductCard({
   itemPosition,
   hideAtcButton = false,
   firstGeneration,
-  width,
+  width: sizeWidth,
   sized,
+  fitWidth,
 }: ProductCardProps) {
+  const width = fitWidth === undefined ? sizeWidth : Math.min(sizeWidth, fitWidth);
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fontSize = useFontSize();

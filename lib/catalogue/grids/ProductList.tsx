@@ -24,7 +24,7 @@ import { firstText, listingLabels } from './listingLabels';
 import { LoadingProductList } from './LoadingProductList';
 import { PlaceholderListProduct } from './PlaceholderListProduct';
 import { gridWindowing } from './gridWindowing';
-import { gridLayout } from './productGridLayout';
+import { fitCardWidth, gridLayout } from './productGridLayout';
 import { useGridImpressions, type GridEntry } from './useGridImpressions';
 
 export interface ProductListProps {
@@ -78,8 +78,11 @@ export default function ProductList({
   const { historyEntry, data } = useRouter();
   const smallerGrid = useFeatureFlag(FeatureFlags.SMALLER_GRID);
   const layout = gridLayout(smallerGrid);
-  const { height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const windowing = useMemo(() => gridWindowing(windowHeight, layout), [windowHeight, layout]);
+  // The list's own width once laid out (a column on the web build); the window's until then.
+  const [listWidth, setListWidth] = useState<number | null>(null);
+  const fitWidth = fitCardWidth(layout, listWidth ?? windowWidth);
 
   // The latest builder that came; an empty one keeps it.
   const [latestBuilder, setLatestBuilder] = useState('');
@@ -119,6 +122,7 @@ export default function ProductList({
           sectionTitle={sectionLabel}
           itemPosition={index + 1}
           hideAtcButton={hideAtcButton}
+          fitWidth={fitWidth}
         />
       </Link>
     </View>
@@ -158,6 +162,7 @@ export default function ProductList({
       }
       ListFooterComponent={footer}
       contentContainerStyle={listContainerStyle}
+      onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onEndReached={onEndReached}

@@ -1,0 +1,68 @@
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { storeBeforeLoad } from './storedItems';
+
+// The smallest Android phones still in shoppers' hands.
+const SMALL_PHONE = { width: 320, height: 568 };
+const FIRST_PAGE = { timeout: 20_000 };
+
+test.use({ viewport: SMALL_PHONE });
+
+test.beforeEach(async ({ page }) => {
+  await storeBeforeLoad(page, { promptSetLocationShown: '1' });
+});
+
+/**
+ * The cards that reach past the window's sides or over their left neighbour in the row, each as
+ * its test id and [left, right].
+ */
+async function misplacedCards(cards: Locator): Promise<string[]> {
+  return cards.evaluateAll((nodes) => {
+    const boxes = nodes.map((node) => ({
+      name: node.getAttribute('data-testid'),
+      box: node.getBoundingClientRect(),
+    }));
+    return boxes.flatMap(({ name, box }, index) => {
+      const before = boxes[index - 1]?.box;
+      const overNeighbour =
+        before !== undefined && Math.round(before.top) === Math.round(box.top)
+          ? box.left < before.right - 0.5
+          : false;
+      return box.left < -0.5 || box.right > window.innerWidth + 0.5 || overNeighbour
+        ? [`${name} [${Math.round(box.left)}, ${Math.round(box.right)}]`]
+        : [];
+    });
+  });
+}
+
+test.describe('a product grid on a 320 phone', () => {
+  for (const { name, flags } of [
+    { name: 'two columns', flags: {} },
+    { name: 'three columns', flags: { 'www-smaller-grid': true } },
+  ]) {
+    test.describe(name, () => {
+      test.use({ sessionOptions: { flags } });
+
+      test('keeps the cards of the first rows inside the window and apart', async ({ page }) => {
+        await page.goto('/category/sayur');
+        const list = page.getByTestId('MAIN_CONTAINER-category').getByTestId('productList');
+        const cards = list.locator('[data-testid^="CompactProduct-"]');
+        await expect(cards.nth(5)).toBeVisible(FIRST_PAGE);
+        expect(await misplacedCards(cards)).toEqual([]);
+      });
+    });
+  }
+});
+
+test.describe('the onboarding on a 320 phone', () => {
+  test.use({ onboarded: false });
+
+  test('writes the first slide’s description above the dots and the buttons', async ({ page }) => {
+    await page.goto('/');
+    const description = page.getByText(/^Sayur, buah, dan daging segar/);
+    await expect(description).toBeVisible(FIRST_PAGE);
+    const dot = page.getByTestId('SLIDER_DOT').first();
+    const [text, dotBox] = [(await description.boundingBox())!, (await dot.boundingBox())!];
+    expect(text.y + text.height).toBeLessThanOrEqual(dotBox.y);
+  });
+});
