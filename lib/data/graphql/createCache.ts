@@ -18,6 +18,10 @@ const wholeList = { merge: false } as const;
 
 const typePolicies = {
   Query: { fields: queryFields },
+  // A variant's picture has no id of its own and pages ask for different sizes of it: an answer
+  // with fewer sizes keeps the others (replaced, they were missing from every page that asked
+  // for them, and those pages read them from the network again).
+  VariantImage: { merge: true },
   Cart: {
     fields: { items: wholeList, itemsCannotProcess: wholeList, unavailableItems: wholeList },
   },

@@ -376,6 +376,46 @@ describe('cache', () => {
     expect(slugs('higher_price')).toEqual(['cabai']);
   });
 
+  it("keeps a variant's picture sizes that a later answer leaves out", () => {
+    // The cart asks for every size of a line's picture, the payment page for the small one only;
+    // the payment page's answer took the others from the cart's cached answer.
+    const { client } = setup();
+    const every = gql`
+      query CartLine {
+        productVariant(id: "v-1") {
+          id
+          image {
+            lg
+            md
+            sm
+          }
+        }
+      }
+    `;
+    const small = gql`
+      query PaymentLine {
+        productVariant(id: "v-1") {
+          id
+          image {
+            sm
+          }
+        }
+      }
+    `;
+    const answer = (image: Record<string, string>) => ({
+      productVariant: {
+        __typename: 'ProductVariant',
+        id: 'v-1',
+        image: { __typename: 'VariantImage', ...image },
+      },
+    });
+    client.writeQuery({ query: every, data: answer({ lg: 'l.png', md: 'm.png', sm: 's.png' }) });
+    client.writeQuery({ query: small, data: answer({ sm: 's2.png' }) });
+    expect(client.readQuery({ query: every })).toEqual(
+      answer({ lg: 'l.png', md: 'm.png', sm: 's2.png' }),
+    );
+  });
+
   it('answers from a restored snapshot without asking the network', async () => {
     const warm = setup();
     await warm.client.query({ query: QUERY_CATEGORIES });
