@@ -376,45 +376,78 @@ describe('cache', () => {
     expect(slugs('higher_price')).toEqual(['cabai']);
   });
 
-  it("keeps a variant's picture sizes that a later answer leaves out", () => {
-    // The cart asks for every size of a line's picture, the payment page for the small one only;
-    // the payment page's answer took the others from the cart's cached answer.
-    const { client } = setup();
-    const every = gql`
-      query CartLine {
-        productVariant(id: "v-1") {
-          id
-          image {
-            lg
-            md
-            sm
+  // Records without an id of their own, which two pages ask for with different fields: the
+  // second page's answer took the first page's fields from its cached answer.
+  it.each([
+    [
+      "a variant's picture (the cart's sizes, then the payment page's small one)",
+      gql`
+        query CartLine {
+          productVariant(id: "v-1") {
+            id
+            image {
+              lg
+              md
+              sm
+            }
           }
         }
-      }
-    `;
-    const small = gql`
-      query PaymentLine {
-        productVariant(id: "v-1") {
-          id
-          image {
-            sm
+      `,
+      gql`
+        query PaymentLine {
+          productVariant(id: "v-1") {
+            id
+            image {
+              sm
+            }
           }
         }
-      }
-    `;
-    const answer = (image: Record<string, string>) => ({
-      productVariant: {
-        __typename: 'ProductVariant',
-        id: 'v-1',
-        image: { __typename: 'VariantImage', ...image },
-      },
-    });
-    client.writeQuery({ query: every, data: answer({ lg: 'l.png', md: 'm.png', sm: 's.png' }) });
-    client.writeQuery({ query: small, data: answer({ sm: 's2.png' }) });
-    expect(client.readQuery({ query: every })).toEqual(
-      answer({ lg: 'l.png', md: 'm.png', sm: 's2.png' }),
-    );
-  });
+      `,
+      (image: Record<string, unknown>) => ({
+        productVariant: {
+          __typename: 'ProductVariant',
+          id: 'v-1',
+          image: { __typename: 'VariantImage', ...image },
+        },
+      }),
+      { lg: 'l.png', md: 'm.png', sm: 's.png' },
+      { sm: 's2.png' },
+      { lg: 'l.png', md: 'm.png', sm: 's2.png' },
+    ],
+    [
+      "a cheap-redemption programme (the cart's terms, then the pick page's items)",
+      gql`
+        query ProgrammeInfo {
+          promotionalPricing(deliveryConfigId: "10") {
+            minimumAmount
+            terms
+          }
+        }
+      `,
+      gql`
+        query Programme {
+          promotionalPricing(deliveryConfigId: "10") {
+            minimumAmount
+            isActive
+          }
+        }
+      `,
+      (fields: Record<string, unknown>) => ({
+        promotionalPricing: { __typename: 'PromotionalPricing', ...fields },
+      }),
+      { minimumAmount: 100000, terms: ['one'] },
+      { minimumAmount: 150000, isActive: true },
+      { minimumAmount: 150000, terms: ['one'] },
+    ],
+  ])(
+    'keeps the fields of %s that a later answer leaves out',
+    (_case, first, second, answer, firstFields, secondFields, kept) => {
+      const { client } = setup();
+      client.writeQuery({ query: first, data: answer(firstFields) });
+      client.writeQuery({ query: second, data: answer(secondFields) });
+      expect(client.readQuery({ query: first })).toEqual(answer(kept));
+    },
+  );
 
   it('answers from a restored snapshot without asking the network', async () => {
     const warm = setup();
