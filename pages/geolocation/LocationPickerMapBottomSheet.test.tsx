@@ -19,6 +19,10 @@ import {
   LocationPickerMapBottomSheetTestIds,
   type LocationPickerMapBottomSheetProps,
 } from './LocationPickerMapBottomSheet';
+import {
+  LocationPickerMapBottomSheetPlaceholder,
+  LocationPickerMapBottomSheetPlaceholderTestIds,
+} from './LocationPickerMapBottomSheetPlaceholder';
 import { LocationPermissionSheet } from './LocationPermissionSheet';
 import { PROMPT_REQUEST_LOCATION_PERMISSION } from './promptRequestLocationPermission';
 
@@ -94,6 +98,27 @@ describe('LocationPickerMapBottomSheet', () => {
     });
     expect(app.store.getState().deliveryDate).toBe(before);
   });
+
+  it.each([
+    [
+      'the sheet',
+      <LocationPickerMapBottomSheet key="sheet" {...KEMANG} />,
+      LocationPickerMapBottomSheetTestIds.root,
+    ],
+    [
+      'its placeholder',
+      <LocationPickerMapBottomSheetPlaceholder key="placeholder" />,
+      LocationPickerMapBottomSheetPlaceholderTestIds.root,
+    ],
+  ])(
+    "%s stands raised over the map: the browser keeps the panel's shadow",
+    async (_case, panel, testID) => {
+      await renderWithApp(panel);
+      expect(screen.getByTestId(testID).style.boxShadow).toBe(
+        '0px 5px 10px rgba(227, 227, 227, 0.5)',
+      );
+    },
+  );
 
   it('without a name reads "Lokasi tidak terdeteksi"; an error replaces the dates by its box', async () => {
     await renderWithApp(

@@ -15,7 +15,9 @@ export function usePanelStyle(): ViewStyle {
     backgroundColor: colors.surface,
     borderTopLeftRadius: Radius.large,
     borderTopRightRadius: Radius.large,
-    boxShadow: BoxShadow.base,
+    // Made at render, the style goes onto the element, where the browser drops a value ending in
+    // the token's semicolon (a style sheet's rule keeps it).
+    boxShadow: BoxShadow.base.replace(';', ''),
     paddingHorizontal: Spacing.small,
     paddingTop: Spacing.small,
     paddingBottom: insets.bottom + Spacing.small,

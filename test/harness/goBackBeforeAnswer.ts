@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { RouteHarness } from './renderWithApp';
+import { actAwaited } from './routeNavigator';
 
 /**
  * The browser's back step while a held answer (a fixture `delay` fault) is on its way, then a
@@ -12,7 +13,7 @@ export async function goBackBeforeAnswer(
   stack: readonly string[],
   waitMs = 1500,
 ): Promise<void> {
-  act(() => app.navigator.navigateBack(1));
+  await actAwaited(() => app.navigator.navigateBack(1));
   await waitFor(() => expect(app.stack()).toEqual(stack));
   await act(() => new Promise((resolve) => setTimeout(resolve, waitMs)));
   expect(app.stack()).toEqual(stack);

@@ -18,6 +18,12 @@ const wholeList = { merge: false } as const;
 
 const typePolicies = {
   Query: { fields: queryFields },
+  // Records without an id of their own that pages ask for with different fields (a variant's
+  // picture sizes; the cheap-redemption programme's terms on the cart, its items on the pick
+  // page): an answer keeps the fields it leaves out. Replaced, they were missing for every page
+  // that asked for them, which then read them from the network again.
+  VariantImage: { merge: true },
+  PromotionalPricing: { merge: true },
   Cart: {
     fields: { items: wholeList, itemsCannotProcess: wholeList, unavailableItems: wholeList },
   },

@@ -376,6 +376,79 @@ describe('cache', () => {
     expect(slugs('higher_price')).toEqual(['cabai']);
   });
 
+  // Records without an id of their own, which two pages ask for with different fields: the
+  // second page's answer took the first page's fields from its cached answer.
+  it.each([
+    [
+      "a variant's picture (the cart's sizes, then the payment page's small one)",
+      gql`
+        query CartLine {
+          productVariant(id: "v-1") {
+            id
+            image {
+              lg
+              md
+              sm
+            }
+          }
+        }
+      `,
+      gql`
+        query PaymentLine {
+          productVariant(id: "v-1") {
+            id
+            image {
+              sm
+            }
+          }
+        }
+      `,
+      (image: Record<string, unknown>) => ({
+        productVariant: {
+          __typename: 'ProductVariant',
+          id: 'v-1',
+          image: { __typename: 'VariantImage', ...image },
+        },
+      }),
+      { lg: 'l.png', md: 'm.png', sm: 's.png' },
+      { sm: 's2.png' },
+      { lg: 'l.png', md: 'm.png', sm: 's2.png' },
+    ],
+    [
+      "a cheap-redemption programme (the cart's terms, then the pick page's items)",
+      gql`
+        query ProgrammeInfo {
+          promotionalPricing(deliveryConfigId: "10") {
+            minimumAmount
+            terms
+          }
+        }
+      `,
+      gql`
+        query Programme {
+          promotionalPricing(deliveryConfigId: "10") {
+            minimumAmount
+            isActive
+          }
+        }
+      `,
+      (fields: Record<string, unknown>) => ({
+        promotionalPricing: { __typename: 'PromotionalPricing', ...fields },
+      }),
+      { minimumAmount: 100000, terms: ['one'] },
+      { minimumAmount: 150000, isActive: true },
+      { minimumAmount: 150000, terms: ['one'] },
+    ],
+  ])(
+    'keeps the fields of %s that a later answer leaves out',
+    (_case, first, second, answer, firstFields, secondFields, kept) => {
+      const { client } = setup();
+      client.writeQuery({ query: first, data: answer(firstFields) });
+      client.writeQuery({ query: second, data: answer(secondFields) });
+      expect(client.readQuery({ query: first })).toEqual(answer(kept));
+    },
+  );
+
   it('answers from a restored snapshot without asking the network', async () => {
     const warm = setup();
     await warm.client.query({ query: QUERY_CATEGORIES });

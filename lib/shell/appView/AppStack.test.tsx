@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { Text } from 'react-native';
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useUnloaded } from '@lib/router';
 import { renderRoute, withPages } from '@test/harness';
@@ -34,7 +34,7 @@ function isHidden(element: HTMLElement | null): boolean {
 const routes = withPages({ home: page('home'), first: page('first'), second: page('second') });
 
 describe('AppStack', () => {
-  it('keeps pages covered before a navigation hidden through it; the page it leaves hears its leave', async () => {
+  it('keeps pages covered before a navigation, and pages left by an earlier step back, hidden through it; the page it leaves hears its leave', async () => {
     const app = await renderRoute('/', { routes, alone: true });
     await app.navigate('first');
     await app.navigate('second');
@@ -49,5 +49,15 @@ describe('AppStack', () => {
     expect(isHidden(screen.getByTestId('MAIN_CONTAINER-home'))).toBe(false);
     // Shown again, a page runs its effects once more.
     expect(mounts.home).toBe(2);
+    // The navigator keeps a page left by a step back for a step forward: the next step back ran
+    // its effects again, as if it were shown (a page's network-only reads went out again).
+    expect(mounts.second).toBe(1);
+
+    // A step forward shows the kept page again.
+    await act(async () => window.history.go(2));
+    await waitFor(() => expect(app.stack()).toEqual(['home', 'first', 'second']));
+    await app.settle();
+    expect(isHidden(screen.getAllByTestId('MAIN_CONTAINER-second').at(-1) ?? null)).toBe(false);
+    expect(mounts.second).toBe(2);
   });
 });

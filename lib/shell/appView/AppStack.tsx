@@ -42,18 +42,19 @@ function depthOf(stateNavigator: StateNavigator, url: string | undefined): numbe
 }
 
 /**
- * Hides a page that was covered before the latest navigation. The navigator shows every page of
- * the trail while a new one enters and freezes those under it once the entry is over, so each push
- * reconnected the covered pages' effects (their pictures, store subscriptions and layout readers)
- * and laid them out again ahead of the new page's content, to hide them a moment later. The page
- * the navigation leaves stays as the navigator has it: its leave handlers run after the navigation.
+ * Hides a page that was covered before the latest navigation, and one that an earlier step back
+ * left (the navigator keeps it, for a step forward). The navigator shows every page it keeps while
+ * a new one enters and freezes the others once the entry is over, so each navigation reconnected
+ * their effects (their pictures, store subscriptions, layout readers and network-only reads) and
+ * laid them out again ahead of the new page's content, to hide them a moment later. The page the
+ * navigation leaves stays as the navigator has it: its leave handlers run after the navigation.
  */
 function CoveredScene({ children }: { children: ReactNode }) {
   const { stateNavigator } = useContext(NavigationContext);
   const { top, left } = useContext(StackDepthsContext);
   // A scene keeps the navigation that last showed it: its crumbs are the pages under it.
   const depth = stateNavigator.stateContext.crumbs.length;
-  const covered = depth < top && depth !== left;
+  const covered = depth !== top && depth !== left;
   return <Activity mode={covered ? 'hidden' : 'visible'}>{children}</Activity>;
 }
 
