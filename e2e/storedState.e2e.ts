@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { storeBeforeLoad } from './storedItems';
 
 const firstPage = (page: Page) => page.getByTestId(/^MAIN_CONTAINER-/).first();
 
@@ -136,4 +137,17 @@ test('with every write refused for a full disk, a location chosen on the map is 
   await expect(page).toHaveURL(/\/$/);
   const bar = page.getByTestId('MAIN_CONTAINER-home').getByTestId('selectedLocationWidgetLocation');
   await expect(bar).toContainText('Blok M Square', { timeout: 15_000 });
+});
+
+test('a signed-in start over a cart copy that can never be made drops it after one refusal', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('user-1001');
+  await storeBeforeLoad(page, { pendingCartCopy: 'not-an-anonymous-viewer' });
+  await page.goto('/');
+  await expect(page.getByTestId('MAIN_CONTAINER-home')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('pendingCartCopy')))
+    .toBeNull();
 });

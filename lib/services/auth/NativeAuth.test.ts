@@ -189,6 +189,20 @@ describe('performLogin with a token the page holds ("email")', () => {
     expect(await signedIn.auth.retryCartCopy()).toBe('none');
   });
 
+  it('forgets a waiting copy the shop refuses for good, after telling it once', async () => {
+    const { services, restart, fixture, stored } = await start({ copyCart: 'fixture' });
+    const token = fixture.issueUserToken('user-1004');
+    await services.auth.performLogin('email', '/', { accessToken: token }, 'anon-1');
+    await vi.waitFor(() => expect(stored.get('token')).toBe(token));
+    // Not the anonymous viewer this browser was: no later try can pass.
+    expect(stored.get('pendingCartCopy')).toBe('anon-1');
+
+    const signedIn = await restart(token);
+    expect(await signedIn.auth.retryCartCopy()).toBe('failed');
+    expect(stored.has('pendingCartCopy')).toBe(false);
+    expect(await signedIn.auth.retryCartCopy()).toBe('none');
+  });
+
   it('stores an expired token so that the next read finds none', async () => {
     const { services, fixture, stored } = await start();
     const token = fixture.issueUserToken('user-1001', { expired: true });

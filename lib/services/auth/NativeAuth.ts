@@ -1,4 +1,4 @@
-import type { GraphQLClient } from '@lib/data/graphql';
+import type { GraphQLClient, GraphQLFailure } from '@lib/data/graphql';
 import { getOS, lazyCode, type DeviceInfoModule, type PlatformSettings } from '@lib/platform';
 import type { LocalStore } from '@lib/storage';
 import type { MutableStore } from '@lib/store';
@@ -24,6 +24,11 @@ export type { AuthKits, SocialAuthCallback };
 export type CartCopyRetry = 'none' | 'copied' | 'failed';
 
 const ignore = () => undefined;
+
+const refusedForGood = (error: unknown) =>
+  (error as Partial<GraphQLFailure> | null | undefined)?.graphQLErrors?.some(
+    (entry) => entry.extensions?.code === 'FORBIDDEN',
+  ) === true;
 
 // Only a sign-in runs the flows; their code comes with the code fetched ahead once the first page
 // is drawn, and a sign-in before that waits for it.
@@ -194,7 +199,12 @@ export class NativeAuth {
     if (!anonymousId) return 'none';
     try {
       await this.client.mutate({ mutation: MUTATION_COPY_CART, variables: { anonymousId } });
-    } catch {
+    } catch (error) {
+      // The shop refusing the id for this viewer is final (another browser's id, one whose proof
+      // has lapsed, a hand-edited value): it is told once, not at every start.
+      if (refusedForGood(error)) {
+        await this.localStore.removeItem(PENDING_CART_COPY_STORE_KEY, true).catch(ignore);
+      }
       return 'failed';
     }
     await this.localStore.removeItem(PENDING_CART_COPY_STORE_KEY, true).catch(ignore);
