@@ -4,6 +4,15 @@ import { storeBeforeLoad } from './storedItems';
 
 const firstPage = (page: Page) => page.getByTestId(/^MAIN_CONTAINER-/).first();
 
+/** From the next load on, every write to site storage fails as on a full disk. */
+async function refuseStorageWrites(page: Page) {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+}
+
 test('the app starts when the browser blocks site storage', async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(window, 'localStorage', {
@@ -79,14 +88,10 @@ test.describe('stored values', () => {
   }
 });
 
-test('with every write refused for a full disk, a search and its recent keyword still work', async ({
+test('with every write refused for a full disk, a search still opens its results', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-  });
+  await refuseStorageWrites(page);
   await page.goto('/search');
   await expect(firstPage(page)).toBeVisible({ timeout: 15_000 });
   const input = page.getByTestId('MAIN_CONTAINER-search').getByRole('textbox').first();
@@ -98,11 +103,7 @@ test('with every write refused for a full disk, a search and its recent keyword 
 test('with every write refused for a full disk, a sign-in still restarts the app signed in', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-  });
+  await refuseStorageWrites(page);
   await page.goto('/auth/signin/email?identity=sari.wulandari%40example.com&returnUrl=%2Fcart');
   const form = page.getByTestId('MAIN_CONTAINER-auth-email');
   await form
@@ -123,11 +124,7 @@ test('with every write refused for a full disk, a sign-in still restarts the app
 test('with every write refused for a full disk, a location chosen on the map is the delivery point', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-  });
+  await refuseStorageWrites(page);
   await page.goto('/location-picker?defaultPlaceId=place-blok-m-square');
   const picker = page.getByTestId('MAIN_CONTAINER-geolocation-location-picker-map');
   await expect(picker.getByRole('heading', { name: 'Blok M Square' })).toBeVisible({
