@@ -80,3 +80,35 @@ test.describe('the onboarding on a 320 phone', () => {
     expect(text.y + text.height).toBeLessThanOrEqual(dotBox.y);
   });
 });
+
+/** What inside `box` reaches past its edges, each as its tag and [left, right, top, bottom]. */
+async function pastTheBox(box: Locator): Promise<string[]> {
+  return box.evaluate((outer) => {
+    const edge = outer.getBoundingClientRect();
+    return Array.from(outer.querySelectorAll('*')).flatMap((node) => {
+      const { left, right, top, bottom, width } = node.getBoundingClientRect();
+      const past =
+        left < edge.left - 0.5 ||
+        right > edge.right + 0.5 ||
+        top < edge.top - 0.5 ||
+        bottom > edge.bottom + 0.5;
+      return width > 0 && past
+        ? [`${node.tagName} ${[left, right, top, bottom].map(Math.round).join(', ')}`]
+        : [];
+    });
+  });
+}
+
+test.describe('an order’s detail on a 320 phone', () => {
+  test('keeps the points card’s medal inside its box, and so inside the window', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('user-1001');
+    await page.goto('/account/orders/-O1001-delivered');
+    const box = page.getByTestId('ORDER_DETAIL_LOYALTY_BOX');
+    await expect(box.getByTestId('qa_order_loyalty_point')).toBeVisible(FIRST_PAGE);
+    await box.scrollIntoViewIfNeeded();
+    await expect.poll(() => pastTheBox(box)).toEqual([]);
+  });
+});
