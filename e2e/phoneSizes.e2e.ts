@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { addFault } from './fixtureSession';
 import { storeBeforeLoad } from './storedItems';
 
 // The smallest Android phones still in shoppers' hands.
@@ -17,7 +18,9 @@ test.beforeEach(async ({ page }) => {
  * its test id and [left, right].
  */
 async function misplacedCards(cards: Locator): Promise<string[]> {
-  return cards.evaluateAll((nodes) => {
+  // The phone's own width: an emulated phone's window widens to whatever reaches past its edge.
+  const windowWidth = cards.page().viewportSize()!.width;
+  return cards.evaluateAll((nodes, windowWidth) => {
     const boxes = nodes.map((node) => ({
       name: node.getAttribute('data-testid'),
       box: node.getBoundingClientRect(),
@@ -28,11 +31,11 @@ async function misplacedCards(cards: Locator): Promise<string[]> {
         before !== undefined && Math.round(before.top) === Math.round(box.top)
           ? box.left < before.right - 0.5
           : false;
-      return box.left < -0.5 || box.right > window.innerWidth + 0.5 || overNeighbour
+      return box.left < -0.5 || box.right > windowWidth + 0.5 || overNeighbour
         ? [`${name} [${Math.round(box.left)}, ${Math.round(box.right)}]`]
         : [];
     });
-  });
+  }, windowWidth);
 }
 
 test.describe('a product grid on a 320 phone', () => {
@@ -50,6 +53,17 @@ test.describe('a product grid on a 320 phone', () => {
         await expect(cards.nth(5)).toBeVisible(FIRST_PAGE);
         expect(await misplacedCards(cards)).toEqual([]);
       });
+
+      test('keeps the skeletons of a loading list inside the window and apart', async ({
+        page,
+      }) => {
+        await addFault(page, { operationName: 'getProducts', kind: 'delay', ms: 4000, times: 1 });
+        await page.goto('/category/sayur');
+        const list = page.getByTestId('MAIN_CONTAINER-category').getByTestId('productList');
+        const skeletons = list.getByTestId('productLoading');
+        await expect(skeletons.first()).toBeVisible(FIRST_PAGE);
+        expect(await misplacedCards(skeletons)).toEqual([]);
+      });
     });
   }
 });
@@ -64,5 +78,37 @@ test.describe('the onboarding on a 320 phone', () => {
     const dot = page.getByTestId('SLIDER_DOT').first();
     const [text, dotBox] = [(await description.boundingBox())!, (await dot.boundingBox())!];
     expect(text.y + text.height).toBeLessThanOrEqual(dotBox.y);
+  });
+});
+
+/** What inside `box` reaches past its edges, each as its tag and [left, right, top, bottom]. */
+async function pastTheBox(box: Locator): Promise<string[]> {
+  return box.evaluate((outer) => {
+    const edge = outer.getBoundingClientRect();
+    return Array.from(outer.querySelectorAll('*')).flatMap((node) => {
+      const { left, right, top, bottom, width } = node.getBoundingClientRect();
+      const past =
+        left < edge.left - 0.5 ||
+        right > edge.right + 0.5 ||
+        top < edge.top - 0.5 ||
+        bottom > edge.bottom + 0.5;
+      return width > 0 && past
+        ? [`${node.tagName} ${[left, right, top, bottom].map(Math.round).join(', ')}`]
+        : [];
+    });
+  });
+}
+
+test.describe('an order’s detail on a 320 phone', () => {
+  test('keeps the points card’s medal inside its box, and so inside the window', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('user-1001');
+    await page.goto('/account/orders/-O1001-delivered');
+    const box = page.getByTestId('ORDER_DETAIL_LOYALTY_BOX');
+    await expect(box.getByTestId('qa_order_loyalty_point')).toBeVisible(FIRST_PAGE);
+    await box.scrollIntoViewIfNeeded();
+    await expect.poll(() => pastTheBox(box)).toEqual([]);
   });
 });

@@ -34,7 +34,7 @@ import {
   PlaceholderLines,
 } from './OrderHistoryDetailSections';
 import { OrderHistoryDetailStickyButton } from './OrderHistoryDetailStickyButton';
-import { OrderLoyaltySection, OrderRefundSection } from './OrderInfoSections';
+import { OrderLoyaltySection, OrderRefundSection, SECTION_BOX_PADDING } from './OrderInfoSections';
 import { OrderStatusTimeline } from './OrderStatusTimeline';
 import { OrderSummary } from './OrderSummary';
 import { QUERY_ORDER_HISTORY_DETAIL, type OrderDetail } from './QUERY_ORDER_HISTORY_DETAIL.graphql';
@@ -394,7 +394,7 @@ const styles = StyleSheet.create({
   subBox: {
     borderWidth: BorderWidth.tiny,
     borderRadius: Radius.base,
-    padding: Spacing.small,
+    padding: SECTION_BOX_PADDING,
     marginBottom: Spacing.tiny,
   },
   centred: { alignSelf: 'center' },

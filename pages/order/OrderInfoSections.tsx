@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { LabeledView } from '@lib/cart';
 import { LoyaltyPointStatusType, OrderRefundStatus } from '@lib/constants';
@@ -24,6 +24,16 @@ export const OrderInfoSectionsTestIds = {
 const Ids = OrderInfoSectionsTestIds;
 const PICTURE = 120;
 
+/** The padding of the bordered box the page draws each section in. */
+export const SECTION_BOX_PADDING = Spacing.small;
+
+/**
+ * The picture's side in a column `columnWidth` wide: 120, reaching into the box's padding where the
+ * column is narrower; in a column narrower still (a 320 phone) as much as keeps it inside the box.
+ */
+const pictureSide = (columnWidth: number) =>
+  Math.min(PICTURE, Math.floor(columnWidth + SECTION_BOX_PADDING));
+
 const isOneOf = <T extends Record<string, string>>(
   values: T,
   value: unknown,
@@ -32,15 +42,22 @@ const isOneOf = <T extends Record<string, string>>(
 /** Text two thirds, the picture one third held at the bottom right. */
 function PictureRow({ picture, children }: { picture: string; children: ReactNode }) {
   const { getAssetUrl } = useManifest();
+  // 120 until the column is laid out.
+  const [side, setSide] = useState(PICTURE);
   return (
     <ViewPrimitive style={styles.row}>
       <ViewPrimitive style={styles.text}>{children}</ViewPrimitive>
-      <ViewPrimitive style={styles.pictureColumn}>
+      <ViewPrimitive
+        style={styles.pictureColumn}
+        onLayout={(event) => setSide(pictureSide(event.nativeEvent.layout.width))}
+      >
         <ImagePrimitive
+          // The picture draws at its first size: another size is another picture.
+          key={side}
           src={getAssetUrl(picture)}
-          width={PICTURE}
-          height={PICTURE}
-          initialMetrics={[PICTURE, PICTURE]}
+          width={side}
+          height={side}
+          initialMetrics={[side, side]}
           resizeMode="contain"
         />
       </ViewPrimitive>

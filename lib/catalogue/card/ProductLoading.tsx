@@ -17,6 +17,8 @@ export interface ProductLoadingProps {
   isLarge?: boolean;
   /** The current card's sizes (the three-column grid). */
   isSmallGrid?: boolean;
+  /** The widest the skeleton may be: a grid cell narrower than the card's size. */
+  fitWidth?: number;
 }
 
 /** The width of a card, and so of its skeleton. */
@@ -28,8 +30,11 @@ export function productLoadingWidth({ isLarge = false, isSmallGrid = false }: Pr
 /** The skeleton of one product card: picture, title and subtitle, promo, price and button bars. */
 const ProductLoading = memo(function ProductLoading(props: ProductLoadingProps) {
   const { colors } = useTheme();
-  const width = productLoadingWidth(props);
+  const { fitWidth } = props;
+  const width = Math.min(productLoadingWidth(props), fitWidth ?? Infinity);
   const box = useMemo(() => ({ width, backgroundColor: colors.surface }), [width, colors.surface]);
+  // A fitted skeleton keeps its bars inside it (the title bar is wider than a narrow cell).
+  const bar = fitWidth === undefined ? null : { maxWidth: width };
   return (
     <View testID={ProductLoadingTestIds.skeleton} style={box}>
       <PlaceholderLoading>
@@ -37,12 +42,12 @@ const ProductLoading = memo(function ProductLoading(props: ProductLoadingProps) 
       </PlaceholderLoading>
       <View style={styles.column}>
         <PlaceholderLoading>
-          <View style={styles.title} />
-          <View style={styles.subtitle} />
+          <View style={[styles.title, bar]} />
+          <View style={[styles.subtitle, bar]} />
         </PlaceholderLoading>
         <PlaceholderLoading style={styles.second}>
-          <View style={styles.promo} />
-          <View style={styles.price} />
+          <View style={[styles.promo, bar]} />
+          <View style={[styles.price, bar]} />
           <View style={[styles.button, { width }]} />
         </PlaceholderLoading>
       </View>

@@ -7,10 +7,12 @@ export const LoadingProductListTestIds = { row: 'loadingProductList' } as const;
 export interface LoadingProductListProps {
   /** The three-column grid: three current-generation skeletons in place of two. */
   smallerGrid?: boolean;
+  /** The widest a skeleton may be (a narrow grid cell). */
+  fitWidth?: number;
 }
 
 /** One row of card skeletons, as the grid's mode lays out its cards. */
-export function LoadingProductList({ smallerGrid = false }: LoadingProductListProps) {
+export function LoadingProductList({ smallerGrid = false, fitWidth }: LoadingProductListProps) {
   const count = smallerGrid ? 3 : 2;
   return (
     <View
@@ -18,7 +20,7 @@ export function LoadingProductList({ smallerGrid = false }: LoadingProductListPr
       style={smallerGrid ? styles.threeColumns : styles.twoColumns}
     >
       {Array.from({ length: count }, (_, index) => (
-        <ProductLoading key={index} isSmallGrid={smallerGrid} />
+        <ProductLoading key={index} isSmallGrid={smallerGrid} fitWidth={fitWidth} />
       ))}
     </View>
   );

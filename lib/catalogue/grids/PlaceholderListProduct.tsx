@@ -18,6 +18,8 @@ export interface PlaceholderListProductProps {
   products?: readonly unknown[] | null;
   networkStatus?: NetworkStatus;
   smallerGrid?: boolean;
+  /** The widest a skeleton may be (a narrow grid cell). */
+  fitWidth?: number;
 }
 
 /**
@@ -29,9 +31,11 @@ export function PlaceholderListProduct({
   products,
   networkStatus,
   smallerGrid = false,
+  fitWidth,
 }: PlaceholderListProductProps) {
   if (products && products.length > 0) return null;
-  if (isListLoading(networkStatus)) return <LoadingProductList smallerGrid={smallerGrid} />;
+  if (isListLoading(networkStatus))
+    return <LoadingProductList smallerGrid={smallerGrid} fitWidth={fitWidth} />;
   if (products) return <CatalogVariantEmpty />;
   return networkStatus === NetworkStatus.error ? <CategoryError /> : null;
 }

@@ -132,13 +132,13 @@ export default function ProductList({
     () =>
       isLoading ? (
         <>
-          <LoadingProductList smallerGrid={smallerGrid} />
+          <LoadingProductList smallerGrid={smallerGrid} fitWidth={fitWidth} />
           {customFooterComponent}
         </>
       ) : (
         (customFooterComponent ?? null)
       ),
-    [isLoading, smallerGrid, customFooterComponent],
+    [isLoading, smallerGrid, fitWidth, customFooterComponent],
   );
 
   return (
@@ -158,6 +158,7 @@ export default function ProductList({
           products={products}
           networkStatus={networkStatus}
           smallerGrid={smallerGrid}
+          fitWidth={fitWidth}
         />
       }
       ListFooterComponent={footer}
