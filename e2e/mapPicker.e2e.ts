@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addFault } from './fixtureSession';
 import { goBack } from './history';
+import { chooseBlokMSquare } from './mapPicker';
 
 /** Where the pin's tip stands from the map's centre, once the place is there. */
 async function pinTipOffset(page: Page) {
@@ -76,15 +77,7 @@ test('signed in, the point saved on the map picker is still the delivery point a
   signIn,
 }) => {
   await signIn('user-1001');
-  await page.goto('/location-picker?defaultPlaceId=place-blok-m-square');
-  const picker = mapPicker(page);
-  await expect(picker.getByRole('heading', { name: 'Blok M Square' })).toBeVisible({
-    timeout: 15_000,
-  });
-  await picker.getByText('Gunakan Lokasi', { exact: true }).click();
-  await expect(page).toHaveURL(/\/$/);
-  const bar = page.getByTestId('MAIN_CONTAINER-home').getByTestId('selectedLocationWidgetLocation');
-  await expect(bar).toContainText('Blok M Square', { timeout: 15_000 });
+  const bar = await chooseBlokMSquare(page);
 
   await page.reload();
   await expect(bar).toContainText('Blok M Square', { timeout: 15_000 });

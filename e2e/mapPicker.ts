@@ -34,3 +34,20 @@ export async function movePinSouth(page: Page, picker: Locator): Promise<void> {
     timeout: 10_000,
   });
 }
+
+/**
+ * Opens the map picker at Blok M Square and uses it: the shopper lands on home, whose location bar
+ * (returned) names the place.
+ */
+export async function chooseBlokMSquare(page: Page): Promise<Locator> {
+  await page.goto('/location-picker?defaultPlaceId=place-blok-m-square');
+  const picker = page.getByTestId('MAIN_CONTAINER-geolocation-location-picker-map');
+  await expect(picker.getByRole('heading', { name: 'Blok M Square' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await picker.getByText('Gunakan Lokasi', { exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  const bar = page.getByTestId('MAIN_CONTAINER-home').getByTestId('selectedLocationWidgetLocation');
+  await expect(bar).toContainText('Blok M Square', { timeout: 15_000 });
+  return bar;
+}

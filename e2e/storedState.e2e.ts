@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { chooseBlokMSquare } from './mapPicker';
 import { storeBeforeLoad } from './storedItems';
 
 const firstPage = (page: Page) => page.getByTestId(/^MAIN_CONTAINER-/).first();
@@ -125,15 +126,7 @@ test('with every write refused for a full disk, a location chosen on the map is 
   page,
 }) => {
   await refuseStorageWrites(page);
-  await page.goto('/location-picker?defaultPlaceId=place-blok-m-square');
-  const picker = page.getByTestId('MAIN_CONTAINER-geolocation-location-picker-map');
-  await expect(picker.getByRole('heading', { name: 'Blok M Square' })).toBeVisible({
-    timeout: 15_000,
-  });
-  await picker.getByText('Gunakan Lokasi', { exact: true }).click();
-  await expect(page).toHaveURL(/\/$/);
-  const bar = page.getByTestId('MAIN_CONTAINER-home').getByTestId('selectedLocationWidgetLocation');
-  await expect(bar).toContainText('Blok M Square', { timeout: 15_000 });
+  await chooseBlokMSquare(page);
 });
 
 test('a signed-in start over a cart copy that can never be made drops it after one refusal', async ({
