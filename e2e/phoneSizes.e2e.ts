@@ -68,6 +68,22 @@ test.describe('a product grid on a 320 phone', () => {
   }
 });
 
+test.describe('a loading category on a 320 phone', () => {
+  // The whole phone is 320 wide: the category strip's skeleton is laid out for the screen.
+  test.use({ screen: SMALL_PHONE });
+
+  test('keeps the sub-category chips’ skeleton within the window', async ({ page }) => {
+    for (const operationName of ['getCategories', 'getCategoriesV2']) {
+      await addFault(page, { operationName, kind: 'delay', ms: 4000, times: 1 });
+    }
+    await page.goto('/category/sayur');
+    const skeleton = page.getByTestId('MAIN_CONTAINER-category').getByTestId('subCategoryLoading');
+    await expect(skeleton).toBeVisible(FIRST_PAGE);
+    const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(pageWidth).toBeLessThanOrEqual(SMALL_PHONE.width);
+  });
+});
+
 test.describe('the onboarding on a 320 phone', () => {
   test.use({ onboarded: false });
 

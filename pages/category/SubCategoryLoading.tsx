@@ -20,7 +20,13 @@ export function SubCategoryLoading() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: Spacing.small },
+  // The chips it stands for scroll sideways; their skeleton stops at the window's edge, as they do.
+  row: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.small,
+    overflow: 'hidden',
+  },
   strip: { flexDirection: 'row', gap: Spacing.tiny },
   block: { width: 128, height: 44, borderRadius: Radius.base },
 });
