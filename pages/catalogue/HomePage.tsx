@@ -27,7 +27,7 @@ import { useFeatureFlag, useMutableStore } from '@lib/store';
 import { PullToRefresh } from '@lib/ui/platform';
 import { useAfterFirstPaint, useIsMobile } from '@lib/ui/screen';
 import { useTheme } from '@lib/ui/theme';
-import { BoxShadow, Radius, Spacing, TextSize } from '@lib/ui/tokens';
+import { BoxShadow, boxShadowValue, Radius, Spacing, TextSize } from '@lib/ui/tokens';
 import { dataOf } from '@lib/data/page';
 import { HomeBannerCarousel } from './HomeBannerCarousel';
 import { HomeCategorySlider } from './HomeCategorySlider';
@@ -348,7 +348,7 @@ const styles = StyleSheet.create({
   toggle: {
     margin: Spacing.small,
     borderRadius: Radius.base,
-    boxShadow: BoxShadow.base.replace(';', ''),
+    boxShadow: boxShadowValue(BoxShadow.base),
     elevation: 0,
   },
   toggleCaption: { fontSize: TextSize.body },

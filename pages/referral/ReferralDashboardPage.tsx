@@ -11,7 +11,7 @@ import { AppView } from '@lib/shell';
 import { Link } from '@lib/ui/link';
 import { TextPrimitive, ViewPrimitive } from '@lib/ui/primitives';
 import { useTheme } from '@lib/ui/theme';
-import { BoxShadow, Font, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
+import { BoxShadow, boxShadowValue, Font, Radius, Spacing, useFontSize } from '@lib/ui/tokens';
 import { formatDateToPeriod } from '@lib/utils/date';
 import {
   DashboardInfoTopicEnum,
@@ -237,8 +237,7 @@ const styles = StyleSheet.create({
     marginTop: -CARD_OVERLAP,
     paddingVertical: Spacing.small,
     borderRadius: Radius.base,
-    // The style value takes the shadow without the token's closing semicolon.
-    boxShadow: BoxShadow.base.replace(';', ''),
+    boxShadow: boxShadowValue(BoxShadow.base),
   },
   divider: { width: 1, alignSelf: 'stretch' },
   body: { padding: Spacing.small },

@@ -1,5 +1,5 @@
 export { BorderWidth } from './BorderWidth';
-export { BoxShadow } from './BoxShadow';
+export { BoxShadow, boxShadowValue } from './BoxShadow';
 export { Colors } from './Colors';
 export { Dimension } from './Dimension';
 export { Font } from './Font';
